@@ -1,0 +1,19 @@
+// Every test starts from empty in-memory stores; no test touches a real device store.
+import { setTransport } from './src/platform/http';
+import { setLogSink } from './src/platform/log';
+import { nodeTransport } from './src/testing/nodeTransport';
+import { memoryKeyValueBackend, setPreferenceBackend } from './src/platform/storage/preferences';
+import { memorySecureBackend, setSecureBackend } from './src/platform/storage/secureStore';
+import { memoryFileBackend, setFileBackend } from './src/platform/storage/jsonFile';
+
+setTransport(nodeTransport);
+
+beforeEach(() => {
+  setPreferenceBackend(memoryKeyValueBackend());
+  setSecureBackend(memorySecureBackend());
+  setFileBackend(memoryFileBackend());
+});
+
+// Failures are printed on purpose in many tests; keep the output readable. A test that
+// checks the log installs its own sink.
+setLogSink(() => {});

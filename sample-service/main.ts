@@ -1,0 +1,23 @@
+// Starts the sample service from the command line:
+//   tsx sample-service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist]
+import { startSampleService } from './server';
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at === -1 ? undefined : process.argv[at + 1];
+}
+
+async function main(): Promise<void> {
+  const service = await startSampleService({
+    port: Number(option('port') ?? 8080),
+    host: option('host') ?? '127.0.0.1',
+    webRoot: option('web'),
+  });
+  console.log(`Örnek servis çalışıyor: ${service.url}/`);
+  console.log(`API: ${service.baseUrl}`);
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

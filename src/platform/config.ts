@@ -1,0 +1,68 @@
+// The compiled-in settings. They come from the app config's `extra` (filled from the build
+// environment by app.config.ts); every other module reads them from here.
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface AppConfig {
+  /** The back-end service, ending in "/". */
+  serviceBaseUrl: string;
+  pushAppId: string;
+  /** The three portal login pages. */
+  eDevletLoginUrl: string;
+  interaktifVergiDairesiLoginUrl: string;
+  eArsivPortalLoginUrl: string;
+  /** Put before a document address; ends in "/viewer?url=". */
+  documentViewerPrefix: string;
+  defaultProfilePictureUrl: string;
+  /** The company named in the profile page's copyright lines. */
+  copyrightCompany: string;
+  copyrightSentence: string;
+}
+
+type Extra = Partial<Record<keyof AppConfig, string>>;
+
+function sameOrigin(path: string, fallback: string): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin + path;
+  }
+  return fallback;
+}
+
+function fromExtra(): AppConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const pick = (key: keyof AppConfig, fallback: () => string): string => {
+    const value = extra[key];
+    return typeof value === 'string' && value !== '' ? value : fallback();
+  };
+  // Demo defaults: the sample service, on the page's own origin in a browser.
+  const local = 'http://127.0.0.1:8080';
+  return {
+    serviceBaseUrl: pick('serviceBaseUrl', () => sameOrigin('/api/', `${local}/api/`)),
+    pushAppId: pick('pushAppId', () => '00000000-0000-4000-8000-000000000000'),
+    eDevletLoginUrl: pick('eDevletLoginUrl', () => sameOrigin('/portal/edevlet/giris', `${local}/portal/edevlet/giris`)),
+    interaktifVergiDairesiLoginUrl: pick('interaktifVergiDairesiLoginUrl', () =>
+      sameOrigin('/portal/ivd/giris', `${local}/portal/ivd/giris`),
+    ),
+    eArsivPortalLoginUrl: pick('eArsivPortalLoginUrl', () =>
+      sameOrigin('/portal/earsiv/giris', `${local}/portal/earsiv/giris`),
+    ),
+    documentViewerPrefix: pick('documentViewerPrefix', () => sameOrigin('/viewer?url=', `${local}/viewer?url=`)),
+    defaultProfilePictureUrl: pick('defaultProfilePictureUrl', () =>
+      sameOrigin('/static/profil.png', `${local}/static/profil.png`),
+    ),
+    copyrightCompany: pick('copyrightCompany', () => 'Örnek Yazılım A.Ş.'),
+    copyrightSentence: pick('copyrightSentence', () => 'Tüm hakları saklıdır.'),
+  };
+}
+
+let current: AppConfig | null = null;
+
+export function config(): AppConfig {
+  current ??= fromExtra();
+  return current;
+}
+
+/** For tests and the demo harness: replaces some settings before first use. */
+export function overrideConfig(values: Partial<AppConfig>): void {
+  current = { ...config(), ...values };
+}

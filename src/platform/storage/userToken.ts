@@ -1,0 +1,11 @@
+// The access token is a secret: it lives in the secure store, under "userToken", and
+// nowhere else.
+import { secureStore } from './secureStore';
+
+export const USER_TOKEN_KEY = 'userToken';
+
+export const userToken = {
+  read: (): Promise<string | null> => secureStore.read(USER_TOKEN_KEY),
+  write: (token: string): Promise<void> => secureStore.write(USER_TOKEN_KEY, token),
+  remove: (): Promise<void> => secureStore.delete(USER_TOKEN_KEY),
+};
