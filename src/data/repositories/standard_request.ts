@@ -1,5 +1,5 @@
 import type { RecordClass } from '../../domain/entities/record';
-import type { TelvarAnswer, TelvarBaseRepository } from '../../domain/repositories/TelvarBaseRepository';
+import type { TelvarAnswer, TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
 import { decodeBody } from '../../platform/charset';
 import { parseJsonObject, type JsonObject } from '../../platform/json';
 import { printError } from '../../platform/log';

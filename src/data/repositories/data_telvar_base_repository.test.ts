@@ -1,9 +1,9 @@
-import { defineAnswer } from '../../domain/entities/AnswerEnvelope';
+import { defineAnswer } from '../../domain/entities/answer_envelope';
 import { defineRecord, RecordReadError, T } from '../../domain/entities/record';
 import { setTransport, getTransport, type HttpAnswer, type HttpRequest } from '../../platform/http';
 import { capturePrinted, withSampleService } from '../../testing/sampleService';
-import { DataTelvarBaseRepository, ServiceStatusError, UnsupportedMethodError } from './DataTelvarBaseRepository';
-import { standardRequest } from './standardRequest';
+import { DataTelvarBaseRepository, ServiceStatusError, UnsupportedMethodError } from './data_telvar_base_repository';
+import { standardRequest } from './standard_request';
 
 const sample = withSampleService();
 
@@ -181,7 +181,7 @@ describe('body decoding', () => {
     const realTransport = getTransport();
     setTransport(async () => ({
       statusCode: 200,
-      headers: contentType === undefined ? {} : { 'content-type': contentType },
+      headers: (contentType === undefined ? {} : { 'content-type': contentType }) as Record<string, string>,
       bodyBytes: new Uint8Array(body),
     }));
     try {

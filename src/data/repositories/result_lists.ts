@@ -1,6 +1,6 @@
 // Log-out must forget everything one user was shown. Each repository registers itself
 // when it is made; `clearAllResultLists` empties them all.
-import type { ClearableRepository } from '../../domain/repositories/TelvarBaseRepository';
+import type { ClearableRepository } from '../../domain/repositories/telvar_base_repository';
 
 const repositories = new Set<ClearableRepository>();
 

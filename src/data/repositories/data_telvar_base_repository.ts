@@ -1,4 +1,4 @@
-import { TelvarBaseRepository, type TelvarAnswer } from '../../domain/repositories/TelvarBaseRepository';
+import { TelvarBaseRepository, type TelvarAnswer } from '../../domain/repositories/telvar_base_repository';
 import { config } from '../../platform/config';
 import { getTransport, type HttpRequest } from '../../platform/http';
 import { print, printError } from '../../platform/log';
