@@ -1,5 +1,6 @@
 /** Unit, repository and screen tests. Browser tests have their own config (e2e/). */
 module.exports = {
+  globalSetup: '<rootDir>/jest.global-setup.js',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sample-service/**/*.test.ts'],
   moduleNameMapper: {

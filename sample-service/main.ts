@@ -1,5 +1,6 @@
 // Starts the sample service from the command line:
 //   tsx sample-service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist]
+import { fixtureUsers } from './fixtures/users';
 import { startSampleService } from './server';
 
 function option(name: string): string | undefined {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   });
   console.log(`Örnek servis çalışıyor: ${service.url}/`);
   console.log(`API: ${service.baseUrl}`);
+  for (const user of fixtureUsers) console.log(`Örnek kullanıcı (${user.roleName}): ${user.userName} / ${user.password}`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

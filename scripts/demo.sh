@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# The demo on a fresh machine: installs what it needs, builds the web app, and serves it
+# with the sample service on one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/export-web.sh dist
+port="${PORT:-8080}"
+host="${HOST:-127.0.0.1}"
+echo
+echo "Açın: http://$host:$port/"
+exec npx tsx sample-service/main.ts --port "$port" --host "$host" --web dist
