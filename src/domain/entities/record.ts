@@ -137,7 +137,8 @@ function readText(field: Field, value: unknown): string {
 }
 
 function readInt(field: Field, value: unknown): number {
-  if (typeof value === 'number') return value;
+  // Parsed text gives plain numbers only for integers; a built object may hold any number.
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === BIG_MARK) {
     throw new Fail([field.key], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
   }
@@ -145,6 +146,8 @@ function readInt(field: Field, value: unknown): number {
 }
 
 function readReal(field: Field, value: unknown): number {
+  // A number with a fractional part can only have been written with one.
+  if (typeof value === 'number' && !Number.isInteger(value)) return value;
   if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === REAL_MARK) {
     return Number(value.slice(2));
   }

@@ -1,0 +1,160 @@
+import { parseJson } from '../../platform/json';
+import { checkReaderTotality } from '../../testing/recordProperty';
+import { defineAnswer, Status } from './answer_envelope';
+import { defineRecord, RecordReadError, T } from './record';
+
+class Tag extends defineRecord('Tag', { Ad: T.text }) {}
+class Row extends defineRecord('Row', {
+  ID: T.int,
+  Turu: { key: 'Turu ', kind: T.text },
+  Oran: T.real,
+  Aktif: T.bool,
+  Hata: T.alwaysNull,
+  Etiket: T.record(() => Tag),
+  Etiketler: T.list(() => Tag),
+  Kelimeler: T.textList,
+}) {
+  label(): string {
+    return `${this.ID ?? '-'} ${this.Turu ?? ''}`;
+  }
+}
+class Permission extends defineRecord('Permission', { isSGK: T.bool, MukIDLst: T.intList }) {}
+class Rows extends defineAnswer('Rows', T.list(() => Row)) {}
+
+const read = (text: string) => Rows.fromJson(parseJson(text));
+const failure = (work: () => unknown): RecordReadError => {
+  try {
+    work();
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
+  }
+  throw new Error('did not fail');
+};
+
+describe('reading', () => {
+  it('reads every kind, matching keys exactly and ignoring unknown ones', () => {
+    const [row] = read(
+      '{"data":[{"ID":7,"Turu ":"Beyan","Turu":"x","id":9,"Oran":0.5,"Aktif":false,"Hata":null,' +
+        '"Etiket":{"Ad":"Ş"},"Etiketler":[{"Ad":"a"},{}],"Kelimeler":["x","y"]}],"status":{"response_code":200,"response_desc":"Tamam"}}',
+    ).data!;
+    expect(row).toBeInstanceOf(Row);
+    expect(row.label()).toBe('7 Beyan');
+    expect({ ...row }).toEqual({
+      ID: 7,
+      Turu: 'Beyan',
+      Oran: 0.5,
+      Aktif: false,
+      Hata: null,
+      Etiket: expect.any(Tag),
+      Etiketler: [expect.any(Tag), expect.any(Tag)],
+      Kelimeler: ['x', 'y'],
+    });
+    expect(row.Etiketler![1].Ad).toBeNull();
+  });
+
+  it('reads an empty object as all nulls, and inherited names as absent', () => {
+    expect({ ...Tag.fromJson({}) }).toEqual({ Ad: null });
+    const Odd = defineRecord('Odd', { constructor: T.text, toString: T.text });
+    expect({ ...Odd.fromJson({}) }).toEqual({ constructor: null, toString: null });
+  });
+
+  it.each([
+    ['a text given a number', '{"data":[{"Turu ":5}]}', 'data[0].Turu ', 'must be a text, got the number 5'],
+    ['an integer given 5.0', '{"data":[{"ID":5.0}]}', 'data[0].ID', 'must be an integer, got the number 5.0'],
+    ['an integer given 1e2', '{"data":[{"ID":1e2}]}', 'data[0].ID', 'must be an integer, got the number 1e2'],
+    ['an integer given a text', '{"data":[{"ID":"5"}]}', 'data[0].ID', 'must be an integer, got a text'],
+    ['an integer past 2^53', '{"data":[{"ID":9007199254740993}]}', 'data[0].ID', 'holds the integer 9007199254740993, which cannot be kept exactly'],
+    ['a real given 5', '{"data":[{"Oran":5}]}', 'data[0].Oran', 'must be a number written with a fraction or an exponent, got the number 5'],
+    ['a truth value given 1', '{"data":[{"Aktif":1}]}', 'data[0].Aktif', 'must be a truth value, got the number 1'],
+    ['an always-null slot given a text', '{"data":[{"Hata":""}]}', 'data[0].Hata', 'must be null, got a text'],
+    ['a record given a list', '{"data":[{"Etiket":[]}]}', 'data[0].Etiket', 'must be an object, got a list'],
+    ['a list given an object', '{"data":{}}', 'data', 'must be a list, got an object'],
+    ['a list element that is null', '{"data":[{"Etiketler":[null]}]}', 'data[0].Etiketler[0]', 'must be an object, got null'],
+    ['a text list element that is a number', '{"data":[{"Kelimeler":["a",1]}]}', 'data[0].Kelimeler[1]', 'must be a text, got the number 1'],
+    ['a status code given 200.0', '{"status":{"response_code":200.0}}', 'status.response_code', 'must be an integer, got the number 200.0'],
+  ])('fails on %s, naming record and key', (_, text, keyPath, reason) => {
+    const error = failure(() => read(text));
+    expect(error.recordName).toBe('Rows');
+    expect(error.keyPath).toBe(keyPath);
+    expect(error.reason).toBe(reason);
+  });
+
+  it('keeps a service text that starts with U+0000 a text', () => {
+    expect(read('{"data":[{"Turu ":"\\u0000R1"}]}').data![0].Turu).toBe('\u0000R1');
+  });
+
+  it('reads the real written as 5.0 and 2.5e1, and keeps 5 as an integer', () => {
+    const [row] = read('{"data":[{"ID":5,"Oran":5.0}]}').data!;
+    expect([row.ID, row.Oran]).toEqual([5, 5]);
+    expect(read('{"data":[{"Oran":2.5e1}]}').data![0].Oran).toBe(25);
+  });
+
+  it.each([
+    ['absent', '{"isSGK":true}', 'must be a list, got nothing'],
+    ['null', '{"MukIDLst":null}', 'must be a list, got null'],
+    ['an object', '{"MukIDLst":{}}', 'must be a list, got an object'],
+  ])('requires an id list: %s fails', (_, text, reason) => {
+    expect(failure(() => Permission.fromJson(parseJson(text))).reason).toBe(reason);
+  });
+
+  it('leaves id list elements unchecked', () => {
+    expect(Permission.fromJson(parseJson('{"MukIDLst":[1,"x",2.0]}')).MukIDLst).toEqual([1, 'x', 2]);
+    expect(Permission.fromJson(parseJson('{"MukIDLst":[]}')).MukIDLst).toEqual([]);
+  });
+
+  it('refuses anything but an object at the top', () => {
+    expect(failure(() => Rows.fromJson([])).reason).toBe('must be read from an object, got a list');
+  });
+});
+
+describe('writing', () => {
+  it('writes plain fields always, nested ones only when present, in declaration order', () => {
+    const row = new Row({ ID: 1, Oran: 1.5 });
+    expect(Object.keys(row.toJson())).toEqual(['ID', 'Turu ', 'Oran', 'Aktif', 'Hata']);
+    expect(row.toJson()).toEqual({ ID: 1, 'Turu ': null, Oran: 1.5, Aktif: null, Hata: null });
+    expect(new Rows().toJson()).toEqual({});
+    expect(new Status().toJson()).toEqual({ response_code: null, response_desc: null });
+  });
+
+  it('reads back what it wrote', () => {
+    const text =
+      '{"data":[{"ID":1,"Turu ":"a","Oran":0.25,"Aktif":true,"Hata":null,"Etiket":{"Ad":"b"},"Etiketler":[],"Kelimeler":["c"]}],' +
+      '"status":{"response_code":200,"response_desc":"d"}}';
+    const once = read(text);
+    expect(Rows.fromJson(once.toJson()).toJson()).toEqual(once.toJson());
+    expect(once.toJson()).toEqual(JSON.parse(text));
+  });
+
+  it('skips fields marked not to be written', () => {
+    const Secret = defineRecord('Secret', { Ad: T.text, Kod: { key: 'Kod', kind: T.text, write: false } });
+    const secret = Secret.fromJson({ Ad: 'a', Kod: 'b' });
+    expect(secret.Kod).toBe('b');
+    expect(secret.toJson()).toEqual({ Ad: 'a' });
+  });
+});
+
+describe('any JSON under any key', () => {
+  it('either reads or fails with the reader error', () => {
+    checkReaderTotality(
+      (json) => Rows.fromJson(json),
+      ['data', 'status', 'ID', 'Turu ', 'Oran', 'Aktif', 'Hata', 'Etiket', 'Etiketler', 'Kelimeler', 'Ad', 'response_code'],
+      500,
+    );
+    checkReaderTotality((json) => Permission.fromJson(json), ['isSGK', 'MukIDLst']);
+  });
+
+  it('leaves the result list unchanged on a failed read', () => {
+    const list: Rows[] = [];
+    const append = (text: string) => {
+      try {
+        list.push(read(text));
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+      }
+    };
+    append('{"data":[{"ID":1}]}');
+    append('{"data":[{"ID":2},{"ID":"3"}]}');
+    expect(list.map((r) => r.data?.map((row) => row.ID))).toEqual([[1]]);
+  });
+});
