@@ -1,0 +1,44 @@
+import { BranchInfo } from '../../domain/entities/branch_info';
+import { BranchList } from '../../domain/entities/branch_list';
+import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
+import { BranchPageRepository } from '../../domain/repositories/telvar_branch_page_repository';
+import { DataTelvarBaseRepository } from './data_telvar_base_repository';
+import { emptyLists, registerClearable } from './result_lists';
+import { standardRequest } from './standard_request';
+
+export class DataBranchPageRepository extends BranchPageRepository {
+  private static _instance: DataBranchPageRepository | undefined;
+
+  readonly telvarBaseRepository: TelvarBaseRepository = new DataTelvarBaseRepository();
+  readonly branchList: BranchList[] = [];
+  readonly branchInfoList: BranchInfo[] = [];
+
+  /** Always the one instance. */
+  constructor() {
+    super();
+    const existing = DataBranchPageRepository._instance;
+    if (existing) return existing;
+    DataBranchPageRepository._instance = this;
+    registerClearable(this);
+  }
+
+  getBranchList(customerId: string, token: string): Promise<BranchList[]> {
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'Mukellef/GetSubeList', query: [['CustomerID', customerId]], record: BranchList },
+      this.branchList,
+    );
+  }
+
+  getBranchInfo(customerId: string, token: string): Promise<BranchInfo[]> {
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'Mukellef/GetSubeInfo', query: [['CustomerID', customerId]], record: BranchInfo },
+      this.branchInfoList,
+    );
+  }
+
+  clearResultLists(): void {
+    emptyLists(this.branchList, this.branchInfoList);
+  }
+}

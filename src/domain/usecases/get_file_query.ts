@@ -1,0 +1,21 @@
+import type { FileQuery } from '../entities/file_query';
+import type { TaxpayerPageRepository } from '../repositories/telvar_taxpayer_page_repository';
+import { OneShotUseCase } from './use_case';
+
+export class GetFileQueryParams {
+  constructor(
+    readonly id: string,
+    readonly token: string,
+  ) {}
+}
+
+/** The files of a taxpayer or a branch. */
+export class GetFileQuery extends OneShotUseCase<FileQuery[], GetFileQueryParams> {
+  constructor(readonly repository: TaxpayerPageRepository) {
+    super();
+  }
+
+  protected call(params: GetFileQueryParams): Promise<FileQuery[]> {
+    return this.repository.getFileQuery(params.id, params.token);
+  }
+}
