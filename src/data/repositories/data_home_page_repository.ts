@@ -1,0 +1,449 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { AdviserNote } from '../../domain/entities/adviser_note';
+import { AdviserNoteDetail } from '../../domain/entities/adviser_note_detail';
+import { AdviserTask } from '../../domain/entities/adviser_task';
+import { AdviserTaskDetail } from '../../domain/entities/adviser_task_detail';
+import { AllNotification } from '../../domain/entities/all_notification';
+import { AppBarName } from '../../domain/entities/app_bar_name';
+import { CollectiveDeclarationControl } from '../../domain/entities/collective_declaration_control';
+import { CollectiveEBookControl } from '../../domain/entities/collective_e_book_control';
+import { CollectiveRescriptControl } from '../../domain/entities/collective_rescript_control';
+import { ERaporInfo } from '../../domain/entities/e_rapor_info';
+import { HastaneEBildirimInfo } from '../../domain/entities/hastane_e_bildirim_info';
+import { MusavirProfile } from '../../domain/entities/musavir_profile';
+import { NoticeAndDeclarationControl } from '../../domain/entities/notice_and_declaration_control';
+import { NotificationDetail } from '../../domain/entities/notification_detail';
+import { NotificationToTaxpayer } from '../../domain/entities/notification_to_taxpayer';
+import type { RecordClass } from '../../domain/entities/record';
+import { SGKTebligatInfo } from '../../domain/entities/SGKTebligatInfo';
+import { TaxpayerList } from '../../domain/entities/taxpayer_list';
+import { TebligatInfo } from '../../domain/entities/TebligatInfo';
+import { UETSDeclaration } from '../../domain/entities/uets_declaration';
+import { User } from '../../domain/entities/user';
+import { HomePageRepository } from '../../domain/repositories/home_page_repository';
+import { printError } from '../../platform/log';
+import { getPreferences } from '../../platform/storage/preferences';
+import { userToken } from '../../platform/storage/userToken';
+import { DataTelvarBaseRepository } from './data_telvar_base_repository';
+import { emptyLists, registerClearable } from './result_lists';
+import { answerObject, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
+
+/** `getUser` was called before any sign-in. */
+export class NoLoginAnswerError extends Error {
+  constructor() {
+    super('No login answer is held');
+    this.name = 'NoLoginAnswerError';
+  }
+}
+
+/** The service gave no access token, even to the one re-login. */
+export class MissingAccessTokenError extends Error {
+  constructor() {
+    super('The login answer carries no access token');
+    this.name = 'MissingAccessTokenError';
+  }
+}
+
+const TAXPAYER_LIST_PATH = 'GetMukellefList/?isAll=true&index=0';
+
+function hasToken(user: User | undefined): user is User & { access_token: string } {
+  return typeof user?.access_token === 'string' && user.access_token !== '';
+}
+
+type Request<C extends RecordClass<object>> = { token: string; path: string; query?: QueryPairs; record: C };
+
+export class DataHomePageRepository extends HomePageRepository {
+  private static _instance: DataHomePageRepository | undefined;
+
+  readonly baseRepository!: DataTelvarBaseRepository;
+  readonly allNotificationController!: Subject<AllNotification[]>;
+  readonly notificationDetailController!: Subject<NotificationDetail[]>;
+  readonly users!: User[];
+  readonly taxpayerLists!: TaxpayerList[];
+  readonly noticeAndDeclarationControls!: NoticeAndDeclarationControl[];
+  readonly tebligatInfos!: TebligatInfo[];
+  readonly sgkTebligatInfos!: SGKTebligatInfo[];
+  readonly eRaporInfos!: ERaporInfo[];
+  readonly hastaneEBildirimInfos!: HastaneEBildirimInfo[];
+  readonly uetsDeclarations!: UETSDeclaration[];
+  readonly collectiveDeclarationControls!: CollectiveDeclarationControl[];
+  readonly collectiveRescriptControls!: CollectiveRescriptControl[];
+  readonly collectiveEBookControls!: CollectiveEBookControl[];
+  readonly allNotifications!: AllNotification[];
+  readonly notificationDetails!: NotificationDetail[];
+  readonly adviserNotes!: AdviserNote[];
+  readonly adviserNoteDetails!: AdviserNoteDetail[];
+  readonly appBarNames!: AppBarName[];
+  readonly notificationToTaxpayers!: NotificationToTaxpayer[];
+  readonly adviserTasks!: AdviserTask[];
+  readonly adviserTaskDetails!: AdviserTaskDetail[];
+  musavirProfile!: MusavirProfile | null;
+
+  // Bumped by every clearing: an answer to a request sent before it belongs to the
+  // previous user and is dropped instead of kept.
+  private generation!: number;
+
+  /** Always the one instance. */
+  constructor() {
+    super();
+    const existing = DataHomePageRepository._instance;
+    if (existing) return existing;
+    this.baseRepository = new DataTelvarBaseRepository();
+    this.allNotificationController = new Subject<AllNotification[]>();
+    this.notificationDetailController = new Subject<NotificationDetail[]>();
+    this.users = [];
+    this.taxpayerLists = [];
+    this.noticeAndDeclarationControls = [];
+    this.tebligatInfos = [];
+    this.sgkTebligatInfos = [];
+    this.eRaporInfos = [];
+    this.hastaneEBildirimInfos = [];
+    this.uetsDeclarations = [];
+    this.collectiveDeclarationControls = [];
+    this.collectiveRescriptControls = [];
+    this.collectiveEBookControls = [];
+    this.allNotifications = [];
+    this.notificationDetails = [];
+    this.adviserNotes = [];
+    this.adviserNoteDetails = [];
+    this.appBarNames = [];
+    this.notificationToTaxpayers = [];
+    this.adviserTasks = [];
+    this.adviserTaskDetails = [];
+    this.musavirProfile = null;
+    this.generation = 0;
+    registerClearable(this);
+    DataHomePageRepository._instance = this;
+  }
+
+  /** The standard request, kept in `into` unless the lists were cleared meanwhile. */
+  private async keep<C extends RecordClass<object>>(
+    into: InstanceType<C>[],
+    request: Request<C>,
+  ): Promise<InstanceType<C>[]> {
+    const generation = this.generation;
+    const [record] = await standardRequest(this.baseRepository, request, []);
+    if (generation === this.generation) into.push(record);
+    return into;
+  }
+
+  postUserLogin(userName: string, password: string, deviceToken: string): Promise<User[]> {
+    const generation = this.generation;
+    // Nothing of the request or of the answer is printed: it holds the password and the token.
+    return printingFailures(async () => {
+      const answer = await this.baseRepository.executeTelvarRequest(
+        'POST',
+        'token',
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        { grant_type: 'password', username: userName, password, devicetoken: deviceToken },
+      );
+      const user = User.fromJson(answerObject(answer));
+      user.password = password;
+      if (generation === this.generation) this.users.push(user);
+      return this.users;
+    });
+  }
+
+  getUser(): Promise<User[]> {
+    return printingFailures(async () => {
+      const first = this.users[0];
+      if (first === undefined) throw new NoLoginAnswerError();
+      let token: string;
+      if (hasToken(first)) {
+        token = first.access_token;
+      } else {
+        // One re-login with the oldest answer's credentials; its answer goes to the end
+        // of the list, and a second answer without a token ends the call.
+        const preferences = await getPreferences();
+        const users = await this.postUserLogin(
+          String(first.userName),
+          String(first.password),
+          String(preferences.getString('Token')),
+        );
+        const newest = users[users.length - 1];
+        if (newest === first || !hasToken(newest)) throw new MissingAccessTokenError();
+        token = newest.access_token;
+      }
+      userToken.write(token).catch(printError);
+      return this.users;
+    });
+  }
+
+  getAdviserAllNotes(token: string): Promise<AdviserNote[]> {
+    return this.keep(this.adviserNotes, { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote });
+  }
+
+  getAdviserNoteDetail(token: string, id: string): Promise<AdviserNoteDetail[]> {
+    return this.keep(this.adviserNoteDetails, {
+      token,
+      path: 'MaliMusavir/GetNotDetay',
+      query: [['id', id]],
+      record: AdviserNoteDetail,
+    });
+  }
+
+  getTasks(month: string, year: string, token: string): Promise<AdviserTask[]> {
+    return this.keep(this.adviserTasks, {
+      token,
+      path: 'GetTaskList',
+      query: [
+        ['month', month],
+        ['year', year],
+      ],
+      record: AdviserTask,
+    });
+  }
+
+  getTasksDetail(id: string, token: string): Promise<AdviserTaskDetail[]> {
+    return this.keep(this.adviserTaskDetails, {
+      token,
+      path: 'GetTaskDetay',
+      query: [['id', id]],
+      record: AdviserTaskDetail,
+    });
+  }
+
+  getAllNotification(notificationId: string, token: string): Observable<AllNotification[]> {
+    return this.broadcast(this.allNotificationController, this.allNotifications, (published) =>
+      this._initNotifications(notificationId, token, published),
+    );
+  }
+
+  getNotificationDetail(notificationId: string, token: string): Observable<NotificationDetail[]> {
+    return this.broadcast(this.notificationDetailController, this.notificationDetails, (published) =>
+      this._initNotificationsDetail(notificationId, token, published),
+    );
+  }
+
+  /**
+   * Publishes `list` as it stands after a zero delay, starts the fetch, and returns the
+   * broadcast stream. The fetch publishes again once its answer is kept, never before the
+   * first publication, so listeners always get the old list first.
+   */
+  private broadcast<R>(
+    controller: Subject<R[]>,
+    list: R[],
+    fetch: (published: Promise<void>) => Promise<void>,
+  ): Observable<R[]> {
+    try {
+      const published = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          controller.next(list);
+          resolve();
+        }, 0),
+      );
+      void fetch(published);
+      return controller.asObservable();
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  private _initNotifications(notificationId: string, token: string, published: Promise<void>): Promise<void> {
+    return this.fetchAndPublish(this.allNotificationController, this.allNotifications, published, {
+      token,
+      path: 'GetAllBildirim',
+      query: [['notificationId', notificationId]],
+      record: AllNotification,
+    });
+  }
+
+  private _initNotificationsDetail(notificationId: string, token: string, published: Promise<void>): Promise<void> {
+    return this.fetchAndPublish(this.notificationDetailController, this.notificationDetails, published, {
+      token,
+      path: 'GetBildirimDetay',
+      query: [['notificationId', notificationId]],
+      record: NotificationDetail,
+    });
+  }
+
+  /** A failed fetch is only printed: its listeners keep the first publication. */
+  private async fetchAndPublish<C extends RecordClass<object>>(
+    controller: Subject<InstanceType<C>[]>,
+    list: InstanceType<C>[],
+    published: Promise<void>,
+    request: Request<C>,
+  ): Promise<void> {
+    const generation = this.generation;
+    try {
+      const record = request.record.fromJson(
+        await getJsonObject(this.baseRepository, request.token, request.path, request.query),
+      ) as InstanceType<C>;
+      await published;
+      if (generation !== this.generation) return;
+      list.push(record);
+      setTimeout(() => controller.next(list), 0);
+    } catch (error) {
+      printError(error);
+    }
+  }
+
+  getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]> {
+    return this.keep(this.appBarNames, { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName });
+  }
+
+  getCollectiveDeclarationControl(
+    mmOfficeId: string,
+    token: string,
+    dateTime: string,
+  ): Promise<CollectiveDeclarationControl[]> {
+    return this.keep(this.collectiveDeclarationControls, {
+      token,
+      path: 'GetTopluBeyannameKontrol',
+      query: monthQuery(mmOfficeId, dateTime),
+      record: CollectiveDeclarationControl,
+    });
+  }
+
+  getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): Promise<CollectiveEBookControl[]> {
+    return this.keep(this.collectiveEBookControls, {
+      token,
+      path: 'GetTopluEdefterKontrol',
+      query: monthQuery(mmOfficeId, dateTime),
+      record: CollectiveEBookControl,
+    });
+  }
+
+  getCollectiveRescriptControl(
+    mmOfficeId: string,
+    token: string,
+    dateTime: string,
+  ): Promise<CollectiveRescriptControl[]> {
+    return this.keep(this.collectiveRescriptControls, {
+      token,
+      path: 'GetTopluBildirgeKontrol',
+      query: monthQuery(mmOfficeId, dateTime),
+      record: CollectiveRescriptControl,
+    });
+  }
+
+  getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]> {
+    return this.keep(this.noticeAndDeclarationControls, {
+      token,
+      path: 'GetTebligatEbildirimRaporCount',
+      query: officeQuery(mmOfficeId),
+      record: NoticeAndDeclarationControl,
+    });
+  }
+
+  async getTaxpayerList(token: string): Promise<TaxpayerList[]> {
+    if (this.taxpayerLists.length > 0) return this.taxpayerLists;
+    return this.keep(this.taxpayerLists, { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList });
+  }
+
+  getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]> {
+    return this.keep(this.uetsDeclarations, {
+      token,
+      path: 'GetAllUETSTebligatInfo',
+      query: officeQuery(mmOfficeId),
+      record: UETSDeclaration,
+    });
+  }
+
+  getSGKTebligatInfo(mmOfficeId: string, token: string): Promise<SGKTebligatInfo[]> {
+    return this.keep(this.sgkTebligatInfos, {
+      token,
+      path: 'GetSgkTebligatInfo',
+      query: officeQuery(mmOfficeId),
+      record: SGKTebligatInfo,
+    });
+  }
+
+  getAllTebligatInfo(mmOfficeId: string, token: string): Promise<TebligatInfo[]> {
+    return this.keep(this.tebligatInfos, {
+      token,
+      path: 'GetAllTebligatInfo',
+      query: officeQuery(mmOfficeId),
+      record: TebligatInfo,
+    });
+  }
+
+  getHastaneEBildirimInfo(mmOfficeId: string, token: string): Promise<HastaneEBildirimInfo[]> {
+    return this.keep(this.hastaneEBildirimInfos, {
+      token,
+      path: 'GetHastaneEbildirimInfo',
+      query: officeQuery(mmOfficeId),
+      record: HastaneEBildirimInfo,
+    });
+  }
+
+  getERaporInfo(mmOfficeId: string, token: string): Promise<ERaporInfo[]> {
+    return this.keep(this.eRaporInfos, { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo });
+  }
+
+  getMusvirProfile(token: string): Promise<MusavirProfile> {
+    const generation = this.generation;
+    return printingFailures(async () => {
+      const profile = MusavirProfile.fromJson(await getJsonObject(this.baseRepository, token, 'GetMusavirProfile'));
+      if (generation === this.generation) this.musavirProfile = profile;
+      return profile;
+    });
+  }
+
+  getNotificationToTaxpayer(
+    mukIdList: string,
+    mesajBaslik: string,
+    mesajIcerik: string,
+    type: string,
+    token: string,
+  ): Promise<NotificationToTaxpayer[]> {
+    return this.keep(this.notificationToTaxpayers, {
+      token,
+      path: 'MusavirDuyuruYap',
+      query: [
+        ['mukIdList', mukIdList],
+        ['mesajBaslik', mesajBaslik],
+        ['mesajIcerik', mesajIcerik],
+        ['type', type],
+      ],
+      record: NotificationToTaxpayer,
+    });
+  }
+
+  emptyTaxpayerLists(): void {
+    emptyLists(this.taxpayerLists);
+  }
+
+  emptyUsers(): void {
+    emptyLists(this.users);
+  }
+
+  clearResultLists(): void {
+    this.generation++;
+    this.emptyTaxpayerLists();
+    this.emptyUsers();
+    emptyLists(
+      this.noticeAndDeclarationControls,
+      this.tebligatInfos,
+      this.sgkTebligatInfos,
+      this.eRaporInfos,
+      this.hastaneEBildirimInfos,
+      this.uetsDeclarations,
+      this.collectiveDeclarationControls,
+      this.collectiveRescriptControls,
+      this.collectiveEBookControls,
+      this.allNotifications,
+      this.notificationDetails,
+      this.adviserNotes,
+      this.adviserNoteDetails,
+      this.appBarNames,
+      this.notificationToTaxpayers,
+      this.adviserTasks,
+      this.adviserTaskDetails,
+    );
+    this.musavirProfile = null;
+  }
+}
+
+function officeQuery(mmOfficeId: string): QueryPairs {
+  return [['MMOfficeId', mmOfficeId]];
+}
+
+function monthQuery(mmOfficeId: string, dateTime: string): QueryPairs {
+  return [
+    ['MMOfficeId', mmOfficeId],
+    ['dateTime', dateTime],
+  ];
+}

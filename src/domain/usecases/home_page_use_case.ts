@@ -1,0 +1,37 @@
+// The office use cases hold the office repository that their presenter gives them.
+import type { HomePageRepository } from '../repositories/home_page_repository';
+import { ForwardingUseCase, OneShotUseCase } from './use_case';
+
+export abstract class HomePageUseCase<T, P> extends OneShotUseCase<T, P> {
+  constructor(readonly repository: HomePageRepository) {
+    super();
+  }
+}
+
+export abstract class HomePageForwardingUseCase<T, P> extends ForwardingUseCase<T, P> {
+  constructor(readonly repository: HomePageRepository) {
+    super();
+  }
+}
+
+/** Params of a request that needs only the access token. */
+export abstract class TokenParams {
+  constructor(readonly token: string) {}
+}
+
+/** Params of an office-wide request. */
+export abstract class OfficeParams {
+  constructor(
+    readonly mmOfficeId: string,
+    readonly token: string,
+  ) {}
+}
+
+/** Params of a monthly filing check; `dateTime` is the month as "MM/yyyy". */
+export abstract class OfficeMonthParams {
+  constructor(
+    readonly mmOfficeId: string,
+    readonly token: string,
+    readonly dateTime: string,
+  ) {}
+}
