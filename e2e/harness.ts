@@ -1,45 +1,21 @@
 // Opens the web export in headless Chromium, served with the sample service on one
 // loopback origin. Each test gets a fresh browser context: empty storage, phone size.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSampleService, type SampleService } from '../sample-service/server';
+import { launchChromium } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, process.env.E2E_WEB_ROOT ?? 'dist');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
 let browser: Promise<Browser> | null = null;
 
 export function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= launchChromium();
   return browser;
 }
 

@@ -49,7 +49,7 @@ export function parseJson(text: string): unknown {
     if (c === 34) {
       const end = endOfString(text, i);
       if (end === -1) break; // JSON.parse reports the open string
-      if (text.startsWith(NUL_ESCAPE, i + 1)) {
+      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
         pieces ??= [];
         pieces.push(text.slice(copied, i + 1), NUL_ESCAPE + TEXT_MARK);
         copied = i + 1;

@@ -1,6 +1,6 @@
 // Property check for records: any JSON value under any key either reads, or fails with
 // the reader's own error. Nothing else may escape the reader.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { RecordReadError } from '../domain/entities/record';
 import { parseJson } from '../platform/json';
@@ -13,7 +13,7 @@ const number = fc.oneof(
   fc.constant('9007199254740993'),
   fc.constant('1e3'),
 );
-const text = fc.oneof(fc.string(), fc.constant('\\u0000R5.0')).map((s) => (s.startsWith('\\u') ? `"${s}"` : JSON.stringify(s)));
+const text = fc.oneof(fc.string().map((s) => JSON.stringify(s)), fc.constant('"\\u0000R5.0"'));
 const leaf = fc.oneof(number, text, fc.constantFrom('true', 'false', 'null'));
 
 function jsonText(keys: string[]): fc.Arbitrary<string> {

@@ -95,8 +95,6 @@ export class RecordReadError extends Error {
   }
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 class Fail {
   constructor(
     readonly path: string[],
@@ -169,7 +167,8 @@ function readInto(target: Record<string, unknown>, fields: readonly Field[], jso
   for (let f = 0; f < fields.length; f++) {
     const field = fields[f];
     let value = json[field.key];
-    if (value !== undefined && !hasOwn.call(json, field.key)) value = undefined;
+    // Parsed JSON holds no functions: one here is inherited (a key such as "toString").
+    if (typeof value === 'function') value = undefined;
     if (value === undefined || value === null) {
       if (field.code === K.IntList) throw new Fail([field.key], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
       target[field.name] = null;
@@ -232,9 +231,10 @@ function readInto(target: Record<string, unknown>, fields: readonly Field[], jso
 
 function readNested(field: Field, json: JsonObject, at: string): unknown {
   const cls = field.of!() as unknown as Definition;
-  const instance = new cls();
+  // Skips the constructor: reading sets every field anyway.
+  const instance = Object.create(cls.prototype) as Record<string, unknown>;
   try {
-    readInto(instance as unknown as Record<string, unknown>, cls.fields, json);
+    readInto(instance, cls.fields, json);
   } catch (e) {
     if (e instanceof Fail) e.path.unshift(at);
     throw e;
@@ -269,6 +269,7 @@ function writeRecord(record: Record<string, unknown>, fields: readonly Field[]):
 
 interface Definition {
   new (): object;
+  readonly prototype: object;
   readonly fields: readonly Field[];
   readonly recordName: string;
 }
@@ -305,9 +306,9 @@ export function defineRecord<F extends FieldSpecs>(recordName: string, specs: F)
       if (!isJsonObject(json)) {
         throw new RecordReadError(this.recordName, '', `must be read from an object, got ${describeJson(json)}`);
       }
-      const instance = new this();
+      const instance = Object.create(this.prototype) as Record<string, unknown>;
       try {
-        readInto(instance as unknown as Record<string, unknown>, this.fields, json);
+        readInto(instance, this.fields, json);
       } catch (e) {
         if (e instanceof Fail) throw new RecordReadError(this.recordName, e.path.join('.'), e.reason);
         throw e;
