@@ -1,0 +1,369 @@
+import { CarQuery } from '../../domain/entities/car_query';
+import { EArsivFatura } from '../../domain/entities/e_arsiv_fatura';
+import { EYoklama } from '../../domain/entities/e_yoklama';
+import { HacizSorgulama } from '../../domain/entities/haciz_sorgulama';
+import { HacizSorgulamaDetay } from '../../domain/entities/haciz_sorgulama_detay';
+import { HacizSorgulamaType } from '../../domain/entities/haciz_sorgulama_type';
+import { KesilenEArsivFatura } from '../../domain/entities/kesilen_e_arsiv_fatura';
+import { OncedenTalepEdilenDilekce } from '../../domain/entities/onceden_talep_edilen_dilekce';
+import { PathResponse } from '../../domain/entities/path_response';
+import { PosSorgu } from '../../domain/entities/pos_sorgu';
+import type { RecordClass } from '../../domain/entities/record';
+import { RegistryNewsPaperQuery } from '../../domain/entities/registry_news_paper_query';
+import { SGKBelgeListesi } from '../../domain/entities/sgk_belge_listesi';
+import { SgkEmanettekiTahsilatQuery } from '../../domain/entities/SgkEmanettekiTahsilat';
+import { SGKKapsamListesi } from '../../domain/entities/sgk_kapsam_listesi';
+import { TaxOfficeQuery } from '../../domain/entities/tax_office_query';
+import { VergiBorcuSorgu } from '../../domain/entities/vergi_borcu_sorgu';
+import { VergiBorcuYoktur } from '../../domain/entities/vergi_borcu_yoktur';
+import { VergiBorcuYokturKurumlar } from '../../domain/entities/vergi_borcu_yoktur_kurumlar';
+import { VergiBorcuYokturTalepNedeni } from '../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
+import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
+import { DropDownButtonRepository } from '../../domain/repositories/telvar_dropdownbutton_repository';
+import { DataTelvarBaseRepository } from './data_telvar_base_repository';
+import { emptyLists, registerClearable } from './result_lists';
+import { answerObject, bearer, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Local date and time as "yyyy-MM-dd HH:mm:ss.mmm", with three more digits of microseconds
+ * only when there are any. `epochMs` may carry a fraction of a millisecond.
+ */
+export function localTimestamp(epochMs: number): string {
+  const whole = Math.floor(epochMs);
+  const micro = Math.min(999, Math.round((epochMs - whole) * 1000));
+  const d = new Date(whole);
+  const date = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  const time = `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const fraction = String(d.getMilliseconds()).padStart(3, '0') + (micro === 0 ? '' : String(micro).padStart(3, '0'));
+  return `${date} ${time}.${fraction}`;
+}
+
+export class DataDropDownButtonRepository extends DropDownButtonRepository {
+  private static _instance: DataDropDownButtonRepository | undefined;
+
+  readonly base!: TelvarBaseRepository;
+  readonly taxOfficeQueryList!: TaxOfficeQuery[];
+  readonly sgkBelgeListesiList!: SGKBelgeListesi[];
+  readonly sgkKapsamListesiList!: SGKKapsamListesi[];
+  readonly sgkBorcuYokturList!: PathResponse[];
+  readonly mukellefiyetList!: PathResponse[];
+  readonly vergiLevhasiList!: PathResponse[];
+  readonly posSorguList!: PosSorgu[];
+  readonly vergiBorcuSorguList!: VergiBorcuSorgu[];
+  readonly hacizSorgulamaTypeList!: HacizSorgulamaType[];
+  readonly hacizSorgulamaList!: HacizSorgulama[];
+  readonly hacizSorgulamaDetayList!: HacizSorgulamaDetay[];
+  readonly kesilenEArsivFaturaList!: KesilenEArsivFatura[];
+  readonly oncedenTalepEdilenDilekceList!: OncedenTalepEdilenDilekce[];
+  readonly eYoklamaList!: EYoklama[];
+  readonly eYoklamaDetayList!: PathResponse[];
+  readonly eArsivFaturaList!: EArsivFatura[];
+  readonly ticaretSicilGazeteMukellefList!: RegistryNewsPaperQuery[];
+  readonly vergiBorcuYokturKurumlarList!: VergiBorcuYokturKurumlar[];
+  readonly vergiBorcuYokturTalepNedeniList!: VergiBorcuYokturTalepNedeni[];
+  /** The latest petition answer; none at first. */
+  vergiBorcuYoktur!: VergiBorcuYoktur | null;
+  /** The latest vehicle answer; none at first. */
+  carQuery!: CarQuery | null;
+  readonly sgkEmanettekiTahsilatQueryList!: SgkEmanettekiTahsilatQuery[];
+  /** Milliseconds since the epoch, fractions allowed; the SGK letter's "now". */
+  clock!: () => number;
+
+  /** Always the one instance, made at first use. */
+  constructor() {
+    super();
+    const existing = DataDropDownButtonRepository._instance;
+    if (existing) return existing;
+    this.taxOfficeQueryList = [];
+    this.sgkBelgeListesiList = [];
+    this.sgkKapsamListesiList = [];
+    this.sgkBorcuYokturList = [];
+    this.mukellefiyetList = [];
+    this.vergiLevhasiList = [];
+    this.posSorguList = [];
+    this.vergiBorcuSorguList = [];
+    this.hacizSorgulamaTypeList = [];
+    this.hacizSorgulamaList = [];
+    this.hacizSorgulamaDetayList = [];
+    this.kesilenEArsivFaturaList = [];
+    this.oncedenTalepEdilenDilekceList = [];
+    this.eYoklamaList = [];
+    this.eYoklamaDetayList = [];
+    this.eArsivFaturaList = [];
+    this.ticaretSicilGazeteMukellefList = [];
+    this.vergiBorcuYokturKurumlarList = [];
+    this.vergiBorcuYokturTalepNedeniList = [];
+    this.sgkEmanettekiTahsilatQueryList = [];
+    this.vergiBorcuYoktur = null;
+    this.carQuery = null;
+    this.base = new DataTelvarBaseRepository();
+    this.clock = () => Date.now();
+    DataDropDownButtonRepository._instance = this;
+    registerClearable(this);
+  }
+
+  clearResultLists(): void {
+    emptyLists(
+      this.taxOfficeQueryList,
+      this.sgkBelgeListesiList,
+      this.sgkKapsamListesiList,
+      this.sgkBorcuYokturList,
+      this.mukellefiyetList,
+      this.vergiLevhasiList,
+      this.posSorguList,
+      this.vergiBorcuSorguList,
+      this.hacizSorgulamaTypeList,
+      this.hacizSorgulamaList,
+      this.hacizSorgulamaDetayList,
+      this.kesilenEArsivFaturaList,
+      this.oncedenTalepEdilenDilekceList,
+      this.eYoklamaList,
+      this.eYoklamaDetayList,
+      this.eArsivFaturaList,
+      this.ticaretSicilGazeteMukellefList,
+      this.vergiBorcuYokturKurumlarList,
+      this.vergiBorcuYokturTalepNedeniList,
+      this.sgkEmanettekiTahsilatQueryList,
+    );
+    this.vergiBorcuYoktur = null;
+    this.carQuery = null;
+  }
+
+  private get<C extends RecordClass<object>>(
+    path: string,
+    token: string,
+    query: QueryPairs,
+    record: C,
+    into: InstanceType<C>[],
+  ): Promise<InstanceType<C>[]> {
+    return standardRequest(this.base, { token, path, query, record }, into);
+  }
+
+  /** A form POST read into `record`; the caller keeps the answer. */
+  private async post<C extends RecordClass<object>>(
+    path: string,
+    token: string,
+    form: Record<string, string>,
+    record: C,
+  ): Promise<InstanceType<C>> {
+    const answer = await this.base.executeTelvarRequest('POST', path, bearer(token), form);
+    return record.fromJson(answerObject(answer));
+  }
+
+  getTaxOfficeQuery(cusID: string, token: string): Promise<TaxOfficeQuery[]> {
+    return this.get('GetVergiDaireleri', token, [['cusID', cusID]], TaxOfficeQuery, this.taxOfficeQueryList);
+  }
+
+  getSGKBelgeListesi(token: string): Promise<SGKBelgeListesi[]> {
+    return this.get('GetSGKBorcuYokturBelgeListesi', token, [], SGKBelgeListesi, this.sgkBelgeListesiList);
+  }
+
+  getSGKKapsamListesi(token: string): Promise<SGKKapsamListesi[]> {
+    return this.get('GetSGKBorcuYokturKapsamListesi', token, [], SGKKapsamListesi, this.sgkKapsamListesiList);
+  }
+
+  /** `SGKBYTarih` "0" asks for a letter as of now, sent as the local date and time. */
+  getSGKBorcuYokturListesi(
+    cusID: string,
+    token: string,
+    BelgeTuruID: number,
+    KapsamID: number,
+    SGKBYTarih: string,
+  ): Promise<PathResponse[]> {
+    const date = SGKBYTarih === '0' ? localTimestamp(this.clock()) : SGKBYTarih;
+    const query: QueryPairs = [
+      ['cusID', cusID],
+      ['BelgeTuruID', String(BelgeTuruID)],
+      ['KapsamID', String(KapsamID)],
+      ['SGKBYTarih', date],
+    ];
+    return this.get('GetSGKBorcuYoktur', token, query, PathResponse, this.sgkBorcuYokturList);
+  }
+
+  getMukellefiyet(cusID: string, token: string): Promise<PathResponse[]> {
+    return this.get('GetMukellefiyetYazisi', token, [['cusID', cusID]], PathResponse, this.mukellefiyetList);
+  }
+
+  getVergiLevhasi(cusID: string, token: string): Promise<PathResponse[]> {
+    return this.get('GetVergiLevhasi', token, [['cusID', cusID]], PathResponse, this.vergiLevhasiList);
+  }
+
+  getPosSorgu(cusID: string, token: string, monthID: string, yearID: string): Promise<PosSorgu[]> {
+    const query: QueryPairs = [
+      ['cusID', cusID],
+      ['monthID', monthID],
+      ['yearID', yearID],
+    ];
+    return this.get('GetPosSorgulama', token, query, PosSorgu, this.posSorguList);
+  }
+
+  getVergiBorcuSorgu(cusID: string, token: string, VDKodu: string): Promise<VergiBorcuSorgu[]> {
+    const query: QueryPairs = [
+      ['cusID', cusID],
+      ['VDKodu', VDKodu],
+    ];
+    return this.get('GetVergiBorcuSorgulama', token, query, VergiBorcuSorgu, this.vergiBorcuSorguList);
+  }
+
+  getHacizSorgulamaType(token: string): Promise<HacizSorgulamaType[]> {
+    return this.get('GetHacizSorgulaType', token, [], HacizSorgulamaType, this.hacizSorgulamaTypeList);
+  }
+
+  getHacizSorgulama(customerId: string, token: string, type: string): Promise<HacizSorgulama[]> {
+    const query: QueryPairs = [
+      ['customerId', customerId],
+      ['type', type],
+    ];
+    return this.get('GetHacizSorgulama', token, query, HacizSorgulama, this.hacizSorgulamaList);
+  }
+
+  /** The service expects the keys in another order than the arguments come. */
+  getHacizDetaySorgulama(
+    customerId: string,
+    token: string,
+    typeId: string,
+    hacizBildiriNo: string,
+    vdkod: string,
+  ): Promise<HacizSorgulamaDetay[]> {
+    const query: QueryPairs = [
+      ['customerId', customerId],
+      ['vdkod', vdkod],
+      ['hacizBildiriNo', hacizBildiriNo],
+      ['typeId', typeId],
+    ];
+    return this.get('GetHacizSorgulamaDetay', token, query, HacizSorgulamaDetay, this.hacizSorgulamaDetayList);
+  }
+
+  getKesilenEArsivFatura(customerId: string, token: string, ayYil: string): Promise<KesilenEArsivFatura[]> {
+    const query: QueryPairs = [
+      ['customerId', customerId],
+      ['ayYil', ayYil],
+    ];
+    return this.get('KesilenEArsivFatura', token, query, KesilenEArsivFatura, this.kesilenEArsivFaturaList);
+  }
+
+  getOncedenTalepEdilenDilekce(customerId: string, token: string): Promise<OncedenTalepEdilenDilekce[]> {
+    const query: QueryPairs = [['customerId', customerId]];
+    return this.get(
+      'OncedenTalepEdilenDilekceler',
+      token,
+      query,
+      OncedenTalepEdilenDilekce,
+      this.oncedenTalepEdilenDilekceList,
+    );
+  }
+
+  getEYoklama(customerId: string, token: string): Promise<EYoklama[]> {
+    return this.get('GetEYoklamaSorgula', token, [['customerId', customerId]], EYoklama, this.eYoklamaList);
+  }
+
+  getEYoklamaDetay(customerId: string, ykodu: string, dkodu: string, token: string): Promise<PathResponse[]> {
+    const query: QueryPairs = [
+      ['customerId', customerId],
+      ['ykodu', ykodu],
+      ['dkodu', dkodu],
+    ];
+    return this.get('GetEYoklamaIndirGoruntule', token, query, PathResponse, this.eYoklamaDetayList);
+  }
+
+  postEArsivFaturaSorgu(CustomerId: string, AyYil: string, token: string): Promise<EArsivFatura[]> {
+    return printingFailures(async () => {
+      const form = { AyYil, CustomerId };
+      this.eArsivFaturaList.push(await this.post('GelenEArsivFaturaSorgula', token, form, EArsivFatura));
+      return this.eArsivFaturaList;
+    });
+  }
+
+  /** The gazette search of the general queries, with only the taxpayer filled in. */
+  getTicaretSicilGazeteMukellef(customerId: string, token: string): Promise<RegistryNewsPaperQuery[]> {
+    const query: QueryPairs = [
+      ['sicilMudurlugu', ''],
+      ['sicilNo', ''],
+      ['unvan', ''],
+      ['customerId', customerId],
+    ];
+    return this.get(
+      'GetSicilGazetesiSorgula',
+      token,
+      query,
+      RegistryNewsPaperQuery,
+      this.ticaretSicilGazeteMukellefList,
+    );
+  }
+
+  getVergiBorcuYokturKurumlar(token: string): Promise<VergiBorcuYokturKurumlar[]> {
+    return this.get(
+      'GetVergiBorcuYokturKurumlar',
+      token,
+      [],
+      VergiBorcuYokturKurumlar,
+      this.vergiBorcuYokturKurumlarList,
+    );
+  }
+
+  getVergiBorcuYokturTalepNedeni(token: string): Promise<VergiBorcuYokturTalepNedeni[]> {
+    return this.get(
+      'GetVergiBorcuYokturTalepNedeni',
+      token,
+      [],
+      VergiBorcuYokturTalepNedeni,
+      this.vergiBorcuYokturTalepNedeniList,
+    );
+  }
+
+  /** Sends the petition; "DilekceBitisTarihiDegisken" always goes empty. */
+  postVergiBorcuYoktur(
+    CustomerID: string,
+    TalepNedeni: string,
+    VerilecekKurum: string,
+    KurumAdi: string,
+    YazininHazirlanacagiTarih: string,
+    DilekceBaslangicTarihi: string,
+    DilekceBitisTarihiSabit: string,
+    _DilekceBitisTarihiDegisken: string,
+    VBEmail: string,
+    token: string,
+  ): Promise<VergiBorcuYoktur> {
+    return printingFailures(async () => {
+      const form = {
+        CustomerID,
+        TalepNedeni,
+        VerilecekKurum,
+        KurumAdi,
+        YazininHazirlanacagiTarih,
+        DilekceBaslangicTarihi,
+        DilekceBitisTarihiSabit,
+        DilekceBitisTarihiDegisken: '',
+        VBEmail,
+      };
+      const answer = await this.post('GetVergiBorcuYoktur', token, form, VergiBorcuYoktur);
+      this.vergiBorcuYoktur = answer;
+      return answer;
+    });
+  }
+
+  getCarQuery(customerId: string, tarih: string, type: string, token: string): Promise<CarQuery> {
+    return printingFailures(async () => {
+      const query: QueryPairs = [
+        ['customerId', customerId],
+        ['tarih', tarih],
+        ['type', type],
+      ];
+      const answer = CarQuery.fromJson(await getJsonObject(this.base, token, 'GetMukellefAracBilgisi', query));
+      this.carQuery = answer;
+      return answer;
+    });
+  }
+
+  getSgkEmanettekiTahsilatQuery(customerId: string, token: string): Promise<SgkEmanettekiTahsilatQuery[]> {
+    return this.get(
+      'GetSgkEmanettekiTahsilatSorgula',
+      token,
+      [['customerId', customerId]],
+      SgkEmanettekiTahsilatQuery,
+      this.sgkEmanettekiTahsilatQueryList,
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { HacizSorgulama } from '../entities/haciz_sorgulama';
+import { DropDownButtonUseCase } from './drop_down_button_use_case';
+
+export class GetHacizSorgulamaParams {
+  constructor(
+    readonly customerId: string,
+    readonly token: string,
+    readonly type: string,
+  ) {}
+}
+
+export class GetHacizSorgulama extends DropDownButtonUseCase<HacizSorgulama[], GetHacizSorgulamaParams> {
+  protected call(params: GetHacizSorgulamaParams): Promise<HacizSorgulama[]> {
+    return this.repository.getHacizSorgulama(params.customerId, params.token, params.type);
+  }
+}

@@ -1,0 +1,12 @@
+import type { HacizSorgulamaType } from '../entities/haciz_sorgulama_type';
+import { DropDownButtonUseCase } from './drop_down_button_use_case';
+
+export class GetHacizSorgulamaTypeParams {
+  constructor(readonly token: string) {}
+}
+
+export class GetHacizSorgulamaType extends DropDownButtonUseCase<HacizSorgulamaType[], GetHacizSorgulamaTypeParams> {
+  protected call(params: GetHacizSorgulamaTypeParams): Promise<HacizSorgulamaType[]> {
+    return this.repository.getHacizSorgulamaType(params.token);
+  }
+}

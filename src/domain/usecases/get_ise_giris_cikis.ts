@@ -1,0 +1,24 @@
+import type { SGKIseGirisCikis } from '../entities/sgk_ise_giris_cikis';
+import { GeneralQueryUseCase } from './general_query_use_case';
+
+export class GetSGKIseGirisCikisParams {
+  constructor(
+    readonly token: string,
+    readonly mmOfficeId: string,
+    readonly ilkTarih: string,
+    readonly sonTarih: string,
+    readonly type: string,
+  ) {}
+}
+
+export class GetSGKIseGirisCikis extends GeneralQueryUseCase<SGKIseGirisCikis[], GetSGKIseGirisCikisParams> {
+  protected call(params: GetSGKIseGirisCikisParams): Promise<SGKIseGirisCikis[]> {
+    return this.repository.getIseGirisCikis(
+      params.token,
+      params.mmOfficeId,
+      params.ilkTarih,
+      params.sonTarih,
+      params.type,
+    );
+  }
+}

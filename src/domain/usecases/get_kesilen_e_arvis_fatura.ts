@@ -1,0 +1,16 @@
+import type { KesilenEArsivFatura } from '../entities/kesilen_e_arsiv_fatura';
+import { DropDownButtonUseCase } from './drop_down_button_use_case';
+
+export class GetKesilenEArsivFaturaParams {
+  constructor(
+    readonly customerId: string,
+    readonly token: string,
+    readonly ayYil: string,
+  ) {}
+}
+
+export class GetKesilenEArsivFatura extends DropDownButtonUseCase<KesilenEArsivFatura[], GetKesilenEArsivFaturaParams> {
+  protected call(params: GetKesilenEArsivFaturaParams): Promise<KesilenEArsivFatura[]> {
+    return this.repository.getKesilenEArsivFatura(params.customerId, params.token, params.ayYil);
+  }
+}

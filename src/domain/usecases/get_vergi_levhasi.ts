@@ -1,0 +1,15 @@
+import type { PathResponse } from '../entities/path_response';
+import { DropDownButtonUseCase } from './drop_down_button_use_case';
+
+export class GetVergiLevhasiParams {
+  constructor(
+    readonly cusID: string,
+    readonly token: string,
+  ) {}
+}
+
+export class GetVergiLevhasi extends DropDownButtonUseCase<PathResponse[], GetVergiLevhasiParams> {
+  protected call(params: GetVergiLevhasiParams): Promise<PathResponse[]> {
+    return this.repository.getVergiLevhasi(params.cusID, params.token);
+  }
+}

@@ -1,0 +1,25 @@
+import type { PathResponse } from '../entities/path_response';
+import { DropDownButtonUseCase } from './drop_down_button_use_case';
+
+export class GetSGKBorcuYokturListesiParams {
+  constructor(
+    readonly cusID: string,
+    readonly token: string,
+    readonly BelgeTuruID: number,
+    readonly KapsamID: number,
+    /** "dd/MM/yyyy", or "0" for now. */
+    readonly SGKBYTarih: string,
+  ) {}
+}
+
+export class GetSGKBorcuYokturListesi extends DropDownButtonUseCase<PathResponse[], GetSGKBorcuYokturListesiParams> {
+  protected call(params: GetSGKBorcuYokturListesiParams): Promise<PathResponse[]> {
+    return this.repository.getSGKBorcuYokturListesi(
+      params.cusID,
+      params.token,
+      params.BelgeTuruID,
+      params.KapsamID,
+      params.SGKBYTarih,
+    );
+  }
+}
