@@ -84,8 +84,8 @@ describe('writing', () => {
     ['the SGK-return check', CollectiveRescriptControl, '{}', ['Response', 'isError', 'ErrorText']],
     ['the e-ledger check, "ErrorText" first', CollectiveEBookControl, '{}', ['ErrorText', 'isError', 'Response']],
   ])('keeps the key order of %s', (_, record, response, keys) => {
-    const answer = read(record, `{"data":{"isError":false,"ErrorText":null,"Response":${response}}}`) as { toJson(): { data: object } };
-    expect(Object.keys(answer.toJson().data)).toEqual(keys);
+    const written = read(record, `{"data":{"isError":false,"ErrorText":null,"Response":${response}}}`).toJson();
+    expect(Object.keys(written.data as object)).toEqual(keys);
   });
 
   it('leaves out an absent "Response" but writes the plain keys as null', () => {

@@ -21,7 +21,7 @@ describe('the three notice lists', () => {
   ];
 
   it.each(lists)('%s reads its middle record and its rows under their own names', (_, record, middle, row) => {
-    const answer = read(record, `{"data":{"ErrorMessage":null,"isError":false,"data":[${ROW}]},"status":{"response_code":200}}`) as {
+    const answer = read(record, `{"data":{"ErrorMessage":null,"isError":false,"data":[${ROW}]},"status":{"response_code":200}}`) as unknown as {
       data: { data: { toJson(): unknown }[] };
     };
     expect(answer.data).toBeInstanceOf(middle);

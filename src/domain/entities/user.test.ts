@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { parseJson, parseJsonObject } from '../../platform/json';
 import { MusavirInfo } from './musavir_info';
-import { RecordReadError } from './record';
+import { RecordReadError, type RecordClass } from './record';
 import { SubUserPermission } from './sub_user_permission';
 import { SubUserTaxpayers } from './sub_user_taxpayers';
 import { User } from './user';
@@ -80,7 +80,8 @@ describe('User', () => {
 });
 
 describe('the records inside the login answer', () => {
-  const decode = <R>(record: { fromJson(json: unknown): R }, text: string) => record.fromJson(parseJsonObject(text));
+  const decode = <C extends RecordClass<object>>(record: C, text: string) =>
+    record.fromJson(parseJsonObject(text)) as InstanceType<C>;
 
   it('decodes the adviser record, writing its envelope only when present', () => {
     const info = decode(MusavirInfo, LOGIN.musavirInfo);
