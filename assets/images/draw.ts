@@ -1,0 +1,259 @@
+// Draws the app's own pictures as PNG files: `npx tsx assets/images/draw.ts`.
+// Each picture is a few filled shapes, edge-smoothed by 4x4 supersampling.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Shape = (x: number, y: number) => boolean;
+
+const hex = (value: string, alpha = 255): Rgba => [
+  parseInt(value.slice(1, 3), 16),
+  parseInt(value.slice(3, 5), 16),
+  parseInt(value.slice(5, 7), 16),
+  alpha,
+];
+
+// Shapes in unit coordinates (0..1 across the picture).
+const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx: number, cy: number, r: number, w: number): Shape => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
+const rect = (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
+  const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+};
+const capsule = (ax: number, ay: number, bx: number, by: number, r: number): Shape => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= r * r;
+};
+const polyline = (points: [number, number][], r: number): Shape => {
+  const parts = points.slice(1).map((p, i) => capsule(points[i][0], points[i][1], p[0], p[1], r));
+  return (x, y) => parts.some((part) => part(x, y));
+};
+const polygon = (points: [number, number][]): Shape => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
+  polygon(
+    Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? outer : inner;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
+    }),
+  );
+const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+
+function paint(size: number, layers: [Shape, Rgba][]): Buffer {
+  const pixels = Buffer.alloc(size * size * 4);
+  const n = 4;
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const x = (px + (sx + 0.5) / n) / size;
+          const y = (py + (sy + 0.5) / n) / size;
+          let colour: Rgba = [0, 0, 0, 0];
+          for (const [shape, fill] of layers) if (shape(x, y)) colour = fill;
+          const alpha = colour[3] / 255;
+          r += colour[0] * alpha;
+          g += colour[1] * alpha;
+          b += colour[2] * alpha;
+          a += alpha;
+        }
+      }
+      const at = (py * size + px) * 4;
+      pixels[at] = a ? Math.round(r / a) : 0;
+      pixels[at + 1] = a ? Math.round(g / a) : 0;
+      pixels[at + 2] = a ? Math.round(b / a) : 0;
+      pixels[at + 3] = Math.round((a / (n * n)) * 255);
+    }
+  }
+  return png(size, pixels);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(size: number, pixels: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y++) pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const bar = hex('#323D9F');
+const strip = hex('#606ECD');
+const accent = hex('#9BB1FF');
+const iconBlue = hex('#28429A');
+const white = hex('#FFFFFF');
+const red = hex('#F55D53');
+const gold = hex('#F5B82E');
+
+const pictures: Record<string, [number, [Shape, Rgba][]]> = {
+  // The app: a ledger "T" with three rising bars, on the bar colour.
+  'TelvarLogo.png': [
+    256,
+    [
+      [circle(0.5, 0.5, 0.49), bar],
+      [ring(0.5, 0.5, 0.45, 0.03), accent],
+      [rect(0.27, 0.24, 0.73, 0.34, 0.03), white],
+      [rect(0.45, 0.24, 0.55, 0.62, 0.03), white],
+      [rect(0.3, 0.66, 0.38, 0.76, 0.015), accent],
+      [rect(0.46, 0.6, 0.54, 0.76, 0.015), accent],
+      [rect(0.62, 0.52, 0.7, 0.76, 0.015), accent],
+    ],
+  ],
+  // The office: a round badge with a double-peaked "M".
+  'MMLogo.png': [
+    256,
+    [
+      [circle(0.5, 0.5, 0.5), white],
+      [circle(0.5, 0.5, 0.46), strip],
+      [
+        polyline(
+          [
+            [0.26, 0.7],
+            [0.26, 0.32],
+            [0.5, 0.58],
+            [0.74, 0.32],
+            [0.74, 0.7],
+          ],
+          0.055,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'customer-review.png': [
+    128,
+    [
+      [circle(0.4, 0.34, 0.16), iconBlue],
+      [minus(circle(0.4, 0.92, 0.32), rect(0, 0.92, 1, 1)), iconBlue],
+      [star(0.76, 0.3, 0.17, 0.075), gold],
+    ],
+  ],
+  'search_logo.png': [
+    128,
+    [
+      [ring(0.42, 0.42, 0.3, 0.09), iconBlue],
+      [capsule(0.64, 0.64, 0.88, 0.88, 0.075), iconBlue],
+      [circle(0.42, 0.42, 0.2), hex('#DDE6FF')],
+    ],
+  ],
+  'announcement.png': [
+    128,
+    [
+      [
+        polygon([
+          [0.18, 0.38],
+          [0.62, 0.16],
+          [0.62, 0.84],
+          [0.18, 0.62],
+        ]),
+        red,
+      ],
+      [rect(0.1, 0.36, 0.24, 0.64, 0.04), iconBlue],
+      [rect(0.26, 0.6, 0.38, 0.9, 0.04), iconBlue],
+      [capsule(0.74, 0.34, 0.86, 0.26, 0.03), iconBlue],
+      [capsule(0.74, 0.5, 0.9, 0.5, 0.03), iconBlue],
+      [capsule(0.74, 0.66, 0.86, 0.74, 0.03), iconBlue],
+    ],
+  ],
+  'notification.png': [
+    128,
+    [
+      [circle(0.5, 0.44, 0.26), gold],
+      [rect(0.24, 0.44, 0.76, 0.72), gold],
+      [rect(0.14, 0.68, 0.86, 0.78, 0.05), gold],
+      [circle(0.5, 0.86, 0.08), iconBlue],
+      [circle(0.5, 0.16, 0.05), iconBlue],
+    ],
+  ],
+  // The tax office's notices: a document with lines and a red seal.
+  'GIDB.png': [
+    128,
+    [
+      [
+        polygon([
+          [0.2, 0.08],
+          [0.64, 0.08],
+          [0.8, 0.24],
+          [0.8, 0.92],
+          [0.2, 0.92],
+        ]),
+        iconBlue,
+      ],
+      [rect(0.3, 0.34, 0.7, 0.4), white],
+      [rect(0.3, 0.48, 0.7, 0.54), white],
+      [rect(0.3, 0.62, 0.56, 0.68), white],
+      [circle(0.72, 0.8, 0.14), red],
+    ],
+  ],
+  // The postal notices: an envelope on yellow.
+  'Ptt_yenilogo.png': [
+    128,
+    [
+      [rect(0.04, 0.14, 0.96, 0.86, 0.12), hex('#FFD200')],
+      [rect(0.18, 0.3, 0.82, 0.72, 0.03), hex('#1E3F93')],
+      [polyline([[0.2, 0.32], [0.5, 0.54], [0.8, 0.32]], 0.035), hex('#FFD200')],
+    ],
+  ],
+  // Social security: a blue badge with a white cross.
+  'SGKLogoo.png': [
+    128,
+    [
+      [circle(0.5, 0.5, 0.46), hex('#1B5EA8')],
+      [ring(0.5, 0.5, 0.38, 0.04), white],
+      [rect(0.42, 0.26, 0.58, 0.74, 0.02), white],
+      [rect(0.26, 0.42, 0.74, 0.58, 0.02), white],
+    ],
+  ],
+};
+
+for (const [name, [size, layers]] of Object.entries(pictures)) {
+  writeFileSync(path.join(__dirname, name), paint(size, layers));
+  process.stdout.write(`${name} (${size}x${size})\n`);
+}

@@ -1,0 +1,66 @@
+// The app's entry: starts the screen tree on the splash page, then sets up the push
+// client and stores this device's push id (the device token every sign-in sends).
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { config } from '../platform/config';
+import { useOpenSans } from '../platform/fonts';
+import { initialWindowMetrics, SafeAreaProvider } from '../platform/insets';
+import { print, printError } from '../platform/log';
+import { PageNavigator } from '../platform/navigation/page_navigator';
+import { PageStackView } from '../platform/navigation/page_stack_view';
+import { pushClient, type PushClient } from '../platform/push/push_client';
+import { putJsonFileKey } from '../platform/storage/jsonFile';
+import { getPreferences } from '../platform/storage/preferences';
+import { palette } from './constants/constants';
+import { SplashView } from './pages/splash/splash_view';
+
+/** The local JSON file store and its key for the push id. */
+export const LOCAL_STORE = 'local';
+
+export function MyApp() {
+  const [navigator] = useState(() => new PageNavigator(<SplashView />));
+  const fontsReady = useOpenSans();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Telvar Musavir';
+  }, []);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="app-root">
+        {fontsReady ? <PageStackView navigator={navigator} /> : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** Push set-up; each step starts without waiting for the one before. */
+export function setUpPushService(client: PushClient): void {
+  client.setLogLevel(6, 0);
+  client.setAppId(config().pushAppId);
+  client
+    .promptForPushNotificationsWithUserResponse(false)
+    .then(
+      (answer) => print(`izin : ${answer === true}`),
+      () => print('izin : false'),
+    );
+  client
+    .getDeviceState()
+    .then(async (state) => {
+      if (!state) return;
+      // The id itself never goes to the log.
+      putJsonFileKey(LOCAL_STORE, 'NotificationToken', state.userId ?? null).catch(printError);
+      const preferences = await getPreferences();
+      await preferences.setString('Token', String(state.userId));
+    })
+    .catch(printError);
+}
+
+export function main(): void {
+  registerRootComponent(MyApp);
+  setUpPushService(pushClient());
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.pageBackground },
+});

@@ -1,0 +1,33 @@
+// The login request that the splash and the sign-in page share.
+import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { User } from '../../../domain/entities/user';
+import { UserLogin, UserLoginParams } from '../../../domain/usecases/sign_in_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export abstract class LoginPresenter extends Presenter {
+  userLoginOnNext: ((users: User[] | null) => void) | null = null;
+  userLoginOnError: ((error: unknown) => void) | null = null;
+  private readonly userLoginUseCase: UserLogin;
+
+  constructor(repository: DataHomePageRepository) {
+    super();
+    this.userLoginUseCase = this.hold(new UserLogin(repository));
+  }
+
+  /** `uuid` identifies this attempt; the login request does not send it. */
+  userLogin(userName: string, password: string, uuid: string, deviceToken: string): void {
+    void this.userLoginUseCase.execute(
+      new _UserLoginObserver(this),
+      new UserLoginParams(userName, password, uuid, deviceToken),
+    );
+  }
+}
+
+class _UserLoginObserver extends ResultObserver<User[]> {
+  constructor(presenter: LoginPresenter) {
+    super(
+      () => presenter.userLoginOnNext,
+      () => presenter.userLoginOnError,
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import type { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
+import type { User } from '../../../../domain/entities/user';
+import { Controller } from '../../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../../platform/storage/preferences';
+import { UuidV1 } from '../../../../platform/uuid';
+import { palette } from '../../../constants/constants';
+import { DefaultNotificationBanner } from '../../../widgets/default_notification_banner';
+import { openHomeOf } from '../open_home';
+import { rememberSignIn } from '../remembered_sign_in';
+import { SingInPresenter } from './sing_in_presenter';
+
+export class SingInController extends Controller<SingInPresenter> {
+  readonly uuid = new UuidV1();
+  users: User[] | null = null;
+  userName: string | null = null;
+  password: string | null = null;
+  isFieldsFilled = false;
+  isBusy = false;
+  preferences: Preferences | null = null;
+  rememberMe = false;
+  deviceToken: string | null = null;
+
+  constructor(repository: DataHomePageRepository) {
+    super(new SingInPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.userLoginOnNext = (users) => this.onLoginAnswer(users);
+    this.presenter.userLoginOnError = () => this.onLoginFailed();
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    this.rememberMe = this.preferences.getBool('rememberMe') ?? false;
+    this.deviceToken = this.preferences.getString('Token');
+    this.refresh();
+  }
+
+  onUserNameTextChanged(text: string): void {
+    this.userName = text;
+    this.checkFields();
+    this.refresh();
+  }
+
+  onPasswordTextChanged(text: string): void {
+    this.password = text;
+    this.checkFields();
+    this.refresh();
+  }
+
+  /** A text of blanks counts as filled. */
+  checkFields(): void {
+    this.isFieldsFilled = !!this.userName && !!this.password;
+  }
+
+  checkButtonControl(): void {
+    this.rememberMe = !this.rememberMe;
+    this.refresh();
+  }
+
+  loginControl(): void {
+    if (this.isFieldsFilled) {
+      this.login();
+      return;
+    }
+    new DefaultNotificationBanner(
+      'errorOutline',
+      'Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.',
+      palette.failure,
+      this.context,
+    ).show();
+  }
+
+  login(): void {
+    if (this.isBusy) return;
+    this.presenter.userLogin(String(this.userName), String(this.password), this.uuid.next(), String(this.deviceToken));
+    this.isBusy = true;
+    this.refresh();
+  }
+
+  private onLoginAnswer(users: User[] | null): void {
+    if (!users) return;
+    if (users.length === 0) return;
+    this.users = users;
+    this.refresh();
+    this.isBusy = false;
+    this.refresh();
+    const newest = users[users.length - 1];
+    if (this.rememberMe && this.preferences && this.userName !== null && this.password !== null) {
+      rememberSignIn(this.preferences, this.userName, this.password);
+    }
+    openHomeOf(newest, this.context);
+  }
+
+  private onLoginFailed(): void {
+    new DefaultNotificationBanner(
+      'errorOutline',
+      'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.',
+      palette.failure,
+      this.context,
+    ).show();
+    this.isBusy = false;
+    this.refresh();
+  }
+}

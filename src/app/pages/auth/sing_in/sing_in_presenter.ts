@@ -1,0 +1,3 @@
+import { LoginPresenter } from '../login_presenter';
+
+export class SingInPresenter extends LoginPresenter {}

@@ -1,0 +1,240 @@
+// The office home: reads the signed-in adviser, writes the preferences other pages read,
+// fires the dashboard requests and keeps the newest answer of each for the page.
+import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { AdviserTask } from '../../../domain/entities/adviser_task';
+import type { CollectiveDeclarationControlResponse } from '../../../domain/entities/collective_declaration_control';
+import type { CollectiveEBookControlResponse } from '../../../domain/entities/collective_e_book_control';
+import type { CollectiveRescriptControlResponse } from '../../../domain/entities/collective_rescript_control';
+import { MusavirInfo } from '../../../domain/entities/musavir_info';
+import type { NoticeAndDeclarationControlData } from '../../../domain/entities/notice_and_declaration_control';
+import type { User } from '../../../domain/entities/user';
+import { formatDate } from '../../../platform/dates';
+import { parseJsonObject } from '../../../platform/json';
+import { print, printError } from '../../../platform/log';
+import { pushClient } from '../../../platform/push/push_client';
+import { Controller } from '../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { forgetRememberedSignIn } from '../auth/remembered_sign_in';
+import { SplashView } from '../splash/splash_view';
+import { HomePresenter } from './home_presenter';
+
+export type FilingCheck = 'declaration' | 'rescript' | 'eBook';
+
+/** The month as the filing checks send it. */
+export const monthText = (date: Date): string => formatDate(date, 'MM/yyyy');
+
+/** The period a filing list shows: 30 days before the chosen date, as "MM/yyyy". */
+export function listPeriod(selectedDate: Date): string {
+  return monthText(new Date(selectedDate.getTime() - 2_592_000_000));
+}
+
+/** A count as shown; a missing one as "-". */
+export const countText = (count: number | null | undefined): string => (count === null || count === undefined ? '-' : String(count));
+
+/** The filled width of a bar row: proportional below 95, the whole bar from 95 on. */
+export function barFillWidth(percentage: number | null, barWidth: number): number {
+  const p = percentage ?? 0;
+  if (p >= 95) return barWidth;
+  return (barWidth * Math.max(0, p)) / 100;
+}
+
+export const EARLIEST_PICKABLE_DATE = new Date(2000, 0, 1);
+
+/** The month picker's last date: 1 January 2030, or the end of the current year once that is later. */
+export function latestPickableDate(now: Date): Date {
+  const fixed = new Date(2030, 0, 1);
+  const endOfYear = new Date(now.getFullYear(), 11, 31, 23, 59, 59, 999);
+  return endOfYear > fixed ? endOfYear : fixed;
+}
+
+export class HomeController extends Controller<HomePresenter> {
+  preferences: Preferences | null = null;
+  musavirInfo: MusavirInfo | null = null;
+  noticeCounts: NoticeAndDeclarationControlData | null = null;
+  collectiveDeclarationList: CollectiveDeclarationControlResponse[] | null = null;
+  collectiveRescript: CollectiveRescriptControlResponse | null = null;
+  collectiveEBook: CollectiveEBookControlResponse | null = null;
+  adviserNotes: AdviserNote[] | null = null;
+  adviserTasks: AdviserTask[] | null = null;
+  selectedDate: Date | null = null;
+  token: string | null = null;
+  declarationPageName: string | null = null;
+  isCollectiveLoading = false;
+  /** The checks of the selected month whose request failed; their cards say so instead of spinning. */
+  readonly failedChecks = new Set<FilingCheck>();
+
+  constructor(repository: DataHomePageRepository) {
+    super(new HomePresenter(repository));
+  }
+
+  /** The office id as the requests send it; null until the adviser's record has one. */
+  get officeIdText(): string | null {
+    const id = this.musavirInfo?.data?.ID;
+    return id === null || id === undefined ? null : String(id);
+  }
+
+  protected initListeners(): void {
+    const presenter = this.presenter;
+    presenter.getUserOnNext = (users) => this.getUserOnNext(users);
+    pushClient().setNotificationOpenedHandler(() => this.onNotificationOpened());
+    presenter.getNoticeAndDeclarationControlOnNext = (list) => {
+      const counts = list?.[list.length - 1]?.data?.data;
+      if (!counts) return;
+      this.noticeCounts = counts;
+      this.refresh();
+    };
+    presenter.getCollectiveDeclarationControlOnNext = (list) => {
+      const data = list?.[list.length - 1]?.data;
+      if (!data) return;
+      this.collectiveDeclarationList = data.Response;
+      this.isCollectiveLoading = false;
+      this.failedChecks.delete('declaration');
+      this.refresh();
+    };
+    presenter.getCollectiveRescriptControlOnNext = (list) => {
+      const data = list?.[list.length - 1]?.data;
+      if (!data) return;
+      this.collectiveRescript = data.Response;
+      this.failedChecks.delete('rescript');
+      this.refresh();
+    };
+    presenter.getCollectiveEBookControlOnNext = (list) => {
+      const data = list?.[list.length - 1]?.data;
+      if (!data) return;
+      this.collectiveEBook = data.Response;
+      this.failedChecks.delete('eBook');
+      this.refresh();
+    };
+    presenter.getAdviserAllNotesOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.adviserNotes = list;
+      this.refresh();
+    };
+    presenter.getAppBarNameOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      const name = list[list.length - 1].data;
+      if (name !== null) this.preferences?.setString('appBarName', name).catch(printError);
+      this.refresh();
+    };
+    presenter.getAdviserTaskOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.adviserTasks = list;
+      this.refresh();
+    };
+    presenter.getNoticeAndDeclarationControlOnError = (error) => printError(error);
+    // A failed check ends the wait: its card says so instead of spinning for ever.
+    presenter.getCollectiveDeclarationControlOnError = (error) => {
+      printError(error);
+      this.checkFailed('declaration');
+    };
+    presenter.getCollectiveRescriptControlOnError = (error) => {
+      printError(error);
+      this.checkFailed('rescript');
+    };
+    presenter.getCollectiveEBookControlOnError = (error) => {
+      printError(error);
+      this.checkFailed('eBook');
+    };
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    const token = await userToken.read();
+    if (token) this.token = token;
+    this.declarationPageNameController('BEYANNAMELER');
+    this.presenter.getUser();
+  }
+
+  private getUserOnNext(users: User[] | null): void {
+    if (!users || users.length === 0) return;
+    let info: MusavirInfo;
+    try {
+      info = MusavirInfo.fromJson(parseJsonObject(String(users[users.length - 1].musavirInfo ?? '')));
+    } catch (error) {
+      printError(error);
+      return;
+    }
+    this.musavirInfo = info;
+    this.selectedDate = new Date();
+    this.refresh();
+    const data = info.data;
+    const preferences = this.preferences;
+    if (!data || data.FullName === null || !preferences) return;
+    preferences.setString('senderName', data.FullName).catch(printError);
+    if (data.ID === null) return;
+    const officeId = String(data.ID);
+    preferences.setString('mmOfficeId', officeId).catch(printError);
+    if (data.UserID === null) return;
+    preferences.setString('notificationId', data.UserID).catch(printError);
+    const token = this.token;
+    if (!token) return;
+    const period = monthText(this.selectedDate);
+    this.presenter.getNoticeAndDeclarationControl(officeId, token);
+    this.presenter.getCollectiveDeclarationControl(officeId, token, period);
+    this.presenter.getCollectiveRescriptControl(officeId, token, period);
+    this.presenter.getCollectiveEBookControl(officeId, token, period);
+    this.presenter.getAdviserAllNotes(token);
+    this.presenter.getAppBarName(officeId, token);
+    const now = new Date();
+    this.presenter.getTask(formatDate(now, 'MM'), formatDate(now, 'yyyy'), token);
+  }
+
+  private checkFailed(check: FilingCheck): void {
+    this.failedChecks.add(check);
+    if (check === 'declaration') this.isCollectiveLoading = false;
+    this.refresh();
+  }
+
+  declarationPageNameController(title: string): void {
+    this.declarationPageName = title;
+    this.refresh();
+  }
+
+  lookDate(date: Date): void {
+    this.selectedDate = date;
+    this.refresh();
+  }
+
+  /** Asks the three checks again for the month of `date`. */
+  declarationDateControl(date: Date): void {
+    const officeId = this.officeIdText;
+    const token = this.token;
+    // Before the adviser's record (or without a token) there is nothing to ask with.
+    if (officeId === null || !token) return;
+    const period = monthText(date);
+    // The cards wait for the new month instead of showing the old one under its header.
+    this.collectiveDeclarationList = null;
+    this.collectiveRescript = null;
+    this.collectiveEBook = null;
+    this.failedChecks.clear();
+    this.presenter.getCollectiveDeclarationControl(officeId, token, period);
+    this.presenter.getCollectiveRescriptControl(officeId, token, period);
+    this.presenter.getCollectiveEBookControl(officeId, token, period);
+    this.isCollectiveLoading = true;
+    this.refresh();
+  }
+
+  /** Log-out: forgets the signed-in user and goes back to the splash page. */
+  userExit(): void {
+    clearAllResultLists();
+    forgetRememberedSignIn(this.preferences);
+    userToken.remove().catch(printError);
+    this.preferences?.remove('customerId').catch(printError);
+    this.refresh();
+    this.context.navigator.push(<SplashView />);
+  }
+
+  /** A tapped push notification; only a home still on screen opens anything. */
+  onNotificationOpened(): void {
+    print('setNotificationOpenedHandler');
+    if (!this.isMounted) return;
+    this.openNotifications();
+  }
+
+  openNotifications(): void {
+    // The notifications page comes with its own change and is pushed from here.
+  }
+}

@@ -1,0 +1,192 @@
+import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { AdviserTask } from '../../../domain/entities/adviser_task';
+import type { AppBarName } from '../../../domain/entities/app_bar_name';
+import type { CollectiveDeclarationControl } from '../../../domain/entities/collective_declaration_control';
+import type { CollectiveEBookControl } from '../../../domain/entities/collective_e_book_control';
+import type { CollectiveRescriptControl } from '../../../domain/entities/collective_rescript_control';
+import type { NoticeAndDeclarationControl } from '../../../domain/entities/notice_and_declaration_control';
+import type { User } from '../../../domain/entities/user';
+import { GetAdviserAllNotes, GetAdviserAllNotesParams, GetAdviserTask, GetTaskParams } from '../../../domain/usecases/agenda_use_cases';
+import {
+  GetAppBarName,
+  GetAppBarNameParams,
+  GetCollectiveDeclarationControl,
+  GetCollectiveDeclarationControlParams,
+  GetCollectiveEBookControl,
+  GetCollectiveEBookControlParams,
+  GetCollectiveRescriptControl,
+  GetCollectiveRescriptControlParams,
+  GetNoticeAndDeclarationControl,
+  GetNoticeAndDeclarationParams,
+} from '../../../domain/usecases/office_use_cases';
+import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+type OnNext<T> = ((value: T[] | null) => void) | null;
+type OnError = ((error: unknown) => void) | null;
+
+export class HomePresenter extends Presenter {
+  getUserOnNext: OnNext<User> = null;
+  getUserOnError: OnError = null;
+  getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl> = null;
+  getNoticeAndDeclarationControlOnError: OnError = null;
+  getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl> = null;
+  getCollectiveDeclarationControlOnError: OnError = null;
+  getCollectiveRescriptControlOnNext: OnNext<CollectiveRescriptControl> = null;
+  getCollectiveRescriptControlOnError: OnError = null;
+  getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl> = null;
+  getCollectiveEBookControlOnError: OnError = null;
+  getAdviserAllNotesOnNext: OnNext<AdviserNote> = null;
+  getAdviserAllNotesOnError: OnError = null;
+  getAppBarNameOnNext: OnNext<AppBarName> = null;
+  getAppBarNameOnError: OnError = null;
+  getAdviserTaskOnNext: OnNext<AdviserTask> = null;
+  getAdviserTaskOnError: OnError = null;
+
+  private readonly getUserUseCase: GetUser;
+  private readonly getNoticeAndDeclarationControlUseCase: GetNoticeAndDeclarationControl;
+  private readonly getCollectiveDeclarationControlUseCase: GetCollectiveDeclarationControl;
+  private readonly getCollectiveRescriptControlUseCase: GetCollectiveRescriptControl;
+  private readonly getCollectiveEBookControlUseCase: GetCollectiveEBookControl;
+  private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
+  private readonly getAppBarNameUseCase: GetAppBarName;
+  private readonly getAdviserTaskUseCase: GetAdviserTask;
+
+  // The newest request of each filing check. An answer to an earlier one (another month,
+  // asked before the user changed it) is dropped, so a card never shows one month's
+  // figures under another month's header.
+  private readonly newestCheck = { declaration: 0, rescript: 0, eBook: 0 };
+
+  constructor(repository: DataHomePageRepository) {
+    super();
+    this.getUserUseCase = this.hold(new GetUser(repository));
+    this.getNoticeAndDeclarationControlUseCase = this.hold(new GetNoticeAndDeclarationControl(repository));
+    this.getCollectiveDeclarationControlUseCase = this.hold(new GetCollectiveDeclarationControl(repository));
+    this.getCollectiveRescriptControlUseCase = this.hold(new GetCollectiveRescriptControl(repository));
+    this.getCollectiveEBookControlUseCase = this.hold(new GetCollectiveEBookControl(repository));
+    this.getAdviserAllNotesUseCase = this.hold(new GetAdviserAllNotes(repository));
+    this.getAppBarNameUseCase = this.hold(new GetAppBarName(repository));
+    this.getAdviserTaskUseCase = this.hold(new GetAdviserTask(repository));
+  }
+
+  getUser(): void {
+    void this.getUserUseCase.execute(new _GetUserObserver(this), undefined);
+  }
+
+  getNoticeAndDeclarationControl(mmOfficeId: string, token: string): void {
+    void this.getNoticeAndDeclarationControlUseCase.execute(
+      new _GetNoticeAndDeclarationObserver(this),
+      new GetNoticeAndDeclarationParams(mmOfficeId, token),
+    );
+  }
+
+  getCollectiveDeclarationControl(mmOfficeId: string, token: string, dateTime: string): void {
+    const request = ++this.newestCheck.declaration;
+    void this.getCollectiveDeclarationControlUseCase.execute(
+      new _GetCollectiveDeclarationControlObserver(this, () => request === this.newestCheck.declaration),
+      new GetCollectiveDeclarationControlParams(mmOfficeId, token, dateTime),
+    );
+  }
+
+  getCollectiveRescriptControl(mmOfficeId: string, token: string, dateTime: string): void {
+    const request = ++this.newestCheck.rescript;
+    void this.getCollectiveRescriptControlUseCase.execute(
+      new _GetCollectiveRescriptControlObserver(this, () => request === this.newestCheck.rescript),
+      new GetCollectiveRescriptControlParams(mmOfficeId, token, dateTime),
+    );
+  }
+
+  getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): void {
+    const request = ++this.newestCheck.eBook;
+    void this.getCollectiveEBookControlUseCase.execute(
+      new _GetCollectiveEBookControlObserver(this, () => request === this.newestCheck.eBook),
+      new GetCollectiveEBookControlParams(mmOfficeId, token, dateTime),
+    );
+  }
+
+  getAdviserAllNotes(token: string): void {
+    void this.getAdviserAllNotesUseCase.execute(new _GetAdviserNoteObserver(this), new GetAdviserAllNotesParams(token));
+  }
+
+  getAppBarName(mmOfficeId: string, token: string): void {
+    void this.getAppBarNameUseCase.execute(new _GetAppBarNameObserver(this), new GetAppBarNameParams(mmOfficeId, token));
+  }
+
+  getTask(month: string, year: string, token: string): void {
+    void this.getAdviserTaskUseCase.execute(new _GetAdviserTaskObserver(this), new GetTaskParams(month, year, token));
+  }
+}
+
+class _GetUserObserver extends ResultObserver<User[]> {
+  constructor(presenter: HomePresenter) {
+    super(
+      () => presenter.getUserOnNext,
+      () => presenter.getUserOnError,
+    );
+  }
+}
+
+class _GetNoticeAndDeclarationObserver extends ResultObserver<NoticeAndDeclarationControl[]> {
+  constructor(presenter: HomePresenter) {
+    super(
+      () => presenter.getNoticeAndDeclarationControlOnNext,
+      () => presenter.getNoticeAndDeclarationControlOnError,
+    );
+  }
+}
+
+/** Hands on only while its request is the newest of its kind. */
+class _GetCollectiveDeclarationControlObserver extends ResultObserver<CollectiveDeclarationControl[]> {
+  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+    super(
+      () => (isNewest() ? presenter.getCollectiveDeclarationControlOnNext : null),
+      () => (isNewest() ? presenter.getCollectiveDeclarationControlOnError : null),
+    );
+  }
+}
+
+class _GetCollectiveRescriptControlObserver extends ResultObserver<CollectiveRescriptControl[]> {
+  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+    super(
+      () => (isNewest() ? presenter.getCollectiveRescriptControlOnNext : null),
+      () => (isNewest() ? presenter.getCollectiveRescriptControlOnError : null),
+    );
+  }
+}
+
+class _GetCollectiveEBookControlObserver extends ResultObserver<CollectiveEBookControl[]> {
+  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+    super(
+      () => (isNewest() ? presenter.getCollectiveEBookControlOnNext : null),
+      () => (isNewest() ? presenter.getCollectiveEBookControlOnError : null),
+    );
+  }
+}
+
+class _GetAdviserNoteObserver extends ResultObserver<AdviserNote[]> {
+  constructor(presenter: HomePresenter) {
+    super(
+      () => presenter.getAdviserAllNotesOnNext,
+      () => presenter.getAdviserAllNotesOnError,
+    );
+  }
+}
+
+class _GetAppBarNameObserver extends ResultObserver<AppBarName[]> {
+  constructor(presenter: HomePresenter) {
+    super(
+      () => presenter.getAppBarNameOnNext,
+      () => presenter.getAppBarNameOnError,
+    );
+  }
+}
+
+class _GetAdviserTaskObserver extends ResultObserver<AdviserTask[]> {
+  constructor(presenter: HomePresenter) {
+    super(
+      () => presenter.getAdviserTaskOnNext,
+      () => presenter.getAdviserTaskOnError,
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import { LoginPresenter } from '../auth/login_presenter';
+
+export class SplashPresenter extends LoginPresenter {}

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { openSans } from '../../platform/fonts';
+import { shadow } from '../constants/constants';
+
+/** The action button: a white, shadowed box around a flat text button. */
+export function DefaultButton({ onTap, text }: { onTap: () => void; text: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box}>
+      <Pressable onPress={onTap} accessibilityRole="button" style={styles.button}>
+        <Text style={[styles.label, { fontSize: width * 0.035 }]}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    ...shadow(2, 2, 4, 1),
+  },
+  button: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { ...openSans(700), color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { formatIsoDate } from '../../platform/dates';
+import { openSans } from '../../platform/fonts';
+import { Icon } from '../../platform/icons';
+import { palette, shadow } from '../constants/constants';
+
+/** One note or task row: the day and Turkish month name of `date`, then the title. No tap of its own. */
+export function ToDoDetailContainer({ date, title }: { date: string | null; title: string | null }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.row, { width: width - 20, height: height * 0.075 }]}>
+      <View style={[styles.dateBox, { width: width * 0.15 }]}>
+        <Text style={styles.dateText}>{formatIsoDate(date, 'dd')}</Text>
+        <Text style={styles.dateText}>{formatIsoDate(date, 'MMMM')}</Text>
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        <Icon name="forwardArrow" size={24} color="black" />
+        <View style={styles.gap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 10 },
+  dateBox: {
+    backgroundColor: palette.titleStrip,
+    borderTopLeftRadius: 9,
+    borderBottomLeftRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(5, 2, 4, 1),
+  },
+  dateText: { ...openSans(600), color: 'white', textAlign: 'center' },
+  titleBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopRightRadius: 9,
+    borderBottomRightRadius: 9,
+    paddingLeft: 10,
+    ...shadow(5, 2, 4, 1),
+  },
+  title: { ...openSans(600), color: 'black', flex: 1 },
+  gap: { width: 5 },
+});

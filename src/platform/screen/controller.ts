@@ -1,0 +1,122 @@
+// The screen triad's controller and presenter. A page view builds its controller once
+// (`useController`); the controller builds its presenter, the presenter its use cases.
+// Release runs when the page leaves the stack, so an answer that comes later reaches
+// nobody: the use cases cancel their subscriptions and refresh stops rebuilding.
+import type { Observer } from '../../domain/usecases/use_case';
+import { printError } from '../log';
+import type { PageContext } from '../navigation/page_context';
+
+type Listener = () => void;
+
+export abstract class Presenter {
+  private readonly held: { dispose(): void }[] = [];
+
+  /** Keeps a use case so that `dispose` releases it with the page. */
+  protected hold<U extends { dispose(): void }>(useCase: U): U {
+    this.held.push(useCase);
+    return useCase;
+  }
+
+  dispose(): void {
+    for (const useCase of this.held) useCase.dispose();
+  }
+}
+
+/**
+ * A result observer that hands each event to the presenter's callback field as it stands
+ * when the event comes; an unassigned callback means the event is only logged upstream.
+ */
+export class ResultObserver<T> implements Observer<T> {
+  constructor(
+    private readonly onNext: () => ((value: T) => void) | null,
+    private readonly onError: () => ((error: unknown) => void) | null,
+  ) {}
+
+  next(value: T): void {
+    this.onNext()?.(value);
+  }
+
+  error(error: unknown): void {
+    this.onError()?.(error);
+  }
+
+  complete(): void {}
+}
+
+export abstract class Controller<P extends Presenter | null = null> {
+  private mounted = false;
+  private released = false;
+  private version = 0;
+  private readonly listeners = new Set<Listener>();
+  private page: PageContext | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly presenter: P) {}
+
+  /** Assigns the presenter's callbacks (and any other handlers the page needs). */
+  protected abstract initListeners(): void;
+
+  /** The start-up step, run once when the page starts. */
+  protected async onStart(): Promise<void> {}
+
+  /** Extra release work of a page, run before the controller unmounts. */
+  protected onDispose(): void {}
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** The page this controller belongs to: its navigator, overlays and place on the stack. */
+  get context(): PageContext {
+    if (!this.page) throw new Error('The controller is not attached to a page');
+    return this.page;
+  }
+
+  /** Called once by the page right after construction. */
+  mount(page: PageContext): void {
+    if (this.mounted || this.released) return;
+    this.page = page;
+    this.mounted = true;
+    this.initListeners();
+  }
+
+  start(): void {
+    if (!this.mounted) return;
+    this.onStart().catch(printError);
+  }
+
+  /** Rebuilds the page, only while it is mounted. */
+  refresh(): void {
+    if (!this.mounted) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A one-shot delay that is dropped when the page is released. */
+  protected after(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    if (this.released) return;
+    this.released = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.onDispose();
+    this.presenter?.dispose();
+    this.mounted = false;
+    this.listeners.clear();
+  }
+
+  // For the page's subscription (useSyncExternalStore).
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+}
