@@ -2,6 +2,7 @@ import { DirectorateGeneralForTrade } from '../../domain/entities/directorate_ge
 import { MersisFirma } from '../../domain/entities/mersis_firma';
 import { MersisFirmaDetay } from '../../domain/entities/mersis_firma_detay';
 import { RegistryNewsPaperQuery } from '../../domain/entities/registry_news_paper_query';
+import type { RecordClass } from '../../domain/entities/record';
 import { SahteBelgeSorgulama } from '../../domain/entities/sahte_belge_sorgulama';
 import { SGKIseGirisCikis } from '../../domain/entities/sgk_ise_giris_cikis';
 import { SGKIseGirisCikisType } from '../../domain/entities/sgk_ise_giris_cikis_type';
@@ -58,6 +59,16 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     );
   }
 
+  private get<C extends RecordClass<object>>(
+    path: string,
+    token: string,
+    query: QueryPairs,
+    record: C,
+    into: InstanceType<C>[],
+  ): Promise<InstanceType<C>[]> {
+    return standardRequest(this.base, { token, path, query, record }, into);
+  }
+
   /** Asks the service to fetch the office's records of one kind; its answer text comes back whole. */
   private fetch(path: string, token: string, query: QueryPairs): Promise<string> {
     return printingFailures(async () => {
@@ -82,19 +93,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['unvan', unvan],
       ['customerId', ''],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery },
-      this.registryNewsPaperQueryList,
-    );
+    return this.get('GetSicilGazetesiSorgula', token, query, RegistryNewsPaperQuery, this.registryNewsPaperQueryList);
   }
 
   getDirectorateGeneralForTradeQuery(token: string): Promise<DirectorateGeneralForTrade[]> {
-    return standardRequest(
-      this.base,
-      { token, path: 'GetTicaretMudurlugu', record: DirectorateGeneralForTrade },
-      this.directorateGeneralForTradeList,
-    );
+    return this.get('GetTicaretMudurlugu', token, [], DirectorateGeneralForTrade, this.directorateGeneralForTradeList);
   }
 
   getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): Promise<SahteBelgeSorgulama[]> {
@@ -103,11 +106,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['Type', Type],
       ['value', value],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'GetSahteBelgeSorgulama', query, record: SahteBelgeSorgulama },
-      this.sahteBelgeSorgulamaList,
-    );
+    return this.get('GetSahteBelgeSorgulama', token, query, SahteBelgeSorgulama, this.sahteBelgeSorgulamaList);
   }
 
   getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): Promise<TcVknBilgiSorgu[]> {
@@ -115,11 +114,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['MMOfficeId', MMOfficeId],
       ['TcVkn', TcVkn],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'GetTcVknBilgiSorgulama', query, record: TcVknBilgiSorgu },
-      this.tcVknBilgiSorguList,
-    );
+    return this.get('GetTcVknBilgiSorgulama', token, query, TcVknBilgiSorgu, this.tcVknBilgiSorguList);
   }
 
   getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): Promise<MersisFirma[]> {
@@ -128,11 +123,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['unvan', unvan],
       ['vergiNo', vergiNo],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'GetMersisFirmaSorgulama', query, record: MersisFirma },
-      this.mersisFirmaList,
-    );
+    return this.get('GetMersisFirmaSorgulama', token, query, MersisFirma, this.mersisFirmaList);
   }
 
   getMersisFirmaDetay(MMOfficeId: string, firmId: string, token: string): Promise<MersisFirmaDetay[]> {
@@ -140,19 +131,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['MMOfficeId', MMOfficeId],
       ['firmId', firmId],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'GetMersisFirmaDetay', query, record: MersisFirmaDetay },
-      this.mersisFirmaDetayList,
-    );
+    return this.get('GetMersisFirmaDetay', token, query, MersisFirmaDetay, this.mersisFirmaDetayList);
   }
 
   getIseGirisCikisType(token: string): Promise<SGKIseGirisCikisType[]> {
-    return standardRequest(
-      this.base,
-      { token, path: 'GetIsGirisCikisType', record: SGKIseGirisCikisType },
-      this.sgkIseGirisCikisTypeList,
-    );
+    return this.get('GetIsGirisCikisType', token, [], SGKIseGirisCikisType, this.sgkIseGirisCikisTypeList);
   }
 
   getIseGirisCikis(
@@ -168,11 +151,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['sonTarih', sonTarih],
       ['type', type],
     ];
-    return standardRequest(
-      this.base,
-      { token, path: 'IsGirisCikisSorgula', query, record: SGKIseGirisCikis },
-      this.sgkIseGirisCikisList,
-    );
+    return this.get('IsGirisCikisSorgula', token, query, SGKIseGirisCikis, this.sgkIseGirisCikisList);
   }
 
   GetETeblgat(token: string, MMOfficeId: string): Promise<string> {
