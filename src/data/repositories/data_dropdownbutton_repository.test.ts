@@ -42,6 +42,7 @@ import {
   GetSGKBorcuYokturListesiParams,
 } from '../../domain/usecases/sgk_borcu_yoktur_listesi';
 import type { UseCase } from '../../domain/usecases/use_case';
+import { getTransport } from '../../platform/http';
 import { runUseCase } from '../../testing/runUseCase';
 import { capturePrinted, withSampleService } from '../../testing/sampleService';
 import { DataDropDownButtonRepository, localTimestamp } from './data_dropdownbutton_repository';
@@ -391,5 +392,55 @@ describe('the two single answers', () => {
     expect(error).toBeInstanceOf(RecordReadError);
     expect(r.carQuery).toBe(earlier);
     expect(r.carQuery).toBeInstanceOf(CarQuery);
+  });
+});
+
+describe('the sample answers of one taxpayer', () => {
+  it('point every document at a file the sample service serves', async () => {
+    const r = repository();
+    const t = sample.officeToken;
+    const [rollCall] = await r.getEYoklama('3001', t);
+    const ykodu = rollCall.data!.eyoklama!.data![0].ykodu!;
+    const dkodu = rollCall.data!.edenetim!.data![0].dkodu!;
+    const addresses = [
+      (await r.getSGKBorcuYokturListesi('3001', t, 1, 0, '0'))[0].data?.Path,
+      (await r.getMukellefiyet('3001', t))[0].data?.Path,
+      (await r.getVergiLevhasi('3001', t))[0].data?.Path,
+      (await r.getEYoklamaDetay('3001', ykodu, '', t))[0].data?.Path,
+      (await r.getEYoklamaDetay('3001', '', dkodu, t))[1].data?.Path,
+      ...(await r.postEArsivFaturaSorgu('3001', '2026/03', t))[0].data!.EArsivFaturaSorgulaResults!.map((i) => i.Path),
+      ...(await r.getTicaretSicilGazeteMukellef('3001', t))[0].data!.SicilGazetesiSonucModels!.map((g) => g.link),
+      ...(await r.getOncedenTalepEdilenDilekce('3001', t))[0]
+        .data!.BorcuYokturDilekce!.map((d) => d.Paths)
+        .filter((path) => path !== null),
+    ];
+    expect(addresses.length).toBeGreaterThan(8);
+    for (const address of addresses) {
+      expect(address).toMatch(new RegExp(`^${sample.service.url}/files/query/`));
+      const answer = await getTransport()({ method: 'GET', url: address!, headers: {} });
+      expect([address, answer.statusCode, answer.headers['content-type']]).toEqual([address, 200, 'application/pdf']);
+    }
+  });
+
+  it('answer the tax debt with rows and a real total', async () => {
+    const [answer] = await repository().getVergiBorcuSorgu('3001', sample.officeToken, '034252');
+    const debt = answer.data!.data!;
+    expect(debt.borc!.length).toBeGreaterThan(0);
+    expect(debt.borc![0].taksitler!.taksit![0].detaylar!.detay).toHaveLength(1);
+    expect(typeof debt.genelToplam).toBe('number');
+  });
+
+  it('follow a garnishment to its detail', async () => {
+    const r = repository();
+    const [kinds] = await r.getHacizSorgulamaType(sample.officeToken);
+    const bank = String(kinds.data![0].TypeId);
+    const [list] = await r.getHacizSorgulama('3001', sample.officeToken, bank);
+    const notices = list.data!.data!;
+    expect(notices.some((n) => n.hacizBildiriNo === null && n.hbno !== null)).toBe(true);
+    for (const notice of notices) {
+      const no = notice.hacizBildiriNo ?? notice.hbno!;
+      const details = await r.getHacizDetaySorgulama('3001', sample.officeToken, bank, no, notice.vdkod!);
+      expect(details[details.length - 1].data?.data?.array2?.[0].bankaAd).toBeTruthy();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { FETCH_TEXTS } from '../../../sample-service/fixtures/queryGeneral';
+import { periodText, recentPeriods } from '../../../sample-service/fixtures/taxpayerCommon';
 import { GetEBildirim, GetEBildirimParams } from '../../domain/usecases/getEBildirim';
 import {
   GetDirectorateGeneralForTradeQuery,
@@ -14,6 +15,7 @@ import { GetRegistryNewsPaperQuery, GetRegistryNewsPaperQueryParams } from '../.
 import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../domain/usecases/get_sahte_belge_sorgula';
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../domain/usecases/get_tc_vkn_bilgi_sorgu';
 import type { UseCase } from '../../domain/usecases/use_case';
+import { getTransport } from '../../platform/http';
 import { runUseCase } from '../../testing/runUseCase';
 import { capturePrinted, withSampleService } from '../../testing/sampleService';
 import { DataGeneralQueryDetailRepository } from './data_general_query_detail_repository';
@@ -199,5 +201,56 @@ describe('the three fetches', () => {
   it('fails for another office, as the service refuses it', async () => {
     const error = await repository().GetERapor(sample.officeToken, '999').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
+  });
+});
+
+describe('the sample answers of the office', () => {
+  const t = () => sample.officeToken;
+
+  it('find a company and follow it to its detail', async () => {
+    const r = repository();
+    const [found] = await r.getMersisFirmaSorgu('1042', 'lojistik', '', t());
+    const company = found.data!.data![0];
+    const [detail] = await r.getMersisFirmaDetay('1042', company.FirmaID!, t());
+    expect(detail.data?.Unvan).toBe(company.FullName);
+    expect(detail.data?.FirmaYetkiliList?.length).toBeGreaterThan(0);
+  });
+
+  it('look up a taxpayer by its number and search the fake-document list both ways', async () => {
+    const r = repository();
+    const [person] = await r.getTcVknBilgiSorgu('1042', '10000012345', t());
+    expect(person.data?.Model?.Unvan).toBe('Mehmet Öztürk');
+    const [byName] = await r.getSahteBelgeSorgula('1042', '2', 'tekstil', t());
+    const vkn = byName.data!.data![0].VDKimlikNo!;
+    const [byNumber] = await r.getSahteBelgeSorgula('1042', '1', vkn, t());
+    expect(byNumber.data?.data?.map((e) => e.Soyadi)).toEqual(byName.data?.data?.map((e) => e.Soyadi));
+  });
+
+  it('search the gazette by directorate and title, with links to served documents', async () => {
+    const r = repository();
+    const [directorates] = await r.getDirectorateGeneralForTradeQuery(t());
+    const ankara = directorates.data!.find((d) => d.name === 'Ankara')!;
+    const [found] = await r.getRegistryNewsPaperQuery(String(ankara.val), '', 'Lojistik', t());
+    const entries = found.data!.SicilGazetesiSonucModels!;
+    expect(entries.length).toBeGreaterThan(0);
+    const answer = await getTransport()({ method: 'GET', url: entries[0].link!, headers: {} });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it('give hire and leave rows of a recent month, grouped by taxpayer, with their documents', async () => {
+    const r = repository();
+    const [kinds] = await r.getIseGirisCikisType(t());
+    const months = recentPeriods(6).map(periodText);
+    const groups = [];
+    for (const kind of kinds.data!) {
+      for (const month of months) {
+        const answers = await r.getIseGirisCikis(t(), '1042', month, `01/${month}`, String(kind.Type));
+        groups.push(...answers[answers.length - 1].data!);
+      }
+    }
+    const rows = groups.flatMap((g) => g.IsGirisCikisModels!);
+    expect(new Set(rows.map((row) => row.Type))).toEqual(new Set([0, 1]));
+    const answer = await getTransport()({ method: 'GET', url: rows[0].FilePath!, headers: {} });
+    expect(answer.statusCode).toBe(200);
   });
 });
