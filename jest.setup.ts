@@ -5,6 +5,8 @@ import { nodeTransport } from './src/testing/nodeTransport';
 import { memoryKeyValueBackend, setPreferenceBackend } from './src/platform/storage/preferences';
 import { memorySecureBackend, setSecureBackend } from './src/platform/storage/secureStore';
 import { memoryFileBackend, setFileBackend } from './src/platform/storage/jsonFile';
+import { setPushClient } from './src/platform/push/push_client';
+import { StandInPushClient } from './src/platform/push/stand_in_push_client';
 
 setTransport(nodeTransport);
 
@@ -12,6 +14,7 @@ beforeEach(() => {
   setPreferenceBackend(memoryKeyValueBackend());
   setSecureBackend(memorySecureBackend());
   setFileBackend(memoryFileBackend());
+  setPushClient(new StandInPushClient());
 });
 
 // Failures are printed on purpose in many tests; keep the output readable. A test that

@@ -49,8 +49,9 @@ class PageHandle implements PageContext {
     return () => this.leaveListeners.delete(listener);
   }
 
+  /** Closing the last page would leave nothing on screen, so it stays. */
   close(): void {
-    this.navigator.remove(this.pageKey);
+    if (this.navigator.depth > 1) this.navigator.remove(this.pageKey);
   }
 
   left(): void {

@@ -1,16 +1,18 @@
-// The push service's SDK on phones. The SDK's own verbose log prints the device's push
-// ids, so its console level is capped at warnings.
-import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+// The push service's SDK on phones, loaded only when the client is first made (the SDK
+// needs its native module). The SDK's own verbose log prints the device's push ids, so
+// its console level is capped at warnings.
+import type { NotificationClickEvent } from 'react-native-onesignal';
 
 import type { PushClient } from './push_client';
 
-const MAX_CONSOLE_LEVEL = LogLevel.Warn;
+type Sdk = typeof import('react-native-onesignal');
 
 export function createPushClient(): PushClient {
+  const { LogLevel, OneSignal } = require('react-native-onesignal') as Sdk;
   let opened: ((event: NotificationClickEvent) => void) | null = null;
   return {
     setLogLevel(console, visual) {
-      OneSignal.Debug.setLogLevel(Math.min(console, MAX_CONSOLE_LEVEL));
+      OneSignal.Debug.setLogLevel(Math.min(console, LogLevel.Warn));
       OneSignal.Debug.setAlertLevel(visual);
     },
     setAppId(appId) {

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fixtureUsers } from '../../../../../sample-service/fixtures/users';
+import { clearAllResultLists } from '../../../../data/repositories/result_lists';
+import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../../../platform/storage/preferences';
+import { memorySecureBackend, secureStore, setSecureBackend } from '../../../../platform/storage/secureStore';
+import { withSampleService } from '../../../../testing/sampleService';
+import { loginAnswer } from '../../../testing/login_answer';
+import { advance, eventually, renderPages, settle, useFakeClock } from '../../../testing/render_pages';
+import { SingInView } from './sing_in_view';
+
+const service = withSampleService();
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+let preferenceData: Record<string, string>;
+let secureData: Map<string, string>;
+
+beforeEach(async () => {
+  clearAllResultLists();
+  const preferences = memoryKeyValueBackend();
+  const secure = memorySecureBackend();
+  setPreferenceBackend(preferences);
+  setSecureBackend(secure);
+  preferenceData = preferences.data;
+  secureData = secure.data;
+  await (await getPreferences()).setString('Token', 'device-7');
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openSignIn() {
+  const rendered = renderPages(<SingInView />);
+  await settle();
+  return rendered;
+}
+
+function type(userName: string | null, password: string | null) {
+  if (userName !== null) fireEvent.changeText(screen.getByTestId('sign-in-user-name'), userName);
+  if (password !== null) fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+}
+
+const tapSignIn = () => fireEvent.press(screen.getByText('GİRİŞ'));
+
+describe('the sign-in page', () => {
+  it.each([
+    ['nothing typed', null, null],
+    ['only a user name', 'ofis', null],
+    ['a password typed and deleted', 'ofis', ''],
+  ])('asks for both fields with %s and sends nothing', async (_case, userName, password) => {
+    await openSignIn();
+    if (password === '') type(null, 'x');
+    type(userName, password);
+    tapSignIn();
+    expect(screen.getByText('Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.')).toBeOnTheScreen();
+    await settle();
+    expect(service.service.control.requests('token')).toHaveLength(0);
+  });
+
+  it('counts blanks as filled and sends them with the stored device token', async () => {
+    await openSignIn();
+    type(' ', '  ');
+    tapSignIn();
+    await eventually(() => expect(service.service.control.requests('token')).toHaveLength(1));
+    const form = new URLSearchParams(service.service.control.requests('token')[0].body);
+    expect([form.get('username'), form.get('password'), form.get('devicetoken')]).toEqual([' ', '  ', 'device-7']);
+  });
+
+  it('shows the spinner instead of the button while the request is on its way', async () => {
+    service.service.control.script('token', { method: 'POST', delayMs: 300 });
+    await openSignIn();
+    type(office.userName, office.password);
+    tapSignIn();
+    expect(screen.getByTestId('sign-in-busy')).toBeOnTheScreen();
+    expect(screen.queryByText('GİRİŞ')).toBeNull();
+    // The sample service's delay runs on the test's fake clock.
+    await eventually(() => expect(service.service.control.requests('token')).toHaveLength(1));
+    await settle();
+    advance(300);
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+  });
+
+  it('refuses a wrong password with its banner and lets the user try again', async () => {
+    await openSignIn();
+    type(office.userName, 'yanlis');
+    tapSignIn();
+    await eventually(() => expect(screen.getByText('Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.')).toBeOnTheScreen());
+    expect(screen.getByText('GİRİŞ')).toBeOnTheScreen();
+    type(null, office.password);
+    tapSignIn();
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+  });
+
+  it('writes nothing secure and no flag when remember-me is off', async () => {
+    await openSignIn();
+    type(office.userName, office.password);
+    tapSignIn();
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect([...secureData.keys()]).toEqual(['userToken']);
+    expect(preferenceData).not.toHaveProperty('rememberMe');
+  });
+
+  it('remembers the credentials in the secure store only, and the token through the token helper', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByTestId('sign-in-remember-me'));
+    expect(screen.getByTestId('sign-in-remember-me')).toBeChecked();
+    type(office.userName, office.password);
+    tapSignIn();
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await secureStore.read('userName')).toBe(office.userName);
+    expect(await secureStore.read('password')).toBe(office.password);
+    expect(await secureStore.read('userToken')).toMatch(/\w{20,}/);
+    expect((await getPreferences()).getBool('rememberMe')).toBe(true);
+    const plain = JSON.stringify(preferenceData);
+    expect(plain).not.toContain(office.password);
+    expect(plain).not.toContain(String(await secureStore.read('userToken')));
+  });
+
+  it.each([
+    ['Mukellefler', 'sub-user-home'],
+    ['Ofis Personeli', 'home'],
+    [null, 'home'],
+  ])('opens the home of the role %s in place of every page', async (roleName, page) => {
+    service.service.control.script('token', loginAnswer({ roleName }));
+    const { navigator } = await openSignIn();
+    type('kim', 'olursa');
+    tapSignIn();
+    await eventually(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
+    expect(navigator.depth).toBe(1);
+    expect(navigator.back()).toBe(false);
+  });
+});
