@@ -21,7 +21,7 @@ import { VergiBorcuYokturTalepNedeni } from '../../domain/entities/vergi_borcu_y
 import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
 import { DropDownButtonRepository } from '../../domain/repositories/telvar_dropdownbutton_repository';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable } from './result_lists';
+import { emptyLists, registerClearable, resultEpoch } from './result_lists';
 import { answerObject, bearer, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -271,7 +271,9 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
   postEArsivFaturaSorgu(CustomerId: string, AyYil: string, token: string): Promise<EArsivFatura[]> {
     return printingFailures(async () => {
       const form = { AyYil, CustomerId };
-      this.eArsivFaturaList.push(await this.post('GelenEArsivFaturaSorgula', token, form, EArsivFatura));
+      const epoch = resultEpoch();
+      const answer = await this.post('GelenEArsivFaturaSorgula', token, form, EArsivFatura);
+      if (epoch === resultEpoch()) this.eArsivFaturaList.push(answer);
       return this.eArsivFaturaList;
     });
   }
@@ -338,8 +340,9 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
         DilekceBitisTarihiDegisken: '',
         VBEmail,
       };
+      const epoch = resultEpoch();
       const answer = await this.post('GetVergiBorcuYoktur', token, form, VergiBorcuYoktur);
-      this.vergiBorcuYoktur = answer;
+      if (epoch === resultEpoch()) this.vergiBorcuYoktur = answer;
       return answer;
     });
   }
@@ -351,8 +354,9 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
         ['tarih', tarih],
         ['type', type],
       ];
+      const epoch = resultEpoch();
       const answer = CarQuery.fromJson(await getJsonObject(this.base, token, 'GetMukellefAracBilgisi', query));
-      this.carQuery = answer;
+      if (epoch === resultEpoch()) this.carQuery = answer;
       return answer;
     });
   }

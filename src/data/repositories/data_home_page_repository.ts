@@ -26,7 +26,7 @@ import { printError } from '../../platform/log';
 import { getPreferences } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/userToken';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable } from './result_lists';
+import { emptyLists, registerClearable, resultEpoch } from './result_lists';
 import { answerObject, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
 
 /** `getUser` was called before any sign-in. */
@@ -82,8 +82,7 @@ export class DataHomePageRepository extends HomePageRepository {
 
   // Bumped by every clearing: an answer to a request sent before it belongs to the
   // previous user and is dropped instead of kept.
-  private generation!: number;
-
+  
   /** Always the one instance. */
   constructor() {
     super();
@@ -112,24 +111,12 @@ export class DataHomePageRepository extends HomePageRepository {
     this.adviserTasks = [];
     this.adviserTaskDetails = [];
     this.musavirProfile = null;
-    this.generation = 0;
     registerClearable(this);
     DataHomePageRepository._instance = this;
   }
 
-  /** The standard request, kept in `into` unless the lists were cleared meanwhile. */
-  private async keep<C extends RecordClass<object>>(
-    into: InstanceType<C>[],
-    request: Request<C>,
-  ): Promise<InstanceType<C>[]> {
-    const generation = this.generation;
-    const [record] = await standardRequest(this.baseRepository, request, []);
-    if (generation === this.generation) into.push(record);
-    return into;
-  }
-
   postUserLogin(userName: string, password: string, deviceToken: string): Promise<User[]> {
-    const generation = this.generation;
+    const epoch = resultEpoch();
     // Nothing of the request or of the answer is printed: it holds the password and the token.
     return printingFailures(async () => {
       const answer = await this.baseRepository.executeTelvarRequest(
@@ -140,7 +127,7 @@ export class DataHomePageRepository extends HomePageRepository {
       );
       const user = User.fromJson(answerObject(answer));
       user.password = password;
-      if (generation === this.generation) this.users.push(user);
+      if (epoch === resultEpoch()) this.users.push(user);
       return this.users;
     });
   }
@@ -171,20 +158,26 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   getAdviserAllNotes(token: string): Promise<AdviserNote[]> {
-    return this.keep(this.adviserNotes, { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote });
+    return standardRequest(this.baseRepository, { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote }, this.adviserNotes);
   }
 
   getAdviserNoteDetail(token: string, id: string): Promise<AdviserNoteDetail[]> {
-    return this.keep(this.adviserNoteDetails, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'MaliMusavir/GetNotDetay',
       query: [['id', id]],
       record: AdviserNoteDetail,
-    });
+    },
+      this.adviserNoteDetails,
+    );
   }
 
   getTasks(month: string, year: string, token: string): Promise<AdviserTask[]> {
-    return this.keep(this.adviserTasks, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTaskList',
       query: [
@@ -192,16 +185,22 @@ export class DataHomePageRepository extends HomePageRepository {
         ['year', year],
       ],
       record: AdviserTask,
-    });
+    },
+      this.adviserTasks,
+    );
   }
 
   getTasksDetail(id: string, token: string): Promise<AdviserTaskDetail[]> {
-    return this.keep(this.adviserTaskDetails, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTaskDetay',
       query: [['id', id]],
       record: AdviserTaskDetail,
-    });
+    },
+      this.adviserTaskDetails,
+    );
   }
 
   getAllNotification(notificationId: string, token: string): Observable<AllNotification[]> {
@@ -266,13 +265,13 @@ export class DataHomePageRepository extends HomePageRepository {
     published: Promise<void>,
     request: Request<C>,
   ): Promise<void> {
-    const generation = this.generation;
+    const epoch = resultEpoch();
     try {
       const record = request.record.fromJson(
         await getJsonObject(this.baseRepository, request.token, request.path, request.query),
       ) as InstanceType<C>;
       await published;
-      if (generation !== this.generation) return;
+      if (epoch !== resultEpoch()) return;
       list.push(record);
       setTimeout(() => controller.next(list), 0);
     } catch (error) {
@@ -281,7 +280,7 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]> {
-    return this.keep(this.appBarNames, { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName });
+    return standardRequest(this.baseRepository, { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName }, this.appBarNames);
   }
 
   getCollectiveDeclarationControl(
@@ -289,21 +288,29 @@ export class DataHomePageRepository extends HomePageRepository {
     token: string,
     dateTime: string,
   ): Promise<CollectiveDeclarationControl[]> {
-    return this.keep(this.collectiveDeclarationControls, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTopluBeyannameKontrol',
       query: monthQuery(mmOfficeId, dateTime),
       record: CollectiveDeclarationControl,
-    });
+    },
+      this.collectiveDeclarationControls,
+    );
   }
 
   getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): Promise<CollectiveEBookControl[]> {
-    return this.keep(this.collectiveEBookControls, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTopluEdefterKontrol',
       query: monthQuery(mmOfficeId, dateTime),
       record: CollectiveEBookControl,
-    });
+    },
+      this.collectiveEBookControls,
+    );
   }
 
   getCollectiveRescriptControl(
@@ -311,73 +318,97 @@ export class DataHomePageRepository extends HomePageRepository {
     token: string,
     dateTime: string,
   ): Promise<CollectiveRescriptControl[]> {
-    return this.keep(this.collectiveRescriptControls, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTopluBildirgeKontrol',
       query: monthQuery(mmOfficeId, dateTime),
       record: CollectiveRescriptControl,
-    });
+    },
+      this.collectiveRescriptControls,
+    );
   }
 
   getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]> {
-    return this.keep(this.noticeAndDeclarationControls, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetTebligatEbildirimRaporCount',
       query: officeQuery(mmOfficeId),
       record: NoticeAndDeclarationControl,
-    });
+    },
+      this.noticeAndDeclarationControls,
+    );
   }
 
   async getTaxpayerList(token: string): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
-    return this.keep(this.taxpayerLists, { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList });
+    return standardRequest(this.baseRepository, { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList }, this.taxpayerLists);
   }
 
   getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]> {
-    return this.keep(this.uetsDeclarations, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetAllUETSTebligatInfo',
       query: officeQuery(mmOfficeId),
       record: UETSDeclaration,
-    });
+    },
+      this.uetsDeclarations,
+    );
   }
 
   getSGKTebligatInfo(mmOfficeId: string, token: string): Promise<SGKTebligatInfo[]> {
-    return this.keep(this.sgkTebligatInfos, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetSgkTebligatInfo',
       query: officeQuery(mmOfficeId),
       record: SGKTebligatInfo,
-    });
+    },
+      this.sgkTebligatInfos,
+    );
   }
 
   getAllTebligatInfo(mmOfficeId: string, token: string): Promise<TebligatInfo[]> {
-    return this.keep(this.tebligatInfos, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetAllTebligatInfo',
       query: officeQuery(mmOfficeId),
       record: TebligatInfo,
-    });
+    },
+      this.tebligatInfos,
+    );
   }
 
   getHastaneEBildirimInfo(mmOfficeId: string, token: string): Promise<HastaneEBildirimInfo[]> {
-    return this.keep(this.hastaneEBildirimInfos, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'GetHastaneEbildirimInfo',
       query: officeQuery(mmOfficeId),
       record: HastaneEBildirimInfo,
-    });
+    },
+      this.hastaneEBildirimInfos,
+    );
   }
 
   getERaporInfo(mmOfficeId: string, token: string): Promise<ERaporInfo[]> {
-    return this.keep(this.eRaporInfos, { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo });
+    return standardRequest(this.baseRepository, { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo }, this.eRaporInfos);
   }
 
   getMusvirProfile(token: string): Promise<MusavirProfile> {
-    const generation = this.generation;
+    const epoch = resultEpoch();
     return printingFailures(async () => {
       const profile = MusavirProfile.fromJson(await getJsonObject(this.baseRepository, token, 'GetMusavirProfile'));
-      if (generation === this.generation) this.musavirProfile = profile;
+      if (epoch === resultEpoch()) this.musavirProfile = profile;
       return profile;
     });
   }
@@ -389,7 +420,9 @@ export class DataHomePageRepository extends HomePageRepository {
     type: string,
     token: string,
   ): Promise<NotificationToTaxpayer[]> {
-    return this.keep(this.notificationToTaxpayers, {
+    return standardRequest(
+      this.baseRepository,
+      {
       token,
       path: 'MusavirDuyuruYap',
       query: [
@@ -399,7 +432,9 @@ export class DataHomePageRepository extends HomePageRepository {
         ['type', type],
       ],
       record: NotificationToTaxpayer,
-    });
+    },
+      this.notificationToTaxpayers,
+    );
   }
 
   emptyTaxpayerLists(): void {
@@ -411,7 +446,6 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   clearResultLists(): void {
-    this.generation++;
     this.emptyTaxpayerLists();
     this.emptyUsers();
     emptyLists(

@@ -3,6 +3,7 @@ import { defineRecord, RecordReadError, T } from '../../domain/entities/record';
 import { setTransport, getTransport, type HttpAnswer, type HttpRequest } from '../../platform/http';
 import { capturePrinted, withSampleService } from '../../testing/sampleService';
 import { DataTelvarBaseRepository, ServiceStatusError, UnsupportedMethodError } from './data_telvar_base_repository';
+import { emptyLists } from './result_lists';
 import { standardRequest } from './standard_request';
 
 const sample = withSampleService();
@@ -119,6 +120,16 @@ describe('the standard request', () => {
     expect(await run(list)).toBe(list);
     expect(await run(list)).toBe(list);
     expect(list.map((r) => r.data?.[0].ID)).toEqual([1, 2]);
+  });
+
+  it('does not keep an answer that arrives after the lists were emptied', async () => {
+    const list: Rows[] = [];
+    sample.service.control.script(route, { status: 200, delayMs: 60, body: '{"data":[]}' });
+    const late = run(list);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    emptyLists(list);
+    expect(await late).toBe(list);
+    expect(list).toEqual([]);
   });
 
   it.each([

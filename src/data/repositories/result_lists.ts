@@ -12,7 +12,19 @@ export function clearAllResultLists(): void {
   for (const repository of repositories) repository.clearResultLists();
 }
 
+let epoch = 0;
+
+/**
+ * Changes whenever lists are emptied. A request notes it before sending and keeps its
+ * answer only if it is unchanged, so an answer on its way at log-out never reaches the
+ * next user.
+ */
+export function resultEpoch(): number {
+  return epoch;
+}
+
 /** Empties each list in place, so holders of a list see it emptied too. */
 export function emptyLists(...lists: unknown[][]): void {
+  epoch++;
   for (const list of lists) list.length = 0;
 }

@@ -4,6 +4,7 @@ import { decodeBody } from '../../platform/charset';
 import { parseJsonObject, type JsonObject } from '../../platform/json';
 import { printError } from '../../platform/log';
 import { withQuery } from './encoding';
+import { resultEpoch } from './result_lists';
 
 export type QueryPairs = readonly (readonly [string, string])[];
 
@@ -44,7 +45,8 @@ export async function printingFailures<R>(work: () => Promise<R>): Promise<R> {
 /**
  * The standard request: a bearer GET, the answer read into `record`, the record appended
  * to `into`, and `into` itself returned. A failure is printed and raised unchanged, and
- * `into` is left as it was.
+ * `into` is left as it was. An answer that arrives after a log-out emptied the lists is
+ * not kept.
  */
 export function standardRequest<C extends RecordClass<object>>(
   base: TelvarBaseRepository,
@@ -52,8 +54,10 @@ export function standardRequest<C extends RecordClass<object>>(
   into: InstanceType<C>[],
 ): Promise<InstanceType<C>[]> {
   return printingFailures(async () => {
+    const epoch = resultEpoch();
     const json = await getJsonObject(base, request.token, request.path, request.query);
-    into.push(request.record.fromJson(json));
+    const record = request.record.fromJson(json);
+    if (epoch === resultEpoch()) into.push(record);
     return into;
   });
 }

@@ -1,6 +1,6 @@
 import { defineRecord, T } from './record';
 
-/** One SGK hire or leave row; `Type` 1 is a leave, any other value a hire. */
+/** One SGK hire or leave row. */
 export class IsGirisCikisModels extends defineRecord('IsGirisCikisModels', {
   Id: T.int,
   ReferansKodu: T.text,
