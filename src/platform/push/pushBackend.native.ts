@@ -8,6 +8,7 @@ import type { PushClient } from './push_client';
 type Sdk = typeof import('react-native-onesignal');
 
 export function createPushClient(): PushClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   const { LogLevel, OneSignal } = require('react-native-onesignal') as Sdk;
   let opened: ((event: NotificationClickEvent) => void) | null = null;
   return {

@@ -1,0 +1,296 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { fixtureUsers, SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { setLogSink } from '../../../platform/log';
+import { PageNavigator } from '../../../platform/navigation/page_navigator';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { secureStore } from '../../../platform/storage/secureStore';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { loginAnswer } from '../../testing/login_answer';
+import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
+import {
+  barFillWidth,
+  countText,
+  HomeController,
+  latestPickableDate,
+  listPeriod,
+} from './home_controller';
+import { HomeView } from './home_view';
+
+const service = withSampleService();
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const repository = () => new DataHomePageRepository();
+
+/** What the sign-in leaves behind: the login answer in the repository and the token. */
+async function signIn(): Promise<void> {
+  const users = await repository().postUserLogin(office.userName, office.password, 'device-7');
+  await userToken.write(String(users[users.length - 1].access_token));
+}
+
+/** A home controller on a page of its own, started. */
+async function startedHome(): Promise<{ controller: HomeController; navigator: PageNavigator }> {
+  const navigator = new PageNavigator(<View />);
+  const controller = new HomeController(repository());
+  const page = navigator.push(<View />);
+  // As a page view does: release with the page.
+  page.onLeave(() => controller.dispose());
+  controller.mount(page);
+  controller.start();
+  await settle();
+  return { controller, navigator };
+}
+
+const requests = (path: string) => service.service.control.requests(path);
+const queryOf = (path: string, index = 0) => new URLSearchParams(requests(path)[index].rawQuery);
+
+/** The three filing checks: their path and what a test can tell their answers apart by. */
+const CHECKS = [
+  {
+    path: 'GetTopluBeyannameKontrol',
+    answer: (title: string) =>
+      `{"data":{"Response":[{"BeyannameTuru":"${title}","Toplam":2,"Onaylanan":1,"Kalan":1,"Yuzde":50.0}],"isError":false,"ErrorText":null},"status":null}`,
+    shown: (c: HomeController) => c.collectiveDeclarationList?.[0]?.BeyannameTuru,
+  },
+  {
+    path: 'GetTopluBildirgeKontrol',
+    answer: (title: string) =>
+      `{"data":{"Response":{"BilgirgeName":"${title}","Onaylanan":1,"Kalan":1,"Yuzde":50},"isError":false,"ErrorText":null},"status":null}`,
+    shown: (c: HomeController) => c.collectiveRescript?.BilgirgeName,
+  },
+  {
+    path: 'GetTopluEdefterKontrol',
+    answer: (title: string) =>
+      `{"data":{"ErrorText":null,"isError":false,"Response":{"Donem":"${title}","Onaylanan":1,"Kalan":1,"Yuzde":50}},"status":null}`,
+    shown: (c: HomeController) => c.collectiveEBook?.Donem,
+  },
+];
+
+beforeEach(() => {
+  clearAllResultLists();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the office home controller', () => {
+  it('asks for the month "MM/yyyy" and the tasks for "MM" and "yyyy" of the day, with the office id', async () => {
+    useFakeClock(new Date(2025, 0, 5, 10, 30));
+    await signIn();
+    const { controller } = await startedHome();
+    await eventually(() => expect(requests('GetTaskList')).toHaveLength(1));
+    for (const { path } of CHECKS) {
+      expect(queryOf(path).get('dateTime')).toBe('01/2025');
+      expect(queryOf(path).get('MMOfficeId')).toBe(String(SAMPLE_OFFICE_ID));
+    }
+    expect([queryOf('GetTaskList').get('month'), queryOf('GetTaskList').get('year')]).toEqual(['01', '2025']);
+    expect(queryOf('GetMMOfficeName').get('MMID')).toBe(String(SAMPLE_OFFICE_ID));
+    const preferences = await getPreferences();
+    expect(['senderName', 'mmOfficeId', 'notificationId'].map((key) => preferences.getString(key))).toEqual([
+      office.fullName,
+      String(SAMPLE_OFFICE_ID),
+      office.userId,
+    ]);
+    expect(controller.declarationPageName).toBe('BEYANNAMELER');
+    await eventually(() => expect(preferences.getString('appBarName')).not.toBeNull());
+  });
+
+  it('sends no dashboard request when the adviser record is missing', async () => {
+    service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir' }));
+    await signIn();
+    const { controller } = await startedHome();
+    await settle(100);
+    expect(controller.musavirInfo).toBeNull();
+    expect(requests('GetTebligatEbildirimRaporCount')).toHaveLength(0);
+    expect(requests('GetTaskList')).toHaveLength(0);
+  });
+
+  it('writes the id and user id of the record it reads, and asks with that id', async () => {
+    const musavirInfo = JSON.stringify({ data: { ID: 42, UserID: 'u-7', FullName: 'Deniz Kaya' }, status: null });
+    service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir', musavirInfo }));
+    await signIn();
+    await startedHome();
+    await eventually(() => expect(requests('GetTebligatEbildirimRaporCount')).toHaveLength(1));
+    const preferences = await getPreferences();
+    expect([preferences.getString('mmOfficeId'), preferences.getString('notificationId')]).toEqual(['42', 'u-7']);
+    expect(queryOf('GetTebligatEbildirimRaporCount').get('MMOfficeId')).toBe('42');
+  });
+
+  it.each(CHECKS)('drops a late answer to a superseded month of $path', async ({ path, answer, shown }) => {
+    useFakeClock(new Date(2025, 0, 5, 10, 30));
+    await signIn();
+    const { controller } = await startedHome();
+    await eventually(() => expect(requests(path)).toHaveLength(1));
+    // March answers late, after April, which the user picked after it.
+    service.service.control.script(path, { body: answer('MART'), delayMs: 500 }, { body: answer('NISAN') });
+    controller.declarationDateControl(new Date(2025, 2, 10));
+    controller.declarationDateControl(new Date(2025, 3, 10));
+    await eventually(() => expect(shown(controller)).toBe('NISAN'));
+    expect([queryOf(path, 1).get('dateTime'), queryOf(path, 2).get('dateTime')]).toEqual(['03/2025', '04/2025']);
+    advance(500);
+    await settle(100);
+    expect(shown(controller)).toBe('NISAN');
+  });
+
+  it('ends the wait when the declaration check of a new month fails, and says so on its card', async () => {
+    await signIn();
+    renderPages(<HomeView />);
+    await eventually(() => expect(screen.getByTestId('chart-KDV1')).toBeOnTheScreen());
+    service.service.control.script('GetTopluBeyannameKontrol', { status: 500, body: '{"Message":"hata"}' });
+    fireEvent.press(screen.getByTestId('home-month'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(within(screen.getByTestId('home-card-declaration')).getByTestId('progress-indicator')).toBeOnTheScreen();
+    await eventually(() =>
+      expect(
+        within(screen.getByTestId('home-card-declaration')).getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeOnTheScreen(),
+    );
+    expect(within(screen.getByTestId('home-card-declaration')).queryByTestId('progress-indicator')).toBeNull();
+  });
+
+  it('asks nothing for a month picked before the adviser record came', async () => {
+    const { controller } = await startedHome();
+    controller.lookDate(new Date(2024, 4, 1));
+    controller.declarationDateControl(new Date(2024, 4, 1));
+    expect(controller.isCollectiveLoading).toBe(false);
+    expect(controller.selectedDate).toEqual(new Date(2024, 4, 1));
+    await settle();
+    expect(requests('GetTopluBeyannameKontrol')).toHaveLength(0);
+  });
+
+  it('opens the notifications page on a tapped push notification only while the home is alive', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      const { controller, navigator } = await startedHome();
+      const open = jest.spyOn(controller, 'openNotifications');
+      pushStandIn().tapNotification();
+      expect(open).toHaveBeenCalledTimes(1);
+      navigator.replaceAll(<View />);
+      pushStandIn().tapNotification();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(lines.filter((line) => line === 'setNotificationOpenedHandler')).toHaveLength(2);
+    } finally {
+      setLogSink(previous);
+    }
+  });
+});
+
+describe('log-out', () => {
+  it('forgets the user, keeps the device values, and goes through the splash to the sign-in page', async () => {
+    useFakeClock();
+    await signIn();
+    const preferences = await getPreferences();
+    await preferences.setBool('rememberMe', true);
+    await preferences.setString('customerId', '3001');
+    await preferences.setString('Token', 'device-7');
+    await secureStore.write('userName', office.userName);
+    await secureStore.write('password', office.password);
+    const { navigator } = renderPages(<HomeView />);
+    await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('home-exit'));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(navigator.depth).toBe(2);
+    expect(repository().users).toHaveLength(0);
+    expect(repository().collectiveDeclarationControls).toHaveLength(0);
+    expect(['rememberMe', 'customerId', 'Token', 'senderName'].map((key) => preferences.containsKey(key))).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    expect(await Promise.all(['userName', 'password', 'userToken'].map((key) => secureStore.read(key)))).toEqual([null, null, null]);
+
+    await settle();
+    advance(5000);
+    await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
+    expect(navigator.depth).toBe(1);
+    expect(requests('token')).toHaveLength(1);
+  });
+});
+
+describe('what the home shows', () => {
+  it('shows "-" for a count the answer lacks', async () => {
+    service.service.control.script('GetTebligatEbildirimRaporCount', {
+      body: '{"data":{"isError":false,"data":{"TebligatReadTotal":0,"UETSTebligatReadTotal":3}},"status":null}',
+    });
+    await signIn();
+    renderPages(<HomeView />);
+    await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
+    const tile = within(screen.getByTestId('home-tile-Tebligatlar'));
+    expect(tile.getByText('0')).toBeOnTheScreen();
+    expect(tile.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('null')).toBeNull();
+    expect(countText(null)).toBe('-');
+  });
+
+  it('lists the newest notes answer from its last entry, two at most', async () => {
+    const note = (title: string, day: string) => ({ ID: day.length, Baslik: title, HatırlatmaTarihi: `2025-03-${day}T09:00:00` });
+    service.service.control.script('MaliMusavir/GetAllNot', {
+      body: JSON.stringify({ data: [note('A', '05'), note('B', '07'), note('C', '09')], status: null }),
+    });
+    await signIn();
+    renderPages(<HomeView />);
+    const notes = () => within(screen.getByTestId('home-todo-notes'));
+    await eventually(() => expect(notes().getByText('C')).toBeOnTheScreen());
+    const texts = notes()
+      .getAllByText(/^[ABC]$/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['C', 'B']);
+    expect(notes().getByText('07')).toBeOnTheScreen();
+    expect(notes().getAllByText('Mart')).toHaveLength(2);
+  });
+
+  it('shows a picked month in the header at once, switches tabs and opens the lists of the answer', async () => {
+    useFakeClock(new Date(2025, 0, 15, 10));
+    await signIn();
+    renderPages(<HomeView />);
+    await eventually(() => expect(screen.getByTestId('chart-KDV1')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-month'));
+    fireEvent.press(screen.getByTestId('date-picker-year-2024'));
+    fireEvent.press(screen.getByTestId('date-picker-month-Mart'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(within(screen.getByTestId('home-month')).getByText('Mart/2024')).toBeOnTheScreen();
+    await eventually(() => expect(queryOf('GetTopluBeyannameKontrol', 1).get('dateTime')).toBe('03/2024'));
+    await eventually(() => expect(screen.getByTestId('chart-KDV1')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('chart-KDV1-remaining'));
+    expect(screen.getByText('Beyannameleri Verilmemiş')).toBeOnTheScreen();
+    expect(screen.getByText('02/2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByTestId('home-chip-E-DEFTER'));
+    expect(within(screen.getByTestId('home-card-eBook')).getByText('E-DEFTER')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-card-declaration')).toBeNull();
+    fireEvent.press(screen.getByTestId('chart-E-Defter-approved'));
+    expect(screen.getByText('E-Defteri Verilmiş')).toBeOnTheScreen();
+  });
+});
+
+describe('the filing-check helpers', () => {
+  it.each([
+    [0, 0],
+    [50, 150],
+    [94, 282],
+    [94.5, 283.5],
+    [95, 300],
+    [100, 300],
+  ])('fills a 300-wide bar for %s %% with %s', (percentage, width) => {
+    expect(barFillWidth(percentage, 300)).toBeCloseTo(width, 6);
+  });
+
+  it.each([
+    [new Date(2024, 2, 15, 12), '02/2024'],
+    [new Date(2024, 2, 31, 12), '03/2024'],
+    [new Date(2025, 0, 5, 12), '12/2024'],
+  ])('labels the lists of %s with the month 30 days before: %s', (selected, period) => {
+    expect(listPeriod(selected)).toBe(period);
+  });
+
+  it.each([
+    [new Date(2026, 5, 1), new Date(2030, 0, 1)],
+    [new Date(2031, 2, 1), new Date(2031, 11, 31, 23, 59, 59, 999)],
+  ])('lets the picker reach the later of 1 January 2030 and the end of the year (%s)', (now, latest) => {
+    expect(latestPickableDate(now)).toEqual(latest);
+  });
+});
