@@ -1,0 +1,31 @@
+import type { TebligatInfo } from '../../../domain/entities/TebligatInfo';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { GetAllTebligatInfo, GetAllTebligatInfoParams } from '../../../domain/usecases/office_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class DeclarationsPresenter extends Presenter {
+  getAllTebligatInfoOnNext: ((list: TebligatInfo[] | null) => void) | null = null;
+  getAllTebligatInfoOnError: ((error: unknown) => void) | null = null;
+  private readonly getAllTebligatInfoUseCase: GetAllTebligatInfo;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getAllTebligatInfoUseCase = this.hold(new GetAllTebligatInfo(repository));
+  }
+
+  getAllTebligatInfo(mmOfficeId: string, token: string): void {
+    void this.getAllTebligatInfoUseCase.execute(
+      new _GetAllTebligatInfoObserver(this),
+      new GetAllTebligatInfoParams(mmOfficeId, token),
+    );
+  }
+}
+
+class _GetAllTebligatInfoObserver extends ResultObserver<TebligatInfo[]> {
+  constructor(presenter: DeclarationsPresenter) {
+    super(
+      () => presenter.getAllTebligatInfoOnNext,
+      () => presenter.getAllTebligatInfoOnError,
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { useController } from '../../../platform/screen/use_controller';
+import { DeclarationsController } from './declarations_controller';
+import { NoticeListPage } from './notice_list_page';
+
+/** All notices of the office, one row per taxpayer. */
+export function DeclarationsView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
+  const controller = useController(() => new DeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
+  return <NoticeListPage title="TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />;
+}

@@ -1,0 +1,28 @@
+import type { ERaporInfo } from '../../../domain/entities/e_rapor_info';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { GetERaporInfo, GetERaporInfoParams } from '../../../domain/usecases/office_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class EReportPresenter extends Presenter {
+  getEReportInfoOnNext: ((list: ERaporInfo[] | null) => void) | null = null;
+  getEReportInfoOnError: ((error: unknown) => void) | null = null;
+  private readonly getERaporInfoUseCase: GetERaporInfo;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getERaporInfoUseCase = this.hold(new GetERaporInfo(repository));
+  }
+
+  getERaporInfo(mmOfficeId: string, token: string): void {
+    void this.getERaporInfoUseCase.execute(new _GetERaporInfoObserver(this), new GetERaporInfoParams(mmOfficeId, token));
+  }
+}
+
+class _GetERaporInfoObserver extends ResultObserver<ERaporInfo[]> {
+  constructor(presenter: EReportPresenter) {
+    super(
+      () => presenter.getEReportInfoOnNext,
+      () => presenter.getEReportInfoOnError,
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { useController } from '../../../platform/screen/use_controller';
+import { NoticeListPage } from '../declarations/notice_list_page';
+import { UETSDeclarationsController } from './uets_declarations_controller';
+
+/** The office's UETS notices, one row per taxpayer. */
+export function UETSDeclarationView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
+  const controller = useController(() => new UETSDeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
+  return <NoticeListPage title="UETS TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />;
+}
