@@ -1,0 +1,50 @@
+import type { NotificationDetail, NotificationDetailData } from '../../../domain/entities/notification_detail';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { Controller } from '../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { NotificationDetailPresenter } from './notification_detail_presenter';
+
+export class NotificationDetailController extends Controller<NotificationDetailPresenter> {
+  preferences: Preferences | null = null;
+  /** The repository's list of detail answers as last published. */
+  notificationDetail: NotificationDetail[] | null = null;
+  token: string | null = null;
+  // The list's length when this page's request went out: the answers before it are other
+  // notifications' texts, which must not show under this notification's title.
+  private answersBefore: number | null = null;
+
+  constructor(
+    repository: HomePageRepository,
+    readonly notificationId: string,
+  ) {
+    super(new NotificationDetailPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.getNotificationDetailOnNext = (list) => {
+      if (!list) return;
+      // The first publication is the list as it stood before this request.
+      if (this.answersBefore === null) {
+        this.answersBefore = list.length;
+        return;
+      }
+      if (list.length <= this.answersBefore) return;
+      this.notificationDetail = list;
+      this.refresh();
+    };
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    this.token = await userToken.read();
+    if (!this.token || this.notificationId === '') return;
+    this.presenter.getNotificationDetail(this.notificationId, this.token);
+  }
+
+  /** The items of this page's answer; null while it has not come. */
+  get items(): NotificationDetailData[] | null {
+    const newest = this.notificationDetail?.[this.notificationDetail.length - 1];
+    return newest?.data ?? null;
+  }
+}

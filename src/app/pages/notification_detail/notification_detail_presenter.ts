@@ -1,0 +1,31 @@
+import type { NotificationDetail } from '../../../domain/entities/notification_detail';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { GetNotificationDetail, GetNotificationDetailParams } from '../../../domain/usecases/notification_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class NotificationDetailPresenter extends Presenter {
+  getNotificationDetailOnNext: ((list: NotificationDetail[] | null) => void) | null = null;
+  getNotificationDetailOnError: ((error: unknown) => void) | null = null;
+  private readonly getNotificationDetailUseCase: GetNotificationDetail;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getNotificationDetailUseCase = this.hold(new GetNotificationDetail(repository));
+  }
+
+  getNotificationDetail(notificationId: string, token: string): void {
+    void this.getNotificationDetailUseCase.execute(
+      new _GetNotificationDetailObserver(this),
+      new GetNotificationDetailParams(notificationId, token),
+    );
+  }
+}
+
+class _GetNotificationDetailObserver extends ResultObserver<NotificationDetail[]> {
+  constructor(presenter: NotificationDetailPresenter) {
+    super(
+      () => presenter.getNotificationDetailOnNext,
+      () => presenter.getNotificationDetailOnError,
+    );
+  }
+}

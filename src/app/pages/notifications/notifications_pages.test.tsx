@@ -1,0 +1,127 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fixtureUsers } from '../../../../sample-service/fixtures/users';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
+import { NotificationsView } from './notifications_view';
+
+const sample = withSampleService();
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+
+beforeEach(async () => {
+  clearAllResultLists();
+  await userToken.write(sample.officeToken);
+  await (await getPreferences()).setString('notificationId', office.userId);
+});
+
+function answer(data: unknown): string {
+  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+}
+
+const item = (NotificationId: number, Title: string) => ({
+  NotificationId,
+  Title,
+  Text: `${Title} metni`,
+  SendDateTime: '2025-03-05T09:30:00',
+  SendDateTimeString: '05.03.2025 09:30',
+  isNew: true,
+});
+
+describe('the notifications page', () => {
+  it('reads BILDIRIMLER with a plain capital I, shows the rows in answer order and opens one', async () => {
+    sample.service.control.script('GetAllBildirim', { body: answer([item(2, 'İkinci'), item(1, 'Birinci')]) });
+    const { navigator } = renderPages(<NotificationsView />);
+    expect(screen.getByText('BILDIRIMLER')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-bar-bell')).toBeNull();
+    await eventually(() => expect(screen.getAllByTestId('notification-row')).toHaveLength(2));
+    const rows = screen.getAllByTestId('notification-row');
+    expect(within(rows[0]).getByText('İkinci')).toBeTruthy();
+    expect(within(rows[0]).getByText('05\nMart')).toBeTruthy();
+    expect(sample.service.control.requests('GetAllBildirim')[0].rawQuery).toBe(`notificationId=${office.userId}`);
+
+    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Ayrıntı bir' }, { Text: 'Ayrıntı iki' }]) });
+    fireEvent.press(rows[1]);
+    await eventually(() => expect(screen.getAllByTestId('notification-detail')).toHaveLength(2));
+    expect(navigator.depth).toBe(2);
+    expect(sample.service.control.requests('GetBildirimDetay')[0].rawQuery).toBe('notificationId=1');
+    // The title and the date are the ones the row passed, under every card.
+    expect(screen.getAllByText('Birinci')).toHaveLength(2);
+    expect(screen.getAllByText('05.03.2025 09:30')).toHaveLength(2);
+    expect(screen.getByText('Ayrıntı iki')).toBeTruthy();
+  });
+
+  it('shows the previous answer at once on a second visit, then the fresh one', async () => {
+    sample.service.control.script('GetAllBildirim', { body: answer([item(1, 'Eski')]) });
+    const first = renderPages(<NotificationsView />);
+    await eventually(() => expect(screen.getByText('Eski')).toBeOnTheScreen());
+    first.screen.unmount();
+    sample.service.control.script('GetAllBildirim', { body: answer([item(2, 'Yeni')]), delayMs: 150 });
+    renderPages(<NotificationsView />);
+    await eventually(() => expect(screen.getByText('Eski')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('Yeni')).toBeOnTheScreen());
+    expect(screen.queryByText('Eski')).toBeNull();
+  });
+
+  it.each([
+    ['no token', 'token'],
+    ['no notification id', 'id'],
+  ])('sends nothing with %s', async (_, missing) => {
+    if (missing === 'token') await userToken.remove();
+    else await (await getPreferences()).remove('notificationId');
+    renderPages(<NotificationsView />);
+    await settle(60);
+    expect(sample.service.control.requests('GetAllBildirim')).toHaveLength(0);
+    expect(screen.queryByTestId('notification-row')).toBeNull();
+  });
+
+  it('keeps an empty area when the newest answer has no data', async () => {
+    sample.service.control.script('GetAllBildirim', { body: answer(null) });
+    renderPages(<NotificationsView />);
+    await eventually(() => expect(sample.service.control.requests('GetAllBildirim')).toHaveLength(1));
+    await settle(60);
+    expect(screen.queryByTestId('notification-row')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+  });
+});
+
+describe('the notification detail page', () => {
+  const openDetail = (notificationId: string) =>
+    renderPages(<NotificationsDetailView notificationId={notificationId} title="Başlık" sendDateTimeString="05.03.2025" />);
+
+  it("never shows another notification's text while its own answer is on the way", async () => {
+    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Önceki bildirim' }]) });
+    const first = openDetail('5101');
+    await eventually(() => expect(screen.getByText('Önceki bildirim')).toBeOnTheScreen());
+    first.screen.unmount();
+
+    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Bu bildirim' }]), delayMs: 150 });
+    openDetail('5102');
+    await settle(80);
+    expect(screen.queryByText('Önceki bildirim')).toBeNull();
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('Bu bildirim')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['no token', '5101', true],
+    ['no notification id', '', false],
+  ])('sends nothing with %s and keeps its spinner', async (_, notificationId, removeToken) => {
+    if (removeToken) await userToken.remove();
+    openDetail(notificationId);
+    await settle(60);
+    expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(0);
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+  });
+
+  it('keeps the spinner when the request fails', async () => {
+    sample.service.control.script('GetBildirimDetay', { status: 500, body: '{}' });
+    openDetail('5101');
+    await eventually(() => expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(1));
+    await settle(60);
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+  });
+});

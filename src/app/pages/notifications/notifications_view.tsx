@@ -1,0 +1,103 @@
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { formatDayText } from '../../../platform/calendar_day';
+import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
+import { useInsets } from '../../../platform/insets';
+import { useController } from '../../../platform/screen/use_controller';
+import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { NotificationsController } from './notifications_controller';
+
+// Upper-cased by the plain rule, so "i" becomes "I", not the Turkish dotted capital.
+const TITLE = 'Bildirimler'.toUpperCase();
+
+/** The signed-in user's notifications. */
+export function NotificationsView() {
+  const controller = useController(() => new NotificationsController(new DataHomePageRepository()));
+  const { bottom } = useInsets();
+  const { width, height } = useWindowDimensions();
+  const items = controller.items;
+  return (
+    <View style={styles.page} testID="notifications-page">
+      <AppBarWiev isNotificationButtonActive={false} />
+      <View style={{ height: 15 }} />
+      <DefaultTitleContainer title={TITLE} />
+      <View style={{ height: 10 }} />
+      <View style={styles.body}>
+        {items ? (
+          <FlatList
+            data={items}
+            bounces
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <Pressable onPress={() => controller.openDetail(item)} accessibilityRole="button" testID="notification-row">
+                <_NotificationsContainer sendDateTime={item.SendDateTime} title={item.Title} width={width} height={height} />
+                <View style={{ height: 10 }} />
+              </Pressable>
+            )}
+          />
+        ) : null}
+      </View>
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+function _NotificationsContainer({
+  sendDateTime,
+  title,
+  width,
+  height,
+}: {
+  sendDateTime: string | null;
+  title: string | null;
+  /** The screen's size. */
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={[styles.card, { width: width - 20, height: height * 0.065 }]}>
+      <View style={[styles.dateBox, { width: width * 0.2 }]}>
+        <Text style={[styles.date, { fontSize: width * 0.03 }]}>
+          {`${formatDayText(sendDateTime, 'dd')}\n${formatDayText(sendDateTime, 'MMMM')}`}
+        </Text>
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={[cTitleStyle2(palette.black), styles.title]} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <Icon name="forwardChevron" size={width * 0.03} color="black" />
+        <View style={{ width: 5 }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  body: { flex: 1 },
+  card: { flexDirection: 'row', marginHorizontal: 10 },
+  dateBox: {
+    backgroundColor: palette.accent,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(5, 2, 4, 1),
+  },
+  date: { ...openSans(600), color: 'white', textAlign: 'center' },
+  titleBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingLeft: 10,
+    ...shadow(5, 2, 4, 1),
+  },
+  title: { flex: 1 },
+});
