@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { getPreferences } from '../../platform/storage/preferences';
+import { AppBarWiev } from '../pages/app_bar/app_bar_view';
+import { renderPages, settle } from '../testing/render_pages';
+import { DefaultDeclarationContainer } from './default_declaration_container';
+import { ToDoDetailContainer } from './toDo_detail_container';
+
+describe('shared rows', () => {
+  it.each([
+    ['2025-03-05', '05', 'Mart'],
+    ['2024-08-17T14:30:00', '17', 'Ağustos'],
+  ])('shows %s as the day over the Turkish month name', (date, day, month) => {
+    render(<ToDoDetailContainer date={date} title="Beyanname hazırlığı" />);
+    expect(screen.getByText(day)).toBeOnTheScreen();
+    expect(screen.getByText(month)).toBeOnTheScreen();
+  });
+
+  it('shows the date label with an empty value when a notice row has no date', () => {
+    render(<DefaultDeclarationContainer name="Örnek Ltd." readCount="2" unreadCount="1" />);
+    expect(screen.getByText('Güncel Tebligat Tarihi: ')).toBeOnTheScreen();
+    expect(screen.getByText('Okunmamış: ')).toBeOnTheScreen();
+    render(<DefaultDeclarationContainer name="Örnek Ltd." readCount="2" unreadCount="1" date="2024-11-02T10:00:00" />);
+    expect(screen.getByText('02/11/2024')).toBeOnTheScreen();
+  });
+});
+
+describe('the app bar', () => {
+  it('shows an empty name before any sender name is stored, and no bell when it is off', async () => {
+    renderPages(<AppBarWiev isNotificationButtonActive={false} />);
+    await settle();
+    expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId('app-bar-bell')).toBeNull();
+  });
+
+  it('shows the stored sender name and the bell', async () => {
+    await (await getPreferences()).setString('senderName', 'Ayşe Yıldırım');
+    renderPages(<AppBarWiev isNotificationButtonActive />);
+    await settle();
+    expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('Ayşe Yıldırım');
+    expect(screen.getByTestId('app-bar-bell')).toBeOnTheScreen();
+  });
+});
