@@ -1,0 +1,179 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
+import { NotificationToTaxpayerView } from './notification_to_taxpayers_view';
+
+const sample = withSampleService();
+
+beforeEach(async () => {
+  clearAllResultLists();
+  await userToken.write(sample.officeToken);
+});
+
+function answer(data: unknown, code = 200): string {
+  return JSON.stringify({ data, status: { response_code: code, response_desc: 'x' } });
+}
+
+const taxpayers = [
+  { ID: 11, UnvanAdSoyad: 'Alfa A.Ş.', VergiNumarasi: '1', SubeSayisi: 0 },
+  { ID: 22, UnvanAdSoyad: 'Beta Ltd.', VergiNumarasi: '2', SubeSayisi: 0 },
+  { ID: 33, UnvanAdSoyad: 'Çağ Koop.', VergiNumarasi: '3', SubeSayisi: 0 },
+];
+
+const buttonsShown = () => ({
+  addAll: screen.queryByText('Tümünü Ekle') !== null,
+  removeAll: screen.queryByText('Tümünü Sil') !== null,
+  proceed: screen.queryByText('Devam Et') !== null,
+});
+
+describe('the taxpayer selection page', () => {
+  it('chooses C, A, then all, and hands the rows on in that order', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    const { navigator } = renderPages(<NotificationToTaxpayerView />);
+    expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByTestId('taxpayer-row-33')).toBeOnTheScreen());
+    expect(screen.getByText('MÜKELLEF')).toBeOnTheScreen();
+    expect(buttonsShown()).toEqual({ addAll: true, removeAll: false, proceed: false });
+
+    fireEvent.press(screen.getByTestId('taxpayer-row-33'));
+    fireEvent.press(screen.getByTestId('taxpayer-row-11'));
+    expect(buttonsShown()).toEqual({ addAll: true, removeAll: true, proceed: true });
+    fireEvent.press(screen.getByText('Tümünü Ekle'));
+    expect(buttonsShown()).toEqual({ addAll: false, removeAll: true, proceed: true });
+
+    fireEvent.press(screen.getByText('Devam Et'));
+    await settle();
+    expect(navigator.depth).toBe(2);
+    expect(screen.getByText('3 Mükellef Seçildi')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('selected-taxpayers-chip'));
+    const sheet = screen.getByTestId('selected-taxpayers-sheet');
+    expect(within(sheet).getAllByText(/A\.Ş\.|Ltd\.|Koop\./).map((node) => node.props.children)).toEqual([
+      'Çağ Koop.',
+      'Alfa A.Ş.',
+      'Beta Ltd.',
+    ]);
+  });
+
+  it('"Tümünü Sil" clears the choice, leaving only "Tümünü Ekle"', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    renderPages(<NotificationToTaxpayerView />);
+    await eventually(() => expect(screen.getByText('Tümünü Ekle')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Tümünü Ekle'));
+    fireEvent.press(screen.getByText('Tümünü Sil'));
+    expect(buttonsShown()).toEqual({ addAll: true, removeAll: false, proceed: false });
+    expect(screen.getByTestId('taxpayer-row-22').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it.each([
+    ['an empty list', answer([])],
+    ['no data', answer(null)],
+  ])('keeps the loading box and shows no buttons for %s', async (_, body) => {
+    sample.service.control.script('GetMukellefList/', { body });
+    renderPages(<NotificationToTaxpayerView />);
+    await eventually(() => expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(1));
+    await settle(60);
+    expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
+    expect(buttonsShown()).toEqual({ addAll: false, removeAll: false, proceed: false });
+  });
+});
+
+describe('the message page', () => {
+  function openWith(...ids: string[]) {
+    const rows = ids.map((id) => new SelectTaxpayer(`Mükellef ${id}`, id, true));
+    return renderPages(<NotificationToTaxpayerDetailView selectedTaxpayers={rows} />);
+  }
+
+  function write(title: string, message: string) {
+    fireEvent.changeText(screen.getByTestId('announcement-title'), title);
+    fireEvent.changeText(screen.getByTestId('announcement-message'), message);
+  }
+
+  it('sends the ids joined by "-" and the texts percent-encoded, and shows the green banner', async () => {
+    openWith('3001', '3004');
+    await settle();
+    write('Vergi & SGK', 'Son gün: 26 Mayıs, ığüşöç İĞÜŞÖÇ');
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await eventually(() => expect(screen.getByText('Başarıyla Gönderilmiştir.')).toBeOnTheScreen());
+    const [sent] = sample.service.control.requests('MusavirDuyuruYap');
+    expect(sent.target).toBe(
+      'MusavirDuyuruYap?mukIdList=3001-3004&mesajBaslik=Vergi%20%26%20SGK' +
+        '&mesajIcerik=Son%20g%C3%BCn%3A%2026%20May%C4%B1s%2C%20%C4%B1%C4%9F%C3%BC%C5%9F%C3%B6%C3%A7%20' +
+        '%C4%B0%C4%9E%C3%9C%C5%9E%C3%96%C3%87&type=1',
+    );
+    // The texts stay for another send.
+    expect(screen.getByTestId('announcement-title').props.value).toBe('Vergi & SGK');
+  });
+
+  it.each([
+    ['Bildirim', '2'],
+    ['E-POSTA', '0'],
+  ])('%s sends type %s; one chosen id goes alone', async (channel, type) => {
+    openWith('3002');
+    await settle();
+    write('Başlık', 'Mesaj');
+    fireEvent.press(screen.getByTestId(`channel-${channel}`));
+    await eventually(() => expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(1));
+    const query = new URLSearchParams(sample.service.control.requests('MusavirDuyuruYap')[0].rawQuery);
+    expect([query.get('mukIdList'), query.get('type')]).toEqual(['3002', type]);
+  });
+
+  it('shows the red banner when the service refuses', async () => {
+    openWith('3001');
+    await settle();
+    // Blanks count as filled here; the service refuses an empty message.
+    write('Başlık', '   ');
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await eventually(() => expect(screen.getByText('Gönderme işlemi Başarısız')).toBeOnTheScreen());
+    expect(screen.getByTestId('channel-SMS')).toBeOnTheScreen();
+  });
+
+  it('asks for both fields and sends nothing when one is empty', async () => {
+    openWith('3001');
+    await settle();
+    write('Başlık', '');
+    fireEvent.press(screen.getByTestId('channel-Bildirim'));
+    expect(screen.getByText('Lütfen ilgili alanı doldurunuz.')).toBeOnTheScreen();
+    await settle();
+    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(0);
+  });
+
+  it('cannot start a second send while one is in flight', async () => {
+    sample.service.control.script('MusavirDuyuruYap', { delayMs: 200 });
+    openWith('3001');
+    await settle();
+    write('Başlık', 'Mesaj');
+    const sms = screen.getByTestId('channel-SMS');
+    fireEvent.press(sms);
+    fireEvent.press(sms);
+    expect(screen.queryByTestId('channel-SMS')).toBeNull();
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('Başarıyla Gönderilmiştir.')).toBeOnTheScreen());
+    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
+  });
+
+  it('gives the buttons back without a banner when the send fails', async () => {
+    sample.service.control.script('MusavirDuyuruYap', { status: 500, body: '{}' });
+    openWith('3001');
+    await settle();
+    write('Başlık', 'Mesaj');
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await eventually(() => expect(screen.getByTestId('channel-SMS')).toBeOnTheScreen());
+    expect(screen.queryByText('Gönderme işlemi Başarısız')).toBeNull();
+    expect(screen.queryByText('Başarıyla Gönderilmiştir.')).toBeNull();
+  });
+
+  it('sends nothing without a token', async () => {
+    await userToken.remove();
+    openWith('3001');
+    await settle();
+    write('Başlık', 'Mesaj');
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await settle(60);
+    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(0);
+  });
+});

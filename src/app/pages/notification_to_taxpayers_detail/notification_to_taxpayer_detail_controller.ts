@@ -1,0 +1,96 @@
+import type { NotificationToTaxpayer } from '../../../domain/entities/notification_to_taxpayer';
+import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { printError } from '../../../platform/log';
+import { Controller } from '../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { palette } from '../../constants/constants';
+import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
+
+/** The text of one field, as typed. */
+export class TextEditingController {
+  text = '';
+}
+
+/** The channels of an announcement and the codes the service knows them by. */
+export const CHANNEL_TYPES = { bildirim: '2', sms: '1', ePosta: '0' } as const;
+
+export class NotificationToTaxpayerDetailController extends Controller<NotificationToTaxpayerDetailPresenter> {
+  readonly titleTextController = new TextEditingController();
+  readonly messageTextController = new TextEditingController();
+  preferences: Preferences | null = null;
+  token: string | null = null;
+  /** The chosen ids joined by "-"; null until the start-up step has built it. */
+  mukIdList: string | null = null;
+  isLoading = false;
+  notificationToTaxpayer: NotificationToTaxpayer[] | null = null;
+  private buffer = '';
+
+  constructor(
+    repository: HomePageRepository,
+    readonly selectedTaxpayers: SelectTaxpayer[],
+  ) {
+    super(new NotificationToTaxpayerDetailPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.getNotificationToTaxpayerOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.notificationToTaxpayer = list;
+      this.isLoading = false;
+      this.refresh();
+      if (list[list.length - 1].status?.response_code === 200) {
+        new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show();
+      } else {
+        new DefaultNotificationBanner('errorOutline', 'Gönderme işlemi Başarısız', palette.failure, this.context).show();
+      }
+    };
+    this.presenter.getNotificationToTaxpayerOnError = (error) => {
+      printError(error);
+      this.isLoading = false;
+      this.refresh();
+    };
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    this.token = await userToken.read();
+    this.buffer = '';
+    for (const row of this.selectedTaxpayers) this.buffer += `${row.id}-`;
+    this.mukIdList = this.buffer.slice(0, -1);
+    this.refresh();
+  }
+
+  /** Refreshes the page on every change of either field. */
+  titleController(): void {
+    this.refresh();
+  }
+
+  setTitle(text: string): void {
+    this.titleTextController.text = text;
+    this.titleController();
+  }
+
+  setMessage(text: string): void {
+    this.messageTextController.text = text;
+    this.titleController();
+  }
+
+  sendController(type: string): void {
+    // One send at a time: the buttons give way to the spinner, and a late tap is refused too.
+    if (this.isLoading) return;
+    const title = this.titleTextController.text;
+    const message = this.messageTextController.text;
+    if (title === '' || message === '') {
+      new DefaultNotificationBanner('errorOutline', 'Lütfen ilgili alanı doldurunuz.', palette.failure, this.context).show();
+      return;
+    }
+    // Nothing goes out before the start-up step has read the token and built the ids.
+    if (this.mukIdList === null || !this.token) return;
+    this.presenter.getNotificationToTaxpayer(this.mukIdList, title, message, type, this.token);
+    this.isLoading = true;
+    this.refresh();
+  }
+}

@@ -1,0 +1,34 @@
+import type { NotificationToTaxpayer } from '../../../domain/entities/notification_to_taxpayer';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import {
+  GetNotificationToTaxpayer,
+  GetNotificationToTaxpayerParams,
+} from '../../../domain/usecases/notification_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class NotificationToTaxpayerDetailPresenter extends Presenter {
+  getNotificationToTaxpayerOnNext: ((list: NotificationToTaxpayer[] | null) => void) | null = null;
+  getNotificationToTaxpayerOnError: ((error: unknown) => void) | null = null;
+  private readonly getNotificationToTaxpayerUseCase: GetNotificationToTaxpayer;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getNotificationToTaxpayerUseCase = this.hold(new GetNotificationToTaxpayer(repository));
+  }
+
+  getNotificationToTaxpayer(mukIdList: string, mesajBaslik: string, mesajIcerik: string, type: string, token: string): void {
+    void this.getNotificationToTaxpayerUseCase.execute(
+      new _GetNotificationToTaxpayerObserver(this),
+      new GetNotificationToTaxpayerParams(mukIdList, mesajBaslik, mesajIcerik, type, token),
+    );
+  }
+}
+
+class _GetNotificationToTaxpayerObserver extends ResultObserver<NotificationToTaxpayer[]> {
+  constructor(presenter: NotificationToTaxpayerDetailPresenter) {
+    super(
+      () => presenter.getNotificationToTaxpayerOnNext,
+      () => presenter.getNotificationToTaxpayerOnError,
+    );
+  }
+}

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ScaledSize,
+} from 'react-native';
+
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
+import { openSans } from '../../../platform/fonts';
+import type { PageContext } from '../../../platform/navigation/page_context';
+import { useController } from '../../../platform/screen/use_controller';
+import { palette, shadow } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
+
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+// No word suggestions on Android; other platforms have no such keyboard.
+const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
+
+/** Writing an announcement and sending it to the chosen taxpayers. */
+export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { selectedTaxpayers: SelectTaxpayer[] }) {
+  const controller = useController(
+    () => new NotificationToTaxpayerDetailController(new DataHomePageRepository(), selectedTaxpayers),
+  );
+  const size = useWindowDimensions();
+  const { width, height } = size;
+  return (
+    <View style={styles.page} testID="notification-to-taxpayer-detail-page">
+      <AppBarWiev isNotificationButtonActive />
+      <ScrollView alwaysBounceVertical bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={{ height: 10 }} />
+        <DefaultTitleContainer title="Mesaj Gönder" />
+        <View style={{ height: 10 }} />
+        <Pressable
+          onPress={() => showBottomSheets(controller.context, size, controller.selectedTaxpayers)}
+          style={styles.chip}
+          accessibilityRole="button"
+          testID="selected-taxpayers-chip"
+        >
+          <Text style={styles.chipText}>{`${controller.selectedTaxpayers.length} Mükellef Seçildi`}</Text>
+        </Pressable>
+        <View style={{ height: 10 }} />
+        <View style={[styles.box, { width: width - 20, height: height * 0.08, justifyContent: 'center' }]}>
+          <TextInput
+            style={styles.field}
+            placeholder="  Başlık"
+            value={controller.titleTextController.text}
+            onChangeText={(text) => controller.setTitle(text)}
+            keyboardType={KEYBOARD}
+            autoCorrect={false}
+            testID="announcement-title"
+          />
+        </View>
+        <View style={{ height: 10 }} />
+        <View style={[styles.box, { width: width - 20, height: height * 0.45, paddingTop: 10 }]}>
+          <TextInput
+            style={[styles.field, styles.message]}
+            placeholder="  Mesaj"
+            value={controller.messageTextController.text}
+            onChangeText={(text) => controller.setMessage(text)}
+            keyboardType={KEYBOARD}
+            autoCorrect={false}
+            multiline
+            textAlignVertical="top"
+            testID="announcement-message"
+          />
+        </View>
+        <View style={{ height: 20 }} />
+        {controller.isLoading ? (
+          <View style={{ height: height * 0.07 }}>
+            <DefaultProgressIndicator color={palette.placeholder} />
+          </View>
+        ) : (
+          <View style={styles.channels}>
+            <_RowTaxpayersContainerButton
+              text="Bildirim"
+              icon="notifications-none"
+              onTap={() => controller.sendController(CHANNEL_TYPES.bildirim)}
+              size={size}
+            />
+            <_RowTaxpayersContainerButton
+              text="SMS"
+              icon="sms"
+              onTap={() => controller.sendController(CHANNEL_TYPES.sms)}
+              size={size}
+            />
+            <_RowTaxpayersContainerButton
+              text={'E-Posta'.toUpperCase()}
+              icon="mail-outline"
+              onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
+              size={size}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _RowTaxpayersContainerButton({
+  text,
+  icon,
+  onTap,
+  size: { width, height },
+}: {
+  text: string;
+  icon: Glyph;
+  onTap(): void;
+  size: ScaledSize;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={({ pressed }) => [styles.channel, { width: width * 0.3, height: height * 0.07 }, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={`channel-${text}`}
+    >
+      <MaterialIcons name={icon} size={width * 0.05} color="black" />
+      <Text style={[styles.channelText, { fontSize: width * 0.03 }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The sheet listing the chosen taxpayers; "Tamam" closes it. */
+function showBottomSheets(context: PageContext, size: ScaledSize, selectedTaxpayers: SelectTaxpayer[]): void {
+  context.navigator.overlays.open({
+    kind: 'dialog',
+    owner: context.pageKey,
+    dismissible: true,
+    render: (handle) => (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={styles.sheetSpacer} pointerEvents="none" />
+        <View style={[styles.sheet, { height: size.height * 0.4 }]} testID="selected-taxpayers-sheet">
+          <Pressable onPress={() => handle.close()} style={styles.sheetButton} accessibilityRole="button">
+            <Text style={styles.sheetButtonText}>Tamam</Text>
+          </Pressable>
+          <ScrollView bounces contentContainerStyle={{ padding: 20 }}>
+            {selectedTaxpayers.map((row) => (
+              <View key={row.id}>
+                <Text>{row.name}</Text>
+                <View style={styles.sheetDivider} />
+                <View style={{ height: 5 }} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  content: { alignItems: 'flex-start', paddingBottom: 20 },
+  chip: { marginLeft: 10, backgroundColor: 'white', borderRadius: 8, padding: 5, ...shadow(2, 2, 4, 1) },
+  chipText: { ...openSans(400), fontSize: 15, color: 'black' },
+  box: { alignSelf: 'center', backgroundColor: 'white', borderRadius: 8, paddingLeft: 5, ...shadow(2, 2, 4, 1) },
+  field: { fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
+  message: { flex: 1 },
+  channels: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  channel: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    ...shadow(5, 2, 4, 1),
+  },
+  channelText: { ...openSans(700), color: 'black' },
+  pressed: { opacity: 0.6 },
+  sheetSpacer: { flex: 1 },
+  sheet: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetButton: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  sheetButtonText: { color: '#007AFF', fontSize: 17 },
+  sheetDivider: { height: 2, backgroundColor: 'black' },
+});
