@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getPreferences } from '../../platform/storage/preferences';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
+import { NotificationsView } from '../pages/notifications/notifications_view';
 import { renderPages, settle } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
 import { ToDoDetailContainer } from './toDo_detail_container';
@@ -33,11 +34,12 @@ describe('the app bar', () => {
     expect(screen.queryByTestId('app-bar-bell')).toBeNull();
   });
 
-  it('shows the stored sender name and the bell', async () => {
+  it('shows the stored sender name, and a bell that opens the notifications page', async () => {
     await (await getPreferences()).setString('senderName', 'Ayşe Yıldırım');
-    renderPages(<AppBarWiev isNotificationButtonActive />);
+    const { navigator } = renderPages(<AppBarWiev isNotificationButtonActive />);
     await settle();
     expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('Ayşe Yıldırım');
-    expect(screen.getByTestId('app-bar-bell')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-bar-bell'));
+    expect(navigator.pages()[1].element.type).toBe(NotificationsView);
   });
 });

@@ -19,6 +19,7 @@ import {
   latestPickableDate,
   listPeriod,
 } from './home_controller';
+import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 
 const service = withSampleService();
@@ -163,13 +164,13 @@ describe('the office home controller', () => {
     const lines: string[] = [];
     const previous = setLogSink((line) => lines.push(line));
     try {
-      const { controller, navigator } = await startedHome();
-      const open = jest.spyOn(controller, 'openNotifications');
+      const { navigator } = await startedHome();
       pushStandIn().tapNotification();
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(navigator.depth).toBe(3);
+      expect(navigator.pages()[2].element.type).toBe(NotificationsView);
       navigator.replaceAll(<View />);
       pushStandIn().tapNotification();
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(navigator.depth).toBe(1);
       expect(lines.filter((line) => line === 'setNotificationOpenedHandler')).toHaveLength(2);
     } finally {
       setLogSink(previous);

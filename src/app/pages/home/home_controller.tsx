@@ -18,6 +18,7 @@ import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { forgetRememberedSignIn } from '../auth/remembered_sign_in';
+import { NotificationsView } from '../notifications/notifications_view';
 import { SplashView } from '../splash/splash_view';
 import { HomePresenter } from './home_presenter';
 
@@ -235,6 +236,6 @@ export class HomeController extends Controller<HomePresenter> {
   }
 
   openNotifications(): void {
-    // The notifications page comes with its own change and is pushed from here.
+    this.context.navigator.push(<NotificationsView />);
   }
 }

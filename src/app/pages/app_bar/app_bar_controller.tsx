@@ -1,5 +1,6 @@
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { NotificationsView } from '../notifications/notifications_view';
 
 export class AppBarController extends Controller {
   preferences: Preferences | null = null;
@@ -26,6 +27,6 @@ export class AppBarController extends Controller {
   }
 
   onNotificationTap(): void {
-    // The notifications page comes with its own change; the bell opens it from here.
+    this.context.navigator.push(<NotificationsView />);
   }
 }
