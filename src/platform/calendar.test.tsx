@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MonthCalendar } from './calendar';
 import type { CalendarDay } from './calendar_day';
@@ -26,6 +27,16 @@ describe('MonthCalendar', () => {
   it('marks each day with events once, however many it has', () => {
     render(<MonthCalendar {...bounds} today={today} weekendDays={[0]} eventsOf={eventsOn(3, 15, 15)} />);
     expect(screen.getAllByTestId('calendar-marker')).toHaveLength(2);
+  });
+
+  it.each([
+    [[0], '#000000', '#F44336'],
+    [[6, 0], '#F44336', '#F44336'],
+  ])('with weekend days %j draws Saturday in %s and Sunday in %s', (weekendDays, saturday, sunday) => {
+    render(<MonthCalendar {...bounds} today={today} weekendDays={weekendDays} eventsOf={() => []} />);
+    const colour = (key: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`calendar-day-${key}`)).getByText(/^\d+$/).props.style).color;
+    expect([colour('2025-03-08'), colour('2025-03-09'), colour('2025-03-07')]).toEqual([saturday, sunday, '#000000']);
   });
 
   it('stops at the first month', () => {

@@ -1,0 +1,49 @@
+// What the tasks and the notes controllers share: the marked days of the newest answer and
+// its rows in reverse order, a tap opening the tapped row's own entry.
+import { formatDayText, type CalendarDay } from '../../../platform/calendar_day';
+import { Controller, type Presenter } from '../../../platform/screen/controller';
+import { eventsOfDay, type AgendaRow } from './agenda_page';
+
+export abstract class AgendaController<P extends Presenter, E> extends Controller<P> {
+  /** The days to mark, as "dd/MM/yyyy"; a day with two entries is in it twice. */
+  readonly markedDays: string[] = [];
+
+  /** The entries of the newest answer; null while there is none with entries. */
+  protected abstract get entries(): E[] | null;
+  protected abstract reminderDate(entry: E): string | null;
+  protected abstract title(entry: E): string | null;
+  protected abstract openDetail(entry: E): void;
+
+  /** Stores an answer list and marks its days; a missing or empty list changes nothing. */
+  protected receive<A extends { data: E[] | null }>(list: A[] | null, store: (list: A[]) => void): void {
+    if (!list || list.length === 0) return;
+    store(list);
+    this.refresh();
+    if (list[list.length - 1].data) this.pickerDateCalender();
+  }
+
+  pickerDateCalender(): void {
+    for (const entry of this.entries ?? []) {
+      const day = formatDayText(this.reminderDate(entry));
+      if (day !== '') this.markedDays.push(day);
+    }
+  }
+
+  /** What the calendar asks for each day it draws. */
+  eventLoader(day: CalendarDay): string[] {
+    return eventsOfDay(this.markedDays, day);
+  }
+
+  /** The rows as shown: the last entry first. */
+  get rows(): AgendaRow[] | null {
+    const entries = this.entries;
+    if (!entries) return null;
+    return [...entries].reverse().map((entry) => ({ date: this.reminderDate(entry), title: this.title(entry) }));
+  }
+
+  onRowTap(index: number): void {
+    const entries = this.entries;
+    const entry = entries?.[entries.length - 1 - index];
+    if (entry !== undefined) this.openDetail(entry);
+  }
+}

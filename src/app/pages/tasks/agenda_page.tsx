@@ -1,0 +1,83 @@
+// The layout the tasks and the notes pages share: the month calendar with its marked days,
+// then the rows, newest entry first.
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MonthCalendar } from '../../../platform/calendar';
+import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
+import { palette, shadow } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+
+export const FIRST_CALENDAR_DAY: CalendarDay = { year: 2000, month: 1, day: 1 };
+export const LAST_CALENDAR_DAY: CalendarDay = { year: 2030, month: 1, day: 1 };
+
+export interface AgendaRow {
+  date: string | null;
+  title: string | null;
+}
+
+/** A day as the marked days are written. */
+export const markText = (day: CalendarDay): string => formatDay(day, 'dd/MM/yyyy');
+
+/** The events of a day: one (an empty text) when it is marked, however often, else none. */
+export function eventsOfDay(markedDays: readonly string[], day: CalendarDay): string[] {
+  return markedDays.includes(markText(day)) ? [''] : [];
+}
+
+export function AgendaPage({
+  weekendDays,
+  eventsOf,
+  rows,
+  onRowTap,
+  testID,
+}: {
+  weekendDays: readonly number[];
+  eventsOf(day: CalendarDay): readonly unknown[];
+  /** In the order they show; null while the answer is missing. */
+  rows: AgendaRow[] | null;
+  onRowTap(index: number): void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBarWiev isNotificationButtonActive />
+      <ScrollView alwaysBounceVertical bounces contentContainerStyle={styles.content}>
+        <View style={{ height: 20 }} />
+        <View style={[styles.calendarCard, { width: width - 20 }]}>
+          <MonthCalendar
+            firstDay={FIRST_CALENDAR_DAY}
+            lastDay={LAST_CALENDAR_DAY}
+            today={dayOf(new Date())}
+            weekendDays={weekendDays}
+            eventsOf={eventsOf}
+          />
+        </View>
+        <View style={{ height: 20 }} />
+        {rows === null ? (
+          <DefaultProgressIndicator color={palette.placeholder} />
+        ) : (
+          rows.map((row, index) => (
+            <Pressable key={index} onPress={() => onRowTap(index)} accessibilityRole="button" testID={`agenda-row-${index}`}>
+              <ToDoDetailContainer date={row.date} title={row.title} />
+              <View style={{ height: 10 }} />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  calendarCard: {
+    backgroundColor: palette.placeholder,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingBottom: 8,
+    ...shadow(1, 7, 3, 2),
+  },
+});

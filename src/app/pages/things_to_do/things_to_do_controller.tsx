@@ -1,0 +1,42 @@
+import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { userToken } from '../../../platform/storage/userToken';
+import { AgendaController } from '../tasks/agenda_controller';
+import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
+import { ThingsToDoPresenter } from './things_to_do_presenter';
+
+export class ThingsToDoController extends AgendaController<ThingsToDoPresenter, AdviserNoteData> {
+  token: string | null = null;
+  notes: AdviserNote[] | null = null;
+
+  constructor(repository: HomePageRepository) {
+    super(new ThingsToDoPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.getAdviserAllNotesOnNext = (list) => this.receive(list, (notes) => (this.notes = notes));
+  }
+
+  protected async onStart(): Promise<void> {
+    this.token = await userToken.read();
+    if (!this.token) return;
+    this.presenter.getAdviserAllNotes(this.token);
+  }
+
+  protected get entries(): AdviserNoteData[] | null {
+    return this.notes?.[this.notes.length - 1]?.data ?? null;
+  }
+
+  protected reminderDate(entry: AdviserNoteData): string | null {
+    return entry.HatırlatmaTarihi;
+  }
+
+  protected title(entry: AdviserNoteData): string | null {
+    return entry.Baslik;
+  }
+
+  protected openDetail(entry: AdviserNoteData): void {
+    if (entry.ID === null) return;
+    this.context.navigator.push(<ThingsToDoDetailView id={String(entry.ID)} isNote />);
+  }
+}

@@ -1,0 +1,28 @@
+import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { GetAdviserAllNotes, GetAdviserAllNotesParams } from '../../../domain/usecases/agenda_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class ThingsToDoPresenter extends Presenter {
+  getAdviserAllNotesOnNext: ((list: AdviserNote[] | null) => void) | null = null;
+  getAdviserAllNotesOnError: ((error: unknown) => void) | null = null;
+  private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getAdviserAllNotesUseCase = this.hold(new GetAdviserAllNotes(repository));
+  }
+
+  getAdviserAllNotes(token: string): void {
+    void this.getAdviserAllNotesUseCase.execute(new _GetAdviserNoteObserver(this), new GetAdviserAllNotesParams(token));
+  }
+}
+
+class _GetAdviserNoteObserver extends ResultObserver<AdviserNote[]> {
+  constructor(presenter: ThingsToDoPresenter) {
+    super(
+      () => presenter.getAdviserAllNotesOnNext,
+      () => presenter.getAdviserAllNotesOnError,
+    );
+  }
+}

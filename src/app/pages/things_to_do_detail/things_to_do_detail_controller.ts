@@ -1,0 +1,79 @@
+import type { AdviserNoteDetail } from '../../../domain/entities/adviser_note_detail';
+import type { AdviserTaskDetail } from '../../../domain/entities/adviser_task_detail';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { formatDayText } from '../../../platform/calendar_day';
+import { Controller } from '../../../platform/screen/controller';
+import { userToken } from '../../../platform/storage/userToken';
+import { ThingsToDoDetailPresenter } from './things_to_do_detail_presenter';
+
+/** What the detail card shows. */
+export interface DetailCard {
+  title: string;
+  addedDate: string;
+  content: string;
+  typeName: string;
+  dueDate: string;
+}
+
+/** The due date as "dd/MM/yyyy", or "-" when there is none. */
+export function dueDateText(dueDate: string): string {
+  return formatDayText(dueDate) || '-';
+}
+
+export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPresenter> {
+  token: string | null = null;
+  noteDetail: AdviserNoteDetail[] | null = null;
+  taskDetail: AdviserTaskDetail[] | null = null;
+
+  constructor(
+    repository: HomePageRepository,
+    readonly id: string,
+    readonly isNote: boolean,
+  ) {
+    super(new ThingsToDoDetailPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.getAdviserNoteDetailOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.noteDetail = list;
+      this.refresh();
+    };
+    this.presenter.getAdviserTaskDetailOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.taskDetail = list;
+      this.refresh();
+    };
+  }
+
+  protected async onStart(): Promise<void> {
+    this.token = await userToken.read();
+    if (!this.token) return;
+    if (this.isNote) this.presenter.getAdviserNoteDetail(this.token, this.id);
+    else this.presenter.getTask(this.id, this.token);
+  }
+
+  /** The card of the newest answer of this page's kind; null while it is missing. */
+  get card(): DetailCard | null {
+    if (this.isNote) {
+      const data = this.noteDetail?.[this.noteDetail.length - 1]?.data;
+      if (!data) return null;
+      return {
+        title: data.Baslik ?? '',
+        addedDate: data.EklemeTarihi ?? '',
+        content: data.Icerik ?? '',
+        typeName: data.NotTypeName ?? '',
+        dueDate: data.HatirlatmaTarihi ?? '',
+      };
+    }
+    const data = this.taskDetail?.[this.taskDetail.length - 1]?.data;
+    if (!data) return null;
+    return {
+      title: data.Baslik ?? '',
+      addedDate: '',
+      content: data.Icerik ?? '',
+      typeName: data.TypeName ?? '',
+      dueDate: data.HatirlatmaTarihi ?? '',
+    };
+  }
+}

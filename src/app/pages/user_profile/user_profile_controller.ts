@@ -1,0 +1,53 @@
+import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { config } from '../../../platform/config';
+import { Controller } from '../../../platform/screen/controller';
+import { userToken } from '../../../platform/storage/userToken';
+import { originOf } from '../web/login_fill';
+import { UserProfilePresenter } from './user_profile_presenter';
+
+export interface ProfileLines {
+  fullName: string;
+  phone: string;
+  email: string;
+}
+
+export class UserProfileController extends Controller<UserProfilePresenter> {
+  token: string | null = null;
+  profile: MusavirProfile | null = null;
+
+  constructor(repository: HomePageRepository) {
+    super(new UserProfilePresenter(repository));
+  }
+
+  protected initListeners(): void {
+    this.presenter.getMusavirProfileOnNext = (profile) => {
+      if (profile === null) return;
+      this.profile = profile;
+      this.refresh();
+    };
+  }
+
+  protected async onStart(): Promise<void> {
+    this.token = await userToken.read();
+    if (this.token) this.presenter.getMusavirProfile(this.token);
+  }
+
+  /** The photo's address: the profile's own web address, else the default picture. */
+  get photoUrl(): string {
+    const own = this.profile?.data?.ImageUrl;
+    return typeof own === 'string' && originOf(own) !== null ? own : config().defaultProfilePictureUrl;
+  }
+
+  /** The card's values; the phone and the e-mail are the last of their lists. */
+  get lines(): ProfileLines {
+    const data = this.profile?.data;
+    const phones = data?.PhoneList ?? [];
+    const emails = data?.EmailList ?? [];
+    return {
+      fullName: data?.FullName ?? '',
+      phone: phones[phones.length - 1]?.Telefon ?? '',
+      email: emails[emails.length - 1]?.Email ?? '',
+    };
+  }
+}

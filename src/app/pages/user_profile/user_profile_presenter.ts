@@ -1,0 +1,28 @@
+import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { GetMusavirProfile, GetMusavirProfileParams } from '../../../domain/usecases/agenda_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export class UserProfilePresenter extends Presenter {
+  getMusavirProfileOnNext: ((profile: MusavirProfile | null) => void) | null = null;
+  getMusavirProfileOnError: ((error: unknown) => void) | null = null;
+  private readonly getMusavirProfileUseCase: GetMusavirProfile;
+
+  constructor(repository: HomePageRepository) {
+    super();
+    this.getMusavirProfileUseCase = this.hold(new GetMusavirProfile(repository));
+  }
+
+  getMusavirProfile(token: string): void {
+    void this.getMusavirProfileUseCase.execute(new _GetMusavirProfileObserver(this), new GetMusavirProfileParams(token));
+  }
+}
+
+class _GetMusavirProfileObserver extends ResultObserver<MusavirProfile> {
+  constructor(presenter: UserProfilePresenter) {
+    super(
+      () => presenter.getMusavirProfileOnNext,
+      () => presenter.getMusavirProfileOnError,
+    );
+  }
+}
