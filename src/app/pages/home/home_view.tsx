@@ -27,6 +27,16 @@ import { DefaultDeclarationCart } from '../../widgets/default_cart_detail';
 import { DefaultEBookCart } from '../../widgets/default_ebook_cart';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultRescriptCart } from '../../widgets/default_rescript_cart';
+import { DeclarationsView } from '../declarations/declarations_view';
+import { ENotificationView } from '../e_notification/ENotification_view';
+import { EReportView } from '../e_report/e_report_view';
+import { NotificationToTaxpayerView } from '../notification_to_taxpayers/notification_to_taxpayers_view';
+import { SGKDeclarationsView } from '../SGK_declarations/sgk_declarations_view';
+import { TasksView } from '../tasks/tasks_view';
+import { ThingsToDoView } from '../things_to_do/things_to_do_view';
+import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
+import { UETSDeclarationView } from '../uets_declarations/uets_declarations_view';
+import { UserProfileView } from '../user_profile/user_profile_view';
 import {
   barFillWidth,
   countText,
@@ -94,7 +104,11 @@ function _HomePageTitle({ controller }: { controller: HomeController }) {
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="home-title">
       <View style={styles.titleRow}>
-        <Pressable onPress={notYet} accessibilityRole="button" accessibilityLabel="Profil">
+        <Pressable
+          onPress={() => controller.context.navigator.push(<UserProfileView />)}
+          accessibilityRole="button"
+          accessibilityLabel="Profil"
+        >
           <View style={[styles.logo, { width: width * 0.12, height: width * 0.12 }]}>
             <Image source={images.mmLogo} style={styles.fill} resizeMode="cover" />
           </View>
@@ -114,7 +128,11 @@ function _HomePageTitle({ controller }: { controller: HomeController }) {
       <View style={styles.buttonRow}>
         <_HomeRowButton title="Mükellefler" imagePath={images.customers} onTap={notYet} />
         <_HomeRowButton title={'Genel \nSorgulamalar'} imagePath={images.search} onTap={notYet} />
-        <_HomeRowButton title={'Mükelleflere \nDuyuru Yap'} imagePath={images.announcement} onTap={notYet} />
+        <_HomeRowButton
+          title={'Mükelleflere \nDuyuru Yap'}
+          imagePath={images.announcement}
+          onTap={() => controller.context.navigator.push(<NotificationToTaxpayerView />)}
+        />
         <_HomeRowButton title="Bildirimler" imagePath={images.notification} onTap={() => controller.openNotifications()} />
       </View>
     </View>
@@ -165,7 +183,7 @@ function _HomePageDeclarationsContainer({ controller }: { controller: HomeContro
       <_DeclarationsDetailContainer
         title="Tebligatlar"
         imagePath={images.gidb}
-        onTap={notYet}
+        onTap={() => openOfficeList(controller, DeclarationsView)}
         firstCount={countText(counts.TebligatReadTotal)}
         secondCount={countText(counts.TebligatUnreadTotal)}
         firstLabel="Okunan: "
@@ -174,21 +192,21 @@ function _HomePageDeclarationsContainer({ controller }: { controller: HomeContro
       <_DeclarationsDetailContainer
         title="UETS Tebligatlar"
         imagePath={images.ptt}
-        onTap={notYet}
+        onTap={() => openOfficeList(controller, UETSDeclarationView)}
         firstCount={countText(counts.UETSTebligatReadTotal)}
         secondCount={countText(counts.UETSTebligatUnreadTotal)}
       />
       <_DeclarationsDetailContainer
         title="SGK Tebligatları"
         imagePath={images.sgk}
-        onTap={notYet}
+        onTap={() => openOfficeList(controller, SGKDeclarationsView)}
         firstCount={countText(counts.SgkTebligatReadTotal)}
         secondCount={countText(counts.SgkTebligatUnreadTotal)}
       />
       <_DeclarationsDetailContainer
         title="E-Rapor"
         imagePath={images.sgk}
-        onTap={notYet}
+        onTap={() => openOfficeList(controller, EReportView)}
         firstCount={countText(counts.EraporOnaylanmisTotal)}
         secondCount={countText(counts.EraporOnaylanmamisTotal)}
         firstLabel="Onaylanan : "
@@ -197,7 +215,7 @@ function _HomePageDeclarationsContainer({ controller }: { controller: HomeContro
       <_DeclarationsDetailContainer
         title="E-Bildirim"
         imagePath={images.sgk}
-        onTap={notYet}
+        onTap={() => openOfficeList(controller, ENotificationView)}
         firstCount={countText(counts.EbildirimIsKazasi)}
         secondCount={countText(counts.EbildirimMeslekHastaligi)}
         firstLabel="İş Kazası: "
@@ -205,6 +223,14 @@ function _HomePageDeclarationsContainer({ controller }: { controller: HomeContro
       />
     </View>
   );
+}
+
+/** A tile's page, with the token and the office id as they stand at the tap. */
+function openOfficeList(
+  controller: HomeController,
+  Page: (props: { token: string; mmOfficeId: string }) => React.JSX.Element,
+): void {
+  controller.context.navigator.push(<Page token={controller.token ?? ''} mmOfficeId={controller.officeIdText ?? ''} />);
 }
 
 function _DeclarationsDetailContainer({
@@ -250,24 +276,33 @@ function _ToDoContainer({ title, controller }: { title: string; controller: Home
   const { width, height } = screen();
   const isNotes = title === NOTES_TITLE;
   // The newest answer's entries, its last entry first, two at most.
-  const rows: { date: string | null; title: string | null }[] = isNotes
+  const rows: { id: number | null; date: string | null; title: string | null }[] = isNotes
     ? [...(controller.adviserNotes?.[controller.adviserNotes.length - 1]?.data ?? [])]
         .reverse()
         .slice(0, 2)
-        .map((note) => ({ date: note.HatırlatmaTarihi, title: note.Baslik }))
+        .map((note) => ({ id: note.ID, date: note.HatırlatmaTarihi, title: note.Baslik }))
     : [...(controller.adviserTasks?.[controller.adviserTasks.length - 1]?.data ?? [])]
         .reverse()
         .slice(0, 2)
-        .map((task) => ({ date: task.HatirlatmaTarihi, title: task.Baslik }));
+        .map((task) => ({ id: task.Id, date: task.HatirlatmaTarihi, title: task.Baslik }));
   return (
     <View style={[styles.card, styles.toDoBox, { width: width * 0.9, height: height * 0.28 }]} testID={`home-todo-${isNotes ? 'notes' : 'tasks'}`}>
-      <Pressable onPress={notYet} style={styles.headingRow}>
+      <Pressable
+        onPress={() => controller.context.navigator.push(isNotes ? <ThingsToDoView /> : <TasksView />)}
+        style={styles.headingRow}
+      >
         <Icon name="notes" size={22} color="black" />
         <Text style={[cTitleStyle(palette.black), styles.headingText, styles.grow]}>{title}</Text>
         <Icon name="forwardArrow" size={29} color="black" />
       </Pressable>
       {rows.map((row, index) => (
-        <Pressable key={index} onPress={notYet} style={{ marginBottom: height * 0.02 }}>
+        <Pressable
+          key={index}
+          onPress={() => {
+            if (row.id !== null) controller.context.navigator.push(<ThingsToDoDetailView id={String(row.id)} isNote={isNotes} />);
+          }}
+          style={{ marginBottom: height * 0.02 }}
+        >
           <_ToDoDetailContainer date={row.date} title={row.title} />
         </Pressable>
       ))}
