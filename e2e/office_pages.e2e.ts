@@ -1,0 +1,177 @@
+// The pages the office home opens, in the browser against the sample service: the notice and
+// report lists, notes and tasks, the profile, notifications, announcements and the portal page.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { taxpayerById } from '../sample-service/fixtures/office';
+import { fixtureUsers } from '../sample-service/fixtures/users';
+import { ARTIFACTS, startE2E, type E2E } from './harness';
+
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+
+async function signIn(app: E2E): Promise<void> {
+  await app.page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+  await app.page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
+  await app.page.getByPlaceholder('Şifreniz').fill(office.password);
+  await app.page.getByText('GİRİŞ', { exact: true }).click();
+  await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
+}
+
+/** The top page's own element with this test id (pages below may still be in the tree). */
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+async function back(page: Page): Promise<void> {
+  await top(page, 'app-bar-back').click();
+  await page.getByTestId('home-counts').waitFor();
+  await page.waitForTimeout(450);
+}
+
+describe('the pages of the office home', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+    await signIn(app);
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('opens every tile and box with the sample data', async () => {
+    const page = app.page;
+    const tiles: [tile: string, title: string, shows: string][] = [
+      ['Tebligatlar', 'TEBLİGATLAR', taxpayerById(3002).UnvanAdSoyad],
+      ['UETS Tebligatlar', 'UETS TEBLİGATLAR', taxpayerById(3009).UnvanAdSoyad],
+      ['SGK Tebligatları', 'SGK TEBLİGATLARI', taxpayerById(3003).UnvanAdSoyad],
+      ['E-Rapor', 'E-RAPORLAR', 'Nurcan Tekin'],
+      ['E-Bildirim', 'HASTANE E-BİLDİRİM', 'Serkan Yavuz'],
+    ];
+    for (const [tile, title, shows] of tiles) {
+      await page.getByTestId(`home-tile-${tile}`).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      await page.getByText(shows, { exact: true }).first().waitFor();
+      if (tile === 'E-Rapor') expect(await page.getByText('İlker Soylu', { exact: true }).count()).toBe(0);
+      await back(page);
+    }
+
+    await page.getByTestId('home-tile-Tebligatlar').click();
+    await page.getByTestId('notice-row-0').click();
+    await top(page, 'taxpayers-detail-home-args').getByText('TEBLİGATLAR 3002').waitFor();
+    await top(page, 'app-bar-back').click();
+    await back(page);
+
+    await page.getByText('Yakın Tarihte Yapılacaklar', { exact: true }).click();
+    await top(page, 'things-to-do-page').getByTestId('agenda-row-0').waitFor();
+    await top(page, 'things-to-do-page').getByTestId('calendar-marker').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'notes.png') });
+    await top(page, 'agenda-row-0').click();
+    await top(page, 'detail-card').getByText('Not Tipi').waitFor();
+    await top(page, 'app-bar-back').click();
+    await back(page);
+
+    await page.getByText('Görevler', { exact: true }).click();
+    await top(page, 'tasks-page').getByTestId('month-calendar.header.title').waitFor();
+    await back(page);
+
+    await page.getByLabel('Profil').click();
+    await top(page, 'profile-name').getByText(office.fullName).waitFor();
+    await top(page, 'profile-phone').getByText('0216 345 67 89').waitFor();
+    await back(page);
+
+    await page.getByText('Bildirimler', { exact: true }).click();
+    await page.getByText('BILDIRIMLER', { exact: true }).waitFor();
+    await top(page, 'notifications-page').getByText('Yeni e-tebligat').waitFor();
+    await page.getByText('Yeni e-tebligat', { exact: true }).click();
+    await top(page, 'notification-detail').getByText(/Kadıköy Vergi Dairesi/).waitFor();
+    await top(page, 'app-bar-back').click();
+    await back(page);
+
+    expect(app.consoleLines.join('\n')).not.toMatch(/Uncaught|TypeError/);
+  });
+
+  async function announce(message: string): Promise<void> {
+    const page = app.page;
+    await page.getByText('Duyuru Yap').click();
+    await top(page, 'taxpayer-row-3004').click();
+    await top(page, 'taxpayer-row-3001').click();
+    await page.getByText('Devam Et', { exact: true }).click();
+    await top(page, 'notification-to-taxpayer-detail-page').getByText('2 Mükellef Seçildi').waitFor();
+    await top(page, 'announcement-title').fill('Vergi & SGK');
+    await top(page, 'announcement-message').fill(message);
+    await top(page, 'channel-SMS').click();
+  }
+
+  it('sends an announcement to two chosen taxpayers and shows the green banner', async () => {
+    await announce('Son gün 26 Mayıs; ığüşöç');
+    await app.page.getByText('Başarıyla Gönderilmiştir.', { exact: true }).waitFor();
+    const [sent] = app.service.control.requests('MusavirDuyuruYap');
+    const query = new URLSearchParams(sent.rawQuery);
+    expect(query.get('mukIdList')).toBe('3004-3001');
+    expect(query.get('mesajBaslik')).toBe('Vergi & SGK');
+    expect(query.get('mesajIcerik')).toBe('Son gün 26 Mayıs; ığüşöç');
+    expect(query.get('type')).toBe('1');
+  });
+
+  it('shows the red banner when the service refuses the announcement', async () => {
+    // Blanks count as filled on the page; the service refuses an empty message.
+    await announce('   ');
+    await app.page.getByText('Gönderme işlemi Başarısız', { exact: true }).waitFor();
+    expect(app.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
+  });
+});
+
+describe('the portal web page', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+    await app.context.addInitScript(() => {
+      (globalThis as { e2eHooks?: object }).e2eHooks = {};
+    });
+    await app.open();
+    await signIn(app);
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('fills the e-Government login form with a password that holds quotes, a backslash and a line break', async () => {
+    const page = app.page;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('dialog', (dialog) => {
+      errors.push(`dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    const password = `a'b"c\\d\ne';window.top.pwned=1;//"+alert(1)+"`;
+    const user = '12345678901';
+
+    await page.getByTestId('home-tile-Tebligatlar').click();
+    await page.getByTestId('notice-row-0').click();
+    await top(page, 'taxpayers-detail-home').waitFor();
+    const url = `${app.url}/portal/edevlet/giris`;
+    // Plain property access only: this function runs in the page as it is written.
+    await page.evaluate(
+      (args) => {
+        const hooks = (globalThis as unknown as { e2eHooks: { openPortal(u: string, l: string): void } }).e2eHooks;
+        hooks.openPortal(args.url, args.loadUrl);
+      },
+      { url, loadUrl: `${user},${password}` },
+    );
+
+    const frame = page.frameLocator('iframe[title="portal"]');
+    await frame.getByText('e-Devlet Kapısı Giriş').waitFor();
+    for (let waited = 0; (await frame.locator('#tridField').inputValue()) === '' && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    expect(await frame.locator('#tridField').inputValue()).toBe(user);
+    expect(await frame.locator('#egpField').inputValue()).toBe(password);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'portal.png') });
+    // The credentials never reach the log.
+    expect(app.consoleLines.join('\n')).not.toContain('Ornek.');
+    expect(app.consoleLines.join('\n')).not.toContain(password);
+  });
+});
