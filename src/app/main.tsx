@@ -21,7 +21,8 @@ export const LOCAL_STORE = 'local';
 
 export function MyApp() {
   const [navigator] = useState(() => new PageNavigator(<SplashView />));
-  const fontsReady = useOpenSans();
+  // A browser draws with a stand-in face until Open Sans is in; phones wait for it.
+  const fontsReady = useOpenSans() || Platform.OS === 'web';
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Telvar Musavir';
   }, []);

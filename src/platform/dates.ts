@@ -1,5 +1,7 @@
 // Date texts in the Turkish locale ("tr_TR"): month and day names are Turkish.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { tr } from 'date-fns/locale/tr';
 
 /** Formats with a date pattern ("dd/MM/yyyy", "MMMM/yyyy", "MM", ...) in Turkish. */

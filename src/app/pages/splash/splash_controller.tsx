@@ -3,15 +3,17 @@
 // moves on after 3 s.
 import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { User } from '../../../domain/entities/user';
+import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { UuidV1 } from '../../../platform/uuid';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { forgetRememberedSignIn, readRememberedSignIn } from '../auth/remembered_sign_in';
-import { openHomeOf } from '../auth/open_home';
-import { SingInView } from '../auth/sing_in/sing_in_view';
+import { loadAfterSplash } from './load_after_splash';
 import { SplashPresenter } from './splash_presenter';
+
+type Later = typeof import('./after_splash');
 
 export const AUTO_SIGN_IN_DELAY_MS = 2000;
 export const SIGN_IN_PAGE_DELAY_MS = 5000;
@@ -25,6 +27,7 @@ export class SplashController extends Controller<SplashPresenter> {
   password: string | null = null;
   deviceToken: string | null = null;
   users: User[] | null = null;
+  private later: Promise<Later> | null = null;
 
   constructor(repository: DataHomePageRepository) {
     super(new SplashPresenter(repository));
@@ -36,6 +39,7 @@ export class SplashController extends Controller<SplashPresenter> {
   }
 
   protected async onStart(): Promise<void> {
+    this.later = loadAfterSplash();
     this.preferences = await getPreferences();
     this.rememberMe = this.preferences.getBool('rememberMe') ?? false;
     this.deviceToken = this.preferences.getString('Token');
@@ -51,7 +55,7 @@ export class SplashController extends Controller<SplashPresenter> {
         this.presenter.userLogin(userName, password, this.uuid.next(), String(this.deviceToken)),
       );
     } else {
-      this.after(SIGN_IN_PAGE_DELAY_MS, () => this.context.navigator.replaceAll(<SingInView />));
+      this.after(SIGN_IN_PAGE_DELAY_MS, () => this.openSignIn());
     }
   }
 
@@ -60,7 +64,22 @@ export class SplashController extends Controller<SplashPresenter> {
     if (users.length === 0) return;
     this.users = users;
     this.refresh();
-    openHomeOf(users[users.length - 1], this.context);
+    const newest = users[users.length - 1];
+    void this.whenLoaded(({ openHomeOf }) => openHomeOf(newest, this.context));
+  }
+
+  private openSignIn(): void {
+    void this.whenLoaded(({ SingInView }) => this.context.navigator.replaceAll(<SingInView />));
+  }
+
+  /** Runs `work` with the later pages once loaded, while this page is still shown. */
+  private async whenLoaded(work: (later: Later) => void): Promise<void> {
+    try {
+      const later = await (this.later ??= loadAfterSplash());
+      if (this.isMounted) work(later);
+    } catch (error) {
+      printError(error);
+    }
   }
 
   private onLoginFailed(): void {
@@ -72,7 +91,7 @@ export class SplashController extends Controller<SplashPresenter> {
     ).show();
     this.after(FAILED_SIGN_IN_DELAY_MS, () => {
       forgetRememberedSignIn(this.preferences);
-      this.context.navigator.replaceAll(<SingInView />);
+      this.openSignIn();
     });
   }
 }
