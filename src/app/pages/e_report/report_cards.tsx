@@ -1,11 +1,49 @@
 // The taxpayer card of the hospital e-notification and e-report pages, and the frame of one
 // person entry in it: name and identity number, the case, then two dated columns.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { palette, shadow } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { OfficeListFrame } from '../declarations/notice_list_page';
 import { caseValue } from './report_rows';
+
+/**
+ * A report page: one card per taxpayer whose person list is not empty, the spinner while
+ * there are no rows. Cards have no tap action.
+ */
+export function ReportListPage<Row extends { CustomerName: string | null }, Person>({
+  title,
+  rows,
+  personsOf,
+  renderPersons,
+}: {
+  title: string;
+  rows: Row[] | null;
+  personsOf(row: Row): Person[] | null;
+  renderPersons(persons: Person[]): ReactNode;
+}) {
+  return (
+    <OfficeListFrame title={title}>
+      {rows && rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          bounces
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => {
+            const persons = personsOf(item);
+            return persons && persons.length > 0 ? (
+              <ReportTaxpayerCard customerName={item.CustomerName}>{renderPersons(persons)}</ReportTaxpayerCard>
+            ) : null;
+          }}
+        />
+      ) : (
+        <DefaultProgressIndicator color={palette.placeholder} />
+      )}
+    </OfficeListFrame>
+  );
+}
 
 export function ReportTaxpayerCard({ customerName, children }: { customerName: string | null; children: ReactNode }) {
   const { width } = useWindowDimensions();
