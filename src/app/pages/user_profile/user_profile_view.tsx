@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     ...shadow(2, 2, 4, 1),
   },
   line: { flexDirection: 'row', marginBottom: 8 },
-  label: { ...openSans(700), fontSize: 14, color: 'black' },
+  label: { ...openSans(700), fontSize: 14, color: 'black', flexShrink: 0 },
   value: { ...openSans(700), fontSize: 13, color: 'black', flex: 1 },
   copyright: { alignItems: 'center', paddingBottom: 10 },
   copyrightText: { ...openSans(500), fontSize: 11, color: '#616161', textAlign: 'center' },
