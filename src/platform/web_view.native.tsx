@@ -3,8 +3,9 @@ import { WebView } from 'react-native-webview';
 
 import { guarded, type WebViewController, type WebViewProps } from './web_view_port';
 
-// The system web view: scripts unrestricted, every navigation allowed, zoom on, no
-// debugging, no back and forward swipes, media only on a user's action.
+// The system web view: scripts unrestricted, every web navigation allowed (other schemes go
+// to the platform as usual), zoom on, no debugging, no back and forward swipes, media only
+// on a user's action.
 export function PlatformWebView({ initialUrl, onWebViewCreated, onPageFinished, onLoadError, testID }: WebViewProps) {
   const view = useRef<WebView>(null);
   const created = useRef(onWebViewCreated);
@@ -23,7 +24,6 @@ export function PlatformWebView({ initialUrl, onWebViewCreated, onPageFinished, 
       testID={testID}
       source={{ uri: initialUrl }}
       javaScriptEnabled
-      originWhitelist={['*']}
       setBuiltInZoomControls
       scalesPageToFit
       webviewDebuggingEnabled={false}
