@@ -1,5 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { overrideConfig } from '../../../platform/config';
-import { _WebViewPageState } from './web_view';
+import { renderPages } from '../../testing/render_pages';
+import { _WebViewPageState, WebViewPage } from './web_view';
+
+// The test stand-in of the web view (root __mocks__) records what is injected.
+const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const EDEVLET = `${ORIGIN}/portal/edevlet/giris`;
@@ -70,5 +76,24 @@ describe('_WebViewPageState.loadUrlControl', () => {
     state.loadUrlControl('https://sonraki.example.com/');
     expect(scripts).toEqual([script, script]);
     expect([state.portalUser, state.portalPassword]).toEqual(['', '']);
+  });
+});
+
+describe('WebViewPage', () => {
+  beforeEach(() => {
+    injectedScripts.length = 0;
+  });
+
+  it('fills the form when its web view reports the page finished', () => {
+    renderPages(<WebViewPage url={EDEVLET} loadUrl="kullanici,s'ifre" />);
+    fireEvent(screen.getByTestId('portal-web-view'), 'load', { nativeEvent: { url: EDEVLET } });
+    expect(injectedScripts).toHaveLength(2);
+    expect(injectedScripts[1]).toContain("value='s\\'ifre'");
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///data/app.db'], ['']])('opens no web view for %j', (url) => {
+    renderPages(<WebViewPage url={url} loadUrl="x" />);
+    expect(screen.getByTestId('web-view-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('portal-web-view')).toBeNull();
   });
 });
