@@ -31,9 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     serviceBaseUrl: env('SERVICE_BASE_URL'),
     pushAppId: env('PUSH_APP_ID'),
-    eDevletLoginUrl: env('EDEVLET_LOGIN_URL'),
-    interaktifVergiDairesiLoginUrl: env('IVD_LOGIN_URL'),
-    eArsivPortalLoginUrl: env('EARSIV_LOGIN_URL'),
+    eGovernmentLoginAddress: env('EDEVLET_LOGIN_URL'),
+    interactiveTaxOfficeAddress: env('IVD_LOGIN_URL'),
+    eArchivePortalLoginAddress: env('EARSIV_LOGIN_URL'),
     documentViewerPrefix: env('DOCUMENT_VIEWER_PREFIX'),
     defaultProfilePictureUrl: env('DEFAULT_PROFILE_PICTURE_URL'),
     copyrightCompany: env('COPYRIGHT_COMPANY'),

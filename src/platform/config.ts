@@ -7,10 +7,10 @@ export interface AppConfig {
   /** The back-end service, ending in "/". */
   serviceBaseUrl: string;
   pushAppId: string;
-  /** The three portal login pages. */
-  eDevletLoginUrl: string;
-  interaktifVergiDairesiLoginUrl: string;
-  eArsivPortalLoginUrl: string;
+  /** The three portal login pages, compared by exact text with the page's address. */
+  eGovernmentLoginAddress: string;
+  interactiveTaxOfficeAddress: string;
+  eArchivePortalLoginAddress: string;
   /** Put before a document address; ends in "/viewer?url=". */
   documentViewerPrefix: string;
   defaultProfilePictureUrl: string;
@@ -39,11 +39,11 @@ function fromExtra(): AppConfig {
   return {
     serviceBaseUrl: pick('serviceBaseUrl', () => sameOrigin('/api/', `${local}/api/`)),
     pushAppId: pick('pushAppId', () => '00000000-0000-4000-8000-000000000000'),
-    eDevletLoginUrl: pick('eDevletLoginUrl', () => sameOrigin('/portal/edevlet/giris', `${local}/portal/edevlet/giris`)),
-    interaktifVergiDairesiLoginUrl: pick('interaktifVergiDairesiLoginUrl', () =>
+    eGovernmentLoginAddress: pick('eGovernmentLoginAddress', () => sameOrigin('/portal/edevlet/giris', `${local}/portal/edevlet/giris`)),
+    interactiveTaxOfficeAddress: pick('interactiveTaxOfficeAddress', () =>
       sameOrigin('/portal/ivd/giris', `${local}/portal/ivd/giris`),
     ),
-    eArsivPortalLoginUrl: pick('eArsivPortalLoginUrl', () =>
+    eArchivePortalLoginAddress: pick('eArchivePortalLoginAddress', () =>
       sameOrigin('/portal/earsiv/giris', `${local}/portal/earsiv/giris`),
     ),
     documentViewerPrefix: pick('documentViewerPrefix', () => sameOrigin('/viewer?url=', `${local}/viewer?url=`)),

@@ -16,17 +16,14 @@ export interface LoginPage {
 export function loginPages(): LoginPage[] {
   const settings = config();
   return [
-    // eGovernmentLoginAddress
-    { address: settings.eDevletLoginUrl, userElementId: 'tridField', passwordElementId: 'egpField', delayMs: 0 },
-    // interactiveTaxOfficeAddress
+    { address: settings.eGovernmentLoginAddress, userElementId: 'tridField', passwordElementId: 'egpField', delayMs: 0 },
     {
-      address: settings.interaktifVergiDairesiLoginUrl,
+      address: settings.interactiveTaxOfficeAddress,
       userElementId: 'gen__1059',
       passwordElementId: 'gen__1060',
       delayMs: 3000,
     },
-    // eArchivePortalLoginAddress
-    { address: settings.eArsivPortalLoginUrl, userElementId: 'userid', passwordElementId: 'password', delayMs: 0 },
+    { address: settings.eArchivePortalLoginAddress, userElementId: 'userid', passwordElementId: 'password', delayMs: 0 },
   ];
 }
 

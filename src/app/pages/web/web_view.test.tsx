@@ -14,9 +14,9 @@ const IVD = `${ORIGIN}/portal/ivd/giris`;
 
 beforeEach(() => {
   overrideConfig({
-    eDevletLoginUrl: EDEVLET,
-    interaktifVergiDairesiLoginUrl: IVD,
-    eArsivPortalLoginUrl: `${ORIGIN}/portal/earsiv/giris`,
+    eGovernmentLoginAddress: EDEVLET,
+    interactiveTaxOfficeAddress: IVD,
+    eArchivePortalLoginAddress: `${ORIGIN}/portal/earsiv/giris`,
   });
   jest.useFakeTimers();
 });
