@@ -80,8 +80,12 @@ function gzipSize(dir: string): number {
   return total;
 }
 
-/** Median ms from navigation to the first element with a testID, over fresh contexts. */
-async function timeToFirstScreen(webRoot: string, selector: string, rounds = 7): Promise<number> {
+/**
+ * Median ms from navigation to the first element with the testID, over fresh contexts. The
+ * page itself notes the moment the element enters the document, so the driver's polling
+ * and round trips are not counted.
+ */
+async function timeToFirstScreen(webRoot: string, testId: string, rounds = 9): Promise<number> {
   const service = await startSampleService({ port: 0, webRoot });
   const browser = await launchChromium();
   try {
@@ -89,9 +93,19 @@ async function timeToFirstScreen(webRoot: string, selector: string, rounds = 7):
     for (let i = 0; i < rounds + 1; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      await page.addInitScript((id) => {
+        const record = window as unknown as { firstScreenAt?: number };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${id}"]`)) {
+            record.firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      }, testId);
       await page.goto(`${service.url}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { timeout: 30000 });
-      const ms = await page.evaluate(() => performance.now());
+      await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30000 });
+      const ms = await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
       if (i > 0) times.push(ms); // the first round warms the disk cache
       await context.close();
     }
@@ -118,8 +132,8 @@ async function benchWeb(): Promise<boolean> {
       appSize / bareSize,
       3,
     );
-    const appTime = await timeToFirstScreen(appOut, '[data-testid="app-root"]');
-    const bareTime = await timeToFirstScreen(bareOut, '[data-testid="bare-root"]');
+    const appTime = await timeToFirstScreen(appOut, 'app-root');
+    const bareTime = await timeToFirstScreen(bareOut, 'bare-root');
     const timeOk = report(
       'web build, time to first screen',
       `${appTime.toFixed(0)} ms`,

@@ -3,7 +3,10 @@
 // by the header's arrows only, which stop at the first and the last day's months.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+// Deep imports: the package's index pulls in every calendar kind, with all of lodash.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import LocaleConfig from 'xdate';
 
 import { dayDate, dayOf, formatDay, type CalendarDay } from './calendar_day';
 

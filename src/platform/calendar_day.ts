@@ -1,7 +1,7 @@
 // Calendar days read straight from the service's ISO 8601 texts. The day is taken from the
 // text itself, never through a time-zone conversion, so "2021-01-01T00:00:00" is the first
 // of January on every device.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
 
 export interface CalendarDay {

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '../../platform/streams';
 
 import { AdviserNote } from '../../domain/entities/adviser_note';
 import { AdviserNoteDetail } from '../../domain/entities/adviser_note_detail';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../platform/streams';
 
 import type { AdviserNote } from '../entities/adviser_note';
 import type { AdviserNoteDetail } from '../entities/adviser_note_detail';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../platform/streams';
 
 import type { AllNotification } from '../entities/all_notification';
 import type { NotificationDetail } from '../entities/notification_detail';

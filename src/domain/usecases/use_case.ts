@@ -1,6 +1,6 @@
 // Use cases turn one repository call into a stream for a presenter. Releasing a use case
 // ends its subscriptions, so an answer that arrives after its page is gone reaches nobody.
-import { Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { Observable, ReplaySubject, Subject, Subscription } from '../../platform/streams';
 
 import { printError } from '../../platform/log';
 
