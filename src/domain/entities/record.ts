@@ -281,15 +281,15 @@ interface Definition {
  */
 export function defineRecord<F extends FieldSpecs>(recordName: string, specs: F): RecordClass<Values<F>> {
   const fields: Field[] = Object.keys(specs).map((name) => {
-    const spec = specs[name];
-    const hasKey = 'kind' in spec;
-    const kind = hasKey ? spec.kind : (spec as Kind<unknown>);
+    const declared = specs[name];
+    const hasKey = 'kind' in declared;
+    const kind = hasKey ? declared.kind : (declared as Kind<unknown>);
     return {
       name,
-      key: hasKey ? spec.key : name,
+      key: hasKey ? declared.key : name,
       code: kind.code,
       of: kind.of,
-      write: hasKey ? spec.write !== false : true,
+      write: hasKey ? declared.write !== false : true,
     };
   });
 
