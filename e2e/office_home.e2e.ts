@@ -31,7 +31,9 @@ describe('the office home', () => {
     await page.getByTestId('home-tile-E-Bildirim').getByText(String(counts.EbildirimIsKazasi), { exact: true }).waitFor();
     await page.getByTestId('chart-KDV1').waitFor();
     await page.getByTestId('home-todo-notes').locator('text=/\\w/').first().waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+    // The sign-in page leaves once the slide is over.
+    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home.png'), fullPage: true });
   });
 
   it('asks the three checks again for a picked month, as "MM/yyyy"', async () => {

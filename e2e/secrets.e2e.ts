@@ -1,0 +1,44 @@
+// After a remembered sign-in, neither the password nor the access token may sit in plain
+// browser storage or in the console.
+import { fixtureUsers } from '../sample-service/fixtures/users';
+import { startE2E, type E2E } from './harness';
+
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+
+describe('secrets in the browser', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('keeps the password and the token out of localStorage, sessionStorage and the console', async () => {
+    const page = app.page;
+    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
+    await page.getByPlaceholder('Şifreniz').fill(office.password);
+    await page.getByTestId('sign-in-remember-me').click();
+    await page.getByText('GİRİŞ', { exact: true }).click();
+    await page.getByTestId('home-counts').waitFor({ timeout: 15000 });
+
+    const bearer = app.service.control
+      .requests()
+      .map((request) => request.authorization)
+      .find((value): value is string => value !== null);
+    expect(bearer).toMatch(/^Bearer .+/);
+    const token = bearer!.slice('Bearer '.length);
+
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }, document.cookie]),
+    );
+    const printed = app.consoleLines.join('\n');
+    for (const secret of [office.password, token]) {
+      expect(stored).not.toContain(secret);
+      expect(printed).not.toContain(secret);
+    }
+    // The remembered sign-in is still there for the next start, sealed.
+    expect(stored).toContain('rememberMe');
+  });
+});
