@@ -125,13 +125,6 @@ describe('writing', () => {
     expect(Rows.fromJson(once.toJson()).toJson()).toEqual(once.toJson());
     expect(once.toJson()).toEqual(JSON.parse(text));
   });
-
-  it('skips fields marked not to be written', () => {
-    const Secret = defineRecord('Secret', { Ad: T.text, Kod: { key: 'Kod', kind: T.text, write: false } });
-    const secret = Secret.fromJson({ Ad: 'a', Kod: 'b' });
-    expect(secret.Kod).toBe('b');
-    expect(secret.toJson()).toEqual({ Ad: 'a' });
-  });
 });
 
 describe('any JSON under any key', () => {

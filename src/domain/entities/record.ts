@@ -59,7 +59,7 @@ export const T = {
 };
 
 /** A field's kind, with the JSON key when it differs from the field's name. */
-export type FieldSpec = Kind<unknown> | { key: string; kind: Kind<unknown>; write?: boolean };
+export type FieldSpec = Kind<unknown> | { key: string; kind: Kind<unknown> };
 export type FieldSpecs = Record<string, FieldSpec>;
 
 type ValueOf<S> = S extends Kind<infer V> ? V : S extends { kind: Kind<infer V> } ? V : never;
@@ -80,7 +80,6 @@ interface Field {
   readonly key: string;
   readonly code: KindCode;
   readonly of?: () => AnyRecordClass;
-  readonly write: boolean;
 }
 
 /** A value that breaks the reading rules; says which record and key, and why. */
@@ -245,7 +244,6 @@ function readNested(field: Field, json: JsonObject, at: string): unknown {
 function writeRecord(record: Record<string, unknown>, fields: readonly Field[]): JsonObject {
   const out: JsonObject = {};
   for (const field of fields) {
-    if (!field.write) continue;
     const value = record[field.name] ?? null;
     switch (field.code) {
       case K.Record:
@@ -276,8 +274,7 @@ interface Definition {
 
 /**
  * Declares a record: `export class Status extends defineRecord('Status', {...}) {}`.
- * Every field is optional and reads as null when its key is absent or null. A field
- * given as `{ key, kind, write: false }` is read but never written by `toJson`.
+ * Every field is optional and reads as null when its key is absent or null.
  */
 export function defineRecord<F extends FieldSpecs>(recordName: string, specs: F): RecordClass<Values<F>> {
   const fields: Field[] = Object.keys(specs).map((name) => {
@@ -289,7 +286,6 @@ export function defineRecord<F extends FieldSpecs>(recordName: string, specs: F)
       key: hasKey ? declared.key : name,
       code: kind.code,
       of: kind.of,
-      write: hasKey ? declared.write !== false : true,
     };
   });
 

@@ -31,10 +31,6 @@ export abstract class UseCase<T, P> {
     );
   }
 
-  get isReleased(): boolean {
-    return this.released;
-  }
-
   dispose(): void {
     this.released = true;
     this.subscriptions.unsubscribe();
