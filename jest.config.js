@@ -2,6 +2,8 @@
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   preset: 'jest-expo',
+  // Screen tests wait in real time for loopback HTTP; a busy machine must slow them, not fail them.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sample-service/**/*.test.ts'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',

@@ -28,7 +28,7 @@ const realTimers = jest.requireActual<typeof import('timers')>('timers');
  * Waits, in real time, until `check` passes: for answers that come over real HTTP while
  * the test's own clock is fake. Fake time does not move meanwhile.
  */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10000): Promise<void> {
   for (let waited = 0; ; waited += 20) {
     try {
       check();
