@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getPreferences } from '../../platform/storage/preferences';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { NotificationsView } from '../pages/notifications/notifications_view';
-import { renderPages, settle } from '../testing/render_pages';
+import { eventually, renderPages, settle } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
 import { ToDoDetailContainer } from './toDo_detail_container';
 
@@ -37,8 +37,7 @@ describe('the app bar', () => {
   it('shows the stored sender name, and a bell that opens the notifications page', async () => {
     await (await getPreferences()).setString('senderName', 'Ayşe Yıldırım');
     const { navigator } = renderPages(<AppBarWiev isNotificationButtonActive />);
-    await settle();
-    expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('Ayşe Yıldırım');
+    await eventually(() => expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('Ayşe Yıldırım'));
     fireEvent.press(screen.getByTestId('app-bar-bell'));
     expect(navigator.pages()[1].element.type).toBe(NotificationsView);
   });

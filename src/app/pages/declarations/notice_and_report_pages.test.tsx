@@ -52,8 +52,7 @@ describe('the notice list pages', () => {
     expect(sample.service.control.requests(path)[0].rawQuery).toBe(`MMOfficeId=${office}`);
 
     fireEvent.press(screen.getByTestId('notice-row-2'));
-    await settle();
-    expect(navigator.depth).toBe(2);
+    await eventually(() => expect(navigator.depth).toBe(2));
     expect(screen.getByTestId('taxpayers-detail-home-args')).toHaveTextContent('TEBLİGATLAR 52');
     expect((await getPreferences()).getString('customerId')).toBe('52');
   });

@@ -47,8 +47,7 @@ describe('the taxpayer selection page', () => {
     expect(buttonsShown()).toEqual({ addAll: false, removeAll: true, proceed: true });
 
     fireEvent.press(screen.getByText('Devam Et'));
-    await settle();
-    expect(navigator.depth).toBe(2);
+    await eventually(() => expect(navigator.depth).toBe(2));
     expect(screen.getByText('3 Mükellef Seçildi')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('selected-taxpayers-chip'));
     const sheet = screen.getByTestId('selected-taxpayers-sheet');
