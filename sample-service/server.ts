@@ -8,6 +8,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
+import { SCRIPT_PORTAL_PAGES } from './fixtures/taxpayerPortals';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 import { allRoutes } from './routes';
 import type { Handler, Reply, RequestContext, ServiceState } from './types';
@@ -236,6 +237,12 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       return;
     }
     const pathname = url.split('?')[0];
+    const portalPage = SCRIPT_PORTAL_PAGES.get(pathname);
+    if (portalPage !== undefined) {
+      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
+      res.end(portalPage);
+      return;
+    }
     const own = fileUnder(STATIC_ROOT, pathname);
     if (own) return sendFile(res, own);
     if (webRoot) {

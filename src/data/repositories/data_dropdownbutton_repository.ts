@@ -131,16 +131,6 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     this.carQuery = null;
   }
 
-  private get<C extends RecordClass<object>>(
-    path: string,
-    token: string,
-    query: QueryPairs,
-    record: C,
-    into: InstanceType<C>[],
-  ): Promise<InstanceType<C>[]> {
-    return standardRequest(this.base, { token, path, query, record }, into);
-  }
-
   /** A form POST read into `record`; the caller keeps the answer. */
   private async post<C extends RecordClass<object>>(
     path: string,
@@ -153,15 +143,27 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
   }
 
   getTaxOfficeQuery(cusID: string, token: string): Promise<TaxOfficeQuery[]> {
-    return this.get('GetVergiDaireleri', token, [['cusID', cusID]], TaxOfficeQuery, this.taxOfficeQueryList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetVergiDaireleri', query: [['cusID', cusID]], record: TaxOfficeQuery },
+      this.taxOfficeQueryList,
+    );
   }
 
   getSGKBelgeListesi(token: string): Promise<SGKBelgeListesi[]> {
-    return this.get('GetSGKBorcuYokturBelgeListesi', token, [], SGKBelgeListesi, this.sgkBelgeListesiList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSGKBorcuYokturBelgeListesi', record: SGKBelgeListesi },
+      this.sgkBelgeListesiList,
+    );
   }
 
   getSGKKapsamListesi(token: string): Promise<SGKKapsamListesi[]> {
-    return this.get('GetSGKBorcuYokturKapsamListesi', token, [], SGKKapsamListesi, this.sgkKapsamListesiList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSGKBorcuYokturKapsamListesi', record: SGKKapsamListesi },
+      this.sgkKapsamListesiList,
+    );
   }
 
   /** `SGKBYTarih` "0" asks for a letter as of now, sent as the local date and time. */
@@ -179,15 +181,27 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['KapsamID', String(KapsamID)],
       ['SGKBYTarih', date],
     ];
-    return this.get('GetSGKBorcuYoktur', token, query, PathResponse, this.sgkBorcuYokturList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSGKBorcuYoktur', query, record: PathResponse },
+      this.sgkBorcuYokturList,
+    );
   }
 
   getMukellefiyet(cusID: string, token: string): Promise<PathResponse[]> {
-    return this.get('GetMukellefiyetYazisi', token, [['cusID', cusID]], PathResponse, this.mukellefiyetList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetMukellefiyetYazisi', query: [['cusID', cusID]], record: PathResponse },
+      this.mukellefiyetList,
+    );
   }
 
   getVergiLevhasi(cusID: string, token: string): Promise<PathResponse[]> {
-    return this.get('GetVergiLevhasi', token, [['cusID', cusID]], PathResponse, this.vergiLevhasiList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetVergiLevhasi', query: [['cusID', cusID]], record: PathResponse },
+      this.vergiLevhasiList,
+    );
   }
 
   getPosSorgu(cusID: string, token: string, monthID: string, yearID: string): Promise<PosSorgu[]> {
@@ -196,7 +210,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['monthID', monthID],
       ['yearID', yearID],
     ];
-    return this.get('GetPosSorgulama', token, query, PosSorgu, this.posSorguList);
+    return standardRequest(this.base, { token, path: 'GetPosSorgulama', query, record: PosSorgu }, this.posSorguList);
   }
 
   getVergiBorcuSorgu(cusID: string, token: string, VDKodu: string): Promise<VergiBorcuSorgu[]> {
@@ -204,11 +218,19 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['cusID', cusID],
       ['VDKodu', VDKodu],
     ];
-    return this.get('GetVergiBorcuSorgulama', token, query, VergiBorcuSorgu, this.vergiBorcuSorguList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetVergiBorcuSorgulama', query, record: VergiBorcuSorgu },
+      this.vergiBorcuSorguList,
+    );
   }
 
   getHacizSorgulamaType(token: string): Promise<HacizSorgulamaType[]> {
-    return this.get('GetHacizSorgulaType', token, [], HacizSorgulamaType, this.hacizSorgulamaTypeList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetHacizSorgulaType', record: HacizSorgulamaType },
+      this.hacizSorgulamaTypeList,
+    );
   }
 
   getHacizSorgulama(customerId: string, token: string, type: string): Promise<HacizSorgulama[]> {
@@ -216,7 +238,11 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['customerId', customerId],
       ['type', type],
     ];
-    return this.get('GetHacizSorgulama', token, query, HacizSorgulama, this.hacizSorgulamaList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetHacizSorgulama', query, record: HacizSorgulama },
+      this.hacizSorgulamaList,
+    );
   }
 
   /** The service expects the keys in another order than the arguments come. */
@@ -233,7 +259,11 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['hacizBildiriNo', hacizBildiriNo],
       ['typeId', typeId],
     ];
-    return this.get('GetHacizSorgulamaDetay', token, query, HacizSorgulamaDetay, this.hacizSorgulamaDetayList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetHacizSorgulamaDetay', query, record: HacizSorgulamaDetay },
+      this.hacizSorgulamaDetayList,
+    );
   }
 
   getKesilenEArsivFatura(customerId: string, token: string, ayYil: string): Promise<KesilenEArsivFatura[]> {
@@ -241,22 +271,28 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['customerId', customerId],
       ['ayYil', ayYil],
     ];
-    return this.get('KesilenEArsivFatura', token, query, KesilenEArsivFatura, this.kesilenEArsivFaturaList);
+    return standardRequest(
+      this.base,
+      { token, path: 'KesilenEArsivFatura', query, record: KesilenEArsivFatura },
+      this.kesilenEArsivFaturaList,
+    );
   }
 
   getOncedenTalepEdilenDilekce(customerId: string, token: string): Promise<OncedenTalepEdilenDilekce[]> {
     const query: QueryPairs = [['customerId', customerId]];
-    return this.get(
-      'OncedenTalepEdilenDilekceler',
-      token,
-      query,
-      OncedenTalepEdilenDilekce,
+    return standardRequest(
+      this.base,
+      { token, path: 'OncedenTalepEdilenDilekceler', query, record: OncedenTalepEdilenDilekce },
       this.oncedenTalepEdilenDilekceList,
     );
   }
 
   getEYoklama(customerId: string, token: string): Promise<EYoklama[]> {
-    return this.get('GetEYoklamaSorgula', token, [['customerId', customerId]], EYoklama, this.eYoklamaList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetEYoklamaSorgula', query: [['customerId', customerId]], record: EYoklama },
+      this.eYoklamaList,
+    );
   }
 
   getEYoklamaDetay(customerId: string, ykodu: string, dkodu: string, token: string): Promise<PathResponse[]> {
@@ -265,7 +301,11 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['ykodu', ykodu],
       ['dkodu', dkodu],
     ];
-    return this.get('GetEYoklamaIndirGoruntule', token, query, PathResponse, this.eYoklamaDetayList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetEYoklamaIndirGoruntule', query, record: PathResponse },
+      this.eYoklamaDetayList,
+    );
   }
 
   postEArsivFaturaSorgu(CustomerId: string, AyYil: string, token: string): Promise<EArsivFatura[]> {
@@ -286,31 +326,25 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
       ['unvan', ''],
       ['customerId', customerId],
     ];
-    return this.get(
-      'GetSicilGazetesiSorgula',
-      token,
-      query,
-      RegistryNewsPaperQuery,
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery },
       this.ticaretSicilGazeteMukellefList,
     );
   }
 
   getVergiBorcuYokturKurumlar(token: string): Promise<VergiBorcuYokturKurumlar[]> {
-    return this.get(
-      'GetVergiBorcuYokturKurumlar',
-      token,
-      [],
-      VergiBorcuYokturKurumlar,
+    return standardRequest(
+      this.base,
+      { token, path: 'GetVergiBorcuYokturKurumlar', record: VergiBorcuYokturKurumlar },
       this.vergiBorcuYokturKurumlarList,
     );
   }
 
   getVergiBorcuYokturTalepNedeni(token: string): Promise<VergiBorcuYokturTalepNedeni[]> {
-    return this.get(
-      'GetVergiBorcuYokturTalepNedeni',
-      token,
-      [],
-      VergiBorcuYokturTalepNedeni,
+    return standardRequest(
+      this.base,
+      { token, path: 'GetVergiBorcuYokturTalepNedeni', record: VergiBorcuYokturTalepNedeni },
       this.vergiBorcuYokturTalepNedeniList,
     );
   }
@@ -362,11 +396,14 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
   }
 
   getSgkEmanettekiTahsilatQuery(customerId: string, token: string): Promise<SgkEmanettekiTahsilatQuery[]> {
-    return this.get(
-      'GetSgkEmanettekiTahsilatSorgula',
-      token,
-      [['customerId', customerId]],
-      SgkEmanettekiTahsilatQuery,
+    return standardRequest(
+      this.base,
+      {
+        token,
+        path: 'GetSgkEmanettekiTahsilatSorgula',
+        query: [['customerId', customerId]],
+        record: SgkEmanettekiTahsilatQuery,
+      },
       this.sgkEmanettekiTahsilatQueryList,
     );
   }

@@ -2,7 +2,6 @@ import { DirectorateGeneralForTrade } from '../../domain/entities/directorate_ge
 import { MersisFirma } from '../../domain/entities/mersis_firma';
 import { MersisFirmaDetay } from '../../domain/entities/mersis_firma_detay';
 import { RegistryNewsPaperQuery } from '../../domain/entities/registry_news_paper_query';
-import type { RecordClass } from '../../domain/entities/record';
 import { SahteBelgeSorgulama } from '../../domain/entities/sahte_belge_sorgulama';
 import { SGKIseGirisCikis } from '../../domain/entities/sgk_ise_giris_cikis';
 import { SGKIseGirisCikisType } from '../../domain/entities/sgk_ise_giris_cikis_type';
@@ -59,16 +58,6 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     );
   }
 
-  private get<C extends RecordClass<object>>(
-    path: string,
-    token: string,
-    query: QueryPairs,
-    record: C,
-    into: InstanceType<C>[],
-  ): Promise<InstanceType<C>[]> {
-    return standardRequest(this.base, { token, path, query, record }, into);
-  }
-
   /** Asks the service to fetch the office's records of one kind; its answer text comes back whole. */
   private fetch(path: string, token: string, query: QueryPairs): Promise<string> {
     return printingFailures(async () => {
@@ -93,11 +82,19 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['unvan', unvan],
       ['customerId', ''],
     ];
-    return this.get('GetSicilGazetesiSorgula', token, query, RegistryNewsPaperQuery, this.registryNewsPaperQueryList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery },
+      this.registryNewsPaperQueryList,
+    );
   }
 
   getDirectorateGeneralForTradeQuery(token: string): Promise<DirectorateGeneralForTrade[]> {
-    return this.get('GetTicaretMudurlugu', token, [], DirectorateGeneralForTrade, this.directorateGeneralForTradeList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetTicaretMudurlugu', record: DirectorateGeneralForTrade },
+      this.directorateGeneralForTradeList,
+    );
   }
 
   getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): Promise<SahteBelgeSorgulama[]> {
@@ -106,7 +103,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['Type', Type],
       ['value', value],
     ];
-    return this.get('GetSahteBelgeSorgulama', token, query, SahteBelgeSorgulama, this.sahteBelgeSorgulamaList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetSahteBelgeSorgulama', query, record: SahteBelgeSorgulama },
+      this.sahteBelgeSorgulamaList,
+    );
   }
 
   getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): Promise<TcVknBilgiSorgu[]> {
@@ -114,7 +115,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['MMOfficeId', MMOfficeId],
       ['TcVkn', TcVkn],
     ];
-    return this.get('GetTcVknBilgiSorgulama', token, query, TcVknBilgiSorgu, this.tcVknBilgiSorguList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetTcVknBilgiSorgulama', query, record: TcVknBilgiSorgu },
+      this.tcVknBilgiSorguList,
+    );
   }
 
   getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): Promise<MersisFirma[]> {
@@ -123,7 +128,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['unvan', unvan],
       ['vergiNo', vergiNo],
     ];
-    return this.get('GetMersisFirmaSorgulama', token, query, MersisFirma, this.mersisFirmaList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetMersisFirmaSorgulama', query, record: MersisFirma },
+      this.mersisFirmaList,
+    );
   }
 
   getMersisFirmaDetay(MMOfficeId: string, firmId: string, token: string): Promise<MersisFirmaDetay[]> {
@@ -131,11 +140,19 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['MMOfficeId', MMOfficeId],
       ['firmId', firmId],
     ];
-    return this.get('GetMersisFirmaDetay', token, query, MersisFirmaDetay, this.mersisFirmaDetayList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetMersisFirmaDetay', query, record: MersisFirmaDetay },
+      this.mersisFirmaDetayList,
+    );
   }
 
   getIseGirisCikisType(token: string): Promise<SGKIseGirisCikisType[]> {
-    return this.get('GetIsGirisCikisType', token, [], SGKIseGirisCikisType, this.sgkIseGirisCikisTypeList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetIsGirisCikisType', record: SGKIseGirisCikisType },
+      this.sgkIseGirisCikisTypeList,
+    );
   }
 
   getIseGirisCikis(
@@ -151,7 +168,11 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
       ['sonTarih', sonTarih],
       ['type', type],
     ];
-    return this.get('IsGirisCikisSorgula', token, query, SGKIseGirisCikis, this.sgkIseGirisCikisList);
+    return standardRequest(
+      this.base,
+      { token, path: 'IsGirisCikisSorgula', query, record: SGKIseGirisCikis },
+      this.sgkIseGirisCikisList,
+    );
   }
 
   GetETeblgat(token: string, MMOfficeId: string): Promise<string> {

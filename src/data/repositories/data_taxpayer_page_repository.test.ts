@@ -104,7 +104,13 @@ describe('the portal-address request', () => {
     for (const code of PORTAL_CODES.filter((c) => !['GetIntVDGiris', 'GetIVDGiris', 'GetEArsivPortalGiris'].includes(c))) {
       const answer = newest(await repo().getUrlControl('3002', token(), code)).data!;
       expect(answer.data!.loadUrl).toContain("document.getElementById('sifre').value=");
-      expect((await download(answer.data!.url!)).statusCode).toBe(200);
+      const page = await download(answer.data!.url!);
+      expect(page.statusCode).toBe(200);
+      // Every field the script fills is on the page.
+      const html = new TextDecoder().decode(page.bodyBytes);
+      const filled = [...answer.data!.loadUrl!.matchAll(/getElementById\('([^']+)'\)/g)].map(([, id]) => id);
+      expect(filled).toEqual(['kullaniciAdi', 'isyeriKodu', 'sifre']);
+      for (const id of filled) expect(html).toContain(`id="${id}"`);
     }
   });
 

@@ -3,7 +3,6 @@ import { FileQuery } from '../../domain/entities/file_query';
 import { GarnishmentQuery } from '../../domain/entities/garnishment_query';
 import { MonthlyPaymentList } from '../../domain/entities/monthly_payment_list';
 import { ProfitReportQuery } from '../../domain/entities/profit_report_query';
-import type { RecordClass } from '../../domain/entities/record';
 import { SendMail } from '../../domain/entities/send_mail';
 import { SendNotification } from '../../domain/entities/send_notification';
 import { SGKDeclarationQuery } from '../../domain/entities/sgk_declaration_query';
@@ -60,86 +59,131 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
     registerClearable(this);
   }
 
-  private get<C extends RecordClass<object>>(
-    record: C,
-    into: InstanceType<C>[],
-    token: string,
-    path: string,
-    query: QueryPairs,
-  ): Promise<InstanceType<C>[]> {
-    return standardRequest(this.telvarBaseRepository, { token, path, query, record }, into);
-  }
-
   getTaxpayerInfo(customerId: string, token: string): Promise<TaxpayerInfo[]> {
-    return this.get(TaxpayerInfo, this.taxpayerInfoList, token, 'GetMukellefProfile', [['CustomerID', customerId]]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'GetMukellefProfile', query: [['CustomerID', customerId]], record: TaxpayerInfo },
+      this.taxpayerInfoList,
+    );
   }
 
   getEDeclarationQuery(id: string, token: string): Promise<EDeclarationQuery[]> {
-    return this.get(EDeclarationQuery, this.eDeclarationQueryList, token, 'GetEBeyananameList', firstPage(id));
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'GetEBeyananameList', query: firstPage(id), record: EDeclarationQuery },
+      this.eDeclarationQueryList,
+    );
   }
 
   getSGKDeclarationQuery(id: string, token: string): Promise<SGKDeclarationQuery[]> {
-    return this.get(SGKDeclarationQuery, this.sgkDeclarationQueryList, token, 'GetSGKList', firstPage(id));
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'GetSGKList', query: firstPage(id), record: SGKDeclarationQuery },
+      this.sgkDeclarationQueryList,
+    );
   }
 
   getGarnishmentQuery(id: string, token: string): Promise<GarnishmentQuery[]> {
-    return this.get(GarnishmentQuery, this.garnishmentQueryList, token, 'GetETebligatList', firstPage(id));
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'GetETebligatList', query: firstPage(id), record: GarnishmentQuery },
+      this.garnishmentQueryList,
+    );
   }
 
   getProfitReportQuery(customerId: string, token: string): Promise<ProfitReportQuery[]> {
-    return this.get(ProfitReportQuery, this.profitReportQueryList, token, 'MukellefGetCariRaporListesi', [
-      ['CustomerID', customerId],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'MukellefGetCariRaporListesi', query: [['CustomerID', customerId]], record: ProfitReportQuery },
+      this.profitReportQueryList,
+    );
   }
 
   getUrlControl(customerId: string, token: string, path: string): Promise<UrlControl[]> {
     // The code is sent unencoded as the path, so outside text must never get there.
     if (!isPortalCode(path)) return printingFailures(() => Promise.reject(new UnknownPortalCodeError(path)));
-    return this.get(UrlControl, this.urlControlList, token, path, [['customerId', customerId]]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path, query: [['customerId', customerId]], record: UrlControl },
+      this.urlControlList,
+    );
   }
 
   getTaxpayerEVizite(id: string, token: string): Promise<TaxpayerEVizite[]> {
-    return this.get(TaxpayerEVizite, this.taxpayerEViziteList, token, 'Mukellef/GetEViziteList', firstPage(id));
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'Mukellef/GetEViziteList', query: firstPage(id), record: TaxpayerEVizite },
+      this.taxpayerEViziteList,
+    );
   }
 
   getTaxpayerSGKQuery(customerId: string, token: string, tarih: string): Promise<TaxpayerSGKQuery[]> {
-    return this.get(TaxpayerSGKQuery, this.taxpayerSGKQueryList, token, 'MukellefGetIsGirisCikisListesi', [
-      ['CustomerID', customerId],
-      ['tarih', tarih],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      {
+        token,
+        path: 'MukellefGetIsGirisCikisListesi',
+        query: [['CustomerID', customerId], ['tarih', tarih]],
+        record: TaxpayerSGKQuery,
+      },
+      this.taxpayerSGKQueryList,
+    );
   }
 
   getMonthlyPaymentListQuery(customerId: string, token: string, tarih: string): Promise<MonthlyPaymentList[]> {
-    return this.get(MonthlyPaymentList, this.monthlyPaymentList, token, 'MukellefGetAylikOdemeListesi', [
-      ['CustomerID', customerId],
-      ['tarih', tarih],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      {
+        token,
+        path: 'MukellefGetAylikOdemeListesi',
+        query: [['CustomerID', customerId], ['tarih', tarih]],
+        record: MonthlyPaymentList,
+      },
+      this.monthlyPaymentList,
+    );
   }
 
   getFileQuery(id: string, token: string): Promise<FileQuery[]> {
-    return this.get(FileQuery, this.fileQueryList, token, 'GetFileList', firstPage(id));
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'GetFileList', query: firstPage(id), record: FileQuery },
+      this.fileQueryList,
+    );
   }
 
   getSendNotification(type: string, documentId: string, token: string): Promise<SendNotification[]> {
-    return this.get(SendNotification, this.sendNotificationList, token, 'MaliMusavir/SendNotification', [
-      ['type', type],
-      ['documentId', documentId],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      {
+        token,
+        path: 'MaliMusavir/SendNotification',
+        query: [['type', type], ['documentId', documentId]],
+        record: SendNotification,
+      },
+      this.sendNotificationList,
+    );
   }
 
   getSendSMS(type: string, documentIdList: string, token: string): Promise<SendNotification[]> {
-    return this.get(SendNotification, this.sendNotificationList, token, 'MaliMusavir/SendSms', [
-      ['type', type],
-      ['documentIdList', documentIdList],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      {
+        token,
+        path: 'MaliMusavir/SendSms',
+        query: [['type', type], ['documentIdList', documentIdList]],
+        record: SendNotification,
+      },
+      this.sendNotificationList,
+    );
   }
 
   getSendMail(type: string, id: string, token: string): Promise<SendMail[]> {
     // The service takes the id first here.
-    return this.get(SendMail, this.sendMailList, token, 'MaliMusavir/SendDocument', [
-      ['id', id],
-      ['type', type],
-    ]);
+    return standardRequest(
+      this.telvarBaseRepository,
+      { token, path: 'MaliMusavir/SendDocument', query: [['id', id], ['type', type]], record: SendMail },
+      this.sendMailList,
+    );
   }
 
   clearResultLists(): void {
