@@ -33,7 +33,9 @@ function timeIt(work: () => unknown, rounds = 30): number {
 
 function report(name: string, value: string, baseline: string, ratio: number, target: number): boolean {
   const ok = ratio <= target;
-  console.log(`${name}: ${value} vs baseline ${baseline} → ratio ${ratio.toFixed(2)} (target ≤ ${target}) ${ok ? 'OK' : 'OVER'}`);
+  console.log(
+    `${name}: ${value} vs baseline ${baseline} → ratio ${ratio.toFixed(2)} (target ≤ ${target}) ${ok ? 'OK' : 'OVER'}`,
+  );
   return ok;
 }
 

@@ -37,7 +37,9 @@ export async function startE2E(options: { width?: number; height?: number } = {}
   }
   mkdirSync(ARTIFACTS, { recursive: true });
   const service = await startSampleService({ port: 0, webRoot: WEB_ROOT });
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',

@@ -28,7 +28,10 @@ describe('the office home', () => {
     const tile = page.getByTestId('home-tile-Tebligatlar');
     await tile.getByText(String(counts.TebligatReadTotal), { exact: true }).waitFor();
     await tile.getByText(String(counts.TebligatUnreadTotal), { exact: true }).waitFor();
-    await page.getByTestId('home-tile-E-Bildirim').getByText(String(counts.EbildirimIsKazasi), { exact: true }).waitFor();
+    await page
+      .getByTestId('home-tile-E-Bildirim')
+      .getByText(String(counts.EbildirimIsKazasi), { exact: true })
+      .waitFor();
     await page.getByTestId('chart-KDV1').waitFor();
     await page.getByTestId('home-todo-notes').locator('text=/\\w/').first().waitFor();
     // The sign-in page leaves once the slide is over.

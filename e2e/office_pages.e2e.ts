@@ -83,7 +83,9 @@ describe('the pages of the office home', () => {
     await page.getByText('BILDIRIMLER', { exact: true }).waitFor();
     await top(page, 'notifications-page').getByText('Yeni e-tebligat').waitFor();
     await page.getByText('Yeni e-tebligat', { exact: true }).click();
-    await top(page, 'notification-detail').getByText(/Kadıköy Vergi Dairesi/).waitFor();
+    await top(page, 'notification-detail')
+      .getByText(/Kadıköy Vergi Dairesi/)
+      .waitFor();
     await top(page, 'app-bar-back').click();
     await back(page);
 

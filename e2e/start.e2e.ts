@@ -9,7 +9,7 @@ describe('the web build', () => {
     await app.close();
   });
 
-  it('opens on the app\'s first screen', async () => {
+  it("opens on the app's first screen", async () => {
     await app.page.getByTestId('app-root').waitFor({ timeout: 30000 });
     expect(app.consoleLines.join('\n')).not.toMatch(/Uncaught|TypeError/);
   });

@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   });
   console.log(`Örnek servis çalışıyor: ${service.url}/`);
   console.log(`API: ${service.baseUrl}`);
-  for (const user of fixtureUsers) console.log(`Örnek kullanıcı (${user.roleName}): ${user.userName} / ${user.password}`);
+  for (const user of fixtureUsers)
+    console.log(`Örnek kullanıcı (${user.roleName}): ${user.userName} / ${user.password}`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -219,7 +219,8 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
         }
       }
     }
-    if (scripted) reply = { ...reply, status: scripted.status ?? reply.status, headers: { ...reply.headers, ...scripted.headers } };
+    if (scripted)
+      reply = { ...reply, status: scripted.status ?? reply.status, headers: { ...reply.headers, ...scripted.headers } };
     writeReply(res, reply);
   };
 

@@ -11,6 +11,7 @@ echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 echo "== jest"
 npx jest --ci --json --outputFile="$results/unit.json" "$@"
 echo "== web export"

@@ -15,36 +15,47 @@ const hex = (value: string, alpha = 255): Rgba => [
 ];
 
 // Shapes in unit coordinates (0..1 across the picture).
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx: number, cy: number, r: number, w: number): Shape => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
-const rect = (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
-const capsule = (ax: number, ay: number, bx: number, by: number, r: number): Shape => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= r * r;
-};
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring =
+  (cx: number, cy: number, r: number, w: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r && d >= r - w;
+  };
+const rect =
+  (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
+    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+  };
+const capsule =
+  (ax: number, ay: number, bx: number, by: number, r: number): Shape =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= r * r;
+  };
 const polyline = (points: [number, number][], r: number): Shape => {
   const parts = points.slice(1).map((p, i) => capsule(points[i][0], points[i][1], p[0], p[1], r));
   return (x, y) => parts.some((part) => part(x, y));
 };
-const polygon = (points: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
+const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
 const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
   polygon(
     Array.from({ length: 10 }, (_, i) => {
@@ -53,7 +64,10 @@ const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
       return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
     }),
   );
-const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
 
 function paint(size: number, layers: [Shape, Rgba][]): Buffer {
   const pixels = Buffer.alloc(size * size * 4);
@@ -238,7 +252,17 @@ const pictures: Record<string, [number, [Shape, Rgba][]]> = {
     [
       [rect(0.04, 0.14, 0.96, 0.86, 0.12), hex('#FFD200')],
       [rect(0.18, 0.3, 0.82, 0.72, 0.03), hex('#1E3F93')],
-      [polyline([[0.2, 0.32], [0.5, 0.54], [0.8, 0.32]], 0.035), hex('#FFD200')],
+      [
+        polyline(
+          [
+            [0.2, 0.32],
+            [0.5, 0.54],
+            [0.8, 0.32],
+          ],
+          0.035,
+        ),
+        hex('#FFD200'),
+      ],
     ],
   ],
   // Social security: a blue badge with a white cross.

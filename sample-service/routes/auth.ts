@@ -44,8 +44,24 @@ function loginAnswer(user: FixtureUser, token: string): Record<string, unknown> 
       : 'null',
     mukellefPermission: JSON.stringify(
       office
-        ? { isBeyanname: false, isSGK: false, isTebligat: false, isEVizite: false, isDosya: false, DosyaKategori: false, KategoriIDList: [] }
-        : { isBeyanname: true, isSGK: true, isTebligat: true, isEVizite: true, isDosya: true, DosyaKategori: true, KategoriIDList: [1, 2, 3] },
+        ? {
+            isBeyanname: false,
+            isSGK: false,
+            isTebligat: false,
+            isEVizite: false,
+            isDosya: false,
+            DosyaKategori: false,
+            KategoriIDList: [],
+          }
+        : {
+            isBeyanname: true,
+            isSGK: true,
+            isTebligat: true,
+            isEVizite: true,
+            isDosya: true,
+            DosyaKategori: true,
+            KategoriIDList: [1, 2, 3],
+          },
     ),
     accountMukellefList: JSON.stringify({
       SelectedCustomerID: accounts[0]?.CustomerID ?? null,

@@ -14,6 +14,13 @@ export const branchRoutes: RouteTable = {
   'GET Mukellef/GetSubeInfo': (context) => {
     const b = findBranch(Number(queryValue(context, 'CustomerID')));
     if (!b) return ok(null, 404, 'Şube bulunamadı.');
-    return ok({ ID: b.ID, VergiNumarasi: b.VergiNumarasi, FullName: b.FullName, Adres: b.Adres, Email: b.Email, PhoneNumber: b.PhoneNumber });
+    return ok({
+      ID: b.ID,
+      VergiNumarasi: b.VergiNumarasi,
+      FullName: b.FullName,
+      Adres: b.Adres,
+      Email: b.Email,
+      PhoneNumber: b.PhoneNumber,
+    });
   },
 };

@@ -47,7 +47,11 @@ function gazette(context: RequestContext): Reply {
     );
   }
   const entries = found.flatMap((t) => gazetteEntries(t, context.origin));
-  return ok({ IsError: false, ErrorText: entries.length ? null : 'Sonuç bulunamadı.', SicilGazetesiSonucModels: entries });
+  return ok({
+    IsError: false,
+    ErrorText: entries.length ? null : 'Sonuç bulunamadı.',
+    SicilGazetesiSonucModels: entries,
+  });
 }
 
 function fakeDocuments(context: RequestContext): Reply {
@@ -96,7 +100,8 @@ function hireAndLeave(context: RequestContext): Reply {
 /** A fetch answers in plain text; "VakaID" tells e-reports (5) from e-notifications (3). */
 function fetch(text: string, vakaId?: string): Handler {
   return (context) => {
-    if (queryValue(context, 'MMOfficeId') !== String(context.user?.officeId)) return { status: 403, text: OTHER_OFFICE };
+    if (queryValue(context, 'MMOfficeId') !== String(context.user?.officeId))
+      return { status: 403, text: OTHER_OFFICE };
     if (vakaId !== undefined && queryValue(context, 'VakaID') !== vakaId) throw new Error('Bad VakaID');
     if (vakaId === undefined && context.query.has('VakaID')) throw new Error('Unexpected VakaID');
     return { text };

@@ -38,7 +38,9 @@ function validIdentityNumber(tc: string): boolean {
 
 describe('the filing checks', () => {
   it('write the declaration percentages as reals, 100 as 100.0', async () => {
-    const body = await rawBody(`GetTopluBeyannameKontrol?MMOfficeId=${OFFICE_ID}&dateTime=${encodeURIComponent(monthOf(now))}`);
+    const body = await rawBody(
+      `GetTopluBeyannameKontrol?MMOfficeId=${OFFICE_ID}&dateTime=${encodeURIComponent(monthOf(now))}`,
+    );
     expect(body).toContain('"Yuzde":100.0');
     expect(body).toContain('"Yuzde":50.0');
     expect(body).toContain('"Yuzde":0.0');
@@ -59,10 +61,22 @@ describe('the filing checks', () => {
   });
 
   it.each([
-    ['SGK-return', (r: DataHomePageRepository, month: string) => r.getCollectiveRescriptControl(OFFICE_ID, sample.officeToken, month).then((l) => last(l).data!.Response!)],
-    ['e-ledger', (r: DataHomePageRepository, month: string) => r.getCollectiveEBookControl(OFFICE_ID, sample.officeToken, month).then((l) => last(l).data!.Response!)],
+    [
+      'SGK-return',
+      (r: DataHomePageRepository, month: string) =>
+        r.getCollectiveRescriptControl(OFFICE_ID, sample.officeToken, month).then((l) => last(l).data!.Response!),
+    ],
+    [
+      'e-ledger',
+      (r: DataHomePageRepository, month: string) =>
+        r.getCollectiveEBookControl(OFFICE_ID, sample.officeToken, month).then((l) => last(l).data!.Response!),
+    ],
   ])('give the %s check an integer percentage: done before, under way now, not begun later', async (_, check) => {
-    const [before, current, later] = [await check(repository, monthOf(shifted(-3))), await check(repository, monthOf(now)), await check(repository, monthOf(shifted(2)))];
+    const [before, current, later] = [
+      await check(repository, monthOf(shifted(-3))),
+      await check(repository, monthOf(now)),
+      await check(repository, monthOf(shifted(2))),
+    ];
     expect([before.Yuzde, later.Yuzde]).toEqual([100, 0]);
     expect(current.Yuzde).toBeGreaterThan(0);
     expect(current.Yuzde).toBeLessThan(100);
@@ -94,7 +108,11 @@ describe('notes and tasks', () => {
       expect([date.getFullYear(), date.getMonth()]).toEqual([now.getFullYear(), now.getMonth()]);
       expect(note.UserID).toBe(office.userId);
       const details = await repository.getAdviserNoteDetail(sample.officeToken, String(note.ID));
-      expect(last(details).data).toMatchObject({ Id: note.ID, Baslik: note.Baslik, HatirlatmaTarihi: note.HatırlatmaTarihi });
+      expect(last(details).data).toMatchObject({
+        Id: note.ID,
+        Baslik: note.Baslik,
+        HatirlatmaTarihi: note.HatırlatmaTarihi,
+      });
     }
   });
 
@@ -102,13 +120,22 @@ describe('notes and tasks', () => {
     ['this month', now],
     ['a February', new Date(2026, 1, 1)],
   ])('put the tasks of %s in that month, two on one day, each with its detail', async (_, month) => {
-    const [tasks] = await repository.getTasks(two(month.getMonth() + 1), String(month.getFullYear()), sample.officeToken);
+    const [tasks] = await repository.getTasks(
+      two(month.getMonth() + 1),
+      String(month.getFullYear()),
+      sample.officeToken,
+    );
     const days = tasks.data!.map((task) => new Date(task.HatirlatmaTarihi!));
     expect(days.every((d) => d.getMonth() === month.getMonth() && d.getFullYear() === month.getFullYear())).toBe(true);
     expect(new Set(days.map((d) => d.getDate())).size).toBeLessThan(days.length);
     for (const task of tasks.data!) {
       const details = await repository.getTasksDetail(String(task.Id), sample.officeToken);
-      expect(last(details).data).toMatchObject({ Id: task.Id, Baslik: task.Baslik, DayName: task.DayName, Type: task.Type });
+      expect(last(details).data).toMatchObject({
+        Id: task.Id,
+        Baslik: task.Baslik,
+        DayName: task.DayName,
+        Type: task.Type,
+      });
     }
   });
 
@@ -128,7 +155,9 @@ describe('notifications', () => {
     expect(items.some((item) => item.isNew) && items.some((item) => !item.isNew)).toBe(true);
     const times = items.map((item) => new Date(item.SendDateTime!).getTime());
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    const body = JSON.parse(await rawBody(`GetBildirimDetay?notificationId=${items[0].NotificationId}`)) as { data: { Text: string }[] };
+    const body = JSON.parse(await rawBody(`GetBildirimDetay?notificationId=${items[0].NotificationId}`)) as {
+      data: { Text: string }[];
+    };
     expect(body.data[0].Text.length).toBeGreaterThan(20);
   });
 
@@ -168,12 +197,16 @@ describe('notices, e-notifications and e-reports', () => {
 
   it('hold e-reports on both sides of 2021, one taxpayer with only older ones', async () => {
     const [reports] = await repository.getERaporInfo(OFFICE_ID, sample.officeToken);
-    const years = reports.data!.data!.map((row) => row.EViziteListModels!.map((r) => Number(r.RaporBaslamaTarihi!.slice(0, 4))));
+    const years = reports.data!.data!.map((row) =>
+      row.EViziteListModels!.map((r) => Number(r.RaporBaslamaTarihi!.slice(0, 4))),
+    );
     expect(years.flat().some((y) => y < 2021) && years.flat().some((y) => y >= 2021)).toBe(true);
     expect(years.some((ys) => ys.every((y) => y < 2021))).toBe(true);
     const starts = reports.data!.data!.flatMap((row) => row.EViziteListModels!.map((r) => r.RaporBaslamaTarihi));
     expect(starts).toEqual(expect.arrayContaining(['2021-01-01T00:00:00', '2020-12-31T00:00:00']));
-    expect(reports.data!.data!.flatMap((row) => row.EViziteListModels!.map((r) => r.TCNO!)).every(validIdentityNumber)).toBe(true);
+    expect(
+      reports.data!.data!.flatMap((row) => row.EViziteListModels!.map((r) => r.TCNO!)).every(validIdentityNumber),
+    ).toBe(true);
   });
 
   it('name every person of the hospital e-notifications with a valid identity number', async () => {
@@ -214,9 +247,18 @@ describe('the office name, taxpayers, profile and announcements', () => {
     ['an unknown channel', '3001', '7', 400],
     ['unknown taxpayers only', '99-98', '1', 404],
   ])('answer an announcement to %s', async (_, ids, type, code) => {
-    const [answer] = await repository.getNotificationToTaxpayer(ids, 'Duyuru', 'Son ödeme günü yaklaşıyor.', type, sample.officeToken);
+    const [answer] = await repository.getNotificationToTaxpayer(
+      ids,
+      'Duyuru',
+      'Son ödeme günü yaklaşıyor.',
+      type,
+      sample.officeToken,
+    );
     expect(answer.status?.response_code).toBe(code);
     expect(answer.status?.response_desc).toBeTruthy();
-    if (code === 200) expect(answer.data!.map((row) => [String(row.CustomerID), row.Type])).toEqual(ids.split('-').map((id) => [id, Number(type)]));
+    if (code === 200)
+      expect(answer.data!.map((row) => [String(row.CustomerID), row.Type])).toEqual(
+        ids.split('-').map((id) => [id, Number(type)]),
+      );
   });
 });

@@ -67,12 +67,15 @@ function announce(context: RequestContext): Reply {
     };
   });
   if (rows.every((row) => row.Status === 0)) return ok(rows, 404, 'Seçilen mükellefler bulunamadı.');
-  return ok(rows, 200, `Duyuru ${rows.filter((row) => row.Status === 1).length} mükellefe ${CHANNELS[type]} ile gönderildi.`);
+  return ok(
+    rows,
+    200,
+    `Duyuru ${rows.filter((row) => row.Status === 1).length} mükellefe ${CHANNELS[type]} ile gönderildi.`,
+  );
 }
 
 export const officeRoutes: RouteTable = {
-  'GET MaliMusavir/GetAllNot': (context) =>
-    ok(adviserNotes(new Date(), context.user!.userId, isTaxpayerUser(context))),
+  'GET MaliMusavir/GetAllNot': (context) => ok(adviserNotes(new Date(), context.user!.userId, isTaxpayerUser(context))),
   'GET MaliMusavir/GetNotDetay': (context) => {
     const id = integerQuery(context, 'id');
     const note = id === null ? null : adviserNoteDetail(new Date(), id);

@@ -109,7 +109,8 @@ function petition(owner: Owner, context: RequestContext): Reply {
   const institution = formValue(context, 'VerilecekKurum');
   const otherName = formValue(context, 'KurumAdi');
   const email = formValue(context, 'VBEmail');
-  if (formValue(context, 'DilekceBitisTarihiDegisken') !== '') throw new Error('DilekceBitisTarihiDegisken must be empty');
+  if (formValue(context, 'DilekceBitisTarihiDegisken') !== '')
+    throw new Error('DilekceBitisTarihiDegisken must be empty');
   if (institution === '' || formValue(context, 'TalepNedeni') === '') {
     return petitionRefused('Verilecek kurum ve talep nedeni seçilmelidir.');
   }
@@ -151,7 +152,11 @@ function issued(owner: Owner, context: RequestContext): Reply {
 
 function incoming(owner: Owner, context: RequestContext): Reply {
   const month = monthOf(formValue(context, 'AyYil'), 'yyyy/MM');
-  return ok({ IsError: false, ErrorText: null, EArsivFaturaSorgulaResults: incomingInvoices(owner, month, context.origin) });
+  return ok({
+    IsError: false,
+    ErrorText: null,
+    EArsivFaturaSorgulaResults: incomingInvoices(owner, month, context.origin),
+  });
 }
 
 function cars(owner: Owner, context: RequestContext): Reply {

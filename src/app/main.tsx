@@ -39,12 +39,10 @@ export function MyApp() {
 export function setUpPushService(client: PushClient): void {
   client.setLogLevel(6, 0);
   client.setAppId(config().pushAppId);
-  client
-    .promptForPushNotificationsWithUserResponse(false)
-    .then(
-      (answer) => print(`izin : ${answer === true}`),
-      () => print('izin : false'),
-    );
+  client.promptForPushNotificationsWithUserResponse(false).then(
+    (answer) => print(`izin : ${answer === true}`),
+    () => print('izin : false'),
+  );
   client
     .getDeviceState()
     .then(async (state) => {

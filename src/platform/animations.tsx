@@ -33,7 +33,15 @@ export function HourGlass({ size, color, cycleMs = 2400 }: { size: number; color
 }
 
 /** Scales its child from 1 to `peak` and back, `halfMs` each way, with an elastic ease. */
-export function Heartbeat({ children, peak = 2, halfMs = 1400 }: { children: ReactNode; peak?: number; halfMs?: number }) {
+export function Heartbeat({
+  children,
+  peak = 2,
+  halfMs = 1400,
+}: {
+  children: ReactNode;
+  peak?: number;
+  halfMs?: number;
+}) {
   const scale = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     const easing = Easing.out(Easing.elastic(1));

@@ -39,7 +39,9 @@ function fromExtra(): AppConfig {
   return {
     serviceBaseUrl: pick('serviceBaseUrl', () => sameOrigin('/api/', `${local}/api/`)),
     pushAppId: pick('pushAppId', () => '00000000-0000-4000-8000-000000000000'),
-    eGovernmentLoginAddress: pick('eGovernmentLoginAddress', () => sameOrigin('/portal/edevlet/giris', `${local}/portal/edevlet/giris`)),
+    eGovernmentLoginAddress: pick('eGovernmentLoginAddress', () =>
+      sameOrigin('/portal/edevlet/giris', `${local}/portal/edevlet/giris`),
+    ),
     interactiveTaxOfficeAddress: pick('interactiveTaxOfficeAddress', () =>
       sameOrigin('/portal/ivd/giris', `${local}/portal/ivd/giris`),
     ),

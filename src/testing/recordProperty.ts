@@ -13,7 +13,10 @@ const number = fc.oneof(
   fc.constant('9007199254740993'),
   fc.constant('1e3'),
 );
-const text = fc.oneof(fc.string().map((s) => JSON.stringify(s)), fc.constant('"\\u0000R5.0"'));
+const text = fc.oneof(
+  fc.string().map((s) => JSON.stringify(s)),
+  fc.constant('"\\u0000R5.0"'),
+);
 const leaf = fc.oneof(number, text, fc.constantFrom('true', 'false', 'null'));
 
 function jsonText(keys: string[]): fc.Arbitrary<string> {

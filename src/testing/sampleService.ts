@@ -28,7 +28,6 @@ export function withSampleService(): ServiceHandle {
 
 /** Collects printed lines while `work` runs. */
 export async function capturePrinted(work: () => Promise<unknown>): Promise<string[]> {
-
   const lines: string[] = [];
   const previous = setLogSink((line) => lines.push(line));
   try {

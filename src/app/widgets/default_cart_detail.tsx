@@ -16,5 +16,7 @@ export function DefaultDeclarationCart({
   period: string;
 }) {
   const list = approvedList ?? remainingList ?? null;
-  return <FilingListPage title={title} header={label} period={period} names={list?.map((row) => row.MukellefAdi) ?? null} />;
+  return (
+    <FilingListPage title={title} header={label} period={period} names={list?.map((row) => row.MukellefAdi) ?? null} />
+  );
 }

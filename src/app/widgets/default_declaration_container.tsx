@@ -2,13 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatIsoDate } from '../../platform/dates';
 import { openSans } from '../../platform/fonts';
-import {
-  cDeclarationStyle2,
-  cTextContentStyle2,
-  cTextTitleStyle2,
-  palette,
-  shadow,
-} from '../constants/constants';
+import { cDeclarationStyle2, cTextContentStyle2, cTextTitleStyle2, palette, shadow } from '../constants/constants';
 
 export interface DefaultDeclarationContainerProps {
   name: string;

@@ -66,7 +66,8 @@ function BannerView({ banner, handle }: { banner: DefaultNotificationBanner; han
 
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderRelease: () => handle.close(),
     }),
   );

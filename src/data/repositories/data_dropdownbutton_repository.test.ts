@@ -366,7 +366,18 @@ describe('the SGK debt-free letter date', () => {
 describe('the two single answers', () => {
   it('the petition keeps only the latest answer, and keeps it after a failure', async () => {
     const r = repository();
-    const first = await r.postVergiBorcuYoktur('3001', 'İhaleye Katılım', 'Bankalara', '', '', '', '', '', 'a@b.com.tr', sample.officeToken);
+    const first = await r.postVergiBorcuYoktur(
+      '3001',
+      'İhaleye Katılım',
+      'Bankalara',
+      '',
+      '',
+      '',
+      '',
+      '',
+      'a@b.com.tr',
+      sample.officeToken,
+    );
     expect(r.vergiBorcuYoktur).toBe(first);
     const second = await runUseCase(new PostVergiBorcuYoktur(r), petition(sample.officeToken, 'eposta-yok'));
     expect(second.values[0]).toBeInstanceOf(VergiBorcuYoktur);

@@ -22,7 +22,14 @@ import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base
 import { DropDownButtonRepository } from '../../domain/repositories/telvar_dropdownbutton_repository';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
 import { emptyLists, registerClearable, resultEpoch } from './result_lists';
-import { answerObject, bearer, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
+import {
+  answerObject,
+  bearer,
+  getJsonObject,
+  printingFailures,
+  standardRequest,
+  type QueryPairs,
+} from './standard_request';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -11,7 +11,10 @@ import { GetSGKIseGirisCikis, GetSGKIseGirisCikisParams } from '../../domain/use
 import { GetSGKIseGirisCikisType, GetSGKIseGirisCikisTypeParams } from '../../domain/usecases/get_ise_giris_cikis_type';
 import { GetMersisFirmaDetaySorgu, GetMersisFirmaDetaySorguParams } from '../../domain/usecases/get_mersis_firma_detay';
 import { GetMersisFirmaSorgu, GetMersisFirmaSorguParams } from '../../domain/usecases/get_mersis_firma_sorgu';
-import { GetRegistryNewsPaperQuery, GetRegistryNewsPaperQueryParams } from '../../domain/usecases/get_registry_news_query';
+import {
+  GetRegistryNewsPaperQuery,
+  GetRegistryNewsPaperQueryParams,
+} from '../../domain/usecases/get_registry_news_query';
 import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../domain/usecases/get_sahte_belge_sorgula';
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../domain/usecases/get_tc_vkn_bilgi_sorgu';
 import type { UseCase } from '../../domain/usecases/use_case';
@@ -170,7 +173,10 @@ describe('the three fetches', () => {
   it.each(['', '{"data":null,"status":{"response_code":200}}', 'Tamamlandı: Ayşe Kaya, İş Kazası'])(
     'deliver the answer text %j unchanged, with an empty form, for office 12',
     async (text) => {
-      sample.service.control.script('GetEBildirim', { body: text, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+      sample.service.control.script('GetEBildirim', {
+        body: text,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      });
       const heard = await runUseCase(new GetEBildirim(repository()), new GetEBildirimParams('12', sample.officeToken));
       expect(heard.events).toEqual(['next', 'complete']);
       expect(heard.values).toEqual([text]);
@@ -199,7 +205,9 @@ describe('the three fetches', () => {
   });
 
   it('fails for another office, as the service refuses it', async () => {
-    const error = await repository().GetERapor(sample.officeToken, '999').catch((e: unknown) => e);
+    const error = await repository()
+      .GetERapor(sample.officeToken, '999')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
   });
 });

@@ -63,7 +63,9 @@ describe('postUserLogin', () => {
     expect(request.method).toBe('POST');
     expect(request.authorization).toBeNull();
     expect(request.contentType).toBe('application/x-www-form-urlencoded; charset=utf-8');
-    expect(request.body).toBe(`grant_type=password&username=ofis&password=${encodeURIComponent(office.password)}&devicetoken=cihaz-7f3a`);
+    expect(request.body).toBe(
+      `grant_type=password&username=ofis&password=${encodeURIComponent(office.password)}&devicetoken=cihaz-7f3a`,
+    );
   });
 
   it('still sends "devicetoken" when the device token is empty', async () => {
@@ -89,7 +91,11 @@ describe('postUserLogin', () => {
   it.each([
     ['a refused password', { status: 400, body: '{"error":"invalid_grant"}' }, ServiceStatusError],
     ['"expires_in" written 3600.0', { status: 200, body: '{"access_token":"a","expires_in":3600.0}' }, RecordReadError],
-    ['"musavirInfo" as an object', { status: 200, body: '{"access_token":"a","musavirInfo":{"data":null}}' }, RecordReadError],
+    [
+      '"musavirInfo" as an object',
+      { status: 200, body: '{"access_token":"a","musavirInfo":{"data":null}}' },
+      RecordReadError,
+    ],
     ['a list as the whole answer', { status: 200, body: '[]' }, TypeError],
   ])('fails on %s and keeps nothing, the password not printed', async (_, scripted, errorType) => {
     sample.service.control.script('token', scripted);
@@ -123,13 +129,15 @@ describe('getUser', () => {
     expect(sample.service.control.requests('token')).toHaveLength(2);
   });
 
-  it('signs in again once, with the first answer\'s credentials and the stored device token', async () => {
+  it("signs in again once, with the first answer's credentials and the stored device token", async () => {
     sample.service.control.script('token', { status: 200, body: noTokenAnswer() });
     await (await getPreferences()).setString('Token', 'cihaz-42');
     await repository.postUserLogin(office.userName, office.password, 'cihaz-42');
     const users = await repository.getUser();
     const relogin = sample.service.control.requests('token')[1];
-    expect(relogin.body).toBe(`grant_type=password&username=ofis&password=${encodeURIComponent(office.password)}&devicetoken=cihaz-42`);
+    expect(relogin.body).toBe(
+      `grant_type=password&username=ofis&password=${encodeURIComponent(office.password)}&devicetoken=cihaz-42`,
+    );
     expect(users).toHaveLength(2);
     expect(await userToken.read()).toBe(users[1].access_token);
   });
@@ -194,7 +202,13 @@ describe('the notification broadcasts', () => {
   ];
   // Each publication carries the list itself, so its length is taken as it arrives.
   const lengths = (stream: Observable<unknown[]>, count: number) =>
-    firstValueFrom(stream.pipe(map((list) => list.length), take(count), toArray()));
+    firstValueFrom(
+      stream.pipe(
+        map((list) => list.length),
+        take(count),
+        toArray(),
+      ),
+    );
 
   it.each(streams)('%s publishes the list as it stood, then with the new answer', async (_, path, open) => {
     expect(await lengths(open(repository, sample.officeToken), 2)).toEqual([0, 1]);
@@ -261,21 +275,111 @@ describe('the standard endpoints', () => {
   const monthQuery = `MMOfficeId=${OFFICE_ID}&dateTime=${month.replace('/', '%2F')}`;
   type Call = (r: DataHomePageRepository, token: string) => Promise<unknown[]>;
   const endpoints: [string, Call, string, (r: DataHomePageRepository) => unknown[], abstract new () => unknown][] = [
-    ['getAdviserAllNotes', (r, t) => r.getAdviserAllNotes(t), 'MaliMusavir/GetAllNot', (r) => r.adviserNotes, AdviserNote],
-    ['getAdviserNoteDetail', (r, t) => r.getAdviserNoteDetail(t, '7101'), 'MaliMusavir/GetNotDetay?id=7101', (r) => r.adviserNoteDetails, AdviserNoteDetail],
-    ['getTasks', (r, t) => r.getTasks('05', '2026', t), 'GetTaskList?month=05&year=2026', (r) => r.adviserTasks, AdviserTask],
-    ['getTasksDetail', (r, t) => r.getTasksDetail('20260503', t), 'GetTaskDetay?id=20260503', (r) => r.adviserTaskDetails, AdviserTaskDetail],
-    ['getAppBarName', (r, t) => r.getAppBarName(OFFICE_ID, t), `GetMMOfficeName?MMID=${OFFICE_ID}`, (r) => r.appBarNames, AppBarName],
-    ['getCollectiveDeclarationControl', (r, t) => r.getCollectiveDeclarationControl(OFFICE_ID, t, month), `GetTopluBeyannameKontrol?${monthQuery}`, (r) => r.collectiveDeclarationControls, CollectiveDeclarationControl],
-    ['getCollectiveEBookControl', (r, t) => r.getCollectiveEBookControl(OFFICE_ID, t, month), `GetTopluEdefterKontrol?${monthQuery}`, (r) => r.collectiveEBookControls, CollectiveEBookControl],
-    ['getCollectiveRescriptControl', (r, t) => r.getCollectiveRescriptControl(OFFICE_ID, t, month), `GetTopluBildirgeKontrol?${monthQuery}`, (r) => r.collectiveRescriptControls, CollectiveRescriptControl],
-    ['getNoticeAndDeclarationControl', (r, t) => r.getNoticeAndDeclarationControl(OFFICE_ID, t), `GetTebligatEbildirimRaporCount?MMOfficeId=${OFFICE_ID}`, (r) => r.noticeAndDeclarationControls, NoticeAndDeclarationControl],
-    ['getTaxpayerList', (r, t) => r.getTaxpayerList(t), 'GetMukellefList/?isAll=true&index=0', (r) => r.taxpayerLists, TaxpayerList],
-    ['getUETSDeclarationInfo', (r, t) => r.getUETSDeclarationInfo(OFFICE_ID, t), `GetAllUETSTebligatInfo?MMOfficeId=${OFFICE_ID}`, (r) => r.uetsDeclarations, UETSDeclaration],
-    ['getSGKTebligatInfo', (r, t) => r.getSGKTebligatInfo(OFFICE_ID, t), `GetSgkTebligatInfo?MMOfficeId=${OFFICE_ID}`, (r) => r.sgkTebligatInfos, SGKTebligatInfo],
-    ['getAllTebligatInfo', (r, t) => r.getAllTebligatInfo(OFFICE_ID, t), `GetAllTebligatInfo?MMOfficeId=${OFFICE_ID}`, (r) => r.tebligatInfos, TebligatInfo],
-    ['getHastaneEBildirimInfo', (r, t) => r.getHastaneEBildirimInfo(OFFICE_ID, t), `GetHastaneEbildirimInfo?MMOfficeId=${OFFICE_ID}`, (r) => r.hastaneEBildirimInfos, HastaneEBildirimInfo],
-    ['getERaporInfo', (r, t) => r.getERaporInfo(OFFICE_ID, t), `GetERaporInfo?MMOfficeId=${OFFICE_ID}`, (r) => r.eRaporInfos, ERaporInfo],
+    [
+      'getAdviserAllNotes',
+      (r, t) => r.getAdviserAllNotes(t),
+      'MaliMusavir/GetAllNot',
+      (r) => r.adviserNotes,
+      AdviserNote,
+    ],
+    [
+      'getAdviserNoteDetail',
+      (r, t) => r.getAdviserNoteDetail(t, '7101'),
+      'MaliMusavir/GetNotDetay?id=7101',
+      (r) => r.adviserNoteDetails,
+      AdviserNoteDetail,
+    ],
+    [
+      'getTasks',
+      (r, t) => r.getTasks('05', '2026', t),
+      'GetTaskList?month=05&year=2026',
+      (r) => r.adviserTasks,
+      AdviserTask,
+    ],
+    [
+      'getTasksDetail',
+      (r, t) => r.getTasksDetail('20260503', t),
+      'GetTaskDetay?id=20260503',
+      (r) => r.adviserTaskDetails,
+      AdviserTaskDetail,
+    ],
+    [
+      'getAppBarName',
+      (r, t) => r.getAppBarName(OFFICE_ID, t),
+      `GetMMOfficeName?MMID=${OFFICE_ID}`,
+      (r) => r.appBarNames,
+      AppBarName,
+    ],
+    [
+      'getCollectiveDeclarationControl',
+      (r, t) => r.getCollectiveDeclarationControl(OFFICE_ID, t, month),
+      `GetTopluBeyannameKontrol?${monthQuery}`,
+      (r) => r.collectiveDeclarationControls,
+      CollectiveDeclarationControl,
+    ],
+    [
+      'getCollectiveEBookControl',
+      (r, t) => r.getCollectiveEBookControl(OFFICE_ID, t, month),
+      `GetTopluEdefterKontrol?${monthQuery}`,
+      (r) => r.collectiveEBookControls,
+      CollectiveEBookControl,
+    ],
+    [
+      'getCollectiveRescriptControl',
+      (r, t) => r.getCollectiveRescriptControl(OFFICE_ID, t, month),
+      `GetTopluBildirgeKontrol?${monthQuery}`,
+      (r) => r.collectiveRescriptControls,
+      CollectiveRescriptControl,
+    ],
+    [
+      'getNoticeAndDeclarationControl',
+      (r, t) => r.getNoticeAndDeclarationControl(OFFICE_ID, t),
+      `GetTebligatEbildirimRaporCount?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.noticeAndDeclarationControls,
+      NoticeAndDeclarationControl,
+    ],
+    [
+      'getTaxpayerList',
+      (r, t) => r.getTaxpayerList(t),
+      'GetMukellefList/?isAll=true&index=0',
+      (r) => r.taxpayerLists,
+      TaxpayerList,
+    ],
+    [
+      'getUETSDeclarationInfo',
+      (r, t) => r.getUETSDeclarationInfo(OFFICE_ID, t),
+      `GetAllUETSTebligatInfo?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.uetsDeclarations,
+      UETSDeclaration,
+    ],
+    [
+      'getSGKTebligatInfo',
+      (r, t) => r.getSGKTebligatInfo(OFFICE_ID, t),
+      `GetSgkTebligatInfo?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.sgkTebligatInfos,
+      SGKTebligatInfo,
+    ],
+    [
+      'getAllTebligatInfo',
+      (r, t) => r.getAllTebligatInfo(OFFICE_ID, t),
+      `GetAllTebligatInfo?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.tebligatInfos,
+      TebligatInfo,
+    ],
+    [
+      'getHastaneEBildirimInfo',
+      (r, t) => r.getHastaneEBildirimInfo(OFFICE_ID, t),
+      `GetHastaneEbildirimInfo?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.hastaneEBildirimInfos,
+      HastaneEBildirimInfo,
+    ],
+    [
+      'getERaporInfo',
+      (r, t) => r.getERaporInfo(OFFICE_ID, t),
+      `GetERaporInfo?MMOfficeId=${OFFICE_ID}`,
+      (r) => r.eRaporInfos,
+      ERaporInfo,
+    ],
     [
       'getNotificationToTaxpayer',
       (r, t) => r.getNotificationToTaxpayer('3001-3004', 'Vergi & SGK', 'Son gün: 26 Mayıs', '2', t),
@@ -285,18 +389,21 @@ describe('the standard endpoints', () => {
     ],
   ];
 
-  it.each(endpoints)('%s sends its exact request and returns its list with the answer', async (_, call, target, list, record) => {
-    const result = await call(repository, sample.officeToken);
-    const [request] = sample.service.control.requests();
-    expect(request.method).toBe('GET');
-    expect(request.target).toBe(target);
-    expect(request.authorization).toBe(`Bearer ${sample.officeToken}`);
-    expect(result).toBe(list(repository));
-    expect(result).toHaveLength(1);
-    expect(result[0]).toBeInstanceOf(record);
-    expect(result[0]).toMatchObject({ status: { response_code: 200 } });
-    expect((result[0] as { data: unknown }).data).not.toBeNull();
-  });
+  it.each(endpoints)(
+    '%s sends its exact request and returns its list with the answer',
+    async (_, call, target, list, record) => {
+      const result = await call(repository, sample.officeToken);
+      const [request] = sample.service.control.requests();
+      expect(request.method).toBe('GET');
+      expect(request.target).toBe(target);
+      expect(request.authorization).toBe(`Bearer ${sample.officeToken}`);
+      expect(result).toBe(list(repository));
+      expect(result).toHaveLength(1);
+      expect(result[0]).toBeInstanceOf(record);
+      expect(result[0]).toMatchObject({ status: { response_code: 200 } });
+      expect((result[0] as { data: unknown }).data).not.toBeNull();
+    },
+  );
 
   it.each(endpoints)('%s keeps its list unchanged when the request fails', async (_, call, target, list) => {
     await call(repository, sample.officeToken);
@@ -309,7 +416,9 @@ describe('the standard endpoints', () => {
 
   it('sends an empty announcement title as "mesajBaslik=" with nothing after it', async () => {
     await repository.getNotificationToTaxpayer('3001', '', 'Metin', '0', sample.officeToken);
-    expect(sample.service.control.requests('MusavirDuyuruYap')[0].rawQuery).toBe('mukIdList=3001&mesajBaslik=&mesajIcerik=Metin&type=0');
+    expect(sample.service.control.requests('MusavirDuyuruYap')[0].rawQuery).toBe(
+      'mukIdList=3001&mesajBaslik=&mesajIcerik=Metin&type=0',
+    );
   });
 });
 
@@ -345,6 +454,8 @@ describe('clearResultLists', () => {
     await repository.getAdviserAllNotes(sample.officeToken);
     repository.emptyTaxpayerLists();
     repository.emptyUsers();
-    expect([repository.taxpayerLists.length, repository.users.length, repository.adviserNotes.length]).toEqual([0, 0, 1]);
+    expect([repository.taxpayerLists.length, repository.users.length, repository.adviserNotes.length]).toEqual([
+      0, 0, 1,
+    ]);
   });
 });

@@ -82,7 +82,7 @@ export class DataHomePageRepository extends HomePageRepository {
 
   // Bumped by every clearing: an answer to a request sent before it belongs to the
   // previous user and is dropped instead of kept.
-  
+
   /** Always the one instance. */
   constructor() {
     super();
@@ -158,18 +158,22 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   getAdviserAllNotes(token: string): Promise<AdviserNote[]> {
-    return standardRequest(this.baseRepository, { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote }, this.adviserNotes);
+    return standardRequest(
+      this.baseRepository,
+      { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote },
+      this.adviserNotes,
+    );
   }
 
   getAdviserNoteDetail(token: string, id: string): Promise<AdviserNoteDetail[]> {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'MaliMusavir/GetNotDetay',
-      query: [['id', id]],
-      record: AdviserNoteDetail,
-    },
+        token,
+        path: 'MaliMusavir/GetNotDetay',
+        query: [['id', id]],
+        record: AdviserNoteDetail,
+      },
       this.adviserNoteDetails,
     );
   }
@@ -178,14 +182,14 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTaskList',
-      query: [
-        ['month', month],
-        ['year', year],
-      ],
-      record: AdviserTask,
-    },
+        token,
+        path: 'GetTaskList',
+        query: [
+          ['month', month],
+          ['year', year],
+        ],
+        record: AdviserTask,
+      },
       this.adviserTasks,
     );
   }
@@ -194,11 +198,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTaskDetay',
-      query: [['id', id]],
-      record: AdviserTaskDetail,
-    },
+        token,
+        path: 'GetTaskDetay',
+        query: [['id', id]],
+        record: AdviserTaskDetail,
+      },
       this.adviserTaskDetails,
     );
   }
@@ -280,7 +284,11 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]> {
-    return standardRequest(this.baseRepository, { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName }, this.appBarNames);
+    return standardRequest(
+      this.baseRepository,
+      { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName },
+      this.appBarNames,
+    );
   }
 
   getCollectiveDeclarationControl(
@@ -291,11 +299,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTopluBeyannameKontrol',
-      query: monthQuery(mmOfficeId, dateTime),
-      record: CollectiveDeclarationControl,
-    },
+        token,
+        path: 'GetTopluBeyannameKontrol',
+        query: monthQuery(mmOfficeId, dateTime),
+        record: CollectiveDeclarationControl,
+      },
       this.collectiveDeclarationControls,
     );
   }
@@ -304,11 +312,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTopluEdefterKontrol',
-      query: monthQuery(mmOfficeId, dateTime),
-      record: CollectiveEBookControl,
-    },
+        token,
+        path: 'GetTopluEdefterKontrol',
+        query: monthQuery(mmOfficeId, dateTime),
+        record: CollectiveEBookControl,
+      },
       this.collectiveEBookControls,
     );
   }
@@ -321,11 +329,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTopluBildirgeKontrol',
-      query: monthQuery(mmOfficeId, dateTime),
-      record: CollectiveRescriptControl,
-    },
+        token,
+        path: 'GetTopluBildirgeKontrol',
+        query: monthQuery(mmOfficeId, dateTime),
+        record: CollectiveRescriptControl,
+      },
       this.collectiveRescriptControls,
     );
   }
@@ -334,29 +342,33 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetTebligatEbildirimRaporCount',
-      query: officeQuery(mmOfficeId),
-      record: NoticeAndDeclarationControl,
-    },
+        token,
+        path: 'GetTebligatEbildirimRaporCount',
+        query: officeQuery(mmOfficeId),
+        record: NoticeAndDeclarationControl,
+      },
       this.noticeAndDeclarationControls,
     );
   }
 
   async getTaxpayerList(token: string): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
-    return standardRequest(this.baseRepository, { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList }, this.taxpayerLists);
+    return standardRequest(
+      this.baseRepository,
+      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList },
+      this.taxpayerLists,
+    );
   }
 
   getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]> {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetAllUETSTebligatInfo',
-      query: officeQuery(mmOfficeId),
-      record: UETSDeclaration,
-    },
+        token,
+        path: 'GetAllUETSTebligatInfo',
+        query: officeQuery(mmOfficeId),
+        record: UETSDeclaration,
+      },
       this.uetsDeclarations,
     );
   }
@@ -365,11 +377,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetSgkTebligatInfo',
-      query: officeQuery(mmOfficeId),
-      record: SGKTebligatInfo,
-    },
+        token,
+        path: 'GetSgkTebligatInfo',
+        query: officeQuery(mmOfficeId),
+        record: SGKTebligatInfo,
+      },
       this.sgkTebligatInfos,
     );
   }
@@ -378,11 +390,11 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetAllTebligatInfo',
-      query: officeQuery(mmOfficeId),
-      record: TebligatInfo,
-    },
+        token,
+        path: 'GetAllTebligatInfo',
+        query: officeQuery(mmOfficeId),
+        record: TebligatInfo,
+      },
       this.tebligatInfos,
     );
   }
@@ -391,17 +403,21 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'GetHastaneEbildirimInfo',
-      query: officeQuery(mmOfficeId),
-      record: HastaneEBildirimInfo,
-    },
+        token,
+        path: 'GetHastaneEbildirimInfo',
+        query: officeQuery(mmOfficeId),
+        record: HastaneEBildirimInfo,
+      },
       this.hastaneEBildirimInfos,
     );
   }
 
   getERaporInfo(mmOfficeId: string, token: string): Promise<ERaporInfo[]> {
-    return standardRequest(this.baseRepository, { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo }, this.eRaporInfos);
+    return standardRequest(
+      this.baseRepository,
+      { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo },
+      this.eRaporInfos,
+    );
   }
 
   getMusvirProfile(token: string): Promise<MusavirProfile> {
@@ -423,16 +439,16 @@ export class DataHomePageRepository extends HomePageRepository {
     return standardRequest(
       this.baseRepository,
       {
-      token,
-      path: 'MusavirDuyuruYap',
-      query: [
-        ['mukIdList', mukIdList],
-        ['mesajBaslik', mesajBaslik],
-        ['mesajIcerik', mesajIcerik],
-        ['type', type],
-      ],
-      record: NotificationToTaxpayer,
-    },
+        token,
+        path: 'MusavirDuyuruYap',
+        query: [
+          ['mukIdList', mukIdList],
+          ['mesajBaslik', mesajBaslik],
+          ['mesajIcerik', mesajIcerik],
+          ['type', type],
+        ],
+        record: NotificationToTaxpayer,
+      },
       this.notificationToTaxpayers,
     );
   }

@@ -22,12 +22,28 @@ const TURKISH = 'Çağ&ış 1';
 const ENCODED = '%C3%87a%C4%9F%26%C4%B1%C5%9F%201';
 const endpoints: [string, Call, string][] = [
   ['GetMukellefProfile', (r) => r.getTaxpayerInfo(TURKISH, token()), `GetMukellefProfile?CustomerID=${ENCODED}`],
-  ['GetEBeyananameList', (r) => r.getEDeclarationQuery(TURKISH, token()), `GetEBeyananameList?id=${ENCODED}&index=0&isAll=false`],
+  [
+    'GetEBeyananameList',
+    (r) => r.getEDeclarationQuery(TURKISH, token()),
+    `GetEBeyananameList?id=${ENCODED}&index=0&isAll=false`,
+  ],
   ['GetSGKList', (r) => r.getSGKDeclarationQuery(TURKISH, token()), `GetSGKList?id=${ENCODED}&index=0&isAll=false`],
-  ['GetETebligatList', (r) => r.getGarnishmentQuery(TURKISH, token()), `GetETebligatList?id=${ENCODED}&index=0&isAll=false`],
-  ['MukellefGetCariRaporListesi', (r) => r.getProfitReportQuery(TURKISH, token()), `MukellefGetCariRaporListesi?CustomerID=${ENCODED}`],
+  [
+    'GetETebligatList',
+    (r) => r.getGarnishmentQuery(TURKISH, token()),
+    `GetETebligatList?id=${ENCODED}&index=0&isAll=false`,
+  ],
+  [
+    'MukellefGetCariRaporListesi',
+    (r) => r.getProfitReportQuery(TURKISH, token()),
+    `MukellefGetCariRaporListesi?CustomerID=${ENCODED}`,
+  ],
   ['GetIVDGiris', (r) => r.getUrlControl(TURKISH, token(), 'GetIVDGiris'), `GetIVDGiris?customerId=${ENCODED}`],
-  ['Mukellef/GetEViziteList', (r) => r.getTaxpayerEVizite(TURKISH, token()), `Mukellef/GetEViziteList?id=${ENCODED}&index=0&isAll=false`],
+  [
+    'Mukellef/GetEViziteList',
+    (r) => r.getTaxpayerEVizite(TURKISH, token()),
+    `Mukellef/GetEViziteList?id=${ENCODED}&index=0&isAll=false`,
+  ],
   [
     'MukellefGetIsGirisCikisListesi',
     (r) => r.getTaxpayerSGKQuery(TURKISH, token(), '-1'),
@@ -44,7 +60,11 @@ const endpoints: [string, Call, string][] = [
     (r) => r.getSendNotification('1', '7&8', token()),
     'MaliMusavir/SendNotification?type=1&documentId=7%268',
   ],
-  ['MaliMusavir/SendSms', (r) => r.getSendSMS('2', '9=+', token()), 'MaliMusavir/SendSms?type=2&documentIdList=9%3D%2B'],
+  [
+    'MaliMusavir/SendSms',
+    (r) => r.getSendSMS('2', '9=+', token()),
+    'MaliMusavir/SendSms?type=2&documentIdList=9%3D%2B',
+  ],
   ['MaliMusavir/SendDocument', (r) => r.getSendMail('4', '12#', token()), 'MaliMusavir/SendDocument?id=12%23&type=4'],
 ];
 
@@ -101,7 +121,9 @@ describe('the portal-address request', () => {
   });
 
   it('gives the other portals a page that is served and a script to run in it', async () => {
-    for (const code of PORTAL_CODES.filter((c) => !['GetIntVDGiris', 'GetIVDGiris', 'GetEArsivPortalGiris'].includes(c))) {
+    for (const code of PORTAL_CODES.filter(
+      (c) => !['GetIntVDGiris', 'GetIVDGiris', 'GetEArsivPortalGiris'].includes(c),
+    )) {
       const answer = newest(await repo().getUrlControl('3002', token(), code)).data!;
       expect(answer.data!.loadUrl).toContain("document.getElementById('sifre').value=");
       const page = await download(answer.data!.url!);
@@ -122,7 +144,10 @@ describe('the portal-address request', () => {
 
   it.each([
     ['a good answer', undefined],
-    ['an answer that cannot be read', '{"data":{"isError":"evet","data":{"url":"u","loadUrl":"kullanici,GizliSifre1"}}}'],
+    [
+      'an answer that cannot be read',
+      '{"data":{"isError":"evet","data":{"url":"u","loadUrl":"kullanici,GizliSifre1"}}}',
+    ],
     ['a refused answer', '{"data":{"data":{"loadUrl":"kullanici,GizliSifre1"}}}'],
   ])('prints no part of %s', async (name, body) => {
     const route = 'GetEArsivPortalGiris';
@@ -208,23 +233,166 @@ describe('reading the answers', () => {
   const movements = (l: unknown[]) => newest(l as Profit).data!.CariHesapModels!;
 
   const reads: Read[] = [
-    ['the period of a row only from "Donem "', M, monthly, '{"data":{"showList":[{"Donem ":"11/2026"},{"Donem":"10/2026"}]}}', (l) => month(l).showList!.map((s) => s.Donem), ['11/2026', null]],
-    ['a document id and kind only from "ID " and "type "', M, monthly, '{"data":{"DocIDList":[{"ID ":7,"type ":1},{"ID":8,"type":0}]}}', (l) => month(l).DocIDList!.map((d) => [d.ID, d.type]), [[7, 1], [null, null]]],
-    ['a tax payment\'s kind only from "Turu "', M, monthly, '{"data":{"CariHesapPDFBeyannameModels":[{"Turu ":"KDV1"},{"Turu":"KDV2"}]}}', (l) => month(l).CariHesapPDFBeyannameModels!.map((p) => p.Turu), ['KDV1', null]],
-    ['an SGK payment\'s kind only from "Turu"', M, monthly, '{"data":{"CariHesapPDFSGKModels":[{"Turu":"APHB"},{"Turu ":"APHB"}]}}', (l) => month(l).CariHesapPDFSGKModels!.map((p) => p.Turu), ['APHB', null]],
-    ['an accounting payment\'s kind only from "Turu"', M, monthly, '{"data":{"CariHesapPDFMuhasebeModels":[{"Turu":"Muhasebe"},{"Turu ":"Muhasebe"}]}}', (l) => month(l).CariHesapPDFMuhasebeModels!.map((p) => p.Turu), ['Muhasebe', null]],
-    ['a debit written 0.0, or null', 'MukellefGetCariRaporListesi', profit, '{"data":{"CariHesapModels":[{"Borc":0.0,"Tutar":1.5e3},{"Borc":null}]}}', (l) => movements(l).map((m) => [m.Borc, m.Tutar]), [[0, 1500], [null, null]]],
-    ['a restructuring amount written 1500.00', M, monthly, '{"data":{"vergi7326List":[{"Tutar":1500.00}],"vergi7256List":[{"Tutar":812.50}]}}', (l) => [month(l).vergi7326List![0].Tutar, month(l).vergi7256List![0].Tutar], [1500, 812.5]],
-    ['a due date as text in 7256 and as integer in 7326', M, monthly, '{"data":{"sgk7256List":[{"SonOdemeTarihi":"28.12.2026"}],"sgk7326List":[{"SonOdemeTarihi":20261228}]}}', (l) => [month(l).sgk7256List![0].SonOdemeTarihi, month(l).sgk7326List![0].SonOdemeTarihi], ['28.12.2026', 20261228]],
-    ['an absent, a null and an empty list', M, monthly, '{"data":{"vergi7256List":null,"sgk7256List":[]}}', (l) => [month(l).showList, month(l).vergi7256List, month(l).sgk7256List], [null, null, []]],
-    ['a key that differs in case', M, monthly, '{"data":{"showlist":[{}],"ismuhasebe":true}}', (l) => [month(l).showList, month(l).isMuhasebe], [null, null]],
-    ['a null and an empty Bağ-Kur payment', M, monthly, '{"data":{"Bagkur":{}}}', (l) => Object.values({ ...month(l).Bagkur }), [null, null, null, null]],
-    ['the dotless ı of a declaration\'s name', 'GetEBeyananameList', (r) => r.getEDeclarationQuery('3002', token()), '{"data":[{"MukellefAdı":"Işık A.Ş."},{"MukellefAdi":"Işık A.Ş."}]}', (l) => (newest(l) as { data: { MukellefAdı: string | null }[] }).data.map((d) => d.MukellefAdı), ['Işık A.Ş.', null]],
-    ['a declaration\'s own "Status" beside the envelope\'s', 'GetEBeyananameList', (r) => r.getEDeclarationQuery('3002', token()), '{"data":[{"Status":1}]}', (l) => { const a = newest(l) as { data: { Status: number }[]; status: unknown }; return [a.data[0].Status, a.status]; }, [1, null]],
-    ['an absent and an empty list of declarations', 'GetEBeyananameList', async (r) => { await r.getEDeclarationQuery('3002', token()); return r.getEDeclarationQuery('3002', token()); }, ['{}', '{"data":[]}'], (l) => (l as { data: unknown }[]).map((a) => a.data), [null, []]],
-    ['the profile\'s "Adress", not "Adres"', 'GetMukellefProfile', (r) => r.getTaxpayerInfo('3002', token()), '{"data":{"Adres":"Kadıköy","PhoneList":[{"Telefon":"0532"}]}}', (l) => { const d = (newest(l) as { data: { Adress: unknown; PhoneList: { Telefon: string }[]; EmailList: unknown } }).data; return [d.Adress, d.PhoneList[0].Telefon, d.EmailList]; }, [null, '0532', null]],
-    ['a notice without and with an empty attachment list', 'GetETebligatList', (r) => r.getGarnishmentQuery('3002', token()), '{"data":[{"ID":1},{"ID":2,"EkList":[],"PhoneLists":[{"ID":3,"PhoneNumber":"0532"}]}]}', (l) => (newest(l) as { data: { EkList: unknown; PhoneLists: unknown }[] }).data.map((d) => [d.EkList, d.PhoneLists === null ? null : (d.PhoneLists as { ID: number }[])[0].ID]), [[null, null], [[], 3]]],
-    ['a hire and leave row\'s "Id", not "ID"', 'MukellefGetIsGirisCikisListesi', (r) => r.getTaxpayerSGKQuery('3002', token(), '-1'), '{"data":{"IsGirisCikisModels":[{"Id":4,"Type":1},{"ID":5}]}}', (l) => (newest(l) as { data: { IsGirisCikisModels: { Id: unknown }[] } }).data.IsGirisCikisModels.map((m) => m.Id), [4, null]],
+    [
+      'the period of a row only from "Donem "',
+      M,
+      monthly,
+      '{"data":{"showList":[{"Donem ":"11/2026"},{"Donem":"10/2026"}]}}',
+      (l) => month(l).showList!.map((s) => s.Donem),
+      ['11/2026', null],
+    ],
+    [
+      'a document id and kind only from "ID " and "type "',
+      M,
+      monthly,
+      '{"data":{"DocIDList":[{"ID ":7,"type ":1},{"ID":8,"type":0}]}}',
+      (l) => month(l).DocIDList!.map((d) => [d.ID, d.type]),
+      [
+        [7, 1],
+        [null, null],
+      ],
+    ],
+    [
+      'a tax payment\'s kind only from "Turu "',
+      M,
+      monthly,
+      '{"data":{"CariHesapPDFBeyannameModels":[{"Turu ":"KDV1"},{"Turu":"KDV2"}]}}',
+      (l) => month(l).CariHesapPDFBeyannameModels!.map((p) => p.Turu),
+      ['KDV1', null],
+    ],
+    [
+      'an SGK payment\'s kind only from "Turu"',
+      M,
+      monthly,
+      '{"data":{"CariHesapPDFSGKModels":[{"Turu":"APHB"},{"Turu ":"APHB"}]}}',
+      (l) => month(l).CariHesapPDFSGKModels!.map((p) => p.Turu),
+      ['APHB', null],
+    ],
+    [
+      'an accounting payment\'s kind only from "Turu"',
+      M,
+      monthly,
+      '{"data":{"CariHesapPDFMuhasebeModels":[{"Turu":"Muhasebe"},{"Turu ":"Muhasebe"}]}}',
+      (l) => month(l).CariHesapPDFMuhasebeModels!.map((p) => p.Turu),
+      ['Muhasebe', null],
+    ],
+    [
+      'a debit written 0.0, or null',
+      'MukellefGetCariRaporListesi',
+      profit,
+      '{"data":{"CariHesapModels":[{"Borc":0.0,"Tutar":1.5e3},{"Borc":null}]}}',
+      (l) => movements(l).map((m) => [m.Borc, m.Tutar]),
+      [
+        [0, 1500],
+        [null, null],
+      ],
+    ],
+    [
+      'a restructuring amount written 1500.00',
+      M,
+      monthly,
+      '{"data":{"vergi7326List":[{"Tutar":1500.00}],"vergi7256List":[{"Tutar":812.50}]}}',
+      (l) => [month(l).vergi7326List![0].Tutar, month(l).vergi7256List![0].Tutar],
+      [1500, 812.5],
+    ],
+    [
+      'a due date as text in 7256 and as integer in 7326',
+      M,
+      monthly,
+      '{"data":{"sgk7256List":[{"SonOdemeTarihi":"28.12.2026"}],"sgk7326List":[{"SonOdemeTarihi":20261228}]}}',
+      (l) => [month(l).sgk7256List![0].SonOdemeTarihi, month(l).sgk7326List![0].SonOdemeTarihi],
+      ['28.12.2026', 20261228],
+    ],
+    [
+      'an absent, a null and an empty list',
+      M,
+      monthly,
+      '{"data":{"vergi7256List":null,"sgk7256List":[]}}',
+      (l) => [month(l).showList, month(l).vergi7256List, month(l).sgk7256List],
+      [null, null, []],
+    ],
+    [
+      'a key that differs in case',
+      M,
+      monthly,
+      '{"data":{"showlist":[{}],"ismuhasebe":true}}',
+      (l) => [month(l).showList, month(l).isMuhasebe],
+      [null, null],
+    ],
+    [
+      'a null and an empty Bağ-Kur payment',
+      M,
+      monthly,
+      '{"data":{"Bagkur":{}}}',
+      (l) => Object.values({ ...month(l).Bagkur }),
+      [null, null, null, null],
+    ],
+    [
+      "the dotless ı of a declaration's name",
+      'GetEBeyananameList',
+      (r) => r.getEDeclarationQuery('3002', token()),
+      '{"data":[{"MukellefAdı":"Işık A.Ş."},{"MukellefAdi":"Işık A.Ş."}]}',
+      (l) => (newest(l) as { data: { MukellefAdı: string | null }[] }).data.map((d) => d.MukellefAdı),
+      ['Işık A.Ş.', null],
+    ],
+    [
+      'a declaration\'s own "Status" beside the envelope\'s',
+      'GetEBeyananameList',
+      (r) => r.getEDeclarationQuery('3002', token()),
+      '{"data":[{"Status":1}]}',
+      (l) => {
+        const a = newest(l) as { data: { Status: number }[]; status: unknown };
+        return [a.data[0].Status, a.status];
+      },
+      [1, null],
+    ],
+    [
+      'an absent and an empty list of declarations',
+      'GetEBeyananameList',
+      async (r) => {
+        await r.getEDeclarationQuery('3002', token());
+        return r.getEDeclarationQuery('3002', token());
+      },
+      ['{}', '{"data":[]}'],
+      (l) => (l as { data: unknown }[]).map((a) => a.data),
+      [null, []],
+    ],
+    [
+      'the profile\'s "Adress", not "Adres"',
+      'GetMukellefProfile',
+      (r) => r.getTaxpayerInfo('3002', token()),
+      '{"data":{"Adres":"Kadıköy","PhoneList":[{"Telefon":"0532"}]}}',
+      (l) => {
+        const d = (newest(l) as { data: { Adress: unknown; PhoneList: { Telefon: string }[]; EmailList: unknown } })
+          .data;
+        return [d.Adress, d.PhoneList[0].Telefon, d.EmailList];
+      },
+      [null, '0532', null],
+    ],
+    [
+      'a notice without and with an empty attachment list',
+      'GetETebligatList',
+      (r) => r.getGarnishmentQuery('3002', token()),
+      '{"data":[{"ID":1},{"ID":2,"EkList":[],"PhoneLists":[{"ID":3,"PhoneNumber":"0532"}]}]}',
+      (l) =>
+        (newest(l) as { data: { EkList: unknown; PhoneLists: unknown }[] }).data.map((d) => [
+          d.EkList,
+          d.PhoneLists === null ? null : (d.PhoneLists as { ID: number }[])[0].ID,
+        ]),
+      [
+        [null, null],
+        [[], 3],
+      ],
+    ],
+    [
+      'a hire and leave row\'s "Id", not "ID"',
+      'MukellefGetIsGirisCikisListesi',
+      (r) => r.getTaxpayerSGKQuery('3002', token(), '-1'),
+      '{"data":{"IsGirisCikisModels":[{"Id":4,"Type":1},{"ID":5}]}}',
+      (l) =>
+        (newest(l) as { data: { IsGirisCikisModels: { Id: unknown }[] } }).data.IsGirisCikisModels.map((m) => m.Id),
+      [4, null],
+    ],
   ];
 
   it.each(reads)('reads %s', async (_, route, call, body, pick, expected) => {
@@ -244,9 +412,24 @@ describe('reading the answers', () => {
     ['a list for Bağ-Kur', M, monthly, '{"data":{"Bagkur":[]}}'],
     ['an id of 7.0', 'GetFileList', (r) => r.getFileQuery('3002', token()), '{"data":[{"ID":7.0}]}'],
     ['an id sent as text', 'GetSGKList', (r) => r.getSGKDeclarationQuery('3002', token()), '{"data":[{"ID":"7"}]}'],
-    ['a number as a flag', 'GetETebligatList', (r) => r.getGarnishmentQuery('3002', token()), '{"data":[{"isRead":1}]}'],
-    ['a deep real id', 'GetETebligatList', (r) => r.getGarnishmentQuery('3002', token()), '{"data":[{"PhoneLists":[{"ID":3.0}]}]}'],
-    ['a text response code', 'MaliMusavir/SendDocument', (r) => r.getSendMail('1', '300201', token()), '{"data":{"result":true},"status":{"response_code":"200"}}'],
+    [
+      'a number as a flag',
+      'GetETebligatList',
+      (r) => r.getGarnishmentQuery('3002', token()),
+      '{"data":[{"isRead":1}]}',
+    ],
+    [
+      'a deep real id',
+      'GetETebligatList',
+      (r) => r.getGarnishmentQuery('3002', token()),
+      '{"data":[{"PhoneLists":[{"ID":3.0}]}]}',
+    ],
+    [
+      'a text response code',
+      'MaliMusavir/SendDocument',
+      (r) => r.getSendMail('1', '300201', token()),
+      '{"data":{"result":true},"status":{"response_code":"200"}}',
+    ],
   ] as [string, string, Call, string][])('fails the whole answer on %s', async (_, route, call, body) => {
     sample.service.control.script(route, { body });
     const error = await call(repo()).catch((e: unknown) => e);
@@ -283,7 +466,8 @@ describe('the sample answers', () => {
   it('filters hire and leave rows by the month asked for', async () => {
     const all = newest(await repo().getTaxpayerSGKQuery('3002', token(), '-1')).data!.IsGirisCikisModels!;
     const [year, month] = all[0].IslemTarihi!.split('-');
-    const some = newest(await repo().getTaxpayerSGKQuery('3002', token(), `${month}/${year}`)).data!.IsGirisCikisModels!;
+    const some = newest(await repo().getTaxpayerSGKQuery('3002', token(), `${month}/${year}`)).data!
+      .IsGirisCikisModels!;
     expect(some.length).toBeGreaterThan(0);
     expect(some.every((row) => row.IslemTarihi!.startsWith(`${year}-${month}`))).toBe(true);
   });

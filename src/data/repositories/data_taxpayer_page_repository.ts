@@ -123,7 +123,10 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
       {
         token,
         path: 'MukellefGetIsGirisCikisListesi',
-        query: [['CustomerID', customerId], ['tarih', tarih]],
+        query: [
+          ['CustomerID', customerId],
+          ['tarih', tarih],
+        ],
         record: TaxpayerSGKQuery,
       },
       this.taxpayerSGKQueryList,
@@ -136,7 +139,10 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
       {
         token,
         path: 'MukellefGetAylikOdemeListesi',
-        query: [['CustomerID', customerId], ['tarih', tarih]],
+        query: [
+          ['CustomerID', customerId],
+          ['tarih', tarih],
+        ],
         record: MonthlyPaymentList,
       },
       this.monthlyPaymentList,
@@ -157,7 +163,10 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
       {
         token,
         path: 'MaliMusavir/SendNotification',
-        query: [['type', type], ['documentId', documentId]],
+        query: [
+          ['type', type],
+          ['documentId', documentId],
+        ],
         record: SendNotification,
       },
       this.sendNotificationList,
@@ -170,7 +179,10 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
       {
         token,
         path: 'MaliMusavir/SendSms',
-        query: [['type', type], ['documentIdList', documentIdList]],
+        query: [
+          ['type', type],
+          ['documentIdList', documentIdList],
+        ],
         record: SendNotification,
       },
       this.sendNotificationList,
@@ -181,7 +193,15 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
     // The service takes the id first here.
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'MaliMusavir/SendDocument', query: [['id', id], ['type', type]], record: SendMail },
+      {
+        token,
+        path: 'MaliMusavir/SendDocument',
+        query: [
+          ['id', id],
+          ['type', type],
+        ],
+        record: SendMail,
+      },
       this.sendMailList,
     );
   }

@@ -10,7 +10,10 @@ const sample = withSampleService();
 
 class Row extends defineRecord('Row', { ID: T.int, Ad: T.text, Oran: T.real, Etiketler: T.list(() => Tag) }) {}
 class Tag extends defineRecord('Tag', { Ad: T.text }) {}
-class Rows extends defineAnswer('Rows', T.list(() => Row)) {}
+class Rows extends defineAnswer(
+  'Rows',
+  T.list(() => Row),
+) {}
 
 function fakeTransport(answer: Partial<HttpAnswer>): HttpRequest[] {
   const sent: HttpRequest[] = [];
@@ -57,7 +60,9 @@ describe('executeTelvarRequest', () => {
 
   it.each(['get', 'PUT', 'post', ''])('refuses the method %j before sending', async (method) => {
     const sent = fakeTransport({});
-    const error = await new DataTelvarBaseRepository().executeTelvarRequest(method, 'x', {}, {}).catch((e: unknown) => e);
+    const error = await new DataTelvarBaseRepository()
+      .executeTelvarRequest(method, 'x', {}, {})
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnsupportedMethodError);
     expect((error as Error).message).toBe('');
     expect(sent).toHaveLength(0);
@@ -65,12 +70,17 @@ describe('executeTelvarRequest', () => {
 
   it('sends a POST form over HTTP, blanks as "+", with the utf-8 charset added', async () => {
     await new DataTelvarBaseRepository()
-      .executeTelvarRequest('POST', 'token', { 'Content-Type': 'application/x-www-form-urlencoded' }, {
-        grant_type: 'password',
-        username: 'a b&c=d',
-        password: 'şifre+1',
-        devicetoken: '',
-      })
+      .executeTelvarRequest(
+        'POST',
+        'token',
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        {
+          grant_type: 'password',
+          username: 'a b&c=d',
+          password: 'şifre+1',
+          devicetoken: '',
+        },
+      )
       .catch(() => undefined);
     const [request] = sample.service.control.requests('token');
     expect(request.method).toBe('POST');
@@ -99,17 +109,26 @@ describe('the standard request', () => {
   const answer = (body: string, contentType = 'application/json; charset=utf-8') =>
     sample.service.control.script(route, { status: 200, headers: { 'Content-Type': contentType }, body });
   const run = (into: Rows[] = [], query: [string, string][] = []) =>
-    standardRequest(new DataTelvarBaseRepository(), { token: sample.officeToken, path: route, query, record: Rows }, into);
+    standardRequest(
+      new DataTelvarBaseRepository(),
+      { token: sample.officeToken, path: route, query, record: Rows },
+      into,
+    );
 
   it('sends one bearer header and the query in the listed order, strictly percent-encoded', async () => {
     answer('{}');
-    await run([], [
-      ['z', "& = # + ş~*!'()"],
-      ['a', ''],
-      ['m', 'Gülşen Öz'],
-    ]);
+    await run(
+      [],
+      [
+        ['z', "& = # + ş~*!'()"],
+        ['a', ''],
+        ['m', 'Gülşen Öz'],
+      ],
+    );
     const [request] = sample.service.control.requests(route);
-    expect(request.target).toBe(`${route}?z=%26%20%3D%20%23%20%2B%20%C5%9F~%2A%21%27%28%29&a=&m=G%C3%BCl%C5%9Fen%20%C3%96z`);
+    expect(request.target).toBe(
+      `${route}?z=%26%20%3D%20%23%20%2B%20%C5%9F~%2A%21%27%28%29&a=&m=G%C3%BCl%C5%9Fen%20%C3%96z`,
+    );
     expect(request.authorization).toBe(`Bearer ${sample.officeToken}`);
   });
 
@@ -149,9 +168,17 @@ describe('the standard request', () => {
   });
 
   it.each([
-    ['5 in a real field', '{"data":[{"Oran":5}]}', 'Rows: "data[0].Oran" must be a number written with a fraction or an exponent, got the number 5'],
+    [
+      '5 in a real field',
+      '{"data":[{"Oran":5}]}',
+      'Rows: "data[0].Oran" must be a number written with a fraction or an exponent, got the number 5',
+    ],
     ['5.0 in an integer field', '{"data":[{"ID":5.0}]}', 'Rows: "data[0].ID" must be an integer, got the number 5.0'],
-    ['a nested failure', '{"data":[{"ID":1},{"Etiketler":[null]}]}', 'Rows: "data[1].Etiketler[0]" must be an object, got null'],
+    [
+      'a nested failure',
+      '{"data":[{"ID":1},{"Etiketler":[null]}]}',
+      'Rows: "data[1].Etiketler[0]" must be an object, got null',
+    ],
     ['a list for an object', '{"status":[]}', 'Rows: "status" must be an object, got a list'],
   ])('fails the whole answer on %s, leaving the list as it was', async (_, body, message) => {
     const list: Rows[] = [];
@@ -176,10 +203,12 @@ describe('the standard request', () => {
   it('rethrows the very error it printed, with its stack', async () => {
     answer('{"data":5}');
     let thrown: unknown;
-    const lines = await capturePrinted(() => run().catch((e: unknown) => {
-      thrown = e;
-      throw e;
-    }));
+    const lines = await capturePrinted(() =>
+      run().catch((e: unknown) => {
+        thrown = e;
+        throw e;
+      }),
+    );
     expect(lines).toContain(String(thrown));
     expect(lines).toContain((thrown as Error).stack);
   });
@@ -196,7 +225,11 @@ describe('body decoding', () => {
       bodyBytes: new Uint8Array(body),
     }));
     try {
-      const [row] = await standardRequest(new DataTelvarBaseRepository(), { token: 't', path: route, record: Rows }, []);
+      const [row] = await standardRequest(
+        new DataTelvarBaseRepository(),
+        { token: 't', path: route, record: Rows },
+        [],
+      );
       return row.data?.[0].Ad;
     } finally {
       setTransport(realTransport);
@@ -219,7 +252,12 @@ describe('body decoding', () => {
   });
 
   it('keeps bytes 0x80-0x9F as the same code points under Latin-1', async () => {
-    expect(await read('text/plain; charset=iso-8859-1', Buffer.from([...Buffer.from('{"data":[{"Ad":"'), 0x80, 0x9f, 0xe7, ...Buffer.from('"}]}')]))).toBe('\u0080\u009fç');
+    expect(
+      await read(
+        'text/plain; charset=iso-8859-1',
+        Buffer.from([...Buffer.from('{"data":[{"Ad":"'), 0x80, 0x9f, 0xe7, ...Buffer.from('"}]}')]),
+      ),
+    ).toBe('\u0080\u009fç');
   });
 
   it.each([

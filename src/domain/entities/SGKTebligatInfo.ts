@@ -10,7 +10,10 @@ export class SGKTebligatInfoData extends defineRecord(
 ) {}
 
 /** The office's SGK notices, one row per taxpayer. */
-export class SGKTebligatInfo extends defineAnswer('SGKTebligatInfo', T.record(() => SGKTebligatInfoData)) {
+export class SGKTebligatInfo extends defineAnswer(
+  'SGKTebligatInfo',
+  T.record(() => SGKTebligatInfoData),
+) {
   static readonly Data = SGKTebligatInfoData;
   static readonly Response = SGKTebligatInfoResponse;
 }

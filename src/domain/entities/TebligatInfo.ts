@@ -4,10 +4,16 @@ import { defineRecord, T } from './record';
 
 export class TebligatInfoResponse extends defineRecord('TebligatInfo::Response', noticeRowFields) {}
 
-export class TebligatInfoData extends defineRecord('TebligatInfo::Data', noticeListFields(() => TebligatInfoResponse)) {}
+export class TebligatInfoData extends defineRecord(
+  'TebligatInfo::Data',
+  noticeListFields(() => TebligatInfoResponse),
+) {}
 
 /** All notices of the office, one row per taxpayer. */
-export class TebligatInfo extends defineAnswer('TebligatInfo', T.record(() => TebligatInfoData)) {
+export class TebligatInfo extends defineAnswer(
+  'TebligatInfo',
+  T.record(() => TebligatInfoData),
+) {
   static readonly Data = TebligatInfoData;
   static readonly Response = TebligatInfoResponse;
 }

@@ -12,6 +12,9 @@ export class AdviserNoteData extends defineRecord('AdviserNote::Data', {
 }) {}
 
 /** The adviser's notes. */
-export class AdviserNote extends defineAnswer('AdviserNote', T.list(() => AdviserNoteData)) {
+export class AdviserNote extends defineAnswer(
+  'AdviserNote',
+  T.list(() => AdviserNoteData),
+) {
   static readonly Data = AdviserNoteData;
 }

@@ -12,6 +12,9 @@ export class AdviserNoteDetailData extends defineRecord('AdviserNoteDetail::Data
 }) {}
 
 /** One note in full. */
-export class AdviserNoteDetail extends defineAnswer('AdviserNoteDetail', T.record(() => AdviserNoteDetailData)) {
+export class AdviserNoteDetail extends defineAnswer(
+  'AdviserNoteDetail',
+  T.record(() => AdviserNoteDetailData),
+) {
   static readonly Data = AdviserNoteDetailData;
 }

@@ -11,6 +11,9 @@ export class AdviserTaskData extends defineRecord('AdviserTask::Data', {
 }) {}
 
 /** The adviser's tasks of one month. */
-export class AdviserTask extends defineAnswer('AdviserTask', T.list(() => AdviserTaskData)) {
+export class AdviserTask extends defineAnswer(
+  'AdviserTask',
+  T.list(() => AdviserTaskData),
+) {
   static readonly Data = AdviserTaskData;
 }

@@ -14,6 +14,9 @@ export class AdviserTaskDetailData extends defineRecord('AdviserTaskDetail::Data
 }) {}
 
 /** One task in full. */
-export class AdviserTaskDetail extends defineAnswer('AdviserTaskDetail', T.record(() => AdviserTaskDetailData)) {
+export class AdviserTaskDetail extends defineAnswer(
+  'AdviserTaskDetail',
+  T.record(() => AdviserTaskDetailData),
+) {
   static readonly Data = AdviserTaskDetailData;
 }

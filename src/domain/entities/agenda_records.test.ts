@@ -20,7 +20,11 @@ describe('notes and tasks', () => {
   });
 
   it.each([
-    ['the dotless "HatırlatmaTarihi"', '{"data":[{"ID":7101,"HatırlatmaTarihi":"2026-05-02T09:00:00"}]}', '2026-05-02T09:00:00'],
+    [
+      'the dotless "HatırlatmaTarihi"',
+      '{"data":[{"ID":7101,"HatırlatmaTarihi":"2026-05-02T09:00:00"}]}',
+      '2026-05-02T09:00:00',
+    ],
     ['the dotted "HatirlatmaTarihi"', '{"data":[{"ID":7101,"HatirlatmaTarihi":"2026-05-02T09:00:00"}]}', null],
   ])('read a note date under %s', (_, text, date) => {
     expect(read(AdviserNote, text).data?.[0].HatırlatmaTarihi).toBe(date);
@@ -28,7 +32,14 @@ describe('notes and tasks', () => {
 
   it('writes a note with the dotless key, in order', () => {
     const note = read(AdviserNote, '{"data":[{"ID":7101,"HatırlatmaTarihi":"2026-05-02T09:00:00","Baslik":"Kira"}]}');
-    expect(Object.keys(note.data![0].toJson())).toEqual(['ID', 'UserID', 'HatırlatmaTarihi', 'Baslik', 'Icerik', 'DayName']);
+    expect(Object.keys(note.data![0].toJson())).toEqual([
+      'ID',
+      'UserID',
+      'HatırlatmaTarihi',
+      'Baslik',
+      'Icerik',
+      'DayName',
+    ]);
   });
 
   it.each([
@@ -64,8 +75,13 @@ describe('MusavirProfile', () => {
       '{"data":{"EmailList":[{"Email":"info@ornek.com.tr"}],"ImageUrl":"http://x/p.png","FullName":"A","PhoneList":[{"Telefon":"0532"}]}}',
     );
     expect(Object.keys(full.data!.toJson())).toEqual(['FullName', 'ImageUrl', 'PhoneList', 'EmailList']);
-    expect(full.data!.toJson()).toMatchObject({ PhoneList: [{ Telefon: '0532' }], EmailList: [{ Email: 'info@ornek.com.tr' }] });
-    expect(read(MusavirProfile, '{"data":{"FullName":"A"}}').toJson()).toEqual({ data: { FullName: 'A', ImageUrl: null } });
+    expect(full.data!.toJson()).toMatchObject({
+      PhoneList: [{ Telefon: '0532' }],
+      EmailList: [{ Email: 'info@ornek.com.tr' }],
+    });
+    expect(read(MusavirProfile, '{"data":{"FullName":"A"}}').toJson()).toEqual({
+      data: { FullName: 'A', ImageUrl: null },
+    });
   });
 
   it.each([

@@ -11,6 +11,9 @@ export class AllNotificationData extends defineRecord('AllNotification::Data', {
 }) {}
 
 /** The signed-in user's notifications. */
-export class AllNotification extends defineAnswer('AllNotification', T.list(() => AllNotificationData)) {
+export class AllNotification extends defineAnswer(
+  'AllNotification',
+  T.list(() => AllNotificationData),
+) {
   static readonly Data = AllNotificationData;
 }

@@ -11,6 +11,9 @@ export class BranchInfoData extends defineRecord('BranchInfo::Data', {
   PhoneNumber: T.text,
 }) {}
 
-export class BranchInfo extends defineAnswer('BranchInfo', T.record(() => BranchInfoData)) {
+export class BranchInfo extends defineAnswer(
+  'BranchInfo',
+  T.record(() => BranchInfoData),
+) {
   static readonly Data = BranchInfoData;
 }

@@ -9,6 +9,9 @@ export class BranchListData extends defineRecord('BranchList::Data', {
 }) {}
 
 /** A taxpayer's branch offices. */
-export class BranchList extends defineAnswer('BranchList', T.list(() => BranchListData)) {
+export class BranchList extends defineAnswer(
+  'BranchList',
+  T.list(() => BranchListData),
+) {
   static readonly Data = BranchListData;
 }

@@ -15,6 +15,9 @@ export class CarQueryData extends defineRecord('CarQuery::Data', {
 }) {}
 
 /** The taxpayer's vehicles, current or earlier, as a list right under "data". */
-export class CarQuery extends defineAnswer('CarQuery', T.list(() => CarQueryData)) {
+export class CarQuery extends defineAnswer(
+  'CarQuery',
+  T.list(() => CarQueryData),
+) {
   static readonly Data = CarQueryData;
 }

@@ -18,6 +18,9 @@ export class EArsivFaturaData extends defineRecord('EArsivFatura::Data', {
 }) {}
 
 /** The e-archive invoices others issued to the taxpayer in one month. */
-export class EArsivFatura extends defineAnswer('EArsivFatura', T.record(() => EArsivFaturaData)) {
+export class EArsivFatura extends defineAnswer(
+  'EArsivFatura',
+  T.record(() => EArsivFaturaData),
+) {
   static readonly Data = EArsivFaturaData;
 }

@@ -23,6 +23,9 @@ export class EDeclarationQueryData extends defineRecord('EDeclarationQuery::Data
   Year: T.int,
 }) {}
 
-export class EDeclarationQuery extends defineAnswer('EDeclarationQuery', T.list(() => EDeclarationQueryData)) {
+export class EDeclarationQuery extends defineAnswer(
+  'EDeclarationQuery',
+  T.list(() => EDeclarationQueryData),
+) {
   static readonly Data = EDeclarationQueryData;
 }

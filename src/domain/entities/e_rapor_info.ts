@@ -37,7 +37,10 @@ export class ERaporInfoResponse extends defineRecord('ERaporInfo::Response', {
 }) {}
 
 /** Medical e-reports, one row per taxpayer with its reports. */
-export class ERaporInfo extends defineAnswer('ERaporInfo', T.record(() => ERaporInfoResponse)) {
+export class ERaporInfo extends defineAnswer(
+  'ERaporInfo',
+  T.record(() => ERaporInfoResponse),
+) {
   static readonly Data = ERaporInfoData;
   static readonly Response = ERaporInfoResponse;
 }

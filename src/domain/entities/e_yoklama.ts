@@ -38,7 +38,10 @@ export class EYoklamaResponse extends defineRecord('EYoklama::Response', {
 }) {}
 
 /** The taxpayer's roll-calls and inspections. */
-export class EYoklama extends defineAnswer('EYoklama', T.record(() => EYoklamaResponse)) {
+export class EYoklama extends defineAnswer(
+  'EYoklama',
+  T.record(() => EYoklamaResponse),
+) {
   static readonly Response = EYoklamaResponse;
   static readonly Data = EYoklamaData;
 }

@@ -12,6 +12,9 @@ export class FileQueryData extends defineRecord('FileQuery::Data', {
   CreateTime: T.text,
 }) {}
 
-export class FileQuery extends defineAnswer('FileQuery', T.list(() => FileQueryData)) {
+export class FileQuery extends defineAnswer(
+  'FileQuery',
+  T.list(() => FileQueryData),
+) {
   static readonly Data = FileQueryData;
 }

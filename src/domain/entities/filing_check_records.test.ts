@@ -53,19 +53,30 @@ describe('the taxpayer lists', () => {
     expect(() => rescript('{"KalanSgklar":[{"MukellefId":3001,"SgkType":"Asıl"}]}')).toThrow(
       'CollectiveRescriptControl: "data.Response.KalanSgklar[0].SgkType" must be null',
     );
-    expect(rescript('{"OnaylananSgklar":[{"SgkType":"Asıl"}]}').data?.Response?.OnaylananSgklar?.[0].SgkType).toBe('Asıl');
+    expect(rescript('{"OnaylananSgklar":[{"SgkType":"Asıl"}]}').data?.Response?.OnaylananSgklar?.[0].SgkType).toBe(
+      'Asıl',
+    );
   });
 
   it('writes a remaining SGK taxpayer with a null "SgkType" and no law list when it has none', () => {
-    const [row] = rescript('{"KalanSgklar":[{"MukellefAdi":"Toros Madencilik","MukellefId":3017}]}').data!.Response!.KalanSgklar!;
-    expect(row.toJson()).toEqual({ MukellefAdi: 'Toros Madencilik', MukellefId: 3017, SgkType: null, Donem: null, Not: null });
-    const [approved] = rescript('{"OnaylananSgklar":[{"KanunList":[{"kanunNo":"5510","kanunDurum":true}]}]}').data!.Response!
-      .OnaylananSgklar!;
+    const [row] = rescript('{"KalanSgklar":[{"MukellefAdi":"Toros Madencilik","MukellefId":3017}]}').data!.Response!
+      .KalanSgklar!;
+    expect(row.toJson()).toEqual({
+      MukellefAdi: 'Toros Madencilik',
+      MukellefId: 3017,
+      SgkType: null,
+      Donem: null,
+      Not: null,
+    });
+    const [approved] = rescript('{"OnaylananSgklar":[{"KanunList":[{"kanunNo":"5510","kanunDurum":true}]}]}').data!
+      .Response!.OnaylananSgklar!;
     expect(approved.toJson().KanunList).toEqual([{ kanunNo: '5510', kanunDurum: true }]);
   });
 
   it('reads an e-ledger taxpayer by "CusID"; a "MukellefId" there is ignored', () => {
-    const answer = eBook('{"KalanEdefterler":[{"MukellefAdi":"A","MukellefId":3001},{"MukellefAdi":"B","CusID":3002,"Duration":4}]}');
+    const answer = eBook(
+      '{"KalanEdefterler":[{"MukellefAdi":"A","MukellefId":3001},{"MukellefAdi":"B","CusID":3002,"Duration":4}]}',
+    );
     expect(answer.data?.Response?.KalanEdefterler?.map((t) => t.CusID)).toEqual([null, 3002]);
   });
 
@@ -73,7 +84,13 @@ describe('the taxpayer lists', () => {
     const [type] = declaration(
       '[{"BeyannameTuru":"KDV1","KalanMukellefler":[{"MukellefId":3001,"Not":"Evrak bekleniyor"}],"OnaylananMukellefler":[]}]',
     ).data!.Response!;
-    expect(type.KalanMukellefler?.[0].toJson()).toEqual({ MukellefAdi: null, MukellefId: 3001, BeyannameType: null, Donem: null, Not: 'Evrak bekleniyor' });
+    expect(type.KalanMukellefler?.[0].toJson()).toEqual({
+      MukellefAdi: null,
+      MukellefId: 3001,
+      BeyannameType: null,
+      Donem: null,
+      Not: 'Evrak bekleniyor',
+    });
     expect(type.OnaylananMukellefler).toEqual([]);
   });
 });

@@ -52,7 +52,10 @@ export class GarnishmentQueryData extends defineRecord('GarnishmentQuery::Data',
   PhoneLists: T.list(() => GarnishmentQueryPhoneLists),
 }) {}
 
-export class GarnishmentQuery extends defineAnswer('GarnishmentQuery', T.list(() => GarnishmentQueryData)) {
+export class GarnishmentQuery extends defineAnswer(
+  'GarnishmentQuery',
+  T.list(() => GarnishmentQueryData),
+) {
   static readonly Data = GarnishmentQueryData;
   static readonly PhoneLists = GarnishmentQueryPhoneLists;
 }

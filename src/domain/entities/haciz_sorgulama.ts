@@ -26,7 +26,10 @@ export class HacizSorgulamaResponse extends defineRecord('HacizSorgulama::Respon
   metadata: T.record(() => Metadata),
 }) {}
 
-export class HacizSorgulama extends defineAnswer('HacizSorgulama', T.record(() => HacizSorgulamaResponse)) {
+export class HacizSorgulama extends defineAnswer(
+  'HacizSorgulama',
+  T.record(() => HacizSorgulamaResponse),
+) {
   static readonly Response = HacizSorgulamaResponse;
   static readonly Data = HacizSorgulamaData;
 }

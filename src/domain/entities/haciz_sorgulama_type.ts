@@ -7,6 +7,9 @@ export class HacizSorgulamaTypeData extends defineRecord('HacizSorgulamaType::Da
   Text: T.text,
 }) {}
 
-export class HacizSorgulamaType extends defineAnswer('HacizSorgulamaType', T.list(() => HacizSorgulamaTypeData)) {
+export class HacizSorgulamaType extends defineAnswer(
+  'HacizSorgulamaType',
+  T.list(() => HacizSorgulamaTypeData),
+) {
   static readonly Data = HacizSorgulamaTypeData;
 }

@@ -3,7 +3,8 @@ import { KesilenEArsivFatura } from './kesilen_e_arsiv_fatura';
 import { RecordReadError } from './record';
 
 const invoice = '{"Id":7,"BelgeNumarasi":"EAR2026000000007"}';
-const read = (data: string) => KesilenEArsivFatura.fromJson(parseJson(`{"data":${data},"status":{"response_code":200}}`));
+const read = (data: string) =>
+  KesilenEArsivFatura.fromJson(parseJson(`{"data":${data},"status":{"response_code":200}}`));
 
 // The issued invoices count only when the list came and "IsError" is false.
 describe('KesilenEArsivFatura', () => {
@@ -12,8 +13,18 @@ describe('KesilenEArsivFatura', () => {
     ['no list, flag false', '{"IsError":false,"PhoneNumbers":["0530"]}', null, null],
     ['a null list', '{"IsError":null,"EArsivFaturaApi":null}', null, null],
     ['a list under a true flag, unread', `{"IsError":true,"EArsivFaturaApi":[1,"x"],"PhoneNumbers":7}`, null, null],
-    ['an empty list with phone numbers', '{"IsError":false,"EArsivFaturaApi":[],"PhoneNumbers":["0530 100 10 10"]}', 0, ['0530 100 10 10']],
-    ['a list with phone numbers kept as they came', `{"IsError":false,"EArsivFaturaApi":[${invoice}],"PhoneNumbers":[5,"x"]}`, 1, [5, 'x']],
+    [
+      'an empty list with phone numbers',
+      '{"IsError":false,"EArsivFaturaApi":[],"PhoneNumbers":["0530 100 10 10"]}',
+      0,
+      ['0530 100 10 10'],
+    ],
+    [
+      'a list with phone numbers kept as they came',
+      `{"IsError":false,"EArsivFaturaApi":[${invoice}],"PhoneNumbers":[5,"x"]}`,
+      1,
+      [5, 'x'],
+    ],
   ])('accepts %s', (_what, data, invoices, phones) => {
     const answer = read(data).data!;
     expect(answer.EArsivFaturaApi?.length ?? null).toBe(invoices);
@@ -30,11 +41,27 @@ describe('KesilenEArsivFatura', () => {
     ['a list under a null flag', `{"IsError":null,"EArsivFaturaApi":[],"PhoneNumbers":[]}`, 'data.IsError'],
     ['a flag that is a text', '{"IsError":"false"}', 'data.IsError'],
     ['a list without phone numbers', `{"IsError":false,"EArsivFaturaApi":[${invoice}]}`, 'data.PhoneNumbers'],
-    ['a list with null phone numbers', '{"IsError":false,"EArsivFaturaApi":[],"PhoneNumbers":null}', 'data.PhoneNumbers'],
-    ['an "Id" that is a text', '{"IsError":false,"EArsivFaturaApi":[{"Id":"7"}],"PhoneNumbers":[]}', 'data.EArsivFaturaApi[0].Id'],
-    ['an "Id" with a fraction', '{"IsError":false,"EArsivFaturaApi":[{"Id":7.0}],"PhoneNumbers":[]}', 'data.EArsivFaturaApi[0].Id'],
+    [
+      'a list with null phone numbers',
+      '{"IsError":false,"EArsivFaturaApi":[],"PhoneNumbers":null}',
+      'data.PhoneNumbers',
+    ],
+    [
+      'an "Id" that is a text',
+      '{"IsError":false,"EArsivFaturaApi":[{"Id":"7"}],"PhoneNumbers":[]}',
+      'data.EArsivFaturaApi[0].Id',
+    ],
+    [
+      'an "Id" with a fraction',
+      '{"IsError":false,"EArsivFaturaApi":[{"Id":7.0}],"PhoneNumbers":[]}',
+      'data.EArsivFaturaApi[0].Id',
+    ],
     ['a null invoice', '{"IsError":false,"EArsivFaturaApi":[null],"PhoneNumbers":[]}', 'data.EArsivFaturaApi[0]'],
-    ['a text field holding a number', '{"IsError":false,"EArsivFaturaApi":[{"Ettn":1}],"PhoneNumbers":[]}', 'data.EArsivFaturaApi[0].Ettn'],
+    [
+      'a text field holding a number',
+      '{"IsError":false,"EArsivFaturaApi":[{"Ettn":1}],"PhoneNumbers":[]}',
+      'data.EArsivFaturaApi[0].Ettn',
+    ],
     ['a data array', '[]', 'data'],
   ])('rejects %s', (_what, data, keyPath) => {
     let error: unknown;
@@ -44,7 +71,10 @@ describe('KesilenEArsivFatura', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(RecordReadError);
-    expect([(error as RecordReadError).recordName, (error as RecordReadError).keyPath]).toEqual(['KesilenEArsivFatura', keyPath]);
+    expect([(error as RecordReadError).recordName, (error as RecordReadError).keyPath]).toEqual([
+      'KesilenEArsivFatura',
+      keyPath,
+    ]);
   });
 
   it('reads its data on its own by the same rule', () => {
@@ -55,7 +85,11 @@ describe('KesilenEArsivFatura', () => {
   });
 
   it.each([
-    ['with its list', `{"IsError":false,"EArsivFaturaApi":[${invoice}],"PhoneNumbers":["0530"]}`, ['IsError', 'ErrorText', 'EArsivFaturaApi', 'PhoneNumbers']],
+    [
+      'with its list',
+      `{"IsError":false,"EArsivFaturaApi":[${invoice}],"PhoneNumbers":["0530"]}`,
+      ['IsError', 'ErrorText', 'EArsivFaturaApi', 'PhoneNumbers'],
+    ],
     ['without a list', '{"IsError":false}', ['IsError', 'ErrorText']],
     ['under a true flag', `{"IsError":true,"EArsivFaturaApi":[${invoice}]}`, ['IsError', 'ErrorText']],
   ])('writes its data back %s', (_what, data, keys) => {

@@ -57,7 +57,10 @@ class IssuedList extends defineRecord('KesilenEArsivFatura::Data', {
   PhoneNumbers: T.intList,
 }) {}
 
-class IssuedEnvelope extends defineAnswer('KesilenEArsivFatura', T.record(() => IssuedHead)) {}
+class IssuedEnvelope extends defineAnswer(
+  'KesilenEArsivFatura',
+  T.record(() => IssuedHead),
+) {}
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -103,7 +106,10 @@ function readIssuedInvoices(json: unknown, recordName: string, at: string): Kesi
 }
 
 /** The e-archive invoices the taxpayer issued in one month. */
-export class KesilenEArsivFatura extends defineAnswer('KesilenEArsivFatura', T.record(() => KesilenEArsivFaturaData)) {
+export class KesilenEArsivFatura extends defineAnswer(
+  'KesilenEArsivFatura',
+  T.record(() => KesilenEArsivFaturaData),
+) {
   static readonly Data = KesilenEArsivFaturaData;
 
   static fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, json: unknown): InstanceType<C> {

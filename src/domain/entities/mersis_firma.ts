@@ -15,7 +15,10 @@ export class MersisFirmaResponse extends defineRecord('MersisFirma::Response', {
 }) {}
 
 /** A company registry search by title or tax number. */
-export class MersisFirma extends defineAnswer('MersisFirma', T.record(() => MersisFirmaResponse)) {
+export class MersisFirma extends defineAnswer(
+  'MersisFirma',
+  T.record(() => MersisFirmaResponse),
+) {
   static readonly Response = MersisFirmaResponse;
   static readonly Data = MersisFirmaData;
 }

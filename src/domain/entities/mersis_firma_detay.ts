@@ -34,6 +34,9 @@ export class MersisFirmaDetayData extends defineRecord('MersisFirmaDetay::Data',
   ErrorMessage: T.text,
 }) {}
 
-export class MersisFirmaDetay extends defineAnswer('MersisFirmaDetay', T.record(() => MersisFirmaDetayData)) {
+export class MersisFirmaDetay extends defineAnswer(
+  'MersisFirmaDetay',
+  T.record(() => MersisFirmaDetayData),
+) {
   static readonly Data = MersisFirmaDetayData;
 }

@@ -130,7 +130,10 @@ export class MonthlyPaymentListData extends defineRecord('MonthlyPaymentList::Da
   Bagkur: T.record(() => Bagkur),
 }) {}
 
-export class MonthlyPaymentList extends defineAnswer('MonthlyPaymentList', T.record(() => MonthlyPaymentListData)) {
+export class MonthlyPaymentList extends defineAnswer(
+  'MonthlyPaymentList',
+  T.record(() => MonthlyPaymentListData),
+) {
   static readonly Data = MonthlyPaymentListData;
   static readonly PhoneLists = MonthlyPaymentListPhoneLists;
 }

@@ -9,6 +9,9 @@ export class MusavirInfoData extends defineRecord('MusavirInfo::Data', {
 }) {}
 
 /** The signed-in adviser, decoded from `User.musavirInfo`. */
-export class MusavirInfo extends defineAnswer('MusavirInfo', T.record(() => MusavirInfoData)) {
+export class MusavirInfo extends defineAnswer(
+  'MusavirInfo',
+  T.record(() => MusavirInfoData),
+) {
   static readonly Data = MusavirInfoData;
 }

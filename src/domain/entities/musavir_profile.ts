@@ -15,6 +15,9 @@ export class MusavirProfileData extends defineRecord('MusavirProfile::Data', {
 }) {}
 
 /** The adviser's profile. */
-export class MusavirProfile extends defineAnswer('MusavirProfile', T.record(() => MusavirProfileData)) {
+export class MusavirProfile extends defineAnswer(
+  'MusavirProfile',
+  T.record(() => MusavirProfileData),
+) {
   static readonly Data = MusavirProfileData;
 }

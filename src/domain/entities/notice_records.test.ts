@@ -10,7 +10,8 @@ import { UETSDeclaration } from './uets_declaration';
 const read = <C extends RecordClass<object>>(record: C, text: string): InstanceType<C> =>
   record.fromJson(parseJson(text)) as InstanceType<C>;
 
-const ROW = '{"CusID":3002,"Tarih":"2026-05-04T09:00:00","OkunmusBelge":4,"OkunmamisBelge":2,"MukellefAdi":"Boğaziçi Lojistik"}';
+const ROW =
+  '{"CusID":3002,"Tarih":"2026-05-04T09:00:00","OkunmusBelge":4,"OkunmamisBelge":2,"MukellefAdi":"Boğaziçi Lojistik"}';
 
 describe('the three notice lists', () => {
   const lists: [string, RecordClass<object>, abstract new () => unknown, abstract new () => unknown][] = [
@@ -21,7 +22,10 @@ describe('the three notice lists', () => {
   ];
 
   it.each(lists)('%s reads its middle record and its rows under their own names', (_, record, middle, row) => {
-    const answer = read(record, `{"data":{"ErrorMessage":null,"isError":false,"data":[${ROW}]},"status":{"response_code":200}}`) as unknown as {
+    const answer = read(
+      record,
+      `{"data":{"ErrorMessage":null,"isError":false,"data":[${ROW}]},"status":{"response_code":200}}`,
+    ) as unknown as {
       data: { data: { toJson(): unknown }[] };
     };
     expect(answer.data).toBeInstanceOf(middle);
@@ -54,7 +58,9 @@ describe('the three notice lists', () => {
   });
 
   it('writes a middle record without rows as its two plain keys, and "status" only when present', () => {
-    expect(read(SGKTebligatInfo, '{"data":{"isError":false}}').toJson()).toEqual({ data: { ErrorMessage: null, isError: false } });
+    expect(read(SGKTebligatInfo, '{"data":{"isError":false}}').toJson()).toEqual({
+      data: { ErrorMessage: null, isError: false },
+    });
     expect(read(SGKTebligatInfo, '{"data":{},"status":{"response_code":200}}').toJson()).toEqual({
       data: { ErrorMessage: null, isError: null },
       status: { response_code: 200, response_desc: null },
@@ -84,24 +90,44 @@ describe('hospital e-notifications and e-reports', () => {
   });
 
   it('keeps the e-report "ErrorMessage" text', () => {
-    expect(read(ERaporInfo, '{"data":{"isError":true,"ErrorMessage":"E-Vizite yanıt vermedi"}}').data?.ErrorMessage).toBe(
-      'E-Vizite yanıt vermedi',
-    );
+    expect(
+      read(ERaporInfo, '{"data":{"isError":true,"ErrorMessage":"E-Vizite yanıt vermedi"}}').data?.ErrorMessage,
+    ).toBe('E-Vizite yanıt vermedi');
   });
 
   it('writes a report back with its nineteen keys in order', () => {
-    const report = read(ERaporInfo, '{"data":{"data":[{"EViziteListModels":[{"ID":91001,"Vaka":"Hastalık"}]}]}}').data?.data?.[0]
-      .EViziteListModels?.[0];
+    const report = read(ERaporInfo, '{"data":{"data":[{"EViziteListModels":[{"ID":91001,"Vaka":"Hastalık"}]}]}}').data
+      ?.data?.[0].EViziteListModels?.[0];
     expect(Object.keys(report!.toJson())).toEqual([
-      'ID', 'TCNO', 'AdSoyad', 'Vaka', 'RaporBaslamaTarihi', 'IsbasiKontrolTarihi', 'CezaDurumu', 'Aciklama', 'Type', 'IsShow',
-      'DocPath', 'isConfirm', 'IsPartialReport', 'Onaylayan', 'ConfirmUser', 'ConfirmUserName', 'ConfirmDate', 'isMukellef', 'Detail',
+      'ID',
+      'TCNO',
+      'AdSoyad',
+      'Vaka',
+      'RaporBaslamaTarihi',
+      'IsbasiKontrolTarihi',
+      'CezaDurumu',
+      'Aciklama',
+      'Type',
+      'IsShow',
+      'DocPath',
+      'isConfirm',
+      'IsPartialReport',
+      'Onaylayan',
+      'ConfirmUser',
+      'ConfirmUserName',
+      'ConfirmDate',
+      'isMukellef',
+      'Detail',
     ]);
   });
 });
 
 describe('NoticeAndDeclarationControl', () => {
   it('reads the ten counts from one object', () => {
-    const counts = read(NoticeAndDeclarationControl, '{"data":{"isError":false,"ErrorMessage":null,"data":{"TebligatReadTotal":56,"UETSTebligatUnreadTotal":2}}}');
+    const counts = read(
+      NoticeAndDeclarationControl,
+      '{"data":{"isError":false,"ErrorMessage":null,"data":{"TebligatReadTotal":56,"UETSTebligatUnreadTotal":2}}}',
+    );
     expect(counts.data?.data).toBeInstanceOf(NoticeAndDeclarationControl.Data);
     expect(counts.data?.data?.TebligatReadTotal).toBe(56);
     expect(Object.keys(counts.data!.data!.toJson())).toHaveLength(10);

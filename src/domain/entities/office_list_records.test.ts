@@ -37,7 +37,10 @@ describe('the list answers', () => {
 
   it('write "data" and "status" only when present', () => {
     expect(read(AllNotification, '{"data":null}').toJson()).toEqual({});
-    expect(Object.keys(read(AllNotification, '{"status":{},"data":[{"isNew":true}]}').toJson())).toEqual(['data', 'status']);
+    expect(Object.keys(read(AllNotification, '{"status":{},"data":[{"isNew":true}]}').toJson())).toEqual([
+      'data',
+      'status',
+    ]);
   });
 });
 
@@ -78,6 +81,8 @@ describe('NotificationToTaxpayer', () => {
     ['a number', '0'],
   ])('fails the whole answer when one "ErrorText" holds %s', (_, value) => {
     const text = `{"data":[{"CustomerID":3001,"ErrorText":null},{"CustomerID":3002,"ErrorText":${value}}]}`;
-    expect(() => read(NotificationToTaxpayer, text)).toThrow('NotificationToTaxpayer: "data[1].ErrorText" must be null');
+    expect(() => read(NotificationToTaxpayer, text)).toThrow(
+      'NotificationToTaxpayer: "data[1].ErrorText" must be null',
+    );
   });
 });

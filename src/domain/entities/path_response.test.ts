@@ -35,7 +35,9 @@ describe('PathResponse', () => {
   });
 
   it('writes "Path", "isError" and "ErrorText" in that order, whatever order they came in', () => {
-    const answer = read('{"status":{"response_desc":"Tamam"},"data":{"ErrorText":"yok","isError":true,"Path":"http://ornek/b.pdf"}}');
+    const answer = read(
+      '{"status":{"response_desc":"Tamam"},"data":{"ErrorText":"yok","isError":true,"Path":"http://ornek/b.pdf"}}',
+    );
     const text = JSON.stringify(answer.toJson());
     expect(text).toBe(
       '{"data":{"Path":"http://ornek/b.pdf","isError":true,"ErrorText":"yok"},"status":{"response_code":null,"response_desc":"Tamam"}}',

@@ -10,6 +10,9 @@ export class PathResponseData extends defineRecord('PathResponse::Data', {
 }) {}
 
 /** The answer of the four document requests of the online queries. */
-export class PathResponse extends defineAnswer('PathResponse', T.record(() => PathResponseData)) {
+export class PathResponse extends defineAnswer(
+  'PathResponse',
+  T.record(() => PathResponseData),
+) {
   static readonly Data = PathResponseData;
 }

@@ -19,6 +19,9 @@ export class PosSorguData extends defineRecord('PosSorgu::Data', {
 }) {}
 
 /** A month's POS sales of one taxpayer, per bank. */
-export class PosSorgu extends defineAnswer('PosSorgu', T.record(() => PosSorguData)) {
+export class PosSorgu extends defineAnswer(
+  'PosSorgu',
+  T.record(() => PosSorguData),
+) {
   static readonly Data = PosSorguData;
 }

@@ -28,6 +28,9 @@ export class ProfitReportQueryData extends defineRecord('ProfitReportQuery::Data
 }) {}
 
 /** A taxpayer's current-account (cari hesap) report. */
-export class ProfitReportQuery extends defineAnswer('ProfitReportQuery', T.record(() => ProfitReportQueryData)) {
+export class ProfitReportQuery extends defineAnswer(
+  'ProfitReportQuery',
+  T.record(() => ProfitReportQueryData),
+) {
   static readonly Data = ProfitReportQueryData;
 }

@@ -56,7 +56,11 @@ const families: Record<string, Family> = {
   TaxOfficeQuery: {
     record: TaxOfficeQuery,
     answer: {
-      data: { isError: false, ErrorText: null, VergiDairesileriDatas: [{ VDAdi: 'Kadıköy Vergi Dairesi', VDKodu: '034252' }] },
+      data: {
+        isError: false,
+        ErrorText: null,
+        VergiDairesileriDatas: [{ VDAdi: 'Kadıköy Vergi Dairesi', VDKodu: '034252' }],
+      },
       status,
     },
     whole: 'status.response_code',
@@ -95,14 +99,24 @@ const families: Record<string, Family> = {
   },
   SGKBelgeListesi: {
     record: SGKBelgeListesi,
-    answer: { data: { isError: false, ErrorText: null, SGKBorcuYokturBelge: [{ BelgeID: 3, BelgeAdi: 'İHALELERE KATILMAK İÇİN' }] }, status },
+    answer: {
+      data: {
+        isError: false,
+        ErrorText: null,
+        SGKBorcuYokturBelge: [{ BelgeID: 3, BelgeAdi: 'İHALELERE KATILMAK İÇİN' }],
+      },
+      status,
+    },
     whole: 'data.SGKBorcuYokturBelge[0].BelgeID',
     list: 'data.SGKBorcuYokturBelge',
     deep: 'data.SGKBorcuYokturBelge[0].BelgeAdi',
   },
   SGKKapsamListesi: {
     record: SGKKapsamListesi,
-    answer: { data: { isError: false, SGKBorcuYokturKapsam: [{ KapsamID: 2, KapsamAdi: 'Bankalara Verilecek' }] }, status },
+    answer: {
+      data: { isError: false, SGKBorcuYokturKapsam: [{ KapsamID: 2, KapsamAdi: 'Bankalara Verilecek' }] },
+      status,
+    },
     whole: 'data.SGKBorcuYokturKapsam[0].KapsamID',
     list: 'data.SGKBorcuYokturKapsam',
     deep: 'data.SGKBorcuYokturKapsam[0].KapsamAdi',
@@ -116,7 +130,10 @@ const families: Record<string, Family> = {
   },
   VergiBorcuYokturTalepNedeni: {
     record: VergiBorcuYokturTalepNedeni,
-    answer: { data: { isError: false, VergiBorcuYokturTelepNedeni: [{ ID: 2, TalepAdi: 'Hak Ediş Ödemesi' }] }, status },
+    answer: {
+      data: { isError: false, VergiBorcuYokturTelepNedeni: [{ ID: 2, TalepAdi: 'Hak Ediş Ödemesi' }] },
+      status,
+    },
     whole: 'data.VergiBorcuYokturTelepNedeni[0].ID',
     list: 'data.VergiBorcuYokturTelepNedeni',
     deep: 'data.VergiBorcuYokturTelepNedeni[0].TalepAdi',
@@ -124,7 +141,12 @@ const families: Record<string, Family> = {
   VergiBorcuYoktur: {
     record: VergiBorcuYoktur,
     answer: {
-      data: { data: { message: 'Alındı', dilekce_id: '3001-1', dilekce_durum: 'Onay Bekliyor' }, metadata: optime, isError: false, ErrorText: null },
+      data: {
+        data: { message: 'Alındı', dilekce_id: '3001-1', dilekce_durum: 'Onay Bekliyor' },
+        metadata: optime,
+        isError: false,
+        ErrorText: null,
+      },
       status,
     },
     whole: 'status.response_code',
@@ -137,7 +159,9 @@ const families: Record<string, Family> = {
       data: {
         IsError: false,
         ErrorText: null,
-        BorcuYokturDilekce: [{ DilekceAdi: 'Vergi Borcu Yoktur Yazısı', Durum: 'Onaylandı', ModeId: '1', Paths: 'http://ornek/d.pdf' }],
+        BorcuYokturDilekce: [
+          { DilekceAdi: 'Vergi Borcu Yoktur Yazısı', Durum: 'Onaylandı', ModeId: '1', Paths: 'http://ornek/d.pdf' },
+        ],
       },
       status,
     },
@@ -174,7 +198,10 @@ const families: Record<string, Family> = {
       data: {
         isError: false,
         typeId: '1',
-        data: { array1: [{ vergiTur: 'Kadıköy', hbno: '0342521' }], array2: [{ bankaAd: 'Akbank', hacizBildiriNo2: '0342521' }] },
+        data: {
+          array1: [{ vergiTur: 'Kadıköy', hbno: '0342521' }],
+          array2: [{ bankaAd: 'Akbank', hacizBildiriNo2: '0342521' }],
+        },
         metadata: optime,
       },
       status,
@@ -186,7 +213,12 @@ const families: Record<string, Family> = {
   PosSorgu: {
     record: PosSorgu,
     answer: {
-      data: { isError: false, donem: '03/2026', posbilgisi: '86.627,82 TL', posDetay: [{ bankaadi: 'Halkbank', toplam: '30.462,98' }] },
+      data: {
+        isError: false,
+        donem: '03/2026',
+        posbilgisi: '86.627,82 TL',
+        posDetay: [{ bankaadi: 'Halkbank', toplam: '30.462,98' }],
+      },
       status,
     },
     whole: 'status.response_code',
@@ -216,7 +248,12 @@ const families: Record<string, Family> = {
   EArsivFatura: {
     record: EArsivFatura,
     answer: {
-      data: { IsError: false, EArsivFaturaSorgulaResults: [{ FaturaNo: 'GIB2026000000001', OdenecekTutar: '120,90 TL', Path: 'http://ornek/f.pdf' }] },
+      data: {
+        IsError: false,
+        EArsivFaturaSorgulaResults: [
+          { FaturaNo: 'GIB2026000000001', OdenecekTutar: '120,90 TL', Path: 'http://ornek/f.pdf' },
+        ],
+      },
       status,
     },
     whole: 'status.response_code',
@@ -241,7 +278,10 @@ const families: Record<string, Family> = {
   RegistryNewsPaperQuery: {
     record: RegistryNewsPaperQuery,
     answer: {
-      data: { IsError: false, SicilGazetesiSonucModels: [{ SicilNo: '100037', Tarih: ' 15.10.2016 ', link: 'http://ornek/g.pdf' }] },
+      data: {
+        IsError: false,
+        SicilGazetesiSonucModels: [{ SicilNo: '100037', Tarih: ' 15.10.2016 ', link: 'http://ornek/g.pdf' }],
+      },
       status,
     },
     whole: 'status.response_code',
@@ -257,14 +297,23 @@ const families: Record<string, Family> = {
   },
   SgkEmanettekiTahsilatQuery: {
     record: SgkEmanettekiTahsilatQuery,
-    answer: { data: { SicilNo: '2 34', Table: [{ TahsilatTarihi: '23.11.2026', Tarih: '25.11.2026', Tutar: '9,25 TL', Tur: 'Banka' }] }, status },
+    answer: {
+      data: {
+        SicilNo: '2 34',
+        Table: [{ TahsilatTarihi: '23.11.2026', Tarih: '25.11.2026', Tutar: '9,25 TL', Tur: 'Banka' }],
+      },
+      status,
+    },
     whole: 'status.response_code',
     list: 'data.Table',
     deep: 'data.Table[0].Tarih',
   },
   MersisFirma: {
     record: MersisFirma,
-    answer: { data: { isError: false, data: [{ ID: 3002, FullName: 'Boğaziçi Lojistik Ltd. Şti.', FirmaID: '883002' }] }, status },
+    answer: {
+      data: { isError: false, data: [{ ID: 3002, FullName: 'Boğaziçi Lojistik Ltd. Şti.', FirmaID: '883002' }] },
+      status,
+    },
     whole: 'data.data[0].ID',
     list: 'data.data',
     deep: 'data.data[0].FirmaID',
@@ -272,7 +321,12 @@ const families: Record<string, Family> = {
   MersisFirmaDetay: {
     record: MersisFirmaDetay,
     answer: {
-      data: { ID: 3002, Unvan: 'Boğaziçi Lojistik Ltd. Şti.', TableType: 1, FirmaYetkiliList: [{ AdSoyad: 'Canan Erdem', Yetki: 'Münferiden' }] },
+      data: {
+        ID: 3002,
+        Unvan: 'Boğaziçi Lojistik Ltd. Şti.',
+        TableType: 1,
+        FirmaYetkiliList: [{ AdSoyad: 'Canan Erdem', Yetki: 'Münferiden' }],
+      },
       status,
     },
     whole: 'data.TableType',
@@ -281,7 +335,10 @@ const families: Record<string, Family> = {
   },
   SahteBelgeSorgulama: {
     record: SahteBelgeSorgulama,
-    answer: { data: { isError: false, data: [{ KayitId: '71040', DogumYili: '1965', Eylem: 'Sahte Belge Düzenleme' }] }, status },
+    answer: {
+      data: { isError: false, data: [{ KayitId: '71040', DogumYili: '1965', Eylem: 'Sahte Belge Düzenleme' }] },
+      status,
+    },
     whole: 'status.response_code',
     list: 'data.data',
     deep: 'data.data[0].DogumYili',
@@ -291,7 +348,13 @@ const families: Record<string, Family> = {
     answer: {
       data: {
         isError: false,
-        Model: { vdKodu: '034252', Unvan: 'Mehmet Öztürk', FirmaTipi: 1, IsyeriAdres: { Il: 'İSTANBUL', KapiNo: '5' }, Meslek: { MeslekKodu: '692002' } },
+        Model: {
+          vdKodu: '034252',
+          Unvan: 'Mehmet Öztürk',
+          FirmaTipi: 1,
+          IsyeriAdres: { Il: 'İSTANBUL', KapiNo: '5' },
+          Meslek: { MeslekKodu: '692002' },
+        },
       },
       status,
     },
@@ -313,7 +376,9 @@ const families: Record<string, Family> = {
         {
           CustomerID: 3002,
           CustomerName: 'Boğaziçi Lojistik Ltd. Şti.',
-          IsGirisCikisModels: [{ Id: 300201, AdSoyad: 'Hülya Tekin', isIptal: false, Type: 0, FilePath: 'http://ornek/g.pdf' }],
+          IsGirisCikisModels: [
+            { Id: 300201, AdSoyad: 'Hülya Tekin', isIptal: false, Type: 0, FilePath: 'http://ornek/g.pdf' },
+          ],
         },
       ],
       status,
@@ -410,8 +475,16 @@ describe.each(withLists)('the list %s', (name, family) => {
 
 describe('particular keys and kinds', () => {
   it.each([
-    ['VergiBorcuYokturKurumlars "ID" is a text', VergiBorcuYokturKurumlar, '{"data":{"VergiBorcuYokturKurumlars":[{"ID":7}]}}'],
-    ['VergiBorcuYokturTelepNedeni "ID" is a number', VergiBorcuYokturTalepNedeni, '{"data":{"VergiBorcuYokturTelepNedeni":[{"ID":"2"}]}}'],
+    [
+      'VergiBorcuYokturKurumlars "ID" is a text',
+      VergiBorcuYokturKurumlar,
+      '{"data":{"VergiBorcuYokturKurumlars":[{"ID":7}]}}',
+    ],
+    [
+      'VergiBorcuYokturTelepNedeni "ID" is a number',
+      VergiBorcuYokturTalepNedeni,
+      '{"data":{"VergiBorcuYokturTelepNedeni":[{"ID":"2"}]}}',
+    ],
     ['a "ModeId" is a text', OncedenTalepEdilenDilekce, '{"data":{"BorcuYokturDilekce":[{"ModeId":1}]}}'],
     ['a "BelgeID" written with a fraction', SGKBelgeListesi, '{"data":{"SGKBorcuYokturBelge":[{"BelgeID":3.5}]}}'],
     ['"typeId" of a garnishment is a text', HacizSorgulama, '{"data":{"typeId":2}}'],
@@ -439,7 +512,9 @@ describe('particular keys and kinds', () => {
 
   it('reads both ids in the kind each list gives them', () => {
     const kurum = VergiBorcuYokturKurumlar.fromJson(parseJson('{"data":{"VergiBorcuYokturKurumlars":[{"ID":"7"}]}}'));
-    const neden = VergiBorcuYokturTalepNedeni.fromJson(parseJson('{"data":{"VergiBorcuYokturTelepNedeni":[{"ID":2}]}}'));
+    const neden = VergiBorcuYokturTalepNedeni.fromJson(
+      parseJson('{"data":{"VergiBorcuYokturTelepNedeni":[{"ID":2}]}}'),
+    );
     expect(kurum.data?.VergiBorcuYokturKurumlars?.[0].ID).toBe('7');
     expect(neden.data?.VergiBorcuYokturTelepNedeni?.[0].ID).toBe(2);
   });
@@ -462,7 +537,9 @@ describe('particular keys and kinds', () => {
   });
 
   it('reads a roll-call answer without its inspection part', () => {
-    const answer = EYoklama.fromJson(parseJson('{"data":{"eyoklama":{"data":[{"ykodu":"Y1"},{"ykodu":"Y2"}]},"edenetim":null}}'));
+    const answer = EYoklama.fromJson(
+      parseJson('{"data":{"eyoklama":{"data":[{"ykodu":"Y1"},{"ykodu":"Y2"}]},"edenetim":null}}'),
+    );
     expect(answer.data?.eyoklama?.data?.map((y) => y.ykodu)).toEqual(['Y1', 'Y2']);
     expect(answer.data?.edenetim).toBeNull();
   });
@@ -482,7 +559,9 @@ describe('particular keys and kinds', () => {
 
   it('reads a look-up with only two texts and the rest without value', () => {
     const answer = TcVknBilgiSorgu.fromJson(
-      parseJson('{"data":{"isError":false,"Model":{"vdKodu":"034252","Unvan":"Mehmet Öztürk"}},"status":{"response_code":200}}'),
+      parseJson(
+        '{"data":{"isError":false,"Model":{"vdKodu":"034252","Unvan":"Mehmet Öztürk"}},"status":{"response_code":200}}',
+      ),
     );
     expect(answer.data?.Model?.toJson()).toEqual({
       Adi: null,
@@ -514,19 +593,44 @@ describe('writing back', () => {
       () => HacizSorgulama.Response.fromJson({ metadata: {}, data: [] }),
       ['CusID', 'isError', 'ErrorText', 'typeId', 'data', 'metadata'],
     ],
-    ['an extra-information pair, value first', () => VergiBorcuSorgu.fromJson(parseJson(
-      '{"data":{"data":{"borc":[{"ekbilgiler":{"ekbilgi":[{"key":"Plaka","value":"34 AB 123"}]}}]}}}',
-    )).data!.data!.borc![0].ekbilgiler!.ekbilgi![0], ['value', 'key']],
+    [
+      'an extra-information pair, value first',
+      () =>
+        VergiBorcuSorgu.fromJson(
+          parseJson('{"data":{"data":{"borc":[{"ekbilgiler":{"ekbilgi":[{"key":"Plaka","value":"34 AB 123"}]}}]}}}'),
+        ).data!.data!.borc![0].ekbilgiler!.ekbilgi![0],
+      ['value', 'key'],
+    ],
     [
       'a debt without extra information or instalments',
       () => VergiBorcuSorgu.fromJson({ data: { data: { borc: [{}] } } }).data!.data!.borc![0],
       [
-        'anavergikodu', 'ekbilgidurum', 'indirim', 'kgz', 'odemeplanibelgeno', 'orgoid', 'ozelplaka', 'plaka', 'rowid',
-        'status', 'tahakkukno', 'takipdosyano', 'tecildosyano', 'toplam', 'vab', 'vdadi', 'vdkodu', 'vergidonem',
+        'anavergikodu',
+        'ekbilgidurum',
+        'indirim',
+        'kgz',
+        'odemeplanibelgeno',
+        'orgoid',
+        'ozelplaka',
+        'plaka',
+        'rowid',
+        'status',
+        'tahakkukno',
+        'takipdosyano',
+        'tecildosyano',
+        'toplam',
+        'vab',
+        'vdadi',
+        'vdkodu',
+        'vergidonem',
         'newVergiDonemString',
       ],
     ],
-    ['a POS month without banks', () => PosSorgu.Data.fromJson({}), ['isError', 'ErrorText', 'donem', 'fullname', 'posbilgisi']],
+    [
+      'a POS month without banks',
+      () => PosSorgu.Data.fromJson({}),
+      ['isError', 'ErrorText', 'donem', 'fullname', 'posbilgisi'],
+    ],
     ['a roll-call answer without inspections', () => EYoklama.Response.fromJson({ eyoklama: {} }), ['eyoklama']],
     [
       'a vehicle',
@@ -537,12 +641,33 @@ describe('writing back', () => {
       'a company detail with authorised persons',
       () => MersisFirmaDetay.Data.fromJson({ FirmaYetkiliList: [] }),
       [
-        'ID', 'FirmaID', 'SorguAdi', 'Unvan', 'KurulusTarihi', 'FirmaDurumu', 'MersisNo', 'VDNo', 'TicSicNo', 'FirmaTuru',
-        'TicSicMudurluk', 'Sehir', 'Adres', 'TebligAdresi', 'TableHeader', 'TableType', 'YonetimKurulBilgileri',
-        'FirmaYetkiliList', 'isError', 'ErrorMessage',
+        'ID',
+        'FirmaID',
+        'SorguAdi',
+        'Unvan',
+        'KurulusTarihi',
+        'FirmaDurumu',
+        'MersisNo',
+        'VDNo',
+        'TicSicNo',
+        'FirmaTuru',
+        'TicSicMudurluk',
+        'Sehir',
+        'Adres',
+        'TebligAdresi',
+        'TableHeader',
+        'TableType',
+        'YonetimKurulBilgileri',
+        'FirmaYetkiliList',
+        'isError',
+        'ErrorMessage',
       ],
     ],
-    ['a taxpayer without hire and leave rows', () => SGKIseGirisCikis.Data.fromJson({}), ['CustomerID', 'CustomerName']],
+    [
+      'a taxpayer without hire and leave rows',
+      () => SGKIseGirisCikis.Data.fromJson({}),
+      ['CustomerID', 'CustomerName'],
+    ],
     [
       'an escrow row, "Tutar" before "Tur"',
       () => SgkEmanettekiTahsilatQuery.Table.fromJson({}),
@@ -553,13 +678,19 @@ describe('writing back', () => {
   });
 
   it('writes a list answer that held only its flag with nothing but the flag and the text', () => {
-    expect(SGKBelgeListesi.fromJson({ data: { isError: true } }).toJson()).toEqual({ data: { isError: true, ErrorText: null } });
+    expect(SGKBelgeListesi.fromJson({ data: { isError: true } }).toJson()).toEqual({
+      data: { isError: true, ErrorText: null },
+    });
   });
 });
 
 describe('the reader never fails in another way', () => {
   it.each([
-    ['PathResponse', (json: unknown) => PathResponse.fromJson(json), ['data', 'status', 'Path', 'isError', 'ErrorText']],
+    [
+      'PathResponse',
+      (json: unknown) => PathResponse.fromJson(json),
+      ['data', 'status', 'Path', 'isError', 'ErrorText'],
+    ],
     [
       'KesilenEArsivFatura',
       (json: unknown) => KesilenEArsivFatura.fromJson(json),

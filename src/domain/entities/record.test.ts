@@ -19,7 +19,10 @@ class Row extends defineRecord('Row', {
   }
 }
 class Permission extends defineRecord('Permission', { isSGK: T.bool, MukIDLst: T.intList }) {}
-class Rows extends defineAnswer('Rows', T.list(() => Row)) {}
+class Rows extends defineAnswer(
+  'Rows',
+  T.list(() => Row),
+) {}
 
 const read = (text: string) => Rows.fromJson(parseJson(text));
 const failure = (work: () => unknown): RecordReadError => {
@@ -64,15 +67,40 @@ describe('reading', () => {
     ['an integer given 5.0', '{"data":[{"ID":5.0}]}', 'data[0].ID', 'must be an integer, got the number 5.0'],
     ['an integer given 1e2', '{"data":[{"ID":1e2}]}', 'data[0].ID', 'must be an integer, got the number 1e2'],
     ['an integer given a text', '{"data":[{"ID":"5"}]}', 'data[0].ID', 'must be an integer, got a text'],
-    ['an integer past 2^53', '{"data":[{"ID":9007199254740993}]}', 'data[0].ID', 'holds the integer 9007199254740993, which cannot be kept exactly'],
-    ['a real given 5', '{"data":[{"Oran":5}]}', 'data[0].Oran', 'must be a number written with a fraction or an exponent, got the number 5'],
+    [
+      'an integer past 2^53',
+      '{"data":[{"ID":9007199254740993}]}',
+      'data[0].ID',
+      'holds the integer 9007199254740993, which cannot be kept exactly',
+    ],
+    [
+      'a real given 5',
+      '{"data":[{"Oran":5}]}',
+      'data[0].Oran',
+      'must be a number written with a fraction or an exponent, got the number 5',
+    ],
     ['a truth value given 1', '{"data":[{"Aktif":1}]}', 'data[0].Aktif', 'must be a truth value, got the number 1'],
     ['an always-null slot given a text', '{"data":[{"Hata":""}]}', 'data[0].Hata', 'must be null, got a text'],
     ['a record given a list', '{"data":[{"Etiket":[]}]}', 'data[0].Etiket', 'must be an object, got a list'],
     ['a list given an object', '{"data":{}}', 'data', 'must be a list, got an object'],
-    ['a list element that is null', '{"data":[{"Etiketler":[null]}]}', 'data[0].Etiketler[0]', 'must be an object, got null'],
-    ['a text list element that is a number', '{"data":[{"Kelimeler":["a",1]}]}', 'data[0].Kelimeler[1]', 'must be a text, got the number 1'],
-    ['a status code given 200.0', '{"status":{"response_code":200.0}}', 'status.response_code', 'must be an integer, got the number 200.0'],
+    [
+      'a list element that is null',
+      '{"data":[{"Etiketler":[null]}]}',
+      'data[0].Etiketler[0]',
+      'must be an object, got null',
+    ],
+    [
+      'a text list element that is a number',
+      '{"data":[{"Kelimeler":["a",1]}]}',
+      'data[0].Kelimeler[1]',
+      'must be a text, got the number 1',
+    ],
+    [
+      'a status code given 200.0',
+      '{"status":{"response_code":200.0}}',
+      'status.response_code',
+      'must be an integer, got the number 200.0',
+    ],
   ])('fails on %s, naming record and key', (_, text, keyPath, reason) => {
     const error = failure(() => read(text));
     expect(error.recordName).toBe('Rows');
@@ -131,7 +159,20 @@ describe('any JSON under any key', () => {
   it('either reads or fails with the reader error', () => {
     checkReaderTotality(
       (json) => Rows.fromJson(json),
-      ['data', 'status', 'ID', 'Turu ', 'Oran', 'Aktif', 'Hata', 'Etiket', 'Etiketler', 'Kelimeler', 'Ad', 'response_code'],
+      [
+        'data',
+        'status',
+        'ID',
+        'Turu ',
+        'Oran',
+        'Aktif',
+        'Hata',
+        'Etiket',
+        'Etiketler',
+        'Kelimeler',
+        'Ad',
+        'response_code',
+      ],
       500,
     );
     checkReaderTotality((json) => Permission.fromJson(json), ['isSGK', 'MukIDLst']);

@@ -169,7 +169,8 @@ function readInto(target: Record<string, unknown>, fields: readonly Field[], jso
     // Parsed JSON holds no functions: one here is inherited (a key such as "toString").
     if (typeof value === 'function') value = undefined;
     if (value === undefined || value === null) {
-      if (field.code === K.IntList) throw new Fail([field.key], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
+      if (field.code === K.IntList)
+        throw new Fail([field.key], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
       target[field.name] = null;
       continue;
     }

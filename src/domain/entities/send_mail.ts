@@ -7,6 +7,9 @@ export class SendMailData extends defineRecord('SendMail::Data', {
   Aciklama: T.text,
 }) {}
 
-export class SendMail extends defineAnswer('SendMail', T.record(() => SendMailData)) {
+export class SendMail extends defineAnswer(
+  'SendMail',
+  T.record(() => SendMailData),
+) {
   static readonly Data = SendMailData;
 }

@@ -7,6 +7,9 @@ export class SendNotificationData extends defineRecord('SendNotification::Data',
   ErrorText: T.text,
 }) {}
 
-export class SendNotification extends defineAnswer('SendNotification', T.record(() => SendNotificationData)) {
+export class SendNotification extends defineAnswer(
+  'SendNotification',
+  T.record(() => SendNotificationData),
+) {
   static readonly Data = SendNotificationData;
 }

@@ -13,6 +13,9 @@ export class SGKBelgeListesiData extends defineRecord('SGKBelgeListesi::Data', {
   SGKBorcuYokturBelge: T.list(() => SGKBorcuYokturBelge),
 }) {}
 
-export class SGKBelgeListesi extends defineAnswer('SGKBelgeListesi', T.record(() => SGKBelgeListesiData)) {
+export class SGKBelgeListesi extends defineAnswer(
+  'SGKBelgeListesi',
+  T.record(() => SGKBelgeListesiData),
+) {
   static readonly Data = SGKBelgeListesiData;
 }

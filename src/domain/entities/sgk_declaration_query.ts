@@ -16,6 +16,9 @@ export class SGKDeclarationQueryData extends defineRecord('SGKDeclarationQuery::
   kanunNo: T.text,
 }) {}
 
-export class SGKDeclarationQuery extends defineAnswer('SGKDeclarationQuery', T.list(() => SGKDeclarationQueryData)) {
+export class SGKDeclarationQuery extends defineAnswer(
+  'SGKDeclarationQuery',
+  T.list(() => SGKDeclarationQueryData),
+) {
   static readonly Data = SGKDeclarationQueryData;
 }

@@ -10,6 +10,9 @@ export class SGKIseGirisCikisData extends defineRecord('SGKIseGirisCikis::Data',
 }) {}
 
 /** The office's hire and leave rows of one month and kind, grouped by taxpayer. */
-export class SGKIseGirisCikis extends defineAnswer('SGKIseGirisCikis', T.list(() => SGKIseGirisCikisData)) {
+export class SGKIseGirisCikis extends defineAnswer(
+  'SGKIseGirisCikis',
+  T.list(() => SGKIseGirisCikisData),
+) {
   static readonly Data = SGKIseGirisCikisData;
 }

@@ -13,6 +13,9 @@ export class SGKKapsamListesiData extends defineRecord('SGKKapsamListesi::Data',
   SGKBorcuYokturKapsam: T.list(() => SGKBorcuYokturKapsam),
 }) {}
 
-export class SGKKapsamListesi extends defineAnswer('SGKKapsamListesi', T.record(() => SGKKapsamListesiData)) {
+export class SGKKapsamListesi extends defineAnswer(
+  'SGKKapsamListesi',
+  T.record(() => SGKKapsamListesiData),
+) {
   static readonly Data = SGKKapsamListesiData;
 }

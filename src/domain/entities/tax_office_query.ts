@@ -14,6 +14,9 @@ export class TaxOfficeQueryData extends defineRecord('TaxOfficeQuery::Data', {
 }) {}
 
 /** The taxpayer's tax offices, offered by the tax debt query's picker. */
-export class TaxOfficeQuery extends defineAnswer('TaxOfficeQuery', T.record(() => TaxOfficeQueryData)) {
+export class TaxOfficeQuery extends defineAnswer(
+  'TaxOfficeQuery',
+  T.record(() => TaxOfficeQueryData),
+) {
   static readonly Data = TaxOfficeQueryData;
 }

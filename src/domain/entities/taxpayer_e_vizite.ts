@@ -17,6 +17,9 @@ export class TaxpayerEViziteData extends defineRecord('TaxpayerEVizite::Data', {
   CezaDurumuDescription: T.text,
 }) {}
 
-export class TaxpayerEVizite extends defineAnswer('TaxpayerEVizite', T.list(() => TaxpayerEViziteData)) {
+export class TaxpayerEVizite extends defineAnswer(
+  'TaxpayerEVizite',
+  T.list(() => TaxpayerEViziteData),
+) {
   static readonly Data = TaxpayerEViziteData;
 }

@@ -13,6 +13,9 @@ export class TaxpayerInfoData extends defineRecord('TaxpayerInfo::Data', {
   EmailList: T.list(() => EmailList),
 }) {}
 
-export class TaxpayerInfo extends defineAnswer('TaxpayerInfo', T.record(() => TaxpayerInfoData)) {
+export class TaxpayerInfo extends defineAnswer(
+  'TaxpayerInfo',
+  T.record(() => TaxpayerInfoData),
+) {
   static readonly Data = TaxpayerInfoData;
 }

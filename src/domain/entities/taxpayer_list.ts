@@ -9,6 +9,9 @@ export class TaxpayerListData extends defineRecord('TaxpayerList::Data', {
 }) {}
 
 /** The office's taxpayers. */
-export class TaxpayerList extends defineAnswer('TaxpayerList', T.list(() => TaxpayerListData)) {
+export class TaxpayerList extends defineAnswer(
+  'TaxpayerList',
+  T.list(() => TaxpayerListData),
+) {
   static readonly Data = TaxpayerListData;
 }

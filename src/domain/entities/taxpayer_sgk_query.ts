@@ -9,6 +9,9 @@ export class TaxpayerSGKQueryData extends defineRecord('TaxpayerSGKQuery::Data',
   IsGirisCikisModels: T.list(() => IsGirisCikisModels),
 }) {}
 
-export class TaxpayerSGKQuery extends defineAnswer('TaxpayerSGKQuery', T.record(() => TaxpayerSGKQueryData)) {
+export class TaxpayerSGKQuery extends defineAnswer(
+  'TaxpayerSGKQuery',
+  T.record(() => TaxpayerSGKQueryData),
+) {
   static readonly Data = TaxpayerSGKQueryData;
 }

@@ -38,7 +38,10 @@ export class TcVknBilgiSorguData extends defineRecord('TcVknBilgiSorgu::Data', {
 }) {}
 
 /** An identity or tax number lookup. */
-export class TcVknBilgiSorgu extends defineAnswer('TcVknBilgiSorgu', T.record(() => TcVknBilgiSorguData)) {
+export class TcVknBilgiSorgu extends defineAnswer(
+  'TcVknBilgiSorgu',
+  T.record(() => TcVknBilgiSorguData),
+) {
   static readonly Data = TcVknBilgiSorguData;
   static readonly Model = TcVknBilgiSorguModel;
 }

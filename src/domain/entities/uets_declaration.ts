@@ -11,7 +11,10 @@ export class UETSDeclarationResponse extends defineRecord(
 ) {}
 
 /** The office's UETS notices, one row per taxpayer. */
-export class UETSDeclaration extends defineAnswer('UETSDeclaration', T.record(() => UETSDeclarationResponse)) {
+export class UETSDeclaration extends defineAnswer(
+  'UETSDeclaration',
+  T.record(() => UETSDeclarationResponse),
+) {
   static readonly Data = UETSDeclarationData;
   static readonly Response = UETSDeclarationResponse;
 }

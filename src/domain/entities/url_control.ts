@@ -39,7 +39,10 @@ export class UrlControlData extends defineRecord('UrlControl::Data', {
   data: T.record(() => UrlControlResponse),
 }) {}
 
-export class UrlControl extends defineAnswer('UrlControl', T.record(() => UrlControlData)) {
+export class UrlControl extends defineAnswer(
+  'UrlControl',
+  T.record(() => UrlControlData),
+) {
   static readonly Data = UrlControlData;
   static readonly Response = UrlControlResponse;
 }

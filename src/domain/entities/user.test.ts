@@ -50,7 +50,11 @@ describe('User', () => {
   });
 
   it.each([
-    ['"expires_in" written 3600.0', '{"expires_in":3600.0}', 'User: "expires_in" must be an integer, got the number 3600.0'],
+    [
+      '"expires_in" written 3600.0',
+      '{"expires_in":3600.0}',
+      'User: "expires_in" must be an integer, got the number 3600.0',
+    ],
     ['"musavirInfo" as an object', '{"musavirInfo":{"data":{}}}', 'User: "musavirInfo" must be a text, got an object'],
     ['a number as the token', '{"access_token":5}', 'User: "access_token" must be a text, got the number 5'],
     ['".issued" as a number', '{".issued":1}', 'User: ".issued" must be a text, got the number 1'],
@@ -66,7 +70,12 @@ describe('User', () => {
     expect(user.password).toBe('Gizli.Parola1');
     expect(Object.keys(user)).not.toContain('password');
     expect({ ...user }).not.toHaveProperty('password');
-    for (const shown of [JSON.stringify(user.toJson()), JSON.stringify(user), inspect(user, { showHidden: true }), String(user)]) {
+    for (const shown of [
+      JSON.stringify(user.toJson()),
+      JSON.stringify(user),
+      inspect(user, { showHidden: true }),
+      String(user),
+    ]) {
       expect(shown).not.toContain('Gizli.Parola1');
     }
   });
@@ -88,7 +97,9 @@ describe('the records inside the login answer', () => {
     expect(info.data).toBeInstanceOf(MusavirInfo.Data);
     expect(info.data?.ID).toBe(1042);
     expect(info.data?.FullName).toBe('Ayşe Yıldırım');
-    expect(info.toJson()).toEqual({ data: { ID: 1042, UserID: 'u-1', FullName: 'Ayşe Yıldırım', PhoneNumber: '0532' } });
+    expect(info.toJson()).toEqual({
+      data: { ID: 1042, UserID: 'u-1', FullName: 'Ayşe Yıldırım', PhoneNumber: '0532' },
+    });
   });
 
   it.each([
@@ -99,15 +110,28 @@ describe('the records inside the login answer', () => {
   });
 
   it.each([
-    ['an office user\'s', UserPermission, '{}', 'UserPermission: "MukIDLst" must be a list, got nothing'],
-    ['an office user\'s', UserPermission, '{"MukIDLst":[1],"DosyaKategoriIDList":null}', 'UserPermission: "DosyaKategoriIDList" must be a list, got null'],
-    ['a taxpayer user\'s', SubUserPermission, '{"isBeyanname":true}', 'SubUserPermission: "KategoriIDList" must be a list, got nothing'],
+    ["an office user's", UserPermission, '{}', 'UserPermission: "MukIDLst" must be a list, got nothing'],
+    [
+      "an office user's",
+      UserPermission,
+      '{"MukIDLst":[1],"DosyaKategoriIDList":null}',
+      'UserPermission: "DosyaKategoriIDList" must be a list, got null',
+    ],
+    [
+      "a taxpayer user's",
+      SubUserPermission,
+      '{"isBeyanname":true}',
+      'SubUserPermission: "KategoriIDList" must be a list, got nothing',
+    ],
   ])('fails %s permissions without their id lists', (_, record, text, message) => {
     expect(() => decode(record, text)).toThrow(message);
   });
 
   it('reads the id lists as they are and writes every permission key in order', () => {
-    const own = decode(UserPermission, '{"isEVizite":false,"MukIDLst":[3001,3004],"DosyaKategoriIDList":[],"isBeyanname":true}');
+    const own = decode(
+      UserPermission,
+      '{"isEVizite":false,"MukIDLst":[3001,3004],"DosyaKategoriIDList":[],"isBeyanname":true}',
+    );
     expect(own.toJson()).toEqual({
       isBeyanname: true,
       isSGK: null,
@@ -118,10 +142,27 @@ describe('the records inside the login answer', () => {
       MukIDLst: [3001, 3004],
       DosyaKategoriIDList: [],
     });
-    expect(Object.keys(own.toJson())).toEqual(['isBeyanname', 'isSGK', 'isTebligat', 'isDosya', 'DosyaKategori', 'isEVizite', 'MukIDLst', 'DosyaKategoriIDList']);
+    expect(Object.keys(own.toJson())).toEqual([
+      'isBeyanname',
+      'isSGK',
+      'isTebligat',
+      'isDosya',
+      'DosyaKategori',
+      'isEVizite',
+      'MukIDLst',
+      'DosyaKategoriIDList',
+    ]);
     const sub = decode(SubUserPermission, '{"KategoriIDList":[]}');
     expect(sub.KategoriIDList).toEqual([]);
-    expect(Object.keys(sub.toJson())).toEqual(['isBeyanname', 'isSGK', 'isTebligat', 'isEVizite', 'isDosya', 'DosyaKategori', 'KategoriIDList']);
+    expect(Object.keys(sub.toJson())).toEqual([
+      'isBeyanname',
+      'isSGK',
+      'isTebligat',
+      'isEVizite',
+      'isDosya',
+      'DosyaKategori',
+      'KategoriIDList',
+    ]);
     expect(new UserPermission().toJson().MukIDLst).toBeNull();
   });
 

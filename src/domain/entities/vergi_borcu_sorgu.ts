@@ -89,7 +89,10 @@ export class VergiBorcuSorguResponse extends defineRecord('VergiBorcuSorgu::Resp
 }) {}
 
 /** The taxpayer's debts at one tax office. */
-export class VergiBorcuSorgu extends defineAnswer('VergiBorcuSorgu', T.record(() => VergiBorcuSorguResponse)) {
+export class VergiBorcuSorgu extends defineAnswer(
+  'VergiBorcuSorgu',
+  T.record(() => VergiBorcuSorguResponse),
+) {
   static readonly Response = VergiBorcuSorguResponse;
   static readonly Data = VergiBorcuSorguData;
   static readonly Detay = VergiBorcuSorguDetay;

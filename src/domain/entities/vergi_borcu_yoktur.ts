@@ -18,7 +18,10 @@ export class VergiBorcuYokturResponse extends defineRecord('VergiBorcuYoktur::Re
 }) {}
 
 /** The answer to a tax debt-free letter petition. */
-export class VergiBorcuYoktur extends defineAnswer('VergiBorcuYoktur', T.record(() => VergiBorcuYokturResponse)) {
+export class VergiBorcuYoktur extends defineAnswer(
+  'VergiBorcuYoktur',
+  T.record(() => VergiBorcuYokturResponse),
+) {
   static readonly Response = VergiBorcuYokturResponse;
   static readonly Data = VergiBorcuYokturData;
 }

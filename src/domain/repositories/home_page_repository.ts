@@ -42,7 +42,11 @@ export abstract class HomePageRepository implements ClearableRepository {
     token: string,
     dateTime: string,
   ): Promise<CollectiveDeclarationControl[]>;
-  abstract getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): Promise<CollectiveEBookControl[]>;
+  abstract getCollectiveEBookControl(
+    mmOfficeId: string,
+    token: string,
+    dateTime: string,
+  ): Promise<CollectiveEBookControl[]>;
   abstract getCollectiveRescriptControl(
     mmOfficeId: string,
     token: string,

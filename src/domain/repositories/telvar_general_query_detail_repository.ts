@@ -20,9 +20,19 @@ export abstract class TelvarGeneralQueryDetailRepository implements ClearableRep
     token: string,
   ): Promise<RegistryNewsPaperQuery[]>;
   abstract getDirectorateGeneralForTradeQuery(token: string): Promise<DirectorateGeneralForTrade[]>;
-  abstract getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): Promise<SahteBelgeSorgulama[]>;
+  abstract getSahteBelgeSorgula(
+    MMOfficeId: string,
+    Type: string,
+    value: string,
+    token: string,
+  ): Promise<SahteBelgeSorgulama[]>;
   abstract getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): Promise<TcVknBilgiSorgu[]>;
-  abstract getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): Promise<MersisFirma[]>;
+  abstract getMersisFirmaSorgu(
+    MMOfficeId: string,
+    unvan: string,
+    vergiNo: string,
+    token: string,
+  ): Promise<MersisFirma[]>;
   abstract getMersisFirmaDetay(MMOfficeId: string, firmId: string, token: string): Promise<MersisFirmaDetay[]>;
   abstract getIseGirisCikisType(token: string): Promise<SGKIseGirisCikisType[]>;
   abstract getIseGirisCikis(

@@ -95,27 +95,117 @@ describe('each use case calls its repository method with the params in order', (
 
   type Case = [string, UseCase<unknown, never>, unknown, string, unknown[]];
   const cases: Case[] = [
-    ['UserLogin', new UserLogin(fake), new UserLoginParams('ofis', 'parola', 'uuid-1', 'cihaz'), 'postUserLogin', ['ofis', 'parola', 'cihaz']],
+    [
+      'UserLogin',
+      new UserLogin(fake),
+      new UserLoginParams('ofis', 'parola', 'uuid-1', 'cihaz'),
+      'postUserLogin',
+      ['ofis', 'parola', 'cihaz'],
+    ],
     ['GetUser', new GetUser(fake), undefined, 'getUser', []],
-    ['GetAdviserAllNotes', new GetAdviserAllNotes(fake), new GetAdviserAllNotesParams('t'), 'getAdviserAllNotes', ['t']],
-    ['GetAdviserNoteDetail', new GetAdviserNoteDetail(fake), new GetAdviserNoteDetailParams('t', '7101'), 'getAdviserNoteDetail', ['t', '7101']],
+    [
+      'GetAdviserAllNotes',
+      new GetAdviserAllNotes(fake),
+      new GetAdviserAllNotesParams('t'),
+      'getAdviserAllNotes',
+      ['t'],
+    ],
+    [
+      'GetAdviserNoteDetail',
+      new GetAdviserNoteDetail(fake),
+      new GetAdviserNoteDetailParams('t', '7101'),
+      'getAdviserNoteDetail',
+      ['t', '7101'],
+    ],
     ['GetAdviserTask', new GetAdviserTask(fake), new GetTaskParams('05', '2026', 't'), 'getTasks', ['05', '2026', 't']],
-    ['GetAdviserTaskDetail', new GetAdviserTaskDetail(fake), new GetAdviserTaskDetailParams('20260501', 't'), 'getTasksDetail', ['20260501', 't']],
-    ['GetAllNotification', new GetAllNotification(fake), new GetAllNotificationParams('u-1', 't'), 'getAllNotification', ['u-1', 't']],
-    ['GetNotificationDetail', new GetNotificationDetail(fake), new GetNotificationDetailParams('5101', 't'), 'getNotificationDetail', ['5101', 't']],
+    [
+      'GetAdviserTaskDetail',
+      new GetAdviserTaskDetail(fake),
+      new GetAdviserTaskDetailParams('20260501', 't'),
+      'getTasksDetail',
+      ['20260501', 't'],
+    ],
+    [
+      'GetAllNotification',
+      new GetAllNotification(fake),
+      new GetAllNotificationParams('u-1', 't'),
+      'getAllNotification',
+      ['u-1', 't'],
+    ],
+    [
+      'GetNotificationDetail',
+      new GetNotificationDetail(fake),
+      new GetNotificationDetailParams('5101', 't'),
+      'getNotificationDetail',
+      ['5101', 't'],
+    ],
     ['GetAppBarName', new GetAppBarName(fake), new GetAppBarNameParams('1042', 't'), 'getAppBarName', ['1042', 't']],
-    ['GetCollectiveDeclarationControl', new GetCollectiveDeclarationControl(fake), new GetCollectiveDeclarationControlParams('1042', 't', '05/2026'), 'getCollectiveDeclarationControl', ['1042', 't', '05/2026']],
-    ['GetCollectiveEBookControl', new GetCollectiveEBookControl(fake), new GetCollectiveEBookControlParams('1042', 't', '05/2026'), 'getCollectiveEBookControl', ['1042', 't', '05/2026']],
-    ['GetCollectiveRescriptControl', new GetCollectiveRescriptControl(fake), new GetCollectiveRescriptControlParams('1042', 't', '05/2026'), 'getCollectiveRescriptControl', ['1042', 't', '05/2026']],
-    ['GetNoticeAndDeclarationControl', new GetNoticeAndDeclarationControl(fake), new GetNoticeAndDeclarationParams('1042', 't'), 'getNoticeAndDeclarationControl', ['1042', 't']],
+    [
+      'GetCollectiveDeclarationControl',
+      new GetCollectiveDeclarationControl(fake),
+      new GetCollectiveDeclarationControlParams('1042', 't', '05/2026'),
+      'getCollectiveDeclarationControl',
+      ['1042', 't', '05/2026'],
+    ],
+    [
+      'GetCollectiveEBookControl',
+      new GetCollectiveEBookControl(fake),
+      new GetCollectiveEBookControlParams('1042', 't', '05/2026'),
+      'getCollectiveEBookControl',
+      ['1042', 't', '05/2026'],
+    ],
+    [
+      'GetCollectiveRescriptControl',
+      new GetCollectiveRescriptControl(fake),
+      new GetCollectiveRescriptControlParams('1042', 't', '05/2026'),
+      'getCollectiveRescriptControl',
+      ['1042', 't', '05/2026'],
+    ],
+    [
+      'GetNoticeAndDeclarationControl',
+      new GetNoticeAndDeclarationControl(fake),
+      new GetNoticeAndDeclarationParams('1042', 't'),
+      'getNoticeAndDeclarationControl',
+      ['1042', 't'],
+    ],
     ['GetTaxpayerList', new GetTaxpayerList(fake), new GetTaxpayerListParams('t'), 'getTaxpayerList', ['t']],
-    ['GetUETSDeclaration', new GetUETSDeclaration(fake), new GetUETSDeclarationParams('1042', 't'), 'getUETSDeclarationInfo', ['1042', 't']],
-    ['GetSGKTebligatInfo', new GetSGKTebligatInfo(fake), new GetSGKTebligatInfoParams('1042', 't'), 'getSGKTebligatInfo', ['1042', 't']],
-    ['GetAllTebligatInfo', new GetAllTebligatInfo(fake), new GetAllTebligatInfoParams('1042', 't'), 'getAllTebligatInfo', ['1042', 't']],
-    ['GetHastaneEBildirimInfo', new GetHastaneEBildirimInfo(fake), new GetHastaneEBildirimInfoParams('1042', 't'), 'getHastaneEBildirimInfo', ['1042', 't']],
+    [
+      'GetUETSDeclaration',
+      new GetUETSDeclaration(fake),
+      new GetUETSDeclarationParams('1042', 't'),
+      'getUETSDeclarationInfo',
+      ['1042', 't'],
+    ],
+    [
+      'GetSGKTebligatInfo',
+      new GetSGKTebligatInfo(fake),
+      new GetSGKTebligatInfoParams('1042', 't'),
+      'getSGKTebligatInfo',
+      ['1042', 't'],
+    ],
+    [
+      'GetAllTebligatInfo',
+      new GetAllTebligatInfo(fake),
+      new GetAllTebligatInfoParams('1042', 't'),
+      'getAllTebligatInfo',
+      ['1042', 't'],
+    ],
+    [
+      'GetHastaneEBildirimInfo',
+      new GetHastaneEBildirimInfo(fake),
+      new GetHastaneEBildirimInfoParams('1042', 't'),
+      'getHastaneEBildirimInfo',
+      ['1042', 't'],
+    ],
     ['GetERaporInfo', new GetERaporInfo(fake), new GetERaporInfoParams('1042', 't'), 'getERaporInfo', ['1042', 't']],
     ['GetMusavirProfile', new GetMusavirProfile(fake), new GetMusavirProfileParams('t'), 'getMusvirProfile', ['t']],
-    ['GetNotificationToTaxpayer', new GetNotificationToTaxpayer(fake), new GetNotificationToTaxpayerParams('3001-3004', 'Başlık', 'İçerik', '1', 't'), 'getNotificationToTaxpayer', ['3001-3004', 'Başlık', 'İçerik', '1', 't']],
+    [
+      'GetNotificationToTaxpayer',
+      new GetNotificationToTaxpayer(fake),
+      new GetNotificationToTaxpayerParams('3001-3004', 'Başlık', 'İçerik', '1', 't'),
+      'getNotificationToTaxpayer',
+      ['3001-3004', 'Başlık', 'İçerik', '1', 't'],
+    ],
   ];
 
   it.each(cases)('%s', async (_, useCase, params, method, args) => {
@@ -149,7 +239,10 @@ describe('over the sample service', () => {
     sample.service.control.script('GetSgkTebligatInfo', { status: 503, body: '{}' });
     const run = recorder<unknown[]>();
     const lines = await capturePrinted(() =>
-      new GetSGKTebligatInfo(repository).execute(run.observer, new GetSGKTebligatInfoParams(String(SAMPLE_OFFICE_ID), sample.officeToken)),
+      new GetSGKTebligatInfo(repository).execute(
+        run.observer,
+        new GetSGKTebligatInfoParams(String(SAMPLE_OFFICE_ID), sample.officeToken),
+      ),
     );
     expect(run.events).toEqual(['error']);
     expect(lines.filter((line) => line === 'ServiceStatusError')).toHaveLength(3);
@@ -165,7 +258,10 @@ describe('over the sample service', () => {
   it('UserLogin never sends the uuid of its params', async () => {
     const run = recorder<unknown[]>();
     const uuid = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
-    await new UserLogin(repository).execute(run.observer, new UserLoginParams(office.userName, office.password, uuid, 'cihaz'));
+    await new UserLogin(repository).execute(
+      run.observer,
+      new UserLoginParams(office.userName, office.password, uuid, 'cihaz'),
+    );
     expect(run.events).toEqual(['next', 'complete']);
     expect(sample.service.control.requests('token')[0].body).not.toContain('6c84fb90');
   });
@@ -180,7 +276,10 @@ describe('over the sample service', () => {
     sample.service.control.script('GetMMOfficeName', { delayMs: 60 });
     const run = recorder<unknown[]>();
     const useCase = new GetAppBarName(repository);
-    const running = useCase.execute(run.observer, new GetAppBarNameParams(String(SAMPLE_OFFICE_ID), sample.officeToken));
+    const running = useCase.execute(
+      run.observer,
+      new GetAppBarNameParams(String(SAMPLE_OFFICE_ID), sample.officeToken),
+    );
     useCase.dispose();
     await running;
     expect(repository.appBarNames).toHaveLength(1);
@@ -209,7 +308,11 @@ describe('over the sample service', () => {
 
     it('forwards each publication once per run, so two runs hear it twice', async () => {
       const useCase = new GetAllNotification(repository);
-      const lengths = (seen: number[]): Observer<unknown[]> => ({ next: (l) => seen.push(l.length), error() {}, complete() {} });
+      const lengths = (seen: number[]): Observer<unknown[]> => ({
+        next: (l) => seen.push(l.length),
+        error() {},
+        complete() {},
+      });
       const [first, second]: number[][] = [[], []];
       await useCase.execute(lengths(first), params());
       await until(() => first.length === 2);

@@ -27,7 +27,10 @@ export class GetNotificationDetailParams {
   ) {}
 }
 
-export class GetNotificationDetail extends HomePageForwardingUseCase<NotificationDetail[], GetNotificationDetailParams> {
+export class GetNotificationDetail extends HomePageForwardingUseCase<
+  NotificationDetail[],
+  GetNotificationDetailParams
+> {
   protected source(params: GetNotificationDetailParams): Observable<NotificationDetail[]> {
     return this.repository.getNotificationDetail(params.notificationId, params.token);
   }
@@ -44,7 +47,10 @@ export class GetNotificationToTaxpayerParams {
   ) {}
 }
 
-export class GetNotificationToTaxpayer extends HomePageUseCase<NotificationToTaxpayer[], GetNotificationToTaxpayerParams> {
+export class GetNotificationToTaxpayer extends HomePageUseCase<
+  NotificationToTaxpayer[],
+  GetNotificationToTaxpayerParams
+> {
   protected call(params: GetNotificationToTaxpayerParams): Promise<NotificationToTaxpayer[]> {
     return this.repository.getNotificationToTaxpayer(
       params.mukIdList,

@@ -33,7 +33,10 @@ export class GetCollectiveDeclarationControl extends HomePageUseCase<
 
 export class GetCollectiveEBookControlParams extends OfficeMonthParams {}
 
-export class GetCollectiveEBookControl extends HomePageUseCase<CollectiveEBookControl[], GetCollectiveEBookControlParams> {
+export class GetCollectiveEBookControl extends HomePageUseCase<
+  CollectiveEBookControl[],
+  GetCollectiveEBookControlParams
+> {
   protected call(params: GetCollectiveEBookControlParams): Promise<CollectiveEBookControl[]> {
     return this.repository.getCollectiveEBookControl(params.mmOfficeId, params.token, params.dateTime);
   }

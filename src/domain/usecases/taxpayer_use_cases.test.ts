@@ -26,10 +26,12 @@ type Run = (repository: Both) => [UseCase<unknown[], unknown>, unknown];
 function recordingRepository(answer: unknown[]): { repository: Both; calls: [string, unknown[]][] } {
   const calls: [string, unknown[]][] = [];
   const repository = new Proxy({} as Both, {
-    get: (_, name) => (...args: unknown[]) => {
-      calls.push([String(name), args]);
-      return Promise.resolve(answer);
-    },
+    get:
+      (_, name) =>
+      (...args: unknown[]) => {
+        calls.push([String(name), args]);
+        return Promise.resolve(answer);
+      },
   });
   return { repository, calls };
 }
@@ -45,21 +47,91 @@ function observe(): Observer<unknown> & { events: unknown[] } {
 }
 
 const runs: [string, Run, string, string[]][] = [
-  ['GetBranchList', (r) => [new GetBranchList(r), new GetBranchListParams('3002', 'tk')], 'getBranchList', ['3002', 'tk']],
-  ['GetBranchInfo', (r) => [new GetBranchInfo(r), new GetBranchInfoParams('30021', 'tk')], 'getBranchInfo', ['30021', 'tk']],
-  ['GetTaxpayerInfo', (r) => [new GetTaxpayerInfo(r), new GetTaxpayerInfoParams('3002', 'tk')], 'getTaxpayerInfo', ['3002', 'tk']],
-  ['GetEDeclarationQuery', (r) => [new GetEDeclarationQuery(r), new GetEDeclarationQueryParams('3002', 'tk')], 'getEDeclarationQuery', ['3002', 'tk']],
-  ['GetSGKDeclarationQuery', (r) => [new GetSGKDeclarationQuery(r), new GetSGKDeclarationQueryParams('30021', 'tk')], 'getSGKDeclarationQuery', ['30021', 'tk']],
-  ['GetGarnishmentQuery', (r) => [new GetGarnishmentQuery(r), new GetGarnishmentQueryParams('3002', 'tk')], 'getGarnishmentQuery', ['3002', 'tk']],
-  ['GetProfitReportQuery', (r) => [new GetProfitReportQuery(r), new GetProfitReportQueryParams('3002', 'tk')], 'getProfitReportQuery', ['3002', 'tk']],
-  ['GetUrlControl', (r) => [new GetUrlControl(r), new GetUrlControlParams('3002', 'tk', 'GetIVDGiris')], 'getUrlControl', ['3002', 'tk', 'GetIVDGiris']],
-  ['GetTaxpayerEVizite', (r) => [new GetTaxpayerEVizite(r), new GetTaxpayerEViziteParams('3002', 'tk')], 'getTaxpayerEVizite', ['3002', 'tk']],
-  ['GetTaxpayerSGKQuery', (r) => [new GetTaxpayerSGKQuery(r), new GetTaxpayerSGKQueryParams('3002', 'tk', '-1')], 'getTaxpayerSGKQuery', ['3002', 'tk', '-1']],
-  ['GetMonthlyPaymentListQuery', (r) => [new GetMonthlyPaymentListQuery(r), new GetMonthlyPaymentListQueryParams('3002', 'tk', '11/2026')], 'getMonthlyPaymentListQuery', ['3002', 'tk', '11/2026']],
+  [
+    'GetBranchList',
+    (r) => [new GetBranchList(r), new GetBranchListParams('3002', 'tk')],
+    'getBranchList',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetBranchInfo',
+    (r) => [new GetBranchInfo(r), new GetBranchInfoParams('30021', 'tk')],
+    'getBranchInfo',
+    ['30021', 'tk'],
+  ],
+  [
+    'GetTaxpayerInfo',
+    (r) => [new GetTaxpayerInfo(r), new GetTaxpayerInfoParams('3002', 'tk')],
+    'getTaxpayerInfo',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetEDeclarationQuery',
+    (r) => [new GetEDeclarationQuery(r), new GetEDeclarationQueryParams('3002', 'tk')],
+    'getEDeclarationQuery',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetSGKDeclarationQuery',
+    (r) => [new GetSGKDeclarationQuery(r), new GetSGKDeclarationQueryParams('30021', 'tk')],
+    'getSGKDeclarationQuery',
+    ['30021', 'tk'],
+  ],
+  [
+    'GetGarnishmentQuery',
+    (r) => [new GetGarnishmentQuery(r), new GetGarnishmentQueryParams('3002', 'tk')],
+    'getGarnishmentQuery',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetProfitReportQuery',
+    (r) => [new GetProfitReportQuery(r), new GetProfitReportQueryParams('3002', 'tk')],
+    'getProfitReportQuery',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetUrlControl',
+    (r) => [new GetUrlControl(r), new GetUrlControlParams('3002', 'tk', 'GetIVDGiris')],
+    'getUrlControl',
+    ['3002', 'tk', 'GetIVDGiris'],
+  ],
+  [
+    'GetTaxpayerEVizite',
+    (r) => [new GetTaxpayerEVizite(r), new GetTaxpayerEViziteParams('3002', 'tk')],
+    'getTaxpayerEVizite',
+    ['3002', 'tk'],
+  ],
+  [
+    'GetTaxpayerSGKQuery',
+    (r) => [new GetTaxpayerSGKQuery(r), new GetTaxpayerSGKQueryParams('3002', 'tk', '-1')],
+    'getTaxpayerSGKQuery',
+    ['3002', 'tk', '-1'],
+  ],
+  [
+    'GetMonthlyPaymentListQuery',
+    (r) => [new GetMonthlyPaymentListQuery(r), new GetMonthlyPaymentListQueryParams('3002', 'tk', '11/2026')],
+    'getMonthlyPaymentListQuery',
+    ['3002', 'tk', '11/2026'],
+  ],
   ['GetFileQuery', (r) => [new GetFileQuery(r), new GetFileQueryParams('3002', 'tk')], 'getFileQuery', ['3002', 'tk']],
-  ['GetSendNotification', (r) => [new GetSendNotification(r), new GetSendNotificationParams('1', '300201', 'tk')], 'getSendNotification', ['1', '300201', 'tk']],
-  ['GetSendSMS', (r) => [new GetSendSMS(r), new GetSendSMSParams('0', '300230', 'tk')], 'getSendSMS', ['0', '300230', 'tk']],
-  ['GetSendMail', (r) => [new GetSendMail(r), new GetSendMailParams('4', '300270', 'tk')], 'getSendMail', ['4', '300270', 'tk']],
+  [
+    'GetSendNotification',
+    (r) => [new GetSendNotification(r), new GetSendNotificationParams('1', '300201', 'tk')],
+    'getSendNotification',
+    ['1', '300201', 'tk'],
+  ],
+  [
+    'GetSendSMS',
+    (r) => [new GetSendSMS(r), new GetSendSMSParams('0', '300230', 'tk')],
+    'getSendSMS',
+    ['0', '300230', 'tk'],
+  ],
+  [
+    'GetSendMail',
+    (r) => [new GetSendMail(r), new GetSendMailParams('4', '300270', 'tk')],
+    'getSendMail',
+    ['4', '300270', 'tk'],
+  ],
 ];
 
 describe('each use case', () => {
@@ -80,10 +152,15 @@ describe('a run over the service', () => {
 
   it('delivers the repository list itself', async () => {
     const observer = observe();
-    await new GetSendMail(new DataTaxpayerPageRepository()).execute(observer, new GetSendMailParams('1', '300201', sample.officeToken));
+    await new GetSendMail(new DataTaxpayerPageRepository()).execute(
+      observer,
+      new GetSendMailParams('1', '300201', sample.officeToken),
+    );
     expect(observer.events).toEqual([['next', new DataTaxpayerPageRepository().sendMailList], ['complete']]);
     expect((observer.events[0] as unknown[])[1]).toBe(new DataTaxpayerPageRepository().sendMailList);
-    expect(sample.service.control.requests().map((r) => r.target)).toEqual(['MaliMusavir/SendDocument?id=300201&type=1']);
+    expect(sample.service.control.requests().map((r) => r.target)).toEqual([
+      'MaliMusavir/SendDocument?id=300201&type=1',
+    ]);
   });
 
   const failing: [string, (token: string) => [UseCase<unknown[], unknown>, unknown]][] = [
@@ -96,7 +173,10 @@ describe('a run over the service', () => {
     ],
     [
       'an unknown portal code',
-      (token) => [new GetUrlControl(new DataTaxpayerPageRepository()), new GetUrlControlParams('3002', token, 'GetIVDGiris/x')],
+      (token) => [
+        new GetUrlControl(new DataTaxpayerPageRepository()),
+        new GetUrlControlParams('3002', token, 'GetIVDGiris/x'),
+      ],
     ],
   ];
 

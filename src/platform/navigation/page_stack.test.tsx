@@ -124,7 +124,12 @@ describe('the page stack', () => {
     const list = controllerOf('list');
     act(() => {
       new DefaultNotificationBanner('errorOutline', 'Uyarı', '#F44336', list.context).show();
-      new DefaultNotificationBanner('errorOutline', 'Ana sayfa uyarısı', '#F44336', controllerOf('home').context).show();
+      new DefaultNotificationBanner(
+        'errorOutline',
+        'Ana sayfa uyarısı',
+        '#F44336',
+        controllerOf('home').context,
+      ).show();
     });
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(navigator.depth).toBe(1);

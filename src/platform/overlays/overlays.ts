@@ -132,7 +132,13 @@ export class Overlays {
   readonly entries = (): readonly OverlayEntry[] => this.snapshot;
 
   private publish(): void {
-    this.snapshot = this.items.map(({ id, kind, dismissible, handle, content }) => ({ id, kind, dismissible, handle, content }));
+    this.snapshot = this.items.map(({ id, kind, dismissible, handle, content }) => ({
+      id,
+      kind,
+      dismissible,
+      handle,
+      content,
+    }));
     for (const listener of [...this.listeners]) listener();
   }
 }

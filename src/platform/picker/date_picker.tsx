@@ -99,7 +99,11 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
   const { minDate, maxDate, initialDate, format } = options;
   const columns = useMemo(() => columnsOf(format), [format]);
   const [picked, setPicked] = useState<Picked>(() =>
-    clampPick({ year: initialDate.getFullYear(), month: initialDate.getMonth(), day: initialDate.getDate() }, minDate, maxDate),
+    clampPick(
+      { year: initialDate.getFullYear(), month: initialDate.getMonth(), day: initialDate.getDate() },
+      minDate,
+      maxDate,
+    ),
   );
   const cancelled = useRef(true);
   useEffect(() => {
@@ -108,7 +112,8 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
     });
   }, [handle, options]);
 
-  const choose = (field: Field, value: number) => setPicked((current) => clampPick({ ...current, [field]: value }, minDate, maxDate));
+  const choose = (field: Field, value: number) =>
+    setPicked((current) => clampPick({ ...current, [field]: value }, minDate, maxDate));
   const confirm = () => {
     if (!handle.isOpen) return;
     const day = Math.min(picked.day, daysIn(picked.year, picked.month));
@@ -127,7 +132,10 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
     options.onConfirm(new Date(date.getTime()));
   };
 
-  const preview = formatDate(new Date(picked.year, picked.month, Math.min(picked.day, daysIn(picked.year, picked.month))), format);
+  const preview = formatDate(
+    new Date(picked.year, picked.month, Math.min(picked.day, daysIn(picked.year, picked.month))),
+    format,
+  );
   return (
     <View style={styles.sheet} testID="date-picker">
       <Text style={styles.preview}>{preview}</Text>
@@ -233,7 +241,14 @@ function Wheel({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '88%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
+  sheet: {
+    width: '88%',
+    maxWidth: 420,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
   preview: { ...openSans(600), fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 8 },
   wheels: { flexDirection: 'row', height: ITEM * VISIBLE, paddingHorizontal: 12 },
   wheel: { flex: 1, height: ITEM * VISIBLE },
@@ -250,7 +265,12 @@ const styles = StyleSheet.create({
   item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
   itemText: { ...openSans(400), fontSize: 16, color: '#9E9E9E' },
   itemSelected: { ...openSans(600), color: 'black' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+  },
   action: { paddingHorizontal: 20, paddingVertical: 14 },
   actionText: { ...openSans(600), fontSize: 15, color: '#323D9F' },
 });

@@ -59,7 +59,11 @@ export function createSecureBackend(): SecureBackend {
       const sealed = (await request((await store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
       if (!sealed) return null;
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await masterKey(), sealed.data);
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+          await masterKey(),
+          sealed.data,
+        );
         return new TextDecoder().decode(plain);
       } catch {
         return null; // sealed under a key that is gone
@@ -67,7 +71,11 @@ export function createSecureBackend(): SecureBackend {
     },
     async set(key, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await masterKey(),
+        new TextEncoder().encode(value),
+      );
       await request((await store(VALUES, 'readwrite')).put({ iv, data } satisfies Sealed, key));
     },
     async remove(key) {

@@ -11,7 +11,9 @@ import { SGKDeclarationsController } from './sgk_declarations_controller';
 
 /** The office's SGK notices, one row per taxpayer. */
 export function SGKDeclarationsView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
-  const controller = useController(() => new SGKDeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
+  const controller = useController(
+    () => new SGKDeclarationsController(new DataHomePageRepository(), token, mmOfficeId),
+  );
   return (
     <NoticeListPage
       title="SGK TEBLİGATLARI"

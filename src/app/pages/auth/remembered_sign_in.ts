@@ -18,7 +18,10 @@ export function rememberSignIn(preferences: Preferences, userName: string, passw
 /** Removes the flag and both credentials; nothing is awaited. */
 export function forgetRememberedSignIn(preferences: Preferences | null): void {
   if (preferences) preferences.remove('rememberMe').catch(printError);
-  else getPreferences().then((loaded) => loaded.remove('rememberMe')).catch(printError);
+  else
+    getPreferences()
+      .then((loaded) => loaded.remove('rememberMe'))
+      .catch(printError);
   secureStore.delete('userName').catch(printError);
   secureStore.delete('password').catch(printError);
 }

@@ -123,7 +123,9 @@ describe('the hospital e-notification page', () => {
         List: [person('Ali Veli', 'İş Kazası', '2023-03-07T00:00:00'), person('Ayşe Kaya', null, null)],
       },
     ];
-    sample.service.control.script('GetHastaneEbildirimInfo', { body: answer({ isError: false, ErrorMessage: null, data }) });
+    sample.service.control.script('GetHastaneEbildirimInfo', {
+      body: answer({ isError: false, ErrorMessage: null, data }),
+    });
     open(ENotificationView);
     await eventually(() => expect(screen.getAllByTestId('report-card')).toHaveLength(1));
     const card = screen.getByTestId('report-card');

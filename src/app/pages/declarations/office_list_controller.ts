@@ -32,7 +32,11 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
    * Shows the rows of the newest answer. An answer without its middle object changes
    * nothing; one without rows clears them unless `keepWithoutRows`.
    */
-  protected showNewest<A>(list: A[] | null, middle: (answer: A) => RowHolder<Row> | null, keepWithoutRows = false): void {
+  protected showNewest<A>(
+    list: A[] | null,
+    middle: (answer: A) => RowHolder<Row> | null,
+    keepWithoutRows = false,
+  ): void {
     if (!list || list.length === 0) return;
     const holder = middle(list[list.length - 1]);
     if (!holder) return;

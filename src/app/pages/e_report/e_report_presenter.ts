@@ -14,7 +14,10 @@ export class EReportPresenter extends Presenter {
   }
 
   getERaporInfo(mmOfficeId: string, token: string): void {
-    void this.getERaporInfoUseCase.execute(new _GetERaporInfoObserver(this), new GetERaporInfoParams(mmOfficeId, token));
+    void this.getERaporInfoUseCase.execute(
+      new _GetERaporInfoObserver(this),
+      new GetERaporInfoParams(mmOfficeId, token),
+    );
   }
 }
 

@@ -12,13 +12,7 @@ import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
 import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
-import {
-  barFillWidth,
-  countText,
-  HomeController,
-  latestPickableDate,
-  listPeriod,
-} from './home_controller';
+import { barFillWidth, countText, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 
@@ -144,7 +138,9 @@ describe('the office home controller', () => {
     expect(within(screen.getByTestId('home-card-declaration')).getByTestId('progress-indicator')).toBeOnTheScreen();
     await eventually(() =>
       expect(
-        within(screen.getByTestId('home-card-declaration')).getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.'),
+        within(screen.getByTestId('home-card-declaration')).getByText(
+          'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.',
+        ),
       ).toBeOnTheScreen(),
     );
     expect(within(screen.getByTestId('home-card-declaration')).queryByTestId('progress-indicator')).toBeNull();
@@ -202,7 +198,11 @@ describe('log-out', () => {
       true,
       true,
     ]);
-    expect(await Promise.all(['userName', 'password', 'userToken'].map((key) => secureStore.read(key)))).toEqual([null, null, null]);
+    expect(await Promise.all(['userName', 'password', 'userToken'].map((key) => secureStore.read(key)))).toEqual([
+      null,
+      null,
+      null,
+    ]);
 
     await settle();
     advance(5000);
@@ -228,7 +228,11 @@ describe('what the home shows', () => {
   });
 
   it('lists the newest notes answer from its last entry, two at most', async () => {
-    const note = (title: string, day: string) => ({ ID: day.length, Baslik: title, HatırlatmaTarihi: `2025-03-${day}T09:00:00` });
+    const note = (title: string, day: string) => ({
+      ID: day.length,
+      Baslik: title,
+      HatırlatmaTarihi: `2025-03-${day}T09:00:00`,
+    });
     service.service.control.script('MaliMusavir/GetAllNot', {
       body: JSON.stringify({ data: [note('A', '05'), note('B', '07'), note('C', '09')], status: null }),
     });

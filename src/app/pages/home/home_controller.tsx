@@ -33,7 +33,8 @@ export function listPeriod(selectedDate: Date): string {
 }
 
 /** A count as shown; a missing one as "-". */
-export const countText = (count: number | null | undefined): string => (count === null || count === undefined ? '-' : String(count));
+export const countText = (count: number | null | undefined): string =>
+  count === null || count === undefined ? '-' : String(count);
 
 /** The filled width of a bar row: proportional below 95, the whole bar from 95 on. */
 export function barFillWidth(percentage: number | null, barWidth: number): number {

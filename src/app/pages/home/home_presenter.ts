@@ -7,7 +7,12 @@ import type { CollectiveEBookControl } from '../../../domain/entities/collective
 import type { CollectiveRescriptControl } from '../../../domain/entities/collective_rescript_control';
 import type { NoticeAndDeclarationControl } from '../../../domain/entities/notice_and_declaration_control';
 import type { User } from '../../../domain/entities/user';
-import { GetAdviserAllNotes, GetAdviserAllNotesParams, GetAdviserTask, GetTaskParams } from '../../../domain/usecases/agenda_use_cases';
+import {
+  GetAdviserAllNotes,
+  GetAdviserAllNotesParams,
+  GetAdviserTask,
+  GetTaskParams,
+} from '../../../domain/usecases/agenda_use_cases';
 import {
   GetAppBarName,
   GetAppBarNameParams,
@@ -110,7 +115,10 @@ export class HomePresenter extends Presenter {
   }
 
   getAppBarName(mmOfficeId: string, token: string): void {
-    void this.getAppBarNameUseCase.execute(new _GetAppBarNameObserver(this), new GetAppBarNameParams(mmOfficeId, token));
+    void this.getAppBarNameUseCase.execute(
+      new _GetAppBarNameObserver(this),
+      new GetAppBarNameParams(mmOfficeId, token),
+    );
   }
 
   getTask(month: string, year: string, token: string): void {

@@ -22,7 +22,14 @@ import { Icon } from '../../../platform/icons';
 import { useInsets } from '../../../platform/insets';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import { useController } from '../../../platform/screen/use_controller';
-import { cHomeTitleStyle, cHomeTitleStyle2, cTitleStyle, cTitleStyle2, palette, shadow } from '../../constants/constants';
+import {
+  cHomeTitleStyle,
+  cHomeTitleStyle2,
+  cTitleStyle,
+  cTitleStyle2,
+  palette,
+  shadow,
+} from '../../constants/constants';
 import { DefaultDeclarationCart } from '../../widgets/default_cart_detail';
 import { DefaultEBookCart } from '../../widgets/default_ebook_cart';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
@@ -89,7 +96,12 @@ export function HomeView() {
     >
       <_HomePageTitle controller={controller} />
       <_HomePageDeclarationsContainer controller={controller} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stretch} contentContainerStyle={styles.toDoRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stretch}
+        contentContainerStyle={styles.toDoRow}
+      >
         <_ToDoContainer title={NOTES_TITLE} controller={controller} />
         <_ToDoContainer title="Görevler" controller={controller} />
       </ScrollView>
@@ -133,13 +145,25 @@ function _HomePageTitle({ controller }: { controller: HomeController }) {
           imagePath={images.announcement}
           onTap={() => controller.context.navigator.push(<NotificationToTaxpayerView />)}
         />
-        <_HomeRowButton title="Bildirimler" imagePath={images.notification} onTap={() => controller.openNotifications()} />
+        <_HomeRowButton
+          title="Bildirimler"
+          imagePath={images.notification}
+          onTap={() => controller.openNotifications()}
+        />
       </View>
     </View>
   );
 }
 
-function _HomeRowButton({ title, imagePath, onTap }: { title: string; imagePath: ImageSourcePropType; onTap: () => void }) {
+function _HomeRowButton({
+  title,
+  imagePath,
+  onTap,
+}: {
+  title: string;
+  imagePath: ImageSourcePropType;
+  onTap: () => void;
+}) {
   const { width } = screen();
   const side = width * 0.15;
   return (
@@ -286,7 +310,10 @@ function _ToDoContainer({ title, controller }: { title: string; controller: Home
         .slice(0, 2)
         .map((task) => ({ id: task.Id, date: task.HatirlatmaTarihi, title: task.Baslik }));
   return (
-    <View style={[styles.card, styles.toDoBox, { width: width * 0.9, height: height * 0.28 }]} testID={`home-todo-${isNotes ? 'notes' : 'tasks'}`}>
+    <View
+      style={[styles.card, styles.toDoBox, { width: width * 0.9, height: height * 0.28 }]}
+      testID={`home-todo-${isNotes ? 'notes' : 'tasks'}`}
+    >
       <Pressable
         onPress={() => controller.context.navigator.push(isNotes ? <ThingsToDoView /> : <TasksView />)}
         style={styles.headingRow}
@@ -299,7 +326,8 @@ function _ToDoContainer({ title, controller }: { title: string; controller: Home
         <Pressable
           key={index}
           onPress={() => {
-            if (row.id !== null) controller.context.navigator.push(<ThingsToDoDetailView id={String(row.id)} isNote={isNotes} />);
+            if (row.id !== null)
+              controller.context.navigator.push(<ThingsToDoDetailView id={String(row.id)} isNote={isNotes} />);
           }}
           style={{ marginBottom: height * 0.02 }}
         >
@@ -333,7 +361,10 @@ function _RowDeclarationButton({ controller }: { controller: HomeController }) {
   const { width, height } = screen();
   const shown = controller.selectedDate ?? new Date();
   return (
-    <View style={[styles.card, styles.filingHeader, { width: width * 0.95, height: height * 0.18 }]} testID="home-filing-header">
+    <View
+      style={[styles.card, styles.filingHeader, { width: width * 0.95, height: height * 0.18 }]}
+      testID="home-filing-header"
+    >
       <View style={styles.headingRow}>
         <Icon name="filingCheck" size={22} color="black" />
         <Text style={[cTitleStyle(palette.black), styles.headingText, styles.grow]}>Bildirge Kontrol</Text>
@@ -370,7 +401,13 @@ function _showDatePicker(controller: HomeController): void {
   });
 }
 
-function _RowTaxpayersContainerButton({ button, controller }: { button: RowTaxpayerButton; controller: HomeController }) {
+function _RowTaxpayersContainerButton({
+  button,
+  controller,
+}: {
+  button: RowTaxpayerButton;
+  controller: HomeController;
+}) {
   const { width, height } = screen();
   const selected = controller.declarationPageName === button.title;
   return (
@@ -387,7 +424,9 @@ function _RowTaxpayersContainerButton({ button, controller }: { button: RowTaxpa
       aria-selected={selected}
       testID={`home-chip-${button.title}`}
     >
-      <Text style={[styles.chipText, { fontSize: width * 0.025, color: selected ? 'black' : 'white' }]}>{button.title}</Text>
+      <Text style={[styles.chipText, { fontSize: width * 0.025, color: selected ? 'black' : 'white' }]}>
+        {button.title}
+      </Text>
     </Pressable>
   );
 }
@@ -433,7 +472,10 @@ function FilingCardFrame({
     );
   }
   return (
-    <View style={[styles.card, styles.filingCard, { width: width * 0.95, paddingHorizontal: width * 0.025 }]} testID={`home-card-${check}`}>
+    <View
+      style={[styles.card, styles.filingCard, { width: width * 0.95, paddingHorizontal: width * 0.025 }]}
+      testID={`home-card-${check}`}
+    >
       <View style={styles.cardHeading}>
         <View style={[styles.line, { backgroundColor: lineColor }]} />
         {/* Upper-cased letter by letter, without Turkish rules: "i" becomes "I". */}
@@ -451,13 +493,29 @@ function _HomeDeclarationContainer({ controller }: { controller: HomeController 
   const open = (row: CollectiveDeclarationControlResponse, filed: boolean) =>
     controller.context.navigator.push(
       filed ? (
-        <DefaultDeclarationCart approvedList={row.OnaylananMukellefler} title={row.BeyannameTuru ?? ''} label="Beyannameleri Verilmiş" period={period} />
+        <DefaultDeclarationCart
+          approvedList={row.OnaylananMukellefler}
+          title={row.BeyannameTuru ?? ''}
+          label="Beyannameleri Verilmiş"
+          period={period}
+        />
       ) : (
-        <DefaultDeclarationCart remainingList={row.KalanMukellefler} title={row.BeyannameTuru ?? ''} label="Beyannameleri Verilmemiş" period={period} />
+        <DefaultDeclarationCart
+          remainingList={row.KalanMukellefler}
+          title={row.BeyannameTuru ?? ''}
+          label="Beyannameleri Verilmemiş"
+          period={period}
+        />
       ),
     );
   return (
-    <FilingCardFrame title="Beyannameler" titleStyle={cHomeTitleStyle()} lineColor={palette.failure} check="declaration" controller={controller}>
+    <FilingCardFrame
+      title="Beyannameler"
+      titleStyle={cHomeTitleStyle()}
+      lineColor={palette.failure}
+      check="declaration"
+      controller={controller}
+    >
       {list && list.length > 0 ? (
         <ScrollView style={styles.declarationList} nestedScrollEnabled>
           {list
@@ -483,7 +541,13 @@ function _HomeRescriptContainer({ controller }: { controller: HomeController }) 
   const row = controller.collectiveRescript;
   const period = listPeriod(controller.selectedDate ?? new Date());
   return (
-    <FilingCardFrame title="Bildirge" titleStyle={cHomeTitleStyle2()} lineColor={palette.iconBlue} check="rescript" controller={controller}>
+    <FilingCardFrame
+      title="Bildirge"
+      titleStyle={cHomeTitleStyle2()}
+      lineColor={palette.iconBlue}
+      check="rescript"
+      controller={controller}
+    >
       {row ? (
         <_HorizontalChart
           title={row.BilgirgeName ?? ''}
@@ -491,10 +555,14 @@ function _HomeRescriptContainer({ controller }: { controller: HomeController }) 
           remainingText={countText(row.Kalan)}
           percentage={row.Yuzde ?? 0}
           onApprovedTap={() =>
-            controller.context.navigator.push(<DefaultRescriptCart approvedList={row.OnaylananSgklar} title={row.BilgirgeName ?? ''} period={period} />)
+            controller.context.navigator.push(
+              <DefaultRescriptCart approvedList={row.OnaylananSgklar} title={row.BilgirgeName ?? ''} period={period} />,
+            )
           }
           onRemainingTap={() =>
-            controller.context.navigator.push(<DefaultRescriptCart remainingList={row.KalanSgklar} title={row.BilgirgeName ?? ''} period={period} />)
+            controller.context.navigator.push(
+              <DefaultRescriptCart remainingList={row.KalanSgklar} title={row.BilgirgeName ?? ''} period={period} />,
+            )
           }
         />
       ) : null}
@@ -506,7 +574,13 @@ function _EBookContainer({ controller }: { controller: HomeController }) {
   const row = controller.collectiveEBook;
   const period = listPeriod(controller.selectedDate ?? new Date());
   return (
-    <FilingCardFrame title="E-Defter" titleStyle={cHomeTitleStyle2()} lineColor={palette.black} check="eBook" controller={controller}>
+    <FilingCardFrame
+      title="E-Defter"
+      titleStyle={cHomeTitleStyle2()}
+      lineColor={palette.black}
+      check="eBook"
+      controller={controller}
+    >
       {row ? (
         <_HorizontalChart
           title="E-Defter"
@@ -515,10 +589,14 @@ function _EBookContainer({ controller }: { controller: HomeController }) {
           percentage={row.Yuzde ?? 0}
           approvedLabel="Verilmiş: "
           onApprovedTap={() =>
-            controller.context.navigator.push(<DefaultEBookCart approvedList={row.OnaylananEdefterler} title="E-Defter" period={period} />)
+            controller.context.navigator.push(
+              <DefaultEBookCart approvedList={row.OnaylananEdefterler} title="E-Defter" period={period} />,
+            )
           }
           onRemainingTap={() =>
-            controller.context.navigator.push(<DefaultEBookCart remainingList={row.KalanEdefterler} title="E-Defter" period={period} />)
+            controller.context.navigator.push(
+              <DefaultEBookCart remainingList={row.KalanEdefterler} title="E-Defter" period={period} />,
+            )
           }
         />
       ) : null}
@@ -584,7 +662,14 @@ const styles = StyleSheet.create({
   logo: { borderRadius: 999, overflow: 'hidden', borderWidth: 1, borderColor: '#BDBDBD' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   rowButton: { alignItems: 'center' },
-  square: { backgroundColor: 'white', borderRadius: 10, padding: 6, alignItems: 'center', justifyContent: 'center', ...shadow(2, 2, 4, 1) },
+  square: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(2, 2, 4, 1),
+  },
   squareImage: { width: '100%', height: '100%' },
   rowButtonLabel: { ...openSans(500), fontSize: 12, color: 'black', textAlign: 'center', marginTop: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -593,13 +678,26 @@ const styles = StyleSheet.create({
   placeholderBar: { backgroundColor: palette.pageBackground, borderRadius: 8 },
   countLine: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
   tile: { marginBottom: 6 },
-  tileBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 8, ...shadow(1, 1, 3, 0) },
+  tileBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    ...shadow(1, 1, 3, 0),
+  },
   tileImage: { width: 40, height: '70%', marginRight: 10 },
   tileTitle: { ...openSans(600), color: 'black' },
   toDoRow: { gap: 15, paddingHorizontal: '5%' },
   toDoBox: { overflow: 'hidden' },
   toDoRowItem: { flexDirection: 'row' },
-  toDoDate: { backgroundColor: palette.titleStrip, borderTopLeftRadius: 9, borderBottomLeftRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  toDoDate: {
+    backgroundColor: palette.titleStrip,
+    borderTopLeftRadius: 9,
+    borderBottomLeftRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toDoDateText: { ...openSans(600), fontSize: 12, color: 'white' },
   toDoTitleBox: {
     flex: 1,

@@ -19,7 +19,9 @@ export function NotificationsDetailView({
   title: string;
   sendDateTimeString: string;
 }) {
-  const controller = useController(() => new NotificationDetailController(new DataHomePageRepository(), notificationId));
+  const controller = useController(
+    () => new NotificationDetailController(new DataHomePageRepository(), notificationId),
+  );
   const { top } = useInsets();
   const items = controller.items;
   return (

@@ -51,11 +51,11 @@ describe('the taxpayer selection page', () => {
     expect(screen.getByText('3 Mükellef Seçildi')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('selected-taxpayers-chip'));
     const sheet = screen.getByTestId('selected-taxpayers-sheet');
-    expect(within(sheet).getAllByText(/A\.Ş\.|Ltd\.|Koop\./).map((node) => node.props.children)).toEqual([
-      'Çağ Koop.',
-      'Alfa A.Ş.',
-      'Beta Ltd.',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByText(/A\.Ş\.|Ltd\.|Koop\./)
+        .map((node) => node.props.children),
+    ).toEqual(['Çağ Koop.', 'Alfa A.Ş.', 'Beta Ltd.']);
   });
 
   it('"Tümünü Sil" clears the choice, leaving only "Tümünü Ekle"', async () => {

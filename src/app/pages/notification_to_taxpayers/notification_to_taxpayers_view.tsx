@@ -48,7 +48,11 @@ export function NotificationToTaxpayerView() {
           <View>
             <View style={styles.textButtons}>
               {buttons.addAll ? (
-                <Pressable onPress={() => controller.onSelectAll()} accessibilityRole="button" style={styles.textButton}>
+                <Pressable
+                  onPress={() => controller.onSelectAll()}
+                  accessibilityRole="button"
+                  style={styles.textButton}
+                >
                   <Text style={styles.textButtonLabel}>Tümünü Ekle</Text>
                 </Pressable>
               ) : (

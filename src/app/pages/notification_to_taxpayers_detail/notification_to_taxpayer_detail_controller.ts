@@ -44,7 +44,12 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       if (list[list.length - 1].status?.response_code === 200) {
         new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show();
       } else {
-        new DefaultNotificationBanner('errorOutline', 'Gönderme işlemi Başarısız', palette.failure, this.context).show();
+        new DefaultNotificationBanner(
+          'errorOutline',
+          'Gönderme işlemi Başarısız',
+          palette.failure,
+          this.context,
+        ).show();
       }
     };
     this.presenter.getNotificationToTaxpayerOnError = (error) => {
@@ -84,7 +89,12 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
     const title = this.titleTextController.text;
     const message = this.messageTextController.text;
     if (title === '' || message === '') {
-      new DefaultNotificationBanner('errorOutline', 'Lütfen ilgili alanı doldurunuz.', palette.failure, this.context).show();
+      new DefaultNotificationBanner(
+        'errorOutline',
+        'Lütfen ilgili alanı doldurunuz.',
+        palette.failure,
+        this.context,
+      ).show();
       return;
     }
     // Nothing goes out before the start-up step has read the token and built the ids.

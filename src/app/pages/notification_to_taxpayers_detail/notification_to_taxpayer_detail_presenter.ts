@@ -16,7 +16,13 @@ export class NotificationToTaxpayerDetailPresenter extends Presenter {
     this.getNotificationToTaxpayerUseCase = this.hold(new GetNotificationToTaxpayer(repository));
   }
 
-  getNotificationToTaxpayer(mukIdList: string, mesajBaslik: string, mesajIcerik: string, type: string, token: string): void {
+  getNotificationToTaxpayer(
+    mukIdList: string,
+    mesajBaslik: string,
+    mesajIcerik: string,
+    type: string,
+    token: string,
+  ): void {
     void this.getNotificationToTaxpayerUseCase.execute(
       new _GetNotificationToTaxpayerObserver(this),
       new GetNotificationToTaxpayerParams(mukIdList, mesajBaslik, mesajIcerik, type, token),

@@ -38,7 +38,12 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
   return (
     <View style={styles.page} testID="notification-to-taxpayer-detail-page">
       <AppBarWiev isNotificationButtonActive />
-      <ScrollView alwaysBounceVertical bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        alwaysBounceVertical
+        bounces
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={{ height: 10 }} />
         <DefaultTitleContainer title="Mesaj Gönder" />
         <View style={{ height: 10 }} />
@@ -122,7 +127,11 @@ function _RowTaxpayersContainerButton({
   return (
     <Pressable
       onPress={onTap}
-      style={({ pressed }) => [styles.channel, { width: width * 0.3, height: height * 0.07 }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.channel,
+        { width: width * 0.3, height: height * 0.07 },
+        pressed && styles.pressed,
+      ]}
       accessibilityRole="button"
       testID={`channel-${text}`}
     >

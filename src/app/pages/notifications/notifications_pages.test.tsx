@@ -43,7 +43,9 @@ describe('the notifications page', () => {
     expect(within(rows[0]).getByText('05\nMart')).toBeTruthy();
     expect(sample.service.control.requests('GetAllBildirim')[0].rawQuery).toBe(`notificationId=${office.userId}`);
 
-    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Ayrıntı bir' }, { Text: 'Ayrıntı iki' }]) });
+    sample.service.control.script('GetBildirimDetay', {
+      body: answer([{ Text: 'Ayrıntı bir' }, { Text: 'Ayrıntı iki' }]),
+    });
     fireEvent.press(rows[1]);
     await eventually(() => expect(screen.getAllByTestId('notification-detail')).toHaveLength(2));
     expect(navigator.depth).toBe(2);
@@ -90,7 +92,9 @@ describe('the notifications page', () => {
 
 describe('the notification detail page', () => {
   const openDetail = (notificationId: string) =>
-    renderPages(<NotificationsDetailView notificationId={notificationId} title="Başlık" sendDateTimeString="05.03.2025" />);
+    renderPages(
+      <NotificationsDetailView notificationId={notificationId} title="Başlık" sendDateTimeString="05.03.2025" />,
+    );
 
   it("never shows another notification's text while its own answer is on the way", async () => {
     sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Önceki bildirim' }]) });

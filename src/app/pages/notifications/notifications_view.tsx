@@ -33,8 +33,17 @@ export function NotificationsView() {
             bounces
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => (
-              <Pressable onPress={() => controller.openDetail(item)} accessibilityRole="button" testID="notification-row">
-                <_NotificationsContainer sendDateTime={item.SendDateTime} title={item.Title} width={width} height={height} />
+              <Pressable
+                onPress={() => controller.openDetail(item)}
+                accessibilityRole="button"
+                testID="notification-row"
+              >
+                <_NotificationsContainer
+                  sendDateTime={item.SendDateTime}
+                  title={item.Title}
+                  width={width}
+                  height={height}
+                />
                 <View style={{ height: 10 }} />
               </Pressable>
             )}

@@ -56,7 +56,11 @@ describe('the splash page', () => {
     await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
     const [sent] = service.service.control.requests('token');
     const form = new URLSearchParams(sent.body);
-    expect([form.get('username'), form.get('password'), form.get('devicetoken')]).toEqual([office.userName, office.password, 'device-7']);
+    expect([form.get('username'), form.get('password'), form.get('devicetoken')]).toEqual([
+      office.userName,
+      office.password,
+      'device-7',
+    ]);
     expect(navigator.depth).toBe(1);
     expect(await userToken.read()).toMatch(/\w{20,}/);
   });
@@ -66,7 +70,9 @@ describe('the splash page', () => {
     renderPages(<SplashView />);
     await started();
     advance(2000);
-    await eventually(() => expect(screen.getByText('Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByText('Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.')).toBeOnTheScreen(),
+    );
     advance(2999);
     expect(await secureStore.read('password')).toBe('eski-sifre');
     expect(screen.queryByTestId('sign-in')).toBeNull();

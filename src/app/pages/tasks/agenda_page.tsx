@@ -59,7 +59,12 @@ export function AgendaPage({
           <DefaultProgressIndicator color={palette.placeholder} />
         ) : (
           rows.map((row, index) => (
-            <Pressable key={index} onPress={() => onRowTap(index)} accessibilityRole="button" testID={`agenda-row-${index}`}>
+            <Pressable
+              key={index}
+              onPress={() => onRowTap(index)}
+              accessibilityRole="button"
+              testID={`agenda-row-${index}`}
+            >
               <ToDoDetailContainer date={row.date} title={row.title} />
               <View style={{ height: 10 }} />
             </Pressable>

@@ -31,7 +31,10 @@ export class ThingsToDoDetailPresenter extends Presenter {
   }
 
   getTask(id: string, token: string): void {
-    void this.getAdviserTaskDetailUseCase.execute(new _GetAdviserTaskObserver(this), new GetAdviserTaskDetailParams(id, token));
+    void this.getAdviserTaskDetailUseCase.execute(
+      new _GetAdviserTaskObserver(this),
+      new GetAdviserTaskDetailParams(id, token),
+    );
   }
 }
 

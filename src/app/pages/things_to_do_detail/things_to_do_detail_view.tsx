@@ -71,7 +71,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { alignItems: 'center', paddingBottom: 20 },
   card: { backgroundColor: 'white', borderRadius: 10, alignItems: 'center', paddingTop: 15, ...shadow(2, 2, 4, 1) },
-  titleBox: { backgroundColor: 'white', borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadow(2, 2, 4, 1) },
+  titleBox: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(2, 2, 4, 1),
+  },
   centred: { textAlign: 'center' },
   addedLine: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 10 },
   contentBox: {

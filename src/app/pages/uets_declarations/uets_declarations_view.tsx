@@ -5,6 +5,10 @@ import { UETSDeclarationsController } from './uets_declarations_controller';
 
 /** The office's UETS notices, one row per taxpayer. */
 export function UETSDeclarationView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
-  const controller = useController(() => new UETSDeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
-  return <NoticeListPage title="UETS TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />;
+  const controller = useController(
+    () => new UETSDeclarationsController(new DataHomePageRepository(), token, mmOfficeId),
+  );
+  return (
+    <NoticeListPage title="UETS TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />
+  );
 }

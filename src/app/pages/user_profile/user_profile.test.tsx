@@ -12,7 +12,11 @@ const DEFAULT_PICTURE = 'https://resim.example.com/varsayilan.png';
 
 beforeEach(async () => {
   clearAllResultLists();
-  overrideConfig({ defaultProfilePictureUrl: DEFAULT_PICTURE, copyrightCompany: 'Deneme Yazılım', copyrightSentence: 'Haklar saklı.' });
+  overrideConfig({
+    defaultProfilePictureUrl: DEFAULT_PICTURE,
+    copyrightCompany: 'Deneme Yazılım',
+    copyrightSentence: 'Haklar saklı.',
+  });
   await userToken.write(sample.officeToken);
 });
 
@@ -45,7 +49,10 @@ describe('the user profile page', () => {
 
   it.each([
     ['no picture', { FullName: 'A', ImageUrl: null, PhoneList: [], EmailList: [{ Email: null }] }],
-    ['a picture that is no web address', { FullName: 'A', ImageUrl: 'javascript:alert(1)', PhoneList: null, EmailList: [] }],
+    [
+      'a picture that is no web address',
+      { FullName: 'A', ImageUrl: 'javascript:alert(1)', PhoneList: null, EmailList: [] },
+    ],
     ['no data', null],
   ])('with %s shows the default picture and empty values', async (_, data) => {
     await openWith(data);

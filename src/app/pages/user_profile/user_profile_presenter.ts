@@ -14,7 +14,10 @@ export class UserProfilePresenter extends Presenter {
   }
 
   getMusavirProfile(token: string): void {
-    void this.getMusavirProfileUseCase.execute(new _GetMusavirProfileObserver(this), new GetMusavirProfileParams(token));
+    void this.getMusavirProfileUseCase.execute(
+      new _GetMusavirProfileObserver(this),
+      new GetMusavirProfileParams(token),
+    );
   }
 }
 

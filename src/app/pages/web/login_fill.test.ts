@@ -16,7 +16,11 @@ const IVD = 'https://ivd.example.gov.tr';
 const EARSIV = 'https://earsiv.example.gov.tr/intragiris.html';
 
 beforeEach(() => {
-  overrideConfig({ eGovernmentLoginAddress: EDEVLET, interactiveTaxOfficeAddress: IVD, eArchivePortalLoginAddress: EARSIV });
+  overrideConfig({
+    eGovernmentLoginAddress: EDEVLET,
+    interactiveTaxOfficeAddress: IVD,
+    eArchivePortalLoginAddress: EARSIV,
+  });
 });
 
 /** Runs a fill script in a page at `href` holding the given input elements. */

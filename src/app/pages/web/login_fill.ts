@@ -16,14 +16,24 @@ export interface LoginPage {
 export function loginPages(): LoginPage[] {
   const settings = config();
   return [
-    { address: settings.eGovernmentLoginAddress, userElementId: 'tridField', passwordElementId: 'egpField', delayMs: 0 },
+    {
+      address: settings.eGovernmentLoginAddress,
+      userElementId: 'tridField',
+      passwordElementId: 'egpField',
+      delayMs: 0,
+    },
     {
       address: settings.interactiveTaxOfficeAddress,
       userElementId: 'gen__1059',
       passwordElementId: 'gen__1060',
       delayMs: 3000,
     },
-    { address: settings.eArchivePortalLoginAddress, userElementId: 'userid', passwordElementId: 'password', delayMs: 0 },
+    {
+      address: settings.eArchivePortalLoginAddress,
+      userElementId: 'userid',
+      passwordElementId: 'password',
+      delayMs: 0,
+    },
   ];
 }
 

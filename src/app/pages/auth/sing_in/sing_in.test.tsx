@@ -82,7 +82,9 @@ describe('the sign-in page', () => {
     await openSignIn();
     type(office.userName, 'yanlis');
     tapSignIn();
-    await eventually(() => expect(screen.getByText('Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByText('Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.')).toBeOnTheScreen(),
+    );
     expect(screen.getByText('GİRİŞ')).toBeOnTheScreen();
     type(null, office.password);
     tapSignIn();

@@ -1,4 +1,14 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
 import { openSans } from '../../../../platform/fonts';
@@ -95,12 +105,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { alignItems: 'center', flexGrow: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  logoCircle: { borderRadius: 999, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoCircle: {
+    borderRadius: 999,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   logo: { width: '80%', height: '80%' },
   gap20: { height: 20 },
   gap5: { width: 5 },
   title: { ...openSans(700), fontSize: 20, color: 'black' },
-  box: { backgroundColor: 'white', borderRadius: 15, justifyContent: 'center', paddingHorizontal: 16, ...shadow(0, 2, 6, 1) },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    ...shadow(0, 2, 6, 1),
+  },
   input: { ...openSans(700), color: 'black', fontSize: 15, height: '100%', outlineStyle: 'none' } as object,
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { color: 'black' },
