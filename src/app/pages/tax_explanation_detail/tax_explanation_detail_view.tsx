@@ -1,0 +1,160 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
+import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
+import { useController } from '../../../platform/screen/use_controller';
+import { cTextContentStyle, cTextTitleStyle, palette } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
+import { TaxExplanationDetailController } from './tax_explanation_detail_controller';
+
+const NOT_FOUND = 'Haciz Bulunamadı';
+
+/** The detail of one garnishment notice, in the tabs "HACİZ BİLDİRİSİ" and "HACİZ". */
+export function TaxExplanationDetailView({
+  customerId,
+  typeId,
+  hacizBildiriNo,
+  vdkod,
+}: {
+  customerId: string;
+  typeId: string;
+  hacizBildiriNo: string;
+  vdkod: string;
+}) {
+  const controller = useController(
+    () =>
+      new TaxExplanationDetailController(new DataDropDownButtonRepository(), customerId, typeId, hacizBildiriNo, vdkod),
+  );
+  return (
+    <View style={styles.page} testID="tax-explanation-detail-page">
+      <AppBarWiev isNotificationButtonActive />
+      <View style={styles.tabs}>
+        <Tab
+          title="HACİZ BİLDİRİSİ"
+          selected={!controller.hacizTabSelected}
+          onPress={() => controller.buttonControl(false)}
+        />
+        <Tab title="HACİZ" selected={controller.hacizTabSelected} onPress={() => controller.buttonControl(true)} />
+      </View>
+      <View style={styles.content}>
+        <DetailContentView controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tab, { backgroundColor: selected ? palette.accent : palette.white }]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`detail-tab-${title}`}
+    >
+      <Text style={[styles.tabTitle, { color: selected ? palette.white : palette.accent }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function DetailContentView({ controller }: { controller: TaxExplanationDetailController }) {
+  const content = controller.content;
+  if (content.kind === 'waiting') return <DefaultProgressIndicator color={palette.accent} />;
+  if (content.kind === 'failed') return null;
+  if (controller.hacizTabSelected) {
+    const table = content.array2;
+    if (!table) return <NotFound errorText={content.errorText} />;
+    const asBank = garnishmentCardKind(table) === 'bank';
+    return (
+      <CardList
+        rows={table}
+        render={(row: Array2) =>
+          asBank ? <_BankaSorgulamaDetay2Container row={row} /> : <_HacizSorgulamaDetay2Container row={row} />
+        }
+      />
+    );
+  }
+  const table = content.array1;
+  if (!table) return <NotFound errorText={content.errorText} />;
+  return <CardList rows={table} render={(row: Array1) => <_HacizSorgulamaDetayContainer row={row} />} />;
+}
+
+function NotFound({ errorText }: { errorText: string | null }) {
+  return (
+    <View style={styles.notFound} testID="detail-not-found">
+      <Text>{NOT_FOUND}</Text>
+      {errorText ? (
+        <Text style={styles.errorText} testID="detail-error-text">
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function CardList<R>({ rows, render }: { rows: R[]; render: (row: R) => ReactElement }) {
+  return (
+    <FlatList
+      data={rows}
+      bounces
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => render(item)}
+      contentContainerStyle={styles.list}
+      testID="detail-card-list"
+    />
+  );
+}
+
+function _HacizSorgulamaDetayContainer({ row }: { row: Array1 }) {
+  return <DetailCard title="Haciz Borcu Detayı" lines={noticeLines(row)} testID="notice-card" />;
+}
+
+function _HacizSorgulamaDetay2Container({ row }: { row: Array2 }) {
+  return <DetailCard title="Haciz Detayı" lines={assetLines(row)} testID="asset-card" />;
+}
+
+function _BankaSorgulamaDetay2Container({ row }: { row: Array2 }) {
+  return <DetailCard title="Haciz Detayı" lines={bankLines(row)} testID="bank-card" />;
+}
+
+function DetailCard({ title, lines, testID }: { title: string; lines: CardLine[]; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.rule} />
+      <View style={styles.titleRow}>
+        <View style={styles.titleRule} />
+        <Text style={cTextTitleStyle()}>{title}</Text>
+        <View style={styles.titleRule} />
+      </View>
+      {lines.map((entry) => (
+        <Text key={entry.label} style={styles.line}>
+          <Text style={cTextTitleStyle()} testID="card-label">
+            {entry.label}
+          </Text>
+          <Text style={cTextContentStyle(palette.black)} testID="card-value">
+            {entry.value}
+          </Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, paddingHorizontal: 10 },
+  tab: { flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
+  tabTitle: { fontSize: 13, fontWeight: '700' },
+  content: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  notFound: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },
+  errorText: { color: palette.failure, marginTop: 8, textAlign: 'center' },
+  card: { paddingVertical: 6 },
+  rule: { height: 1, backgroundColor: palette.black, marginVertical: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  titleRule: { flex: 1, height: 1, backgroundColor: palette.black, marginHorizontal: 8 },
+  line: { marginVertical: 2 },
+});
