@@ -145,8 +145,15 @@ function petitionList(owner: Owner, context: RequestContext): Reply {
   return ok({ IsError: false, ErrorText: null, BorcuYokturDilekce: list });
 }
 
+const FUTURE_MONTH = 'Henüz gelmemiş bir dönem için fatura sorgulanamaz.';
+
 function issued(owner: Owner, context: RequestContext): Reply {
-  const invoices = issuedInvoices(owner, monthOf(queryValue(context, 'ayYil'), 'MM/yyyy'));
+  const month = monthOf(queryValue(context, 'ayYil'), 'MM/yyyy');
+  const today = new Date();
+  if (month.year * 12 + month.month > today.getFullYear() * 12 + today.getMonth() + 1) {
+    return ok({ IsError: true, ErrorText: FUTURE_MONTH, EArsivFaturaApi: null, PhoneNumbers: null });
+  }
+  const invoices = issuedInvoices(owner, month);
   return ok({ IsError: false, ErrorText: null, EArsivFaturaApi: invoices, PhoneNumbers: [owner.taxpayer.Telefon] });
 }
 
