@@ -11,6 +11,7 @@ import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
+import { SIGNED_IN_USER_KEYS } from '../auth/log_out';
 import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
 import { barFillWidth, countText, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
@@ -186,25 +187,26 @@ describe('log-out', () => {
     await secureStore.write('password', office.password);
     const { navigator } = renderPages(<HomeView />);
     await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
+    // The home has written what names the signed-in office.
+    await eventually(() => expect(preferences.getString('appBarName')).not.toBeNull());
+    expect(
+      SIGNED_IN_USER_KEYS.filter((key) => key !== 'customerId').map((key) => preferences.containsKey(key)),
+    ).toEqual([true, true, true, true]);
 
     fireEvent.press(screen.getByTestId('home-exit'));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(navigator.depth).toBe(2);
     expect(repository().users).toHaveLength(0);
     expect(repository().collectiveDeclarationControls).toHaveLength(0);
-    expect(['rememberMe', 'customerId', 'Token', 'senderName'].map((key) => preferences.containsKey(key))).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    await settle();
+    const kept = ['rememberMe', ...SIGNED_IN_USER_KEYS, 'Token'].filter((key) => preferences.containsKey(key));
+    expect(kept).toEqual(['Token']);
     expect(await Promise.all(['userName', 'password', 'userToken'].map((key) => secureStore.read(key)))).toEqual([
       null,
       null,
       null,
     ]);
 
-    await settle();
     advance(5000);
     await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
     expect(navigator.depth).toBe(1);

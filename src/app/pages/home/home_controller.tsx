@@ -1,7 +1,6 @@
 // The office home: reads the signed-in adviser, writes the preferences other pages read,
 // fires the dashboard requests and keeps the newest answer of each for the page.
 import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import type { AdviserNote } from '../../../domain/entities/adviser_note';
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { CollectiveDeclarationControlResponse } from '../../../domain/entities/collective_declaration_control';
@@ -17,9 +16,8 @@ import { pushClient } from '../../../platform/push/push_client';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
-import { forgetRememberedSignIn } from '../auth/remembered_sign_in';
+import { logOut } from '../auth/log_out';
 import { NotificationsView } from '../notifications/notifications_view';
-import { SplashView } from '../splash/splash_view';
 import { HomePresenter } from './home_presenter';
 
 export type FilingCheck = 'declaration' | 'rescript' | 'eBook';
@@ -221,12 +219,8 @@ export class HomeController extends Controller<HomePresenter> {
 
   /** Log-out: forgets the signed-in user and goes back to the splash page. */
   userExit(): void {
-    clearAllResultLists();
-    forgetRememberedSignIn(this.preferences);
-    userToken.remove().catch(printError);
-    this.preferences?.remove('customerId').catch(printError);
     this.refresh();
-    this.context.navigator.push(<SplashView />);
+    logOut(this.context);
   }
 
   /** A tapped push notification; only a home still on screen opens anything. */
