@@ -5,26 +5,48 @@ import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
 import { palette, shadow } from '../constants/constants';
 
-/** One note or task row: the day and Turkish month name of `date`, then the title. No tap of its own. */
-export function ToDoDetailContainer({ date, title }: { date: string | null; title: string | null }) {
+/**
+ * One note or task row: the day and Turkish month name of `date`, then the title. No tap of
+ * its own. `compact`, for the home's boxes: as wide as its box, lower, size 12, two lines at
+ * most and a chevron.
+ */
+export function ToDoDetailContainer({
+  date,
+  title,
+  compact = false,
+}: {
+  date: string | null;
+  title: string | null;
+  compact?: boolean;
+}) {
   const { width, height } = useWindowDimensions();
+  const size = compact ? styles.small : null;
   return (
-    <View style={[styles.row, { width: width - 20, height: height * 0.075 }]}>
+    <View
+      style={[
+        styles.row,
+        compact ? { height: height * 0.065 } : [styles.margins, { width: width - 20, height: height * 0.075 }],
+      ]}
+    >
       <View style={[styles.dateBox, { width: width * 0.15 }]}>
-        <Text style={styles.dateText}>{formatIsoDate(date, 'dd')}</Text>
-        <Text style={styles.dateText}>{formatIsoDate(date, 'MMMM')}</Text>
+        <Text style={[styles.dateText, size]}>{formatIsoDate(date, 'dd')}</Text>
+        <Text style={[styles.dateText, size]}>{formatIsoDate(date, 'MMMM')}</Text>
       </View>
       <View style={styles.titleBox}>
-        <Text style={styles.title}>{title ?? ''}</Text>
-        <Icon name="forwardArrow" size={24} color="black" />
-        <View style={styles.gap} />
+        <Text style={[styles.title, size]} numberOfLines={compact ? 2 : undefined}>
+          {title ?? ''}
+        </Text>
+        <Icon name={compact ? 'forwardChevron' : 'forwardArrow'} size={compact ? 16 : 24} color="black" />
+        <View style={compact ? { width: width * 0.01 } : styles.gap} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10 },
+  row: { flexDirection: 'row' },
+  margins: { marginHorizontal: 10 },
+  small: { fontSize: 12 },
   dateBox: {
     backgroundColor: palette.titleStrip,
     borderTopLeftRadius: 9,

@@ -7,6 +7,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { printError } from '../../../platform/log';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import { palette } from '../../constants/constants';
+import { countText } from '../../widgets/count_text';
 import { DefaultDeclarationContainer } from '../../widgets/default_declaration_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
@@ -21,8 +22,6 @@ export interface NoticeRow {
   OkunmamisBelge: number | null;
   MukellefAdi: string | null;
 }
-
-const countText = (count: number | null) => (count === null ? '-' : String(count));
 
 /**
  * Opens the taxpayer of a tapped row on its notices tab. The id is also stored as the

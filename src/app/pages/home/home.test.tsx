@@ -11,9 +11,10 @@ import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
+import { countText } from '../../widgets/count_text';
 import { SIGNED_IN_USER_KEYS } from '../auth/log_out';
 import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
-import { barFillWidth, countText, HomeController, latestPickableDate, listPeriod } from './home_controller';
+import { barFillWidth, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 

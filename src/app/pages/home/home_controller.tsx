@@ -30,10 +30,6 @@ export function listPeriod(selectedDate: Date): string {
   return monthText(new Date(selectedDate.getTime() - 2_592_000_000));
 }
 
-/** A count as shown; a missing one as "-". */
-export const countText = (count: number | null | undefined): string =>
-  count === null || count === undefined ? '-' : String(count);
-
 /** The filled width of a bar row: proportional below 95, the whole bar from 95 on. */
 export function barFillWidth(percentage: number | null, barWidth: number): number {
   const p = percentage ?? 0;

@@ -7,6 +7,7 @@ import { getPreferences, type Preferences } from '../../../platform/storage/pref
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
 
 /** The text of one field, as typed. */
@@ -26,7 +27,6 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
   mukIdList: string | null = null;
   isLoading = false;
   notificationToTaxpayer: NotificationToTaxpayer[] | null = null;
-  private buffer = '';
 
   constructor(
     repository: HomePageRepository,
@@ -62,9 +62,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
   protected async onStart(): Promise<void> {
     this.preferences = await getPreferences();
     this.token = await userToken.read();
-    this.buffer = '';
-    for (const row of this.selectedTaxpayers) this.buffer += `${row.id}-`;
-    this.mukIdList = this.buffer.slice(0, -1);
+    this.mukIdList = joinIds(this.selectedTaxpayers);
     this.refresh();
   }
 

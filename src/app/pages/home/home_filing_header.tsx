@@ -1,0 +1,100 @@
+// The filing-check header of the office home: the month picker and the three tabs.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
+import { formatDate } from '../../../platform/dates';
+import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
+import { showDatePicker } from '../../../platform/picker/date_picker';
+import { cTitleStyle, palette } from '../../constants/constants';
+import { EARLIEST_PICKABLE_DATE, latestPickableDate, type HomeController } from './home_controller';
+import { homeStyles, screen } from './home_layout';
+
+const _chartListRow = [
+  new RowTaxpayerButton('BEYANNAMELER', true, '#F55D53'),
+  new RowTaxpayerButton('BİLDİRGE', true, '#2196F3'),
+  new RowTaxpayerButton('E-DEFTER', true, '#607D8B'),
+];
+
+export function _RowDeclarationButton({ controller }: { controller: HomeController }) {
+  const { width, height } = screen();
+  const shown = controller.selectedDate ?? new Date();
+  return (
+    <View
+      style={[homeStyles.card, styles.filingHeader, { width: width * 0.95, height: height * 0.18 }]}
+      testID="home-filing-header"
+    >
+      <View style={homeStyles.headingRow}>
+        <Icon name="filingCheck" size={22} color="black" />
+        <Text style={[cTitleStyle(palette.black), homeStyles.headingText, homeStyles.grow]}>Bildirge Kontrol</Text>
+        <Pressable
+          onPress={() => _showDatePicker(controller)}
+          style={[styles.monthBox, { width: width * 0.25, height: height * 0.04 }]}
+          accessibilityRole="button"
+          testID="home-month"
+        >
+          <Text style={styles.monthText}>{formatDate(shown, 'MMMM/yyyy')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.chipRow}>
+        {_chartListRow.map((button) => (
+          <_RowTaxpayersContainerButton key={button.title} button={button} controller={controller} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The month picker: Turkish, from 2000 on, always starting at today. */
+function _showDatePicker(controller: HomeController): void {
+  const now = new Date();
+  showDatePicker(controller.context, {
+    format: 'MMMM/yyyy',
+    minDate: EARLIEST_PICKABLE_DATE,
+    maxDate: latestPickableDate(now),
+    initialDate: now,
+    onConfirm: (date) => {
+      controller.lookDate(date);
+      controller.declarationDateControl(date);
+    },
+  });
+}
+
+function _RowTaxpayersContainerButton({
+  button,
+  controller,
+}: {
+  button: RowTaxpayerButton;
+  controller: HomeController;
+}) {
+  const { width, height } = screen();
+  const selected = controller.declarationPageName === button.title;
+  return (
+    <Pressable
+      onPress={() => controller.declarationPageNameController(button.title)}
+      style={[
+        styles.chip,
+        { width: width * 0.28, height: height * 0.07 },
+        selected
+          ? { backgroundColor: 'white', borderWidth: 3, borderColor: button.color }
+          : { backgroundColor: button.color, borderWidth: 1, borderColor: 'white' },
+      ]}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      testID={`home-chip-${button.title}`}
+    >
+      <Text style={[styles.chipText, { fontSize: width * 0.025, color: selected ? 'black' : 'white' }]}>
+        {button.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filingHeader: { justifyContent: 'space-between' },
+  monthBox: { backgroundColor: palette.accent, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  monthText: { color: 'white', fontSize: 12 },
+  chipRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  chipText: { ...openSans(700), textAlign: 'center' },
+});
