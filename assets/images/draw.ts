@@ -275,6 +275,85 @@ const pictures: Record<string, [number, [Shape, Rgba][]]> = {
       [rect(0.26, 0.42, 0.74, 0.58, 0.02), white],
     ],
   ],
+  // The chambers of commerce: a columned hall under a pediment.
+  'tobb.png': [
+    128,
+    [
+      [
+        polygon([
+          [0.1, 0.34],
+          [0.5, 0.1],
+          [0.9, 0.34],
+        ]),
+        iconBlue,
+      ],
+      [rect(0.16, 0.38, 0.26, 0.78, 0.02), iconBlue],
+      [rect(0.345, 0.38, 0.445, 0.78, 0.02), iconBlue],
+      [rect(0.555, 0.38, 0.655, 0.78, 0.02), iconBlue],
+      [rect(0.74, 0.38, 0.84, 0.78, 0.02), iconBlue],
+      [rect(0.08, 0.8, 0.92, 0.9, 0.02), iconBlue],
+      [circle(0.5, 0.26, 0.05), gold],
+    ],
+  ],
+  // Tax numbers: a shield with a tick (drawn in one colour; the menu tints it).
+  'vdklogo.png': [
+    128,
+    [
+      [
+        polygon([
+          [0.5, 0.06],
+          [0.86, 0.2],
+          [0.82, 0.56],
+          [0.5, 0.94],
+          [0.18, 0.56],
+          [0.14, 0.2],
+        ]),
+        iconBlue,
+      ],
+      [
+        polyline(
+          [
+            [0.32, 0.5],
+            [0.46, 0.64],
+            [0.7, 0.36],
+          ],
+          0.05,
+        ),
+        white,
+      ],
+    ],
+  ],
+  // The trade registry: a balance on its post (one colour; the menu tints it).
+  'tblogo.png': [
+    128,
+    [
+      [rect(0.47, 0.16, 0.53, 0.82), iconBlue],
+      [rect(0.14, 0.24, 0.86, 0.3, 0.02), iconBlue],
+      [rect(0.3, 0.82, 0.7, 0.9, 0.02), iconBlue],
+      [minus(circle(0.24, 0.5, 0.14), rect(0, 0.2, 1, 0.5)), iconBlue],
+      [minus(circle(0.76, 0.5, 0.14), rect(0, 0.2, 1, 0.5)), iconBlue],
+      [capsule(0.2, 0.3, 0.12, 0.5, 0.015), iconBlue],
+      [capsule(0.2, 0.3, 0.36, 0.5, 0.015), iconBlue],
+      [capsule(0.8, 0.3, 0.64, 0.5, 0.015), iconBlue],
+      [capsule(0.8, 0.3, 0.88, 0.5, 0.015), iconBlue],
+      [circle(0.5, 0.14, 0.06), gold],
+    ],
+  ],
+  // The online tax office: a screen showing a document with a red mark.
+  'intvd.png': [
+    128,
+    [
+      [rect(0.08, 0.14, 0.92, 0.72, 0.05), iconBlue],
+      [rect(0.14, 0.2, 0.86, 0.66, 0.02), hex('#DDE6FF')],
+      [rect(0.4, 0.72, 0.6, 0.82), iconBlue],
+      [rect(0.26, 0.82, 0.74, 0.88, 0.02), iconBlue],
+      [rect(0.34, 0.26, 0.66, 0.6, 0.02), white],
+      [rect(0.39, 0.33, 0.61, 0.37), iconBlue],
+      [rect(0.39, 0.42, 0.61, 0.46), iconBlue],
+      [rect(0.39, 0.51, 0.53, 0.55), iconBlue],
+      [circle(0.66, 0.56, 0.08), red],
+    ],
+  ],
 };
 
 for (const [name, [size, layers]] of Object.entries(pictures)) {

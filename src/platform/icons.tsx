@@ -19,6 +19,7 @@ const GLYPHS = {
   filingCheck: 'fact-check',
   hourglassTop: 'hourglass-top',
   hourglassBottom: 'hourglass-bottom',
+  dropDown: 'arrow-drop-down',
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { GeneralQueryView } from '../../widgets/general_query_view';
 import { NotificationToTaxpayerView } from '../notification_to_taxpayers/notification_to_taxpayers_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import type { HomeController } from './home_controller';
@@ -41,7 +42,11 @@ export function _HomePageTitle({ controller }: { controller: HomeController }) {
       </View>
       <View style={styles.buttonRow}>
         <_HomeRowButton title="Mükellefler" imagePath={images.customers} onTap={notYet} />
-        <_HomeRowButton title={'Genel \nSorgulamalar'} imagePath={images.search} onTap={notYet} />
+        <_HomeRowButton
+          title={'Genel \nSorgulamalar'}
+          imagePath={images.search}
+          onTap={() => controller.context.navigator.push(<GeneralQueryView />)}
+        />
         <_HomeRowButton
           title={'Mükelleflere \nDuyuru Yap'}
           imagePath={images.announcement}

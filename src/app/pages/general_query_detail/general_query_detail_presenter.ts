@@ -1,0 +1,270 @@
+import type { DirectorateGeneralForTrade } from '../../../domain/entities/directorate_general_for_trade';
+import type { MersisFirma } from '../../../domain/entities/mersis_firma';
+import type { MersisFirmaDetay } from '../../../domain/entities/mersis_firma_detay';
+import type { RegistryNewsPaperQuery } from '../../../domain/entities/registry_news_paper_query';
+import type { SahteBelgeSorgulama } from '../../../domain/entities/sahte_belge_sorgulama';
+import type { SGKIseGirisCikis } from '../../../domain/entities/sgk_ise_giris_cikis';
+import type { SGKIseGirisCikisType } from '../../../domain/entities/sgk_ise_giris_cikis_type';
+import type { TcVknBilgiSorgu } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
+import type { TelvarGeneralQueryDetailRepository } from '../../../domain/repositories/telvar_general_query_detail_repository';
+import { GetEBildirim, GetEBildirimParams } from '../../../domain/usecases/getEBildirim';
+import { GetERapor, GetERaporParams } from '../../../domain/usecases/get_ERapor';
+import { GetETeblgat, GetETebligatParams } from '../../../domain/usecases/get_ETebligat';
+import {
+  GetDirectorateGeneralForTradeQuery,
+  GetDirectorateGeneralForTradeQueryParams,
+} from '../../../domain/usecases/get_directorate_general_for_trade_query';
+import { GetSGKIseGirisCikis, GetSGKIseGirisCikisParams } from '../../../domain/usecases/get_ise_giris_cikis';
+import {
+  GetSGKIseGirisCikisType,
+  GetSGKIseGirisCikisTypeParams,
+} from '../../../domain/usecases/get_ise_giris_cikis_type';
+import {
+  GetMersisFirmaDetaySorgu,
+  GetMersisFirmaDetaySorguParams,
+} from '../../../domain/usecases/get_mersis_firma_detay';
+import { GetMersisFirmaSorgu, GetMersisFirmaSorguParams } from '../../../domain/usecases/get_mersis_firma_sorgu';
+import {
+  GetRegistryNewsPaperQuery,
+  GetRegistryNewsPaperQueryParams,
+} from '../../../domain/usecases/get_registry_news_query';
+import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../../domain/usecases/get_sahte_belge_sorgula';
+import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../../domain/usecases/get_tc_vkn_bilgi_sorgu';
+import type { Observer } from '../../../domain/usecases/use_case';
+import { Presenter } from '../../../platform/screen/controller';
+
+/**
+ * Every request method returns the number of the request it sent, and both callbacks get
+ * that number with the result: the controller keeps only the answer of its latest request.
+ */
+export type OnNext<T> = ((value: T, request: number) => void) | null;
+export type OnError = ((error: unknown, request: number) => void) | null;
+
+export class GeneralQueryPresenter extends Presenter {
+  getRegistryNewsQueryOnNext: OnNext<RegistryNewsPaperQuery[]> = null;
+  getRegistryNewsQueryOnError: OnError = null;
+  getDirectorateGeneralForTradeQueryOnNext: OnNext<DirectorateGeneralForTrade[]> = null;
+  getDirectorateGeneralForTradeQueryOnError: OnError = null;
+  getSahteBelgeSorgulaOnNext: OnNext<SahteBelgeSorgulama[]> = null;
+  getSahteBelgeSorgulaOnError: OnError = null;
+  getTcVknBilgiSorguOnNext: OnNext<TcVknBilgiSorgu[]> = null;
+  getTcVknBilgiSorguOnError: OnError = null;
+  getMersisFirmaSorguOnNext: OnNext<MersisFirma[]> = null;
+  getMersisFirmaSorguOnError: OnError = null;
+  getMersisFirmaDetaySorguOnNext: OnNext<MersisFirmaDetay[]> = null;
+  getMersisFirmaDetaySorguOnError: OnError = null;
+  getSGKIseGirisCikisTypeOnNext: OnNext<SGKIseGirisCikisType[]> = null;
+  getSGKIseGirisCikisTypeOnError: OnError = null;
+  getSGKIseGirisCikisOnNext: OnNext<SGKIseGirisCikis[]> = null;
+  getSGKIseGirisCikisOnError: OnError = null;
+  getETebligatOnNext: OnNext<string> = null;
+  getETebligatOnError: OnError = null;
+  /** Also the e-notification fetch's: both answers are kept as the e-report answer. */
+  getERaporOnNext: OnNext<string> = null;
+  getERaporOnError: OnError = null;
+
+  private readonly getRegistryNewsPaperQueryUseCase: GetRegistryNewsPaperQuery;
+  private readonly getDirectorateGeneralForTradeQueryUseCase: GetDirectorateGeneralForTradeQuery;
+  private readonly getSahteBelgeSorgulaUseCase: GetSahteBelgeSorgula;
+  private readonly getTcVknBilgiSorguUseCase: GetTcVknBilgiSorgu;
+  private readonly getMersisFirmaSorguUseCase: GetMersisFirmaSorgu;
+  private readonly getMersisFirmaDetaySorguUseCase: GetMersisFirmaDetaySorgu;
+  private readonly getSGKIseGirisCikisTypeUseCase: GetSGKIseGirisCikisType;
+  private readonly getSGKIseGirisCikisUseCase: GetSGKIseGirisCikis;
+  private readonly getETebligatUseCase: GetETeblgat;
+  private readonly getERaporUseCase: GetERapor;
+  private readonly getEBildirimUseCase: GetEBildirim;
+  private requests = 0;
+
+  constructor(repository: TelvarGeneralQueryDetailRepository) {
+    super();
+    this.getRegistryNewsPaperQueryUseCase = this.hold(new GetRegistryNewsPaperQuery(repository));
+    this.getDirectorateGeneralForTradeQueryUseCase = this.hold(new GetDirectorateGeneralForTradeQuery(repository));
+    this.getSahteBelgeSorgulaUseCase = this.hold(new GetSahteBelgeSorgula(repository));
+    this.getTcVknBilgiSorguUseCase = this.hold(new GetTcVknBilgiSorgu(repository));
+    this.getMersisFirmaSorguUseCase = this.hold(new GetMersisFirmaSorgu(repository));
+    this.getMersisFirmaDetaySorguUseCase = this.hold(new GetMersisFirmaDetaySorgu(repository));
+    this.getSGKIseGirisCikisTypeUseCase = this.hold(new GetSGKIseGirisCikisType(repository));
+    this.getSGKIseGirisCikisUseCase = this.hold(new GetSGKIseGirisCikis(repository));
+    this.getETebligatUseCase = this.hold(new GetETeblgat(repository));
+    this.getERaporUseCase = this.hold(new GetERapor(repository));
+    this.getEBildirimUseCase = this.hold(new GetEBildirim(repository));
+  }
+
+  private next(): number {
+    this.requests += 1;
+    return this.requests;
+  }
+
+  getRegistryNewsPaperQuery(sicilMudurlugu: string, sicilNo: string, unvan: string, token: string): number {
+    const request = this.next();
+    void this.getRegistryNewsPaperQueryUseCase.execute(
+      new _GetRegistryNewsPaperQueryObserver(this, request),
+      new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token),
+    );
+    return request;
+  }
+
+  getDirectorateGeneralForTradeQuery(token: string): number {
+    const request = this.next();
+    void this.getDirectorateGeneralForTradeQueryUseCase.execute(
+      new _GetDirectorateGeneralForTradeQueryObserver(this, request),
+      new GetDirectorateGeneralForTradeQueryParams(token),
+    );
+    return request;
+  }
+
+  getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): number {
+    const request = this.next();
+    void this.getSahteBelgeSorgulaUseCase.execute(
+      new _GetSahteBelgeSorgulaObserver(this, request),
+      new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token),
+    );
+    return request;
+  }
+
+  getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): number {
+    const request = this.next();
+    void this.getTcVknBilgiSorguUseCase.execute(
+      new _GetTcVknBilgiSorguObserver(this, request),
+      new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token),
+    );
+    return request;
+  }
+
+  getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): number {
+    const request = this.next();
+    void this.getMersisFirmaSorguUseCase.execute(
+      new _GetMersisFirmaSorguObserver(this, request),
+      new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token),
+    );
+    return request;
+  }
+
+  getMersisFirmaDetaySorgu(MMOfficeId: string, firmId: string, token: string): number {
+    const request = this.next();
+    void this.getMersisFirmaDetaySorguUseCase.execute(
+      new _GetMersisFirmaDetaySorguObserver(this, request),
+      new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token),
+    );
+    return request;
+  }
+
+  getSGKIseGirisCikisType(token: string): number {
+    const request = this.next();
+    void this.getSGKIseGirisCikisTypeUseCase.execute(
+      new _GetSGKIseGirisCikisTypeObserver(this, request),
+      new GetSGKIseGirisCikisTypeParams(token),
+    );
+    return request;
+  }
+
+  getSGKIseGirisCikis(token: string, mmOfficeId: string, ilkTarih: string, sonTarih: string, type: string): number {
+    const request = this.next();
+    void this.getSGKIseGirisCikisUseCase.execute(
+      new _GetSGKIseGirisCikisObserver(this, request),
+      new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type),
+    );
+    return request;
+  }
+
+  getETebligat(token: string, mmOfficeId: string): number {
+    const request = this.next();
+    void this.getETebligatUseCase.execute(
+      new _GetETebligatObserver(this, request),
+      new GetETebligatParams(mmOfficeId, token),
+    );
+    return request;
+  }
+
+  getERapor(token: string, mmOfficeId: string): number {
+    const request = this.next();
+    void this.getERaporUseCase.execute(new _GetERaporObserver(this, request), new GetERaporParams(mmOfficeId, token));
+    return request;
+  }
+
+  getEBildirim(token: string, mmOfficeId: string): number {
+    const request = this.next();
+    void this.getEBildirimUseCase.execute(
+      new _GetEBildirimObserver(this, request),
+      new GetEBildirimParams(mmOfficeId, token),
+    );
+    return request;
+  }
+}
+
+/** Hands each event, with its request's number, to the presenter's callback as it stands then. */
+abstract class _RequestObserver<T> implements Observer<T> {
+  constructor(
+    protected readonly presenter: GeneralQueryPresenter,
+    private readonly request: number,
+  ) {}
+
+  protected abstract onNext(): OnNext<T>;
+  protected abstract onError(): OnError;
+
+  next(value: T): void {
+    this.onNext()?.(value, this.request);
+  }
+
+  error(error: unknown): void {
+    this.onError()?.(error, this.request);
+  }
+
+  complete(): void {}
+}
+
+class _GetRegistryNewsPaperQueryObserver extends _RequestObserver<RegistryNewsPaperQuery[]> {
+  protected onNext = () => this.presenter.getRegistryNewsQueryOnNext;
+  protected onError = () => this.presenter.getRegistryNewsQueryOnError;
+}
+
+class _GetDirectorateGeneralForTradeQueryObserver extends _RequestObserver<DirectorateGeneralForTrade[]> {
+  protected onNext = () => this.presenter.getDirectorateGeneralForTradeQueryOnNext;
+  protected onError = () => this.presenter.getDirectorateGeneralForTradeQueryOnError;
+}
+
+class _GetSahteBelgeSorgulaObserver extends _RequestObserver<SahteBelgeSorgulama[]> {
+  protected onNext = () => this.presenter.getSahteBelgeSorgulaOnNext;
+  protected onError = () => this.presenter.getSahteBelgeSorgulaOnError;
+}
+
+class _GetTcVknBilgiSorguObserver extends _RequestObserver<TcVknBilgiSorgu[]> {
+  protected onNext = () => this.presenter.getTcVknBilgiSorguOnNext;
+  protected onError = () => this.presenter.getTcVknBilgiSorguOnError;
+}
+
+class _GetMersisFirmaSorguObserver extends _RequestObserver<MersisFirma[]> {
+  protected onNext = () => this.presenter.getMersisFirmaSorguOnNext;
+  protected onError = () => this.presenter.getMersisFirmaSorguOnError;
+}
+
+class _GetMersisFirmaDetaySorguObserver extends _RequestObserver<MersisFirmaDetay[]> {
+  protected onNext = () => this.presenter.getMersisFirmaDetaySorguOnNext;
+  protected onError = () => this.presenter.getMersisFirmaDetaySorguOnError;
+}
+
+class _GetSGKIseGirisCikisTypeObserver extends _RequestObserver<SGKIseGirisCikisType[]> {
+  protected onNext = () => this.presenter.getSGKIseGirisCikisTypeOnNext;
+  protected onError = () => this.presenter.getSGKIseGirisCikisTypeOnError;
+}
+
+class _GetSGKIseGirisCikisObserver extends _RequestObserver<SGKIseGirisCikis[]> {
+  protected onNext = () => this.presenter.getSGKIseGirisCikisOnNext;
+  protected onError = () => this.presenter.getSGKIseGirisCikisOnError;
+}
+
+class _GetETebligatObserver extends _RequestObserver<string> {
+  protected onNext = () => this.presenter.getETebligatOnNext;
+  protected onError = () => this.presenter.getETebligatOnError;
+}
+
+class _GetERaporObserver extends _RequestObserver<string> {
+  protected onNext = () => this.presenter.getERaporOnNext;
+  protected onError = () => this.presenter.getERaporOnError;
+}
+
+class _GetEBildirimObserver extends _RequestObserver<string> {
+  protected onNext = () => this.presenter.getERaporOnNext;
+  protected onError = () => this.presenter.getERaporOnError;
+}

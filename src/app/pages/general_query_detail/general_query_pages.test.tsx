@@ -1,0 +1,424 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fixtureTaxpayers } from '../../../../sample-service/fixtures/taxpayers';
+import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import type { PageNavigator } from '../../../platform/navigation/page_navigator';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { GeneralQueryView } from '../../widgets/general_query_view';
+import { GeneralQueryDetailView } from './general_query_detail_view';
+import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
+
+const sample = withSampleService();
+const OFFICE = String(SAMPLE_OFFICE_ID);
+const company = fixtureTaxpayers.find((t) => !t.sahis)!;
+const otherCompany = fixtureTaxpayers.filter((t) => !t.sahis)[1];
+
+beforeEach(async () => {
+  clearAllResultLists();
+  await userToken.write(sample.officeToken);
+  await (await getPreferences()).setString('mmOfficeId', OFFICE);
+});
+
+const requests = (path?: string) => sample.service.control.requests(path);
+const queryOf = (path: string, index = 0) => new URLSearchParams(requests(path)[index].rawQuery);
+const answer = (data: unknown) =>
+  JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+
+async function openPage(title: string) {
+  const pages = renderPages(<GeneralQueryDetailView pageName={title} />);
+  await settle();
+  return pages;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
+const sorgula = () => fireEvent.press(screen.getByText('Sorgula'));
+/** The value beside `label` in the top page's rows. */
+function rowValue(label: string): string {
+  const row = screen.getAllByTestId('label-row').find((candidate) => within(candidate).queryByText(label));
+  if (!row) throw new Error(`No row ${label}`);
+  return within(row).getByTestId('label-row-value').props.children as string;
+}
+const banner = () => screen.queryByTestId('notification-banner');
+// A modal dialog hides what lies under it, other dialogs included.
+const dialogs = () => screen.queryAllByTestId('loading-dialog', { includeHiddenElements: true });
+const dialog = () => dialogs()[0] ?? null;
+const dismissDialog = (navigator: PageNavigator) => act(() => void navigator.overlays.dismissTop());
+
+describe('the general query menu', () => {
+  it('lists the eight queries in order, two pictures tinted red, and opens each under its title', async () => {
+    const { navigator } = renderPages(<GeneralQueryView />);
+    expect(screen.getByText('Genel Sorgulamalar')).toBeTruthy();
+    const rows = screen.getAllByTestId('general-query-row');
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual([
+      'SGK İşe Giriş Ve Çıkış',
+      'E-Rapor Sorgula',
+      'E-Bildirim Sorgula',
+      'Ticaret Sicil Gazetesi Sorgula',
+      'TC/VKN ile Bilgi Sorgulama',
+      'Mersis Firma Sorgulama',
+      'Sahte Belge Sorgulama',
+      'E-Tebligat Sorgula',
+    ]);
+    const tints = screen
+      .getAllByTestId('general-query-row-picture')
+      .map((picture) => StyleSheet.flatten(picture.props.style).tintColor ?? null);
+    expect(tints).toEqual([null, null, null, null, '#F44336', '#F44336', null, null]);
+
+    fireEvent.press(rows[5]);
+    await settle();
+    expect(navigator.depth).toBe(2);
+    expect(within(screen.getByTestId('general-query-page')).getByText('Mersis Firma Sorgulama')).toBeTruthy();
+    expect(screen.getByTestId('search-field').props.placeholder).toBe('Ünvan');
+  });
+});
+
+describe('the title table', () => {
+  it.each([
+    [TITLES.gazette, 'GetTicaretMudurlugu'],
+    [TITLES.sgk, 'GetIsGirisCikisType'],
+    [TITLES.eRapor, null],
+    [TITLES.eBildirim, null],
+    [TITLES.eTebligat, null],
+    [TITLES.tcVkn, null],
+    [TITLES.mersis, null],
+    [TITLES.sahteBelge, null],
+  ])('%s sends %s when it opens, without a dialog', async (title, path) => {
+    await openPage(title);
+    await eventually(() => expect(requests().map((r) => r.path)).toEqual(path ? [path] : []));
+    expect(dialog()).toBeNull();
+  });
+
+  it.each(['sgk işe giriş ve çıkış', 'Ticaret Sicil Gazetesi Sorgula ', 'E-Rapor  Sorgula', 'constructor', ''])(
+    'a title that matches none exactly (%j) shows the bar and strip only and sends nothing',
+    async (title) => {
+      await openPage(title);
+      await settle(80);
+      expect(screen.getByTestId('app-bar')).toBeTruthy();
+      expect(screen.queryByText('Sorgula')).toBeNull();
+      expect(screen.queryByTestId('search-field')).toBeNull();
+      expect(requests()).toEqual([]);
+    },
+  );
+
+  it('sends nothing without the token or the office id, and says so', async () => {
+    await userToken.remove();
+    await openPage(TITLES.sgk);
+    expect(banner()).toBeTruthy();
+    expect(requests()).toEqual([]);
+  });
+
+  it.each([TITLES.eRapor, TITLES.tcVkn, TITLES.mersis, TITLES.sahteBelge])(
+    '%s: no office id, no request',
+    async (title) => {
+      await (await getPreferences()).remove('mmOfficeId');
+      await openPage(title);
+      if (screen.queryByTestId('search-field')) type('1000109296');
+      sorgula();
+      expect(within(banner()!).getByText('Beklenmedik bir hata oluştu.')).toBeTruthy();
+      expect(dialog()).toBeNull();
+      await settle(60);
+      expect(requests()).toEqual([]);
+    },
+  );
+
+  it.each([TITLES.tcVkn, TITLES.mersis, TITLES.sahteBelge])(
+    '%s: the search field is a plain text field',
+    async (title) => {
+      await openPage(title);
+      const field = screen.getByTestId('search-field');
+      expect(field.props.secureTextEntry).toBeFalsy();
+      expect(field.props.keyboardType ?? 'default').toBe('default');
+      expect(field.props.autoComplete).toBe('off');
+      expect(field.props.textContentType).toBe('none');
+    },
+  );
+});
+
+describe('the fetches', () => {
+  it.each([
+    [TITLES.eRapor, 'GetERapor', '5', 'E-Rapor Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.'],
+    [TITLES.eBildirim, 'GetEBildirim', '3', 'E-Bildirim Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.'],
+    [TITLES.eTebligat, 'GetETebligat', null, 'Tebligat Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.'],
+  ])('%s posts to %s with VakaID %s and an empty form, then shows the card', async (title, path, vakaId, text) => {
+    await openPage(title);
+    sorgula();
+    expect(screen.getByText(text)).toBeTruthy();
+    await eventually(() => expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy());
+    expect(dialog()).toBeNull();
+    const [sent] = requests(path);
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toBe('');
+    expect(Object.fromEntries(queryOf(path))).toEqual(
+      vakaId ? { MMOfficeId: OFFICE, VakaID: vakaId } : { MMOfficeId: OFFICE },
+    );
+    // The text the service sent is kept, never shown.
+    expect(screen.queryByText(/çekme işlemi tamamlandı/)).toBeNull();
+  });
+
+  it('a failure closes the dialog and shows the error card; a later answer shows the done card', async () => {
+    await openPage(TITLES.eTebligat);
+    sample.service.control.script('GetETebligat', { status: 500, body: 'hata' });
+    sorgula();
+    await eventually(() => expect(screen.getByText('Sorgulama Esnasında Bir Hata Oluştu.')).toBeTruthy());
+    expect(dialog()).toBeNull();
+    sorgula();
+    await eventually(() => expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy());
+    expect(screen.queryByText('Sorgulama Esnasında Bir Hata Oluştu.')).toBeNull();
+  });
+
+  it('an empty answer closes the dialog and shows no card', async () => {
+    await openPage(TITLES.eRapor);
+    sample.service.control.script('GetERapor', { body: '' });
+    sorgula();
+    await eventually(() => expect(requests('GetERapor')).toHaveLength(1));
+    await eventually(() => expect(dialog()).toBeNull());
+    expect(screen.queryByTestId('fetch-card')).toBeNull();
+  });
+
+  it('a second tap sends a second request under a second dialog and keeps the card', async () => {
+    const { navigator } = await openPage(TITLES.eRapor);
+    sorgula();
+    await eventually(() => expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy());
+    sample.service.control.script('GetERapor', { delayMs: 200 });
+    sorgula();
+    expect(dialog()).toBeTruthy();
+    expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
+    await eventually(() => expect(dialog()).toBeNull());
+    expect(requests('GetERapor')).toHaveLength(2);
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
+  });
+
+  it('a double tap opens two dialogs; both answers close their own and the page stays', async () => {
+    const { navigator } = await openPage(TITLES.eTebligat);
+    sample.service.control.script('GetETebligat', { delayMs: 100 }, { delayMs: 50 });
+    sorgula();
+    sorgula();
+    expect(dialogs()).toHaveLength(2);
+    await eventually(() => expect(requests('GetETebligat')).toHaveLength(2));
+    await eventually(() => expect(dialog()).toBeNull());
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
+  });
+
+  it('an answer whose dialog was dismissed changes nothing', async () => {
+    const { navigator } = await openPage(TITLES.eRapor);
+    sample.service.control.script('GetERapor', { delayMs: 150 });
+    sorgula();
+    dismissDialog(navigator);
+    expect(dialog()).toBeNull();
+    await eventually(() => expect(requests('GetERapor')).toHaveLength(1));
+    await settle(250);
+    expect(screen.queryByTestId('fetch-card')).toBeNull();
+    expect(navigator.depth).toBe(1);
+  });
+});
+
+describe('the identity and tax number query', () => {
+  it('"Sorgula" before typing shows the banner and sends nothing', async () => {
+    await openPage(TITLES.tcVkn);
+    sorgula();
+    expect(within(banner()!).getByText('Lütfen ilgili alanı doldurunuz.')).toBeTruthy();
+    expect(dialog()).toBeNull();
+    await settle(60);
+    expect(requests()).toEqual([]);
+  });
+
+  it('sends the text as typed, empty once erased', async () => {
+    await openPage(TITLES.tcVkn);
+    type(' 12 ');
+    type('');
+    sorgula();
+    expect(screen.getByText('Sorgulama Yapılıyor Lütfen Bekleyiniz.')).toBeTruthy();
+    await eventually(() => expect(requests('GetTcVknBilgiSorgulama')).toHaveLength(1));
+    expect(requests('GetTcVknBilgiSorgulama')[0].rawQuery).toBe(`MMOfficeId=${OFFICE}&TcVkn=`);
+    await eventually(() => expect(dialog()).toBeNull());
+  });
+
+  it('shows the card of a tax number with its six-part address, ending in a blank', async () => {
+    await openPage(TITLES.tcVkn);
+    type(company.VergiNumarasi);
+    sorgula();
+    await eventually(() => expect(screen.getByTestId('tc-vkn-card')).toBeTruthy());
+    const card = screen.getByTestId('tc-vkn-card');
+    expect(within(card).getByText(company.UnvanAdSoyad)).toBeTruthy();
+    const value = rowValue('Adres : ');
+    expect(value.endsWith(' ')).toBe(true);
+    expect(value.split(' ').filter(Boolean).length).toBeGreaterThanOrEqual(6);
+    expect(dialog()).toBeNull();
+  });
+
+  it('an answer without an address shows five rows; one without a model shows its message in red', async () => {
+    await openPage(TITLES.tcVkn);
+    const model = {
+      vdKodu: '034',
+      Unvan: 'Deneme A.Ş.',
+      vdAdi: 'Kadıköy',
+      Meslek: { MeslekAdi: 'Yazılım', MeslekKodu: '620101' },
+    };
+    sample.service.control.script(
+      'GetTcVknBilgiSorgulama',
+      { body: answer({ isError: false, Model: model }) },
+      { body: answer({ isError: true, ErrorMessage: 'Bu numaraya ait kayıt bulunamadı.', Model: null }) },
+    );
+    type('1');
+    sorgula();
+    await eventually(() => expect(screen.getByTestId('tc-vkn-card')).toBeTruthy());
+    expect(screen.getByText('Meslek Kodu : ')).toBeTruthy();
+    expect(screen.queryByText('Adres : ')).toBeNull();
+    sorgula();
+    await eventually(() => expect(screen.getByTestId('form-error')).toBeTruthy());
+    expect(screen.getByText('Bu numaraya ait kayıt bulunamadı.')).toBeTruthy();
+    expect(screen.queryByTestId('tc-vkn-card')).toBeNull();
+    expect(dialog()).toBeNull();
+  });
+
+  it('a failed look-up closes the dialog and shows the failure banner', async () => {
+    await openPage(TITLES.tcVkn);
+    sample.service.control.script('GetTcVknBilgiSorgulama', { status: 500, body: 'hata' });
+    type('1');
+    sorgula();
+    await eventually(() => expect(within(banner()!).getByText('Beklenmedik bir hata oluştu.')).toBeTruthy());
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('the fake-document query', () => {
+  it('sends Type 2 for a name and 1 for a number, and an empty list removes the cards', async () => {
+    await openPage(TITLES.sahteBelge);
+    expect(screen.getByTestId('search-field').props.placeholder).toBe('İsim İle Arama');
+    type('a');
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('sahte-belge-card').length).toBeGreaterThan(1));
+    expect(Object.fromEntries(queryOf('GetSahteBelgeSorgulama'))).toEqual({
+      MMOfficeId: OFFICE,
+      Type: '2',
+      value: 'a',
+    });
+
+    fireEvent.press(screen.getByText('TC/VKN İle Arama'));
+    expect(screen.getByTestId('search-field').props.placeholder).toBe('TC/VKN İle Arama');
+    // Switching keeps the cards until the next answer.
+    expect(screen.getAllByTestId('sahte-belge-card').length).toBeGreaterThan(1);
+    sorgula();
+    await eventually(() => expect(requests('GetSahteBelgeSorgulama')).toHaveLength(2));
+    await eventually(() => expect(screen.queryAllByTestId('sahte-belge-card')).toHaveLength(0));
+    expect(queryOf('GetSahteBelgeSorgulama', 1).get('Type')).toBe('1');
+    expect(queryOf('GetSahteBelgeSorgulama', 1).get('value')).toBe('a');
+  });
+
+  it('an answer without its list shows no cards and its message in red', async () => {
+    await openPage(TITLES.sahteBelge);
+    sample.service.control.script('GetSahteBelgeSorgulama', {
+      body: answer({ isError: true, ErrorMessage: 'Servis yanıt vermedi.' }),
+    });
+    type('x');
+    sorgula();
+    await eventually(() => expect(screen.getByText('Servis yanıt vermedi.')).toBeTruthy());
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('the company registry', () => {
+  it.each([
+    [false, 'ABC', { unvan: 'ABC', vergiNo: '' }],
+    [true, 'ABC', { unvan: '', vergiNo: 'ABC' }],
+    [false, '', { unvan: '', vergiNo: '' }],
+  ])('with the tax-number option %s, %j goes as %j', async (byNumber, text, expected) => {
+    await openPage(TITLES.mersis);
+    type(text === '' ? 'x' : text);
+    if (text === '') type('');
+    if (byNumber) fireEvent.press(screen.getByText('Vergi Numarası'));
+    sorgula();
+    await eventually(() => expect(requests('GetMersisFirmaSorgulama')).toHaveLength(1));
+    expect(Object.fromEntries(queryOf('GetMersisFirmaSorgulama'))).toEqual({ MMOfficeId: OFFICE, ...expected });
+  });
+
+  it('an error answer removes the rows and shows its message in red', async () => {
+    await openPage(TITLES.mersis);
+    type(company.UnvanAdSoyad.split(' ')[0]);
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
+    type('yokböylebirfirma');
+    sorgula();
+    await eventually(() => expect(screen.getByText('Firma bulunamadı.')).toBeTruthy());
+    expect(screen.queryAllByTestId('mersis-firma-row')).toHaveLength(0);
+    expect(dialog()).toBeNull();
+  });
+
+  it('two details open two pages, each with its own company', async () => {
+    const { navigator } = await openPage(TITLES.mersis);
+    type(company.UnvanAdSoyad);
+    sorgula();
+    await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
+    expect(screen.getByText('Firma Detayı Yükleniyor Lütfen Bekleyiniz.')).toBeTruthy();
+    await eventually(() => expect(navigator.depth).toBe(2));
+    expect(dialog()).toBeNull();
+    const first = screen.getAllByTestId('mersis-firma-detay-page')[0];
+    expect(within(first).getByText(company.UnvanAdSoyad)).toBeTruthy();
+    expect(within(first).getByText('Firma Sermaye Bilgisi : ')).toBeTruthy();
+
+    navigator.back();
+    await settle();
+    type(otherCompany.UnvanAdSoyad);
+    sorgula();
+    await eventually(() => expect(screen.getAllByText(otherCompany.UnvanAdSoyad).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
+    await eventually(() => expect(navigator.depth).toBe(2));
+    const second = screen.getAllByTestId('mersis-firma-detay-page')[0];
+    expect(within(second).getByText(otherCompany.UnvanAdSoyad)).toBeTruthy();
+    expect(within(second).queryByText(company.UnvanAdSoyad)).toBeNull();
+  });
+
+  it('a null status shows an empty value', async () => {
+    const { navigator } = await openPage(TITLES.mersis);
+    sample.service.control.script('GetMersisFirmaSorgulama', {
+      body: answer({ isError: false, data: [{ ID: 1, FullName: 'Deneme Ltd. Şti.', FirmaID: '7' }] }),
+    });
+    sample.service.control.script('GetMersisFirmaDetay', {
+      body: answer({ Unvan: 'Deneme Ltd. Şti.', FirmaDurumu: null, Adres: 'Sermaye 10.000 TL' }),
+    });
+    type('Deneme');
+    sorgula();
+    await eventually(() => expect(screen.getByTestId('mersis-firma-row')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mersis-firma-row'));
+    await eventually(() => expect(navigator.depth).toBe(2));
+    expect(rowValue('Firma Durumu : ')).toBe('');
+    expect(screen.getByText('Sermaye 10.000 TL')).toBeTruthy();
+    expect(queryOf('GetMersisFirmaDetay').get('firmId')).toBe('7');
+  });
+
+  it.each([
+    ['a failed detail', { status: 500, body: 'hata' }],
+    ['a detail without data', { body: answer(null) }],
+  ])('%s closes the dialog, shows the banner and pushes nothing', async (_, scripted) => {
+    const { navigator } = await openPage(TITLES.mersis);
+    type(company.UnvanAdSoyad);
+    sorgula();
+    await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
+    sample.service.control.script('GetMersisFirmaDetay', scripted);
+    fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
+    await eventually(() => expect(within(banner()!).getByText('Firma Detayına Ulaşılamadı.')).toBeTruthy());
+    expect(dialog()).toBeNull();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('a dismissed detail dialog pushes nothing', async () => {
+    const { navigator } = await openPage(TITLES.mersis);
+    type(company.UnvanAdSoyad);
+    sorgula();
+    await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
+    sample.service.control.script('GetMersisFirmaDetay', { delayMs: 150 });
+    fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
+    dismissDialog(navigator);
+    await eventually(() => expect(requests('GetMersisFirmaDetay')).toHaveLength(1));
+    await settle(250);
+    expect(navigator.depth).toBe(1);
+  });
+});

@@ -1,0 +1,47 @@
+// The company registry search by title or tax number; a tap on a company opens its detail.
+import { Pressable, View } from 'react-native';
+
+import type { MersisFirmaData } from '../../../domain/entities/mersis_firma';
+import type { GeneralQueryController } from './general_query_detail_controller';
+import { ErrorLine, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+
+const BY_TITLE = 'Ünvan';
+const BY_TAX_NUMBER = 'Vergi Numarası';
+
+export function MersisFirmaSorguContainer({ controller }: { controller: GeneralQueryController }) {
+  const answer = controller.mersisFirmaAnswer;
+  const companies = answer ? (answer.data?.data ?? []) : null;
+  return (
+    <FormList
+      header={
+        <View>
+          <OptionRow controller={controller} labels={[BY_TITLE, BY_TAX_NUMBER]} />
+          <SearchField controller={controller} hint={controller.isItSelect ? BY_TAX_NUMBER : BY_TITLE} />
+          <SorguButton onTap={() => controller.mersisFirmaSorgu()} />
+          {answer && !answer.data?.data ? <ErrorLine text={answer.data?.ErrorMessage} /> : null}
+        </View>
+      }
+      data={companies}
+      keyOf={(company, index) => `${index}:${company.FirmaID ?? ''}`}
+      renderItem={(company) => (
+        <Pressable
+          onPress={() => controller.mersisFirmaDetaySorgulama(company.FirmaID)}
+          accessibilityRole="button"
+          testID="mersis-firma-row"
+        >
+          <MersisFirmaSorgulamaDetayContainer company={company} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export function MersisFirmaSorgulamaDetayContainer({ company }: { company: MersisFirmaData }) {
+  return (
+    <View>
+      <Rule />
+      <LabelRow label="Firma Adı : " value={company.FullName} big />
+      <Rule />
+    </View>
+  );
+}

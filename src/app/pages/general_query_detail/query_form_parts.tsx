@@ -1,0 +1,184 @@
+// Pieces that the general page's forms share: the option row, the search field and the
+// white choice box.
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../platform/icons';
+import {
+  cTextContentStyle,
+  cTextContentStyle2,
+  cTextTitleStyle,
+  cTextTitleStyle2,
+  palette,
+  shadow,
+} from '../../constants/constants';
+import type { GeneralQueryController } from './general_query_detail_controller';
+
+/** A form without a long list: its controls scroll under the title strip. */
+export function FormScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} bounces>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A form whose results may be many: the controls head a virtualised list of the results. */
+export function FormList<T>({
+  header,
+  data,
+  keyOf,
+  renderItem,
+}: {
+  header: ReactElement;
+  data: readonly T[] | null;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement | null;
+}) {
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      bounces
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+/** Two options side by side; the first stands for `isItSelect` false, the second for true. */
+export function OptionRow({ controller, labels }: { controller: GeneralQueryController; labels: [string, string] }) {
+  return (
+    <View style={styles.options}>
+      {labels.map((label, index) => {
+        const flag = index === 1;
+        const chosen = controller.isItSelect === flag;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => controller.isItSelectControl(flag)}
+            style={styles.option}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            testID={`option-${index}`}
+          >
+            <Icon name={chosen ? 'radioOn' : 'radioOff'} size={22} color="black" />
+            <Text style={[cTextTitleStyle2(palette.black), styles.optionLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The one-line search field. A plain text field: no password keyboard and no autofill,
+ * since what is typed is a name or a number, not a secret.
+ */
+export function SearchField({ controller, hint }: { controller: GeneralQueryController; hint: string }) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={[cTextContentStyle(palette.black), styles.input]}
+        placeholder={hint}
+        placeholderTextColor="#9E9E9E"
+        onChangeText={(text) => controller.inputControl(text)}
+        autoCorrect={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        textContentType="none"
+        testID="search-field"
+      />
+    </View>
+  );
+}
+
+/** A white box with a text and a drop-down arrow; a tap runs `onTap`. */
+export function ChoiceBox({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onTap} style={[styles.box, styles.choice]} accessibilityRole="button" testID={testID}>
+      <Text style={[cTextContentStyle(palette.black), styles.choiceText]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <Icon name="dropDown" size={24} color="black" />
+    </Pressable>
+  );
+}
+
+/** A form's failure text from the service, in red. */
+export function ErrorLine({ text }: { text: string | null | undefined }) {
+  if (!text) return null;
+  return (
+    <Text style={[cTextTitleStyle2(palette.failure), styles.error]} testID="form-error">
+      {text}
+    </Text>
+  );
+}
+
+/** Until the shared query parts land: the "Sorgula" button. */
+export function SorguButton({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.center}>
+      <Pressable onPress={onTap} style={[styles.box, styles.button]} accessibilityRole="button" testID="sorgu-button">
+        <Text style={cTextTitleStyle2(palette.black)}>Sorgula</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A label and its value on one line; a wrapping value takes the rest of the line. */
+export function LabelRow({
+  label,
+  value,
+  wrap = true,
+  big = false,
+}: {
+  label: string;
+  value: string | null | undefined;
+  wrap?: boolean;
+  big?: boolean;
+}) {
+  const labelStyle = big ? cTextTitleStyle() : cTextTitleStyle2(palette.black);
+  const valueStyle = big ? cTextContentStyle(palette.black) : cTextContentStyle2(palette.black);
+  return (
+    <View style={styles.row} testID="label-row">
+      <Text style={labelStyle}>{label}</Text>
+      <Text style={[valueStyle, wrap ? styles.grow : null]} testID="label-row-value">
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export function Rule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },
+  center: { alignItems: 'center', marginBottom: 10 },
+  button: { paddingHorizontal: 40, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  grow: { flex: 1 },
+  rule: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  options: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  optionLabel: { marginLeft: 6 },
+  box: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 10,
+    ...shadow(0, 2, 4),
+  },
+  input: { paddingVertical: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  choiceText: { flex: 1 },
+  error: { textAlign: 'center', marginVertical: 10 },
+});
