@@ -1,7 +1,9 @@
 // After a successful login, from the splash or the sign-in page: keep the access token and
 // open the home of the user's role in place of every earlier page.
+import { MusavirInfo } from '../../../domain/entities/musavir_info';
 import type { User } from '../../../domain/entities/user';
 import type { PageContext } from '../../../platform/navigation/page_context';
+import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { userToken } from '../../../platform/storage/userToken';
 import { HomeView } from '../home/home_view';
@@ -9,9 +11,22 @@ import { SubUserHomeView } from '../sub_user_home/sub_user_home_view';
 
 export const TAXPAYER_ROLE = 'Mukellefler';
 
-export function openHomeOf(newest: User, context: PageContext): void {
-  const token = newest.access_token;
-  // An answer without a token must not leave an earlier user's token behind.
-  (token ? userToken.write(token) : userToken.remove()).catch(printError);
+/**
+ * A login answer a home can work with: it has an access token and a readable user record.
+ * Anything else would open a home that can ask nothing.
+ */
+export function isUsableLoginAnswer(user: User | undefined): user is User & { access_token: string } {
+  if (typeof user?.access_token !== 'string' || user.access_token === '') return false;
+  try {
+    MusavirInfo.fromJson(parseJsonObject(String(user.musavirInfo ?? '')));
+    return true;
+  } catch (error) {
+    printError(error);
+    return false;
+  }
+}
+
+export function openHomeOf(newest: User & { access_token: string }, context: PageContext): void {
+  userToken.write(newest.access_token).catch(printError);
   context.navigator.replaceAll(newest.roleName === TAXPAYER_ROLE ? <SubUserHomeView /> : <HomeView />);
 }

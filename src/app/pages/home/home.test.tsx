@@ -94,7 +94,7 @@ describe('the office home controller', () => {
   });
 
   it('sends no dashboard request when the adviser record is missing', async () => {
-    service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir' }));
+    service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir', musavirInfo: null }));
     await signIn();
     const { controller } = await startedHome();
     await settle(100);

@@ -2,11 +2,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectiveDeclarationControlResponse } from '../../../domain/entities/collective_declaration_control';
-import { openSans } from '../../../platform/fonts';
 import { cHomeTitleStyle, cHomeTitleStyle2, palette } from '../../constants/constants';
 import { countText } from '../../widgets/count_text';
 import { DefaultDeclarationCart } from '../../widgets/default_cart_detail';
 import { DefaultEBookCart } from '../../widgets/default_ebook_cart';
+import { FailureText } from '../../widgets/failure_text';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultRescriptCart } from '../../widgets/default_rescript_cart';
 import { listPeriod, type FilingCheck, type HomeController } from './home_controller';
@@ -45,7 +45,7 @@ function FilingCardFrame({
   const { width } = screen();
   let content = children;
   if (controller.failedChecks.has(check)) {
-    content = <Text style={styles.failed}>Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.</Text>;
+    content = <FailureText />;
   } else if (controller.isCollectiveLoading || children === null) {
     content = (
       <View style={styles.spinnerBox}>
@@ -192,6 +192,5 @@ const styles = StyleSheet.create({
   cardHeadingText: { marginHorizontal: 8 },
   line: { flex: 1, height: 1 },
   spinnerBox: { height: 80 },
-  failed: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
   declarationList: { height: 200 },
 });

@@ -65,23 +65,33 @@ describe('the splash page', () => {
     expect(await userToken.read()).toMatch(/\w{20,}/);
   });
 
-  it('forgets refused credentials 3 s after the banner and moves on to the sign-in page', async () => {
-    await remember(office.userName, 'eski-sifre');
-    renderPages(<SplashView />);
-    await started();
-    advance(2000);
-    await eventually(() =>
-      expect(screen.getByText('Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.')).toBeOnTheScreen(),
-    );
-    advance(2999);
-    expect(await secureStore.read('password')).toBe('eski-sifre');
-    expect(screen.queryByTestId('sign-in')).toBeNull();
-    advance(1);
-    await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
-    expect(await secureStore.read('userName')).toBeNull();
-    expect(await secureStore.read('password')).toBeNull();
-    expect((await getPreferences()).getBool('rememberMe')).toBeNull();
-  });
+  it.each([
+    ['refused credentials', null],
+    ['an answer without an access token', loginAnswer({ access_token: '' })],
+    ['an answer without a user record', loginAnswer({ musavirInfo: null })],
+  ])(
+    'forgets the credentials after %s, 3 s after the banner, and moves on to the sign-in page',
+    async (_case, answer) => {
+      if (answer) service.service.control.script('token', answer);
+      await remember(office.userName, 'eski-sifre');
+      renderPages(<SplashView />);
+      await started();
+      advance(2000);
+      await eventually(() =>
+        expect(screen.getByText('Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.')).toBeOnTheScreen(),
+      );
+      advance(2999);
+      expect(await secureStore.read('password')).toBe('eski-sifre');
+      expect(screen.queryByTestId('sign-in')).toBeNull();
+      advance(1);
+      await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
+      expect(await secureStore.read('userName')).toBeNull();
+      expect(await secureStore.read('password')).toBeNull();
+      expect((await getPreferences()).getBool('rememberMe')).toBeNull();
+      expect(await userToken.read()).toBeNull();
+      expect(screen.queryByTestId('home')).toBeNull();
+    },
+  );
 
   it('does not sign in on the flag alone, without remembered credentials', async () => {
     await (await getPreferences()).setBool('rememberMe', true);

@@ -29,7 +29,7 @@ export class SplashController extends Controller<SplashPresenter> {
   users: User[] | null = null;
   private later: Promise<Later> | null = null;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(private readonly repository: DataHomePageRepository) {
     super(new SplashPresenter(repository));
   }
 
@@ -65,7 +65,15 @@ export class SplashController extends Controller<SplashPresenter> {
     this.users = users;
     this.refresh();
     const newest = users[users.length - 1];
-    void this.whenLoaded(({ openHomeOf }) => openHomeOf(newest, this.context));
+    void this.whenLoaded(({ isUsableLoginAnswer, openHomeOf }) => {
+      if (isUsableLoginAnswer(newest)) {
+        openHomeOf(newest, this.context);
+        return;
+      }
+      // An answer no home can work with is a failed sign-in, and is not kept.
+      this.repository.emptyUsers();
+      this.onLoginFailed();
+    });
   }
 
   private openSignIn(): void {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../../../sample-service/fixtures/users';
+import { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
 import { clearAllResultLists } from '../../../../data/repositories/result_lists';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../../../platform/storage/preferences';
 import { memorySecureBackend, secureStore, setSecureBackend } from '../../../../platform/storage/secureStore';
@@ -87,6 +88,35 @@ describe('the sign-in page', () => {
     );
     expect(screen.getByText('GİRİŞ')).toBeOnTheScreen();
     type(null, office.password);
+    tapSignIn();
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+  });
+
+  const WRONG = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
+  const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+  it.each([
+    ['an answer without an access token', loginAnswer({ access_token: null }), FAILED],
+    ['an answer whose user record is null', loginAnswer({ musavirInfo: null }), FAILED],
+    ['an answer whose user record is not a record', loginAnswer({ musavirInfo: '[1,2]' }), FAILED],
+    ['a refusal of the credentials (400)', { method: 'POST' as const, status: 400 }, WRONG],
+    ['a server failure (500)', { method: 'POST' as const, status: 500, body: '{"Message":"hata"}' }, FAILED],
+    ['a dropped connection', { method: 'POST' as const, drop: true }, FAILED],
+    ['an unreadable answer', { method: 'POST' as const, status: 200, body: '{"access_token":' }, FAILED],
+  ])('stays on the page after %s, says so and stores nothing', async (_case, answer, text) => {
+    service.service.control.script('token', answer);
+    const { navigator } = await openSignIn();
+    fireEvent.press(screen.getByTestId('sign-in-remember-me'));
+    type(office.userName, office.password);
+    tapSignIn();
+    await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(text === WRONG ? FAILED : WRONG)).toBeNull();
+    expect(screen.getByText('GİRİŞ')).toBeOnTheScreen();
+    expect(navigator.depth).toBe(1);
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect([...secureData.keys()]).toEqual([]);
+    expect(Object.keys(preferenceData)).toEqual(['Token']);
+    expect(new DataHomePageRepository().users).toHaveLength(0);
+    // The next try, with the service answering, opens the home.
     tapSignIn();
     await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
   });

@@ -1,13 +1,22 @@
 import type { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
+import { ServiceStatusError } from '../../../../data/repositories/data_telvar_base_repository';
 import type { User } from '../../../../domain/entities/user';
 import { Controller } from '../../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../../platform/storage/preferences';
 import { UuidV1 } from '../../../../platform/uuid';
 import { palette } from '../../../constants/constants';
 import { DefaultNotificationBanner } from '../../../widgets/default_notification_banner';
-import { openHomeOf } from '../open_home';
+import { FAILURE_TEXT } from '../../../widgets/failure_text';
+import { isUsableLoginAnswer, openHomeOf } from '../open_home';
 import { rememberSignIn } from '../remembered_sign_in';
 import { SingInPresenter } from './sing_in_presenter';
+
+const WRONG_CREDENTIALS = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
+
+/** The service refuses a wrong user name or password with 400; anything else is not the user's fault. */
+function refusedCredentials(error: unknown): boolean {
+  return error instanceof ServiceStatusError && error.statusCode === 400;
+}
 
 export class SingInController extends Controller<SingInPresenter> {
   readonly uuid = new UuidV1();
@@ -20,13 +29,14 @@ export class SingInController extends Controller<SingInPresenter> {
   rememberMe = false;
   deviceToken: string | null = null;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(private readonly repository: DataHomePageRepository) {
     super(new SingInPresenter(repository));
   }
 
   protected initListeners(): void {
     this.presenter.userLoginOnNext = (users) => this.onLoginAnswer(users);
-    this.presenter.userLoginOnError = () => this.onLoginFailed();
+    this.presenter.userLoginOnError = (error) =>
+      this.onLoginFailed(refusedCredentials(error) ? WRONG_CREDENTIALS : FAILURE_TEXT);
   }
 
   protected async onStart(): Promise<void> {
@@ -81,24 +91,25 @@ export class SingInController extends Controller<SingInPresenter> {
   private onLoginAnswer(users: User[] | null): void {
     if (!users) return;
     if (users.length === 0) return;
+    const newest = users[users.length - 1];
+    if (!isUsableLoginAnswer(newest)) {
+      // Kept, it would be the first answer the next sign-in's home reads.
+      this.repository.emptyUsers();
+      this.onLoginFailed(FAILURE_TEXT);
+      return;
+    }
     this.users = users;
     this.refresh();
     this.isBusy = false;
     this.refresh();
-    const newest = users[users.length - 1];
     if (this.rememberMe && this.preferences && this.userName !== null && this.password !== null) {
       rememberSignIn(this.preferences, this.userName, this.password);
     }
     openHomeOf(newest, this.context);
   }
 
-  private onLoginFailed(): void {
-    new DefaultNotificationBanner(
-      'errorOutline',
-      'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.',
-      palette.failure,
-      this.context,
-    ).show();
+  private onLoginFailed(text: string): void {
+    new DefaultNotificationBanner('errorOutline', text, palette.failure, this.context).show();
     this.isBusy = false;
     this.refresh();
   }

@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { openSans } from '../../platform/fonts';
+import { palette } from '../constants/constants';
+
+/** What a page or a box says in place of its data when its request failed. */
+export const FAILURE_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+export function FailureText({ testID = 'failure-text' }: { testID?: string }) {
+  return (
+    <Text style={styles.failed} testID={testID}>
+      {FAILURE_TEXT}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
+});
