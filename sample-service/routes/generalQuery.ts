@@ -87,14 +87,17 @@ function hireAndLeave(context: RequestContext): Reply {
   if (!month) throw new Error('Bad ilkTarih');
   queryValue(context, 'sonTarih');
   const type = Number(queryValue(context, 'type'));
-  const groups = fixtureTaxpayers.flatMap((t) => {
+  const all = fixtureTaxpayers.map((t) => {
     const owner = findOwner(t.ID)!;
     const rows = hireAndLeaveRows(owner, context.origin)
       .filter((row) => row.Type === type && periodText(row.period) === periodText(month))
       .map(({ period: _period, ...row }) => row);
-    return rows.length ? [{ CustomerID: t.ID, CustomerName: t.UnvanAdSoyad, IsGirisCikisModels: rows }] : [];
+    return { CustomerID: t.ID, CustomerName: t.UnvanAdSoyad, IsGirisCikisModels: rows };
   });
-  return ok(groups);
+  // The service also lists a taxpayer with nothing that month: the first one, with an empty list.
+  const empty = all.find((group) => group.IsGirisCikisModels.length === 0);
+  const groups = all.filter((group) => group.IsGirisCikisModels.length > 0);
+  return ok(empty ? [empty, ...groups] : groups);
 }
 
 /** A fetch answers in plain text; "VakaID" tells e-reports (5) from e-notifications (3). */

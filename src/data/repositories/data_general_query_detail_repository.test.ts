@@ -257,6 +257,8 @@ describe('the sample answers of the office', () => {
       }
     }
     const rows = groups.flatMap((g) => g.IsGirisCikisModels!);
+    // Each month also lists one taxpayer with an empty record list.
+    expect(groups.filter((g) => g.IsGirisCikisModels!.length === 0)).toHaveLength(kinds.data!.length * months.length);
     expect(new Set(rows.map((row) => row.Type))).toEqual(new Set([0, 1]));
     const answer = await getTransport()({ method: 'GET', url: rows[0].FilePath!, headers: {} });
     expect(answer.statusCode).toBe(200);
