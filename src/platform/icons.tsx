@@ -20,6 +20,8 @@ const GLYPHS = {
   hourglassTop: 'hourglass-top',
   hourglassBottom: 'hourglass-bottom',
   dropDown: 'arrow-drop-down',
+  search: 'search',
+  openInNew: 'open-in-new',
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

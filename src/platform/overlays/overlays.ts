@@ -3,13 +3,13 @@
 // so closing a dialog can never take a page or a banner with it.
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'banner' | 'dialog';
+export type OverlayKind = 'banner' | 'dialog' | 'sheet';
 
 export interface OverlayOptions {
   kind: OverlayKind;
   /** The page that opened it; the overlay closes when that page leaves the stack. */
   owner: string | null;
-  /** A dialog that a tap beside it or the back action closes. */
+  /** A dialog or sheet that a tap beside it or the back action closes. */
   dismissible?: boolean;
   render(handle: OverlayHandle): ReactNode;
 }
@@ -106,9 +106,9 @@ export class Overlays {
     return true;
   }
 
-  /** The back action: dismisses the newest dismissible dialog, if any. */
+  /** The back action: dismisses the newest dismissible dialog or sheet, if any. */
   dismissTop(): boolean {
-    const dialogs = this.items.filter((item) => item.kind === 'dialog');
+    const dialogs = this.items.filter((item) => item.kind !== 'banner');
     const top = dialogs[dialogs.length - 1];
     if (!top) return false;
     // A modal that refuses dismissal still swallows the back action.

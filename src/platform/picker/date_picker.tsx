@@ -2,21 +2,13 @@
 // and a year wheel, "dd/MM/yyyy" adds a day wheel. Texts are Turkish. It opens above the
 // page that asked for it and closes with that page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../dates';
 import { openSans } from '../fonts';
 import type { PageContext } from '../navigation/page_context';
 import type { OverlayHandle } from '../overlays/overlays';
+import { Wheel } from './wheel';
 
 export interface DatePickerOptions {
   /** The wheels follow its day, month and year fields, in its order. */
@@ -141,12 +133,11 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
       <Text style={styles.preview}>{preview}</Text>
       <View style={styles.wheels}>
         {columns.map((column) => (
-          <Wheel
+          <FieldWheel
             key={column.field}
-            field={column.field}
+            column={column}
             values={wheelValues(column.field, picked, minDate, maxDate)}
             selected={picked[column.field]}
-            labelOf={(value) => label(column.field, column.token, value)}
             onSelect={(value) => choose(column.field, value)}
           />
         ))}
@@ -166,77 +157,28 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
 const ITEM = 40;
 const VISIBLE = 5;
 
-function Wheel({
-  field,
+function FieldWheel({
+  column,
   values,
   selected,
-  labelOf,
   onSelect,
 }: {
-  field: Field;
+  column: Column;
   values: number[];
   selected: number;
-  labelOf(value: number): string;
   onSelect(value: number): void;
 }) {
-  const scroll = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const index = Math.max(0, values.indexOf(selected));
-
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: index * ITEM, animated: false });
-  }, [index, values.length]);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
-  const pickAt = (offset: number) => {
-    const at = Math.min(values.length - 1, Math.max(0, Math.round(offset / ITEM)));
-    if (values[at] !== undefined && values[at] !== selected) onSelect(values[at]);
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => pickAt(event.nativeEvent.contentOffset.y);
-  // A browser reports no scroll end: take the wheel's rest after a short pause.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const offset = event.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => pickAt(offset), 150);
-  };
-
+  const labels = values.map((value) => label(column.field, column.token, value));
   return (
-    <View style={styles.wheel}>
-      <View style={styles.band} pointerEvents="none" />
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ITEM}
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        onScroll={onScroll}
-        onLayout={() => scroll.current?.scrollTo({ y: index * ITEM, animated: false })}
-        contentContainerStyle={{ paddingVertical: ((VISIBLE - 1) / 2) * ITEM }}
-      >
-        {values.map((value) => {
-          const text = labelOf(value);
-          return (
-            <Pressable
-              key={value}
-              style={styles.item}
-              onPress={() => onSelect(value)}
-              testID={`date-picker-${field}-${text}`}
-              aria-selected={value === selected}
-            >
-              <Text style={[styles.itemText, value === selected && styles.itemSelected]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <Wheel
+      items={labels}
+      selectedIndex={Math.max(0, values.indexOf(selected))}
+      onChange={(index) => onSelect(values[index])}
+      itemHeight={ITEM}
+      visibleRows={VISIBLE}
+      testID={`date-picker-${column.field}`}
+      rowTestID={(index) => `date-picker-${column.field}-${labels[index]}`}
+    />
   );
 }
 
@@ -251,20 +193,6 @@ const styles = StyleSheet.create({
   },
   preview: { ...openSans(600), fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 8 },
   wheels: { flexDirection: 'row', height: ITEM * VISIBLE, paddingHorizontal: 12 },
-  wheel: { flex: 1, height: ITEM * VISIBLE },
-  band: {
-    position: 'absolute',
-    left: 4,
-    right: 4,
-    top: ((VISIBLE - 1) / 2) * ITEM,
-    height: ITEM,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
-  },
-  item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
-  itemText: { ...openSans(400), fontSize: 16, color: '#9E9E9E' },
-  itemSelected: { ...openSans(600), color: 'black' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,0 +1,124 @@
+// A wheel of text rows that snaps to a centred row and reports each change of it at once.
+// It follows `selectedIndex` when given, else keeps its own row, starting at `initialIndex`.
+//
+// Tests centre row i by pressing the row with the test id `${testID}-row-${i}` (or the id
+// `rowTestID(i)` gives); a press centres that row just as turning the wheel to it would.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { openSans } from '../fonts';
+
+export interface WheelProps {
+  items: readonly string[];
+  initialIndex?: number;
+  /** Makes the wheel follow the caller's row instead of its own. */
+  selectedIndex?: number;
+  onChange(index: number): void;
+  itemHeight?: number;
+  visibleRows?: number;
+  textStyle?: TextStyle;
+  testID?: string;
+  rowTestID?(index: number): string;
+}
+
+const clampIndex = (index: number, length: number) => Math.min(Math.max(0, length - 1), Math.max(0, index));
+
+export function Wheel({
+  items,
+  initialIndex = 0,
+  selectedIndex,
+  onChange,
+  itemHeight = 40,
+  visibleRows = 5,
+  textStyle,
+  testID = 'wheel',
+  rowTestID,
+}: WheelProps) {
+  const [own, setOwn] = useState(() => clampIndex(initialIndex, items.length));
+  const index = clampIndex(selectedIndex ?? own, items.length);
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: index * itemHeight, animated: false });
+  }, [index, items.length, itemHeight]);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const centre = (at: number) => {
+    const next = clampIndex(at, items.length);
+    if (items.length === 0 || next === index) return;
+    setOwn(next);
+    onChange(next);
+  };
+  const pickAt = (offset: number) => centre(Math.round(offset / itemHeight));
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => pickAt(event.nativeEvent.contentOffset.y);
+  // A browser reports no scroll end: take the wheel's rest after a short pause.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.y;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => pickAt(offset), 150);
+  };
+
+  const height = itemHeight * visibleRows;
+  const pad = ((visibleRows - 1) / 2) * itemHeight;
+  return (
+    <View style={[styles.wheel, { height }]} testID={testID}>
+      <View style={[styles.band, { top: pad, height: itemHeight }]} pointerEvents="none" />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        onLayout={() => scroll.current?.scrollTo({ y: index * itemHeight, animated: false })}
+        contentContainerStyle={{ paddingVertical: pad }}
+      >
+        {items.map((text, at) => (
+          <Pressable
+            key={at}
+            style={[styles.item, { height: itemHeight }]}
+            onPress={() => centre(at)}
+            testID={rowTestID ? rowTestID(at) : `${testID}-row-${at}`}
+            aria-selected={at === index}
+          >
+            <Text style={[styles.itemText, textStyle, at === index && styles.itemSelected]}>{text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9E9E9E',
+  },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  itemText: { ...openSans(400), fontSize: 16, color: '#9E9E9E' },
+  itemSelected: { ...openSans(600), color: 'black' },
+});
