@@ -11,6 +11,7 @@ import path from 'node:path';
 import { SCRIPT_PORTAL_PAGES } from './fixtures/taxpayerPortals';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 import { allRoutes } from './routes';
+import { VIEWER_PATH, viewerPage } from './viewer';
 import type { Handler, Reply, RequestContext, ServiceState } from './types';
 
 export interface ScriptedAnswer {
@@ -242,6 +243,11 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     if (portalPage !== undefined) {
       res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
       res.end(portalPage);
+      return;
+    }
+    if (pathname === VIEWER_PATH) {
+      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
+      res.end(viewerPage(url.slice(pathname.length + 1)));
       return;
     }
     const own = fileUnder(STATIC_ROOT, pathname);

@@ -1,4 +1,6 @@
-// The icon glyphs the app uses, all from one icon font. Pages name them by role.
+// The icon glyphs the app uses. Pages name them by role; a role whose glyph one font lacks
+// comes from a second font.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
@@ -19,12 +21,27 @@ const GLYPHS = {
   filingCheck: 'fact-check',
   hourglassTop: 'hourglass-top',
   hourglassBottom: 'hourglass-bottom',
+  arrowDown: 'keyboard-arrow-down',
+  arrowUp: 'keyboard-arrow-up',
   dropDown: 'arrow-drop-down',
   search: 'search',
   openInNew: 'open-in-new',
+  dropUp: 'arrow-drop-up',
+  documentView: 'insert-drive-file',
+  documentExternal: 'picture-as-pdf',
+  documentPage: 'description',
+  mailOutline: 'mail-outline',
+  sms: 'sms',
+  bellRinging: 'notifications-active',
 } as const satisfies Record<string, Glyph>;
 
-export type IconName = keyof typeof GLYPHS;
+type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const COMMUNITY_GLYPHS = {
+  whatsapp: 'whatsapp',
+} as const satisfies Record<string, CommunityGlyph>;
+
+export type IconName = keyof typeof GLYPHS | keyof typeof COMMUNITY_GLYPHS;
 
 export interface IconProps {
   name: IconName;
@@ -34,5 +51,9 @@ export interface IconProps {
 }
 
 export function Icon({ name, size, color, testID }: IconProps) {
-  return <MaterialIcons name={GLYPHS[name]} size={size} color={color} testID={testID} />;
+  if (name in COMMUNITY_GLYPHS) {
+    const glyph = COMMUNITY_GLYPHS[name as keyof typeof COMMUNITY_GLYPHS];
+    return <MaterialCommunityIcons name={glyph} size={size} color={color} testID={testID} />;
+  }
+  return <MaterialIcons name={GLYPHS[name as keyof typeof GLYPHS]} size={size} color={color} testID={testID} />;
 }
