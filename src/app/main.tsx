@@ -11,13 +11,10 @@ import { print, printError } from '../platform/log';
 import { PageNavigator } from '../platform/navigation/page_navigator';
 import { PageStackView } from '../platform/navigation/page_stack_view';
 import { pushClient, type PushClient } from '../platform/push/push_client';
-import { putJsonFileKey } from '../platform/storage/jsonFile';
+import { putLocalFileKey } from '../platform/storage/jsonFile';
 import { getPreferences } from '../platform/storage/preferences';
 import { palette } from './constants/constants';
 import { SplashView } from './pages/splash/splash_view';
-
-/** The local JSON file store and its key for the push id. */
-export const LOCAL_STORE = 'local';
 
 export function MyApp() {
   const [navigator] = useState(() => new PageNavigator(<SplashView />));
@@ -48,7 +45,7 @@ export function setUpPushService(client: PushClient): void {
     .then(async (state) => {
       if (!state) return;
       // The id itself never goes to the log.
-      putJsonFileKey(LOCAL_STORE, 'NotificationToken', state.userId ?? null).catch(printError);
+      putLocalFileKey('NotificationToken', state.userId ?? null).catch(printError);
       const preferences = await getPreferences();
       await preferences.setString('Token', String(state.userId));
     })

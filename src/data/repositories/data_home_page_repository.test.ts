@@ -20,7 +20,7 @@ import { TebligatInfo } from '../../domain/entities/TebligatInfo';
 import { UETSDeclaration } from '../../domain/entities/uets_declaration';
 import { User } from '../../domain/entities/user';
 import { getTransport, setTransport } from '../../platform/http';
-import { getPreferences } from '../../platform/storage/preferences';
+import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../testing/sampleService';
 import { DataHomePageRepository, MissingAccessTokenError, NoLoginAnswerError } from './data_home_page_repository';
@@ -119,13 +119,15 @@ describe('getUser', () => {
   });
 
   it("stores the first answer's token in the secure store only, and returns every answer", async () => {
+    const plain = memoryKeyValueBackend();
+    setPreferenceBackend(plain);
     const [first] = await repository.postUserLogin(office.userName, office.password, '');
     await repository.postUserLogin(office.userName, office.password, '');
     const users = await repository.getUser();
     expect(users).toBe(repository.users);
     expect(users).toHaveLength(2);
     expect(await userToken.read()).toBe(first.access_token);
-    expect((await getPreferences()).getString('userToken')).toBeNull();
+    expect(JSON.stringify(plain.data)).not.toContain(first.access_token);
     expect(sample.service.control.requests('token')).toHaveLength(2);
   });
 

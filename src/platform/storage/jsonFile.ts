@@ -1,6 +1,7 @@
 // A small JSON file store: each file is one JSON object, rewritten whole. A missing or
 // empty file reads as {}.
 import { createFileBackend } from './fileBackend';
+import { LOCAL_FILE, type LocalFileSchema } from './keys';
 
 export interface FileBackend {
   read(name: string): Promise<string | null>;
@@ -41,6 +42,11 @@ export async function putJsonFileKey(name: string, key: string, value: unknown):
   const content = await readJsonFile(name);
   content[key] = value;
   await writeJsonFile(name, content);
+}
+
+/** Sets one key of the local file "local". */
+export function putLocalFileKey<K extends keyof LocalFileSchema>(key: K, value: LocalFileSchema[K]): Promise<void> {
+  return putJsonFileKey(LOCAL_FILE, key, value);
 }
 
 /** For tests. */

@@ -3,6 +3,8 @@
 // removal already sees it. The backend persists in the background.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { FlagKey, PreferenceKey, TextKey } from './keys';
+
 export interface KeyValueBackend {
   loadAll(): Promise<Record<string, string>>;
   set(key: string, value: string): Promise<void>;
@@ -39,13 +41,14 @@ export function memoryKeyValueBackend(initial: Record<string, string> = {}): Key
   };
 }
 
+/** The app's preferences; only the keys of `PreferenceSchema` (keys.ts), each with its own type. */
 export interface Preferences {
-  getString(key: string): string | null;
-  getBool(key: string): boolean | null;
-  containsKey(key: string): boolean;
-  setString(key: string, value: string): Promise<void>;
-  setBool(key: string, value: boolean): Promise<void>;
-  remove(key: string): Promise<void>;
+  getString(key: TextKey): string | null;
+  getBool(key: FlagKey): boolean | null;
+  containsKey(key: PreferenceKey): boolean;
+  setString(key: TextKey, value: string): Promise<void>;
+  setBool(key: FlagKey, value: boolean): Promise<void>;
+  remove(key: PreferenceKey): Promise<void>;
 }
 
 // Stored values carry their type, so a flag never reads as a text.
@@ -58,34 +61,34 @@ class CachedPreferences implements Preferences {
     private readonly values: Map<string, string>,
   ) {}
 
-  getString(key: string): string | null {
+  getString(key: TextKey): string | null {
     const raw = this.values.get(key);
     return raw !== undefined && raw.startsWith(TEXT) ? raw.slice(TEXT.length) : null;
   }
 
-  getBool(key: string): boolean | null {
+  getBool(key: FlagKey): boolean | null {
     const raw = this.values.get(key);
     return raw !== undefined && raw.startsWith(FLAG) ? raw === `${FLAG}true` : null;
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PreferenceKey): boolean {
     return this.values.has(key);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: TextKey, value: string): Promise<void> {
     return this.put(key, TEXT + value);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: FlagKey, value: boolean): Promise<void> {
     return this.put(key, FLAG + String(value));
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: PreferenceKey): Promise<void> {
     this.values.delete(key);
     return this.backend.remove(key);
   }
 
-  private put(key: string, raw: string): Promise<void> {
+  private put(key: PreferenceKey, raw: string): Promise<void> {
     this.values.set(key, raw);
     return this.backend.set(key, raw);
   }

@@ -1,5 +1,6 @@
-// The secure credential store. Reads are served from memory once a key was read or
+// The secure credential store, for the secret keys of keys.ts only. Reads are served from memory once a key was read or
 // written, so a read right after an un-awaited write or removal sees it.
+import type { SecureKey } from './keys';
 import { createSecureBackend } from './secureBackend';
 
 export interface SecureBackend {
@@ -23,7 +24,7 @@ export function memorySecureBackend(): SecureBackend & { readonly data: Map<stri
 }
 
 let backend: SecureBackend | null = null;
-const known = new Map<string, string | null>();
+const known = new Map<SecureKey, string | null>();
 
 function current(): SecureBackend {
   backend ??= createSecureBackend();
@@ -31,17 +32,17 @@ function current(): SecureBackend {
 }
 
 export const secureStore = {
-  async read(key: string): Promise<string | null> {
+  async read(key: SecureKey): Promise<string | null> {
     if (known.has(key)) return known.get(key) ?? null;
     const value = await current().get(key);
     if (!known.has(key)) known.set(key, value);
     return known.get(key) ?? null;
   },
-  write(key: string, value: string): Promise<void> {
+  write(key: SecureKey, value: string): Promise<void> {
     known.set(key, value);
     return current().set(key, value);
   },
-  delete(key: string): Promise<void> {
+  delete(key: SecureKey): Promise<void> {
     known.set(key, null);
     return current().remove(key);
   },

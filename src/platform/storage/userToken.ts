@@ -1,8 +1,9 @@
 // The access token is a secret: it lives in the secure store, under "userToken", and
 // nowhere else.
+import type { SecureKey } from './keys';
 import { secureStore } from './secureStore';
 
-export const USER_TOKEN_KEY = 'userToken';
+export const USER_TOKEN_KEY: SecureKey = 'userToken';
 
 export const userToken = {
   read: (): Promise<string | null> => secureStore.read(USER_TOKEN_KEY),

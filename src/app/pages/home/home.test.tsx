@@ -6,6 +6,7 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { setLogSink } from '../../../platform/log';
 import { PageNavigator } from '../../../platform/navigation/page_navigator';
+import { SECURE_KEYS, type PreferenceKey } from '../../../platform/storage/keys';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
@@ -84,7 +85,7 @@ describe('the office home controller', () => {
     expect([queryOf('GetTaskList').get('month'), queryOf('GetTaskList').get('year')]).toEqual(['01', '2025']);
     expect(queryOf('GetMMOfficeName').get('MMID')).toBe(String(SAMPLE_OFFICE_ID));
     const preferences = await getPreferences();
-    expect(['senderName', 'mmOfficeId', 'notificationId'].map((key) => preferences.getString(key))).toEqual([
+    expect((['senderName', 'mmOfficeId', 'notificationId'] as const).map((key) => preferences.getString(key))).toEqual([
       office.fullName,
       String(SAMPLE_OFFICE_ID),
       office.userId,
@@ -200,13 +201,10 @@ describe('log-out', () => {
     expect(repository().users).toHaveLength(0);
     expect(repository().collectiveDeclarationControls).toHaveLength(0);
     await settle();
-    const kept = ['rememberMe', ...SIGNED_IN_USER_KEYS, 'Token'].filter((key) => preferences.containsKey(key));
+    const keys: PreferenceKey[] = ['rememberMe', ...SIGNED_IN_USER_KEYS, 'Token'];
+    const kept = keys.filter((key) => preferences.containsKey(key));
     expect(kept).toEqual(['Token']);
-    expect(await Promise.all(['userName', 'password', 'userToken'].map((key) => secureStore.read(key)))).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(await Promise.all(SECURE_KEYS.map((key) => secureStore.read(key)))).toEqual([null, null, null]);
 
     advance(5000);
     await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
