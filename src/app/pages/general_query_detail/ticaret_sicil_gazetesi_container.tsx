@@ -1,6 +1,126 @@
-import type { GeneralQueryController } from './general_query_detail_controller';
+// The trade registry gazette: the general search by province and registry number or trade
+// name, and the entry card that a taxpayer's own gazette list shares.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The gazette search of the general page; its form comes with the other online queries. */
-export function TicaretSicilGazetesiContainer(_props: { controller: GeneralQueryController }) {
-  return null;
+import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
+import { usePageContext } from '../../../platform/navigation/page_context';
+import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
+import { Wheel } from '../../../platform/picker/wheel';
+import { cTextContentStyle2, palette, shadow } from '../../constants/constants';
+import { _launchUrl } from '../../widgets/default_file_container';
+import { LINK_BLUE } from '../../widgets/document_link_line';
+import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
+import type { GeneralQueryController } from './general_query_detail_controller';
+import { ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+
+const BY_NUMBER = 'Ticaret Sicil No';
+const BY_NAME = 'Ticari Ünvan';
+
+export function TicaretSicilGazetesiContainer({ controller }: { controller: GeneralQueryController }) {
+  const entries = controller.registryNewsPaperAnswer?.data?.SicilGazetesiSonucModels ?? null;
+  return (
+    <FormList
+      header={
+        <View>
+          {controller.directorateAnswer ? (
+            <SelectCityContainer controller={controller} />
+          ) : (
+            <View style={styles.blank} testID="select-city-blank" />
+          )}
+          <OptionRow controller={controller} labels={[BY_NUMBER, BY_NAME]} />
+          <SearchField controller={controller} hint={controller.isItSelect ? BY_NAME : BY_NUMBER} />
+          <SorguButton onTap={() => controller.ticaretSicilGazateControl()} />
+        </View>
+      }
+      data={entries}
+      keyOf={(_, index) => String(index)}
+      renderItem={(entry) => (
+        <TicaretSicilGazeteSorguDetayContainer
+          entry={entry}
+          onTap={() => {
+            if (entry.link && isWebAddress(entry.link)) _launchUrl(viewerAddress(entry.link));
+          }}
+        />
+      )}
+    />
+  );
 }
+
+/** The province box; a tap opens the directorate wheel. */
+export function SelectCityContainer({ controller }: { controller: GeneralQueryController }) {
+  const context = usePageContext();
+  const openWheel = () => {
+    const names = (controller.directorateAnswer?.data ?? []).map((entry) => entry.name ?? '');
+    showBottomSheet(context, {
+      heightFraction: 0.5,
+      render: (handle) => (
+        <View style={styles.sheet}>
+          <Pressable onPress={() => handle.close()} style={styles.done} accessibilityRole="button" testID="city-done">
+            <Text style={styles.doneText}>Tamam</Text>
+          </Pressable>
+          <Wheel
+            items={names}
+            initialIndex={controller.pickerIndex ?? 0}
+            onChange={(index) => controller.searchName(index)}
+            testID="city-wheel"
+          />
+        </View>
+      ),
+    });
+  };
+  return <ChoiceBox text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'} onTap={openWheel} testID="select-city" />;
+}
+
+/** One gazette entry; the whole card opens its document. */
+export function TicaretSicilGazeteSorguDetayContainer({
+  entry,
+  onTap,
+}: {
+  entry: SicilGazetesiSonucModels;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="link"
+      testID="gazette-card"
+    >
+      <Rule />
+      <LabelRow label="Müdürlük : " value={entry.Mudurluk} />
+      <LabelRow label="Sicil No : " value={entry.SicilNo} />
+      <LabelRow label="Ünvan : " value={entry.Unvan} />
+      <LabelRow label="Yayın Tarihi : " value={gazetteDate(entry.Tarih)} />
+      <LabelRow label="Sayı : " value={entry.Sayi} />
+      <LabelRow label="Sayfa : " value={entry.Sayfa} />
+      <View style={styles.linkBox}>
+        <Text style={[cTextContentStyle2(LINK_BLUE), styles.link]}>
+          Gazetenin detayına ulaşmak için lütfen tıklayınız.
+        </Text>
+      </View>
+      <Rule />
+    </Pressable>
+  );
+}
+
+/** The publication date as the service sent it, every white-space character taken out. */
+export function gazetteDate(text: string | null): string {
+  return (text ?? '').replace(/\s/g, '');
+}
+
+const styles = StyleSheet.create({
+  blank: { backgroundColor: palette.white, borderRadius: 8, minHeight: 48, marginBottom: 10, ...shadow(0, 2, 4) },
+  sheet: { flex: 1, backgroundColor: palette.white },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  doneText: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
+  card: { paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  linkBox: {
+    alignSelf: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 4,
+  },
+  link: { textAlign: 'center' },
+});
