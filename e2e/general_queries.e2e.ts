@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
+import { formatDate } from '../src/platform/dates';
 import { backToMenu, openQuery, signInToMenu, top } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 
@@ -92,4 +93,40 @@ describe('the general queries', () => {
     expect(await none.evaluate((node) => getComputedStyle(node).color)).toBe(RED);
     expect(await page.getByText('Firma Adı : ').count()).toBe(0);
   });
+
+  it('lists the hire records of last month and opens a document in a new tab', async () => {
+    const page = app.page;
+    await openQuery(page, 'SGK İşe Giriş Ve Çıkış');
+    await chooseKind(app, 0);
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await page.getByTestId('sgk-month-box').click();
+    await page.getByTestId(`date-picker-year-${last.getFullYear()}`).click();
+    await page.getByTestId(`date-picker-month-${formatDate(last, 'MMMM')}`).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('sgk-month-box').getByText(formatDate(last, 'MM/yyyy')).waitFor();
+    await top(page, 'general-query-page').getByText('Sorgula', { exact: true }).click();
+    await page.getByTestId('sgk-card').first().waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'general-sgk.png') });
+    const sent = new URLSearchParams(app.service.control.requests('IsGirisCikisSorgula')[0].rawQuery);
+    expect(sent.get('ilkTarih')).toBe(formatDate(last, 'MM/yyyy'));
+    expect(sent.get('type')).toBe('0');
+
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), page.getByTestId('sgk-card').first().click()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/ise-giris-bildirgesi\.pdf$/);
+    expect(tab.url()).not.toContain('/viewer?url=');
+  });
 });
+
+/** Opens the kind sheet, centres kind `index` and closes the sheet with "Tamam". */
+async function chooseKind(app: E2E, index: number): Promise<void> {
+  const page = app.page;
+  await page.getByTestId('sgk-kind-box').click();
+  // A press centres a row; centre another first, so that the wanted row is a change.
+  await page.getByTestId(`sgk-kind-wheel-row-${index === 0 ? 1 : 0}`).click();
+  await page.getByTestId(`sgk-kind-wheel-row-${index}`).click();
+  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByTestId('sgk-kind-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('sgk-kind-box').getByText('İşe Giriş').waitFor();
+}

@@ -364,7 +364,7 @@ describe('the company registry', () => {
     expect(within(first).getByText(company.UnvanAdSoyad)).toBeTruthy();
     expect(within(first).getByText('Firma Sermaye Bilgisi : ')).toBeTruthy();
 
-    navigator.back();
+    act(() => void navigator.back());
     await settle();
     type(otherCompany.UnvanAdSoyad);
     sorgula();

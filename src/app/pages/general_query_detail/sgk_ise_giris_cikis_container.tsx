@@ -1,5 +1,150 @@
-import type { GeneralQueryController } from './general_query_detail_controller';
+// SGK hire and leave: a kind and a month, "Sorgula", then one card per taxpayer from its last
+// record; a card opens the record's document.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function SGKIseGirisCikisContainer(_props: { controller: GeneralQueryController }) {
-  return null;
+import type { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis_models';
+import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
+import { formatDayText } from '../../../platform/calendar_day';
+import { launchUrl } from '../../../platform/launcher';
+import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
+import { showDatePicker } from '../../../platform/picker/date_picker';
+import { Wheel } from '../../../platform/picker/wheel';
+import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
+import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
+import type { GeneralQueryController } from './general_query_detail_controller';
+import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+
+/** A taxpayer shows a card only when it has records; the card is built from the last one. */
+export function lastRecord(group: SGKIseGirisCikisData): IsGirisCikisModels | null {
+  const records = group.IsGirisCikisModels;
+  return records && records.length > 0 ? records[records.length - 1] : null;
 }
+
+/** The hire or leave date and the kind text, by the record's "Type". */
+export function recordKind(record: IsGirisCikisModels): { date: string; kind: string } {
+  return record.Type === 0
+    ? { date: formatDayText(record.IseGirisTarihi), kind: 'İşe Giriş' }
+    : { date: formatDayText(record.IstenCikisTarihi), kind: 'İşten Çıkış' };
+}
+
+export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQueryController }) {
+  const kinds = controller.sgkKinds;
+  const answer = controller.sgkAnswer;
+  const groups = answer ? (answer.data ?? []).filter((group) => lastRecord(group) !== null) : null;
+  return (
+    <FormList
+      header={
+        <View>
+          {kinds ? (
+            <ChoiceBox
+              text={controller.sgkTypeText ?? 'Tür Seçiniz'}
+              onTap={() => openKindSheet(controller)}
+              testID="sgk-kind-box"
+            />
+          ) : null}
+          <ChoiceBox
+            text={controller.ilkTarih ?? 'Tarih Seçiniz'}
+            onTap={() => openMonthPicker(controller)}
+            testID="sgk-month-box"
+          />
+          <SorguButton onTap={() => controller.sgkIseGirisCikisControl()} />
+        </View>
+      }
+      data={groups}
+      keyOf={(group, index) => `${index}:${group.CustomerID ?? ''}`}
+      renderItem={(group) => {
+        const record = lastRecord(group)!;
+        return (
+          <Pressable
+            onPress={() => SGKIseGirisCikisContainer._launchUrl(record.FilePath)}
+            accessibilityRole="link"
+            testID="sgk-card"
+          >
+            <SGKIseGirisCikisDetailContainer record={record} customerName={group.CustomerName} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/** Opens the record's document as the service gave it, outside the app (a new tab on the web). */
+SGKIseGirisCikisContainer._launchUrl = (address: string | null): void => {
+  if (address) launchUrl(address, 'externalNonBrowserApplication');
+};
+
+function openKindSheet(controller: GeneralQueryController): void {
+  const kinds = controller.sgkKinds ?? [];
+  showBottomSheet(controller.context, {
+    heightFraction: 0.5,
+    render: (handle) => (
+      <View style={styles.sheet} testID="sgk-kind-sheet">
+        <View style={styles.wheel}>
+          <Wheel
+            items={kinds.map((kind) => kind.Text ?? '')}
+            initialIndex={controller.pickerIndex ?? 0}
+            onChange={(index) => controller.sgkTypeControl(index)}
+            testID="sgk-kind-wheel"
+          />
+        </View>
+        <Pressable onPress={() => handle.close()} style={styles.done} accessibilityRole="button">
+          <Text style={cTextTitleStyle2(palette.iconBlue)}>Tamam</Text>
+        </Pressable>
+      </View>
+    ),
+  });
+}
+
+function openMonthPicker(controller: GeneralQueryController): void {
+  const now = new Date();
+  showDatePicker(controller.context, {
+    format: 'MMMM/yyyy',
+    minDate: EARLIEST_PICKABLE_DATE,
+    maxDate: latestPickableDate(now),
+    initialDate: now,
+    onConfirm: (date) => controller.ilkTarihControl(date),
+  });
+}
+
+export function SGKIseGirisCikisDetailContainer({
+  record,
+  customerName,
+}: {
+  record: IsGirisCikisModels;
+  customerName: string | null;
+}) {
+  const { date, kind } = recordKind(record);
+  return (
+    <View style={styles.card}>
+      <Rule />
+      <Text style={cTextTitleStyle2(palette.black)} numberOfLines={2} ellipsizeMode="tail">
+        {customerName ?? ''}
+      </Text>
+      <Rule />
+      <LabelRow label="Referans Kodu : " value={record.ReferansKodu} />
+      <LabelRow label="TC Kimlik No : " value={record.TcKimlikNo} wrap={false} />
+      <LabelRow label="Ad Soyad : " value={record.AdSoyad} />
+      <LabelRow label="İşe Giriş/Çıkış Tarihi : " value={date} wrap={false} />
+      <LabelRow label="Türü : " value={kind} />
+      <LabelRow label="İşlem Tarihi : " value={formatDayText(record.IslemTarihi)} />
+      <View style={styles.link}>
+        <Text style={cTextTitleStyle2('#2196F3')}>PDF için lütfen tıklayınız</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  wheel: { flex: 1 },
+  done: { alignItems: 'center', padding: 14 },
+  card: { marginBottom: 10 },
+  link: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: 10,
+    marginTop: 6,
+    ...shadow(0, 2, 4),
+  },
+});
