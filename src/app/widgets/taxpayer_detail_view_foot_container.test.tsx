@@ -20,6 +20,8 @@ import { advance, renderPages, settle, useFakeClock } from '../testing/render_pa
 import { monthlySectionTitles } from './aylik_odeme_sections';
 import {
   cardGapAbove,
+  cardSpacing,
+  type FootLook,
   MONTH_PICKER_FIRST,
   MONTH_PICKER_LAST,
   tabColor,
@@ -70,15 +72,15 @@ class FakeController implements TaxpayerDocumentsController {
   }
 }
 
-function Host({ controller }: { controller: FakeController }) {
+function Host({ controller, look }: { controller: FakeController; look?: FootLook }) {
   const [, setTick] = useState(0);
   useEffect(() => controller.onRefresh(() => setTick((n) => n + 1)), [controller]);
-  return <TaxpayerDetailViewFootContainer controller={controller} tabs={TABS} />;
+  return <TaxpayerDetailViewFootContainer controller={controller} tabs={TABS} look={look} />;
 }
 
-function show(fields: Fields) {
+function show(fields: Fields, look?: FootLook) {
   const controller = new FakeController(fields);
-  renderPages(<Host controller={controller} />);
+  renderPages(<Host controller={controller} look={look} />);
   const update = (more: Fields) =>
     act(() => {
       Object.assign(controller, more);
@@ -186,6 +188,33 @@ describe('tab colour and card gaps', () => {
     [3, 0],
   ])('the card at index %i has %i above it', (index, gap) => {
     expect(cardGapAbove(index)).toBe(gap);
+  });
+});
+
+describe('the taxpayer user’s plain look', () => {
+  it.each([
+    ['DOSYA', {}],
+    ['CARİ RAPOR', {}],
+    ['AYLIK ÖDEME', { monthlyPaymentList: [monthly({})], isAylikOdemeLoading: true }],
+    ['BEYANNAME', { eDeclarationQuery: [declaration(1)] }],
+  ] as [string, Fields][])('%s stands in no frame', (tab, fields) => {
+    show({ selectedTab: tab, ...fields }, 'plain');
+    expect(frame()).toBeNull();
+    if (tab === 'AYLIK ÖDEME' || tab === 'CARİ RAPOR') expect(spinnerShown()).toBe(true);
+  });
+
+  it.each([
+    ['plain', 'SGK', 0, { marginTop: 5, marginBottom: 0 }],
+    ['plain', 'TEBLİGATLAR', 1, { marginTop: 5, marginBottom: 0 }],
+    ['plain', 'BEYANNAME', 1, { marginTop: 0, marginBottom: 5 }],
+    ['framed', 'SGK', 0, { marginTop: 10, marginBottom: 5 }],
+  ] as const)('%s %s card %i', (look, tab, index, spacing) => {
+    expect(cardSpacing(look, tab, index)).toEqual(spacing);
+  });
+
+  it('gives the month button a border instead of a shadow', () => {
+    show({ selectedTab: 'AYLIK ÖDEME', monthlyPaymentList: [monthly({})] }, 'plain');
+    expect(screen.getByTestId('monthly-month-button')).toHaveStyle({ borderWidth: 2 });
   });
 });
 

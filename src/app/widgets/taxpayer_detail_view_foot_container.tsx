@@ -1,7 +1,7 @@
 // The body of the selected document tab of a taxpayer: the spinner while its answer is
 // missing, a text when it holds nothing, otherwise its cards and rows. It keeps nothing of its
 // own: every value comes from the page's controller at each refresh.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EDeclarationQueryData } from '../../domain/entities/e_declaration_query';
@@ -113,20 +113,35 @@ export function _launchUrlAylikPdf2(address: string): void {
   if (address !== '') _launchUrl2(viewerAddress(address));
 }
 
+/**
+ * "framed" on the taxpayer detail page; "plain" on the taxpayer user's own page: no frames,
+ * bordered month buttons, fixed sizes for the monthly totals.
+ */
+export type FootLook = 'framed' | 'plain';
+
+const Look = createContext<FootLook>('framed');
+
 export interface TaxpayerDetailViewFootContainerProps {
   controller: TaxpayerDocumentsController;
   /** The page's tab table, whose colours the bodies take. */
   tabs: readonly RowTaxpayerButton[];
+  look?: FootLook;
 }
 
-export function TaxpayerDetailViewFootContainer({ controller, tabs }: TaxpayerDetailViewFootContainerProps) {
+export function TaxpayerDetailViewFootContainer({
+  controller,
+  tabs,
+  look = 'framed',
+}: TaxpayerDetailViewFootContainerProps) {
   const selected = controller.selectedTab ?? '';
   const color = tabColor(selected, tabs);
   // Keyed by the tab, so leaving a tab forgets which of its cards were open.
   return (
-    <View key={selected} testID="tab-body">
-      <TabBody controller={controller} selected={selected} color={color} />
-    </View>
+    <Look.Provider value={look}>
+      <View key={selected} testID="tab-body">
+        <TabBody controller={controller} selected={selected} color={color} />
+      </View>
+    </Look.Provider>
   );
 }
 
@@ -143,6 +158,8 @@ function EmptyText({ text }: { text: string }) {
 }
 
 function Framed({ color, children }: { color: string; children?: ReactNode }) {
+  const look = useContext(Look);
+  if (look === 'plain') return <View testID="tab-plain">{children}</View>;
   return (
     <View style={[styles.frame, { borderTopColor: color }]} testID="tab-frame">
       {children}
@@ -172,26 +189,33 @@ function ContentList<T>({
 }
 
 /** A tab of opening cards: the spinner, the empty text, or the framed cards with their gaps. */
+/** The space around a card; the taxpayer user's SGK and notice cards have 5 above and none below. */
+export function cardSpacing(look: FootLook, tab: string, index: number) {
+  if (look === 'plain' && (tab === 'SGK' || tab === 'TEBLİGATLAR')) return { marginTop: 5, marginBottom: 0 };
+  return { marginTop: cardGapAbove(index), marginBottom: 5 };
+}
+
 function CardTab<T>({
+  tab,
   list,
   emptyText,
   color,
   render,
 }: {
+  tab: string;
   list: readonly T[] | null | undefined;
   emptyText: string;
   color: string;
   render(item: T): ReactNode;
 }) {
+  const look = useContext(Look);
   if (!list) return <Spinner />;
   if (list.length === 0) return <EmptyText text={emptyText} />;
   return (
     <Framed color={color}>
       <ContentList
         data={list}
-        render={(item, index) => (
-          <View style={{ marginTop: cardGapAbove(index), marginBottom: 5 }}>{render(item)}</View>
-        )}
+        render={(item, index) => <View style={cardSpacing(look, tab, index)}>{render(item)}</View>}
       />
     </Framed>
   );
@@ -206,6 +230,7 @@ function TabBody({
   selected: string;
   color: string;
 }) {
+  const look = useContext(Look);
   const senderName = controller.senderName ?? '';
   const taxpayerName = controller.taxpayerInfo?.FullName ?? '';
   const actions = (kind: string, id: number | null) => ({
@@ -217,6 +242,7 @@ function TabBody({
     case 'BEYANNAME':
       return (
         <CardTab
+          tab={selected}
           list={controller.eDeclarationQuery}
           emptyText="Beyanname Kayıtı Yoktur"
           color={color}
@@ -236,6 +262,7 @@ function TabBody({
     case 'SGK':
       return (
         <CardTab
+          tab={selected}
           list={controller.sgkDeclarationQuery}
           emptyText="SGK Kayıtı Yoktur"
           color={color}
@@ -255,6 +282,7 @@ function TabBody({
     case 'TEBLİGATLAR':
       return (
         <CardTab
+          tab={selected}
           list={controller.garnishmentQuery}
           emptyText="Tebligat Kayıtı Yoktur"
           color={color}
@@ -332,6 +360,8 @@ function TabBody({
       );
     case 'AYLIK ÖDEME':
       if (!controller.monthlyPaymentList) return <Spinner />;
+      if (look === 'plain')
+        return controller.isAylikOdemeLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
       return (
         <Framed color={color}>
           {controller.isAylikOdemeLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}
@@ -349,11 +379,16 @@ export function monthButtonText(month: Date | null | undefined): string {
 
 function MonthButton({ month, onPress, testID }: { month: Date | null | undefined; onPress(): void; testID: string }) {
   const { width, height } = useWindowDimensions();
+  const look = useContext(Look);
   return (
     <View style={styles.monthRow}>
       <Pressable
         onPress={onPress}
-        style={[styles.monthButton, { width: width * 0.25, height: height * 0.04 }]}
+        style={[
+          styles.monthButton,
+          look === 'plain' ? styles.monthBorder : styles.monthShadow,
+          { width: width * 0.25, height: height * 0.04 },
+        ]}
         testID={testID}
         accessibilityRole="button"
       >
@@ -408,6 +443,7 @@ function SGKHireAndLeaveBody({ controller }: { controller: TaxpayerDocumentsCont
 function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsController }) {
   const page = usePageContext();
   const { width, height } = useWindowDimensions();
+  const look = useContext(Look);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
   const share = () => shareText(monthlyShareText(controller.preferences?.getString('senderName'), path));
@@ -424,7 +460,7 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
           <Icon name="whatsapp" size={width * 0.07} color={palette.success} />
         </Pressable>
       </View>
-      <View style={{ height: height * 0.01 }} />
+      {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
       <MonthButton
         month={controller.aylikOdemeDate}
         onPress={() => _showDatePickerAylikOdeme(page, controller)}
@@ -438,8 +474,9 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
 
 function MonthlyTotals({ data }: { data: MonthlyPaymentListData | null }) {
   const { width, height } = useWindowDimensions();
-  const label = { ...openSans(700), fontSize: width * 0.03, color: palette.black };
-  const value = { ...openSans(500), fontSize: width * 0.025, color: palette.black };
+  const fixed = useContext(Look) === 'plain';
+  const label = { ...openSans(700), fontSize: fixed ? 15 : width * 0.03, color: palette.black };
+  const value = { ...openSans(500), fontSize: fixed ? 14 : width * 0.025, color: palette.black };
   const line = (title: string, amount: string | null | undefined, gap: number) => (
     <Text style={{ marginTop: gap }}>
       <Text style={label}>{title}</Text>
@@ -454,8 +491,17 @@ function MonthlyTotals({ data }: { data: MonthlyPaymentListData | null }) {
         {line('Beyanname T. : ', data?.BeyannameToplami, 15)}
       </View>
       <View style={styles.grandTotal}>
-        <Text style={{ ...openSans(700), fontSize: width * 0.035, color: palette.black }}>Genel Toplam</Text>
-        <Text style={{ ...openSans(500), fontSize: width * 0.035, color: palette.failure, marginTop: height * 0.015 }}>
+        <Text style={{ ...openSans(700), fontSize: fixed ? 16 : width * 0.035, color: palette.black }}>
+          Genel Toplam
+        </Text>
+        <Text
+          style={{
+            ...openSans(500),
+            fontSize: fixed ? 15 : width * 0.035,
+            color: palette.failure,
+            marginTop: fixed ? 15 : height * 0.015,
+          }}
+        >
           {totalText(data?.GenelToplam)}
         </Text>
       </View>
@@ -474,8 +520,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow(5, 2, 4, 1),
   },
+  monthShadow: { ...shadow(5, 2, 4, 1) },
+  monthBorder: { borderWidth: 2, borderColor: 'grey' },
   monthText: { ...openSans(600), color: palette.white },
   documentCard: {
     margin: 10,
