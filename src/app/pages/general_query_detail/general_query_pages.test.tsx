@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixtureTaxpayers } from '../../../../sample-service/fixtures/taxpayers';
 import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
+import { DataGeneralQueryDetailRepository } from '../../../data/repositories/data_general_query_detail_repository';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
@@ -104,6 +105,15 @@ describe('the title table', () => {
       expect(requests()).toEqual([]);
     },
   );
+
+  it.each([
+    [TITLES.gazette, 'GetTicaretMudurlugu'],
+    [TITLES.sgk, 'GetIsGirisCikisType'],
+  ])('%s: a failed opening request shows the failure banner', async (title, path) => {
+    sample.service.control.script(path, { status: 500, body: 'hata' });
+    await openPage(title);
+    await eventually(() => expect(within(banner()!).getByText('Beklenmedik bir hata oluştu.')).toBeTruthy());
+  });
 
   it('sends nothing without the token or the office id, and says so', async () => {
     await userToken.remove();
@@ -349,6 +359,30 @@ describe('the company registry', () => {
     await eventually(() => expect(screen.getByText('Firma bulunamadı.')).toBeTruthy());
     expect(screen.queryAllByTestId('mersis-firma-row')).toHaveLength(0);
     expect(dialog()).toBeNull();
+  });
+
+  it("shows its own latest search, not a superseded one nor another page's newer answer", async () => {
+    await openPage(TITLES.mersis);
+    sample.service.control.script('GetMersisFirmaSorgulama', { delayMs: 400 }, { delayMs: 20 });
+    type(company.UnvanAdSoyad);
+    sorgula();
+    type(otherCompany.UnvanAdSoyad);
+    sorgula();
+    await eventually(() => expect(requests('GetMersisFirmaSorgulama')).toHaveLength(2));
+    await eventually(() => expect(dialog()).toBeNull());
+    expect(screen.getAllByText(otherCompany.UnvanAdSoyad).length).toBeGreaterThan(0);
+    expect(screen.queryByText(company.UnvanAdSoyad)).toBeNull();
+
+    // Another page's search lands in the shared list; this page keeps showing its own.
+    await new DataGeneralQueryDetailRepository().getMersisFirmaSorgu(
+      OFFICE,
+      company.UnvanAdSoyad,
+      '',
+      sample.officeToken,
+    );
+    fireEvent.press(screen.getByText('Vergi Numarası'));
+    expect(screen.queryByText(company.UnvanAdSoyad)).toBeNull();
+    expect(screen.getAllByText(otherCompany.UnvanAdSoyad).length).toBeGreaterThan(0);
   });
 
   it('two details open two pages, each with its own company', async () => {
