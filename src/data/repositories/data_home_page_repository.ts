@@ -207,15 +207,24 @@ export class DataHomePageRepository extends HomePageRepository {
     );
   }
 
-  getAllNotification(notificationId: string, token: string): Observable<AllNotification[]> {
+  /** `fetchFailed` hears this call's failed fetch, after the first publication. */
+  getAllNotification(
+    notificationId: string,
+    token: string,
+    fetchFailed?: (error: unknown) => void,
+  ): Observable<AllNotification[]> {
     return this.broadcast(this.allNotificationController, this.allNotifications, (published) =>
-      this._initNotifications(notificationId, token, published),
+      this._initNotifications(notificationId, token, published, fetchFailed),
     );
   }
 
-  getNotificationDetail(notificationId: string, token: string): Observable<NotificationDetail[]> {
+  getNotificationDetail(
+    notificationId: string,
+    token: string,
+    fetchFailed?: (error: unknown) => void,
+  ): Observable<NotificationDetail[]> {
     return this.broadcast(this.notificationDetailController, this.notificationDetails, (published) =>
-      this._initNotificationsDetail(notificationId, token, published),
+      this._initNotificationsDetail(notificationId, token, published, fetchFailed),
     );
   }
 
@@ -244,30 +253,46 @@ export class DataHomePageRepository extends HomePageRepository {
     }
   }
 
-  private _initNotifications(notificationId: string, token: string, published: Promise<void>): Promise<void> {
-    return this.fetchAndPublish(this.allNotificationController, this.allNotifications, published, {
-      token,
-      path: 'GetAllBildirim',
-      query: [['notificationId', notificationId]],
-      record: AllNotification,
-    });
+  private _initNotifications(
+    notificationId: string,
+    token: string,
+    published: Promise<void>,
+    fetchFailed?: (error: unknown) => void,
+  ): Promise<void> {
+    return this.fetchAndPublish(
+      this.allNotificationController,
+      this.allNotifications,
+      published,
+      { token, path: 'GetAllBildirim', query: [['notificationId', notificationId]], record: AllNotification },
+      fetchFailed,
+    );
   }
 
-  private _initNotificationsDetail(notificationId: string, token: string, published: Promise<void>): Promise<void> {
-    return this.fetchAndPublish(this.notificationDetailController, this.notificationDetails, published, {
-      token,
-      path: 'GetBildirimDetay',
-      query: [['notificationId', notificationId]],
-      record: NotificationDetail,
-    });
+  private _initNotificationsDetail(
+    notificationId: string,
+    token: string,
+    published: Promise<void>,
+    fetchFailed?: (error: unknown) => void,
+  ): Promise<void> {
+    return this.fetchAndPublish(
+      this.notificationDetailController,
+      this.notificationDetails,
+      published,
+      { token, path: 'GetBildirimDetay', query: [['notificationId', notificationId]], record: NotificationDetail },
+      fetchFailed,
+    );
   }
 
-  /** A failed fetch is only printed: its listeners keep the first publication. */
+  /**
+   * A failed fetch is printed and told to `fetchFailed` only: the broadcast goes on, and
+   * other listeners keep the first publication.
+   */
   private async fetchAndPublish<C extends RecordClass<object>>(
     controller: Subject<InstanceType<C>[]>,
     list: InstanceType<C>[],
     published: Promise<void>,
     request: Request<C>,
+    fetchFailed?: (error: unknown) => void,
   ): Promise<void> {
     const epoch = resultEpoch();
     try {
@@ -280,6 +305,8 @@ export class DataHomePageRepository extends HomePageRepository {
       setTimeout(() => controller.next(list), 0);
     } catch (error) {
       printError(error);
+      await published;
+      fetchFailed?.(error);
     }
   }
 
@@ -351,13 +378,23 @@ export class DataHomePageRepository extends HomePageRepository {
     );
   }
 
+  /**
+   * Asked once, then served from the cache. Only an answer holding a list is cached; one
+   * without is handed to its caller alone, and the next call asks again.
+   */
   async getTaxpayerList(token: string): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
-    return standardRequest(
+    const answers = await standardRequest(
       this.baseRepository,
       { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList },
-      this.taxpayerLists,
+      [],
     );
+    const answer = answers[0];
+    // Nothing came back when a log-out emptied the lists meanwhile.
+    if (answer === undefined) return this.taxpayerLists;
+    if (answer.data === null) return answers;
+    this.taxpayerLists.push(answer);
+    return this.taxpayerLists;
   }
 
   getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]> {

@@ -34,8 +34,17 @@ export abstract class HomePageRepository implements ClearableRepository {
   abstract getTasks(month: string, year: string, token: string): Promise<AdviserTask[]>;
   abstract getTasksDetail(id: string, token: string): Promise<AdviserTaskDetail[]>;
   /** The notification lists as they are published: the list as it stood, then with the new answer. */
-  abstract getAllNotification(notificationId: string, token: string): Observable<AllNotification[]>;
-  abstract getNotificationDetail(notificationId: string, token: string): Observable<NotificationDetail[]>;
+  /** `fetchFailed` hears this call's failed fetch; the broadcast itself goes on. */
+  abstract getAllNotification(
+    notificationId: string,
+    token: string,
+    fetchFailed?: (error: unknown) => void,
+  ): Observable<AllNotification[]>;
+  abstract getNotificationDetail(
+    notificationId: string,
+    token: string,
+    fetchFailed?: (error: unknown) => void,
+  ): Observable<NotificationDetail[]>;
   abstract getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]>;
   abstract getCollectiveDeclarationControl(
     mmOfficeId: string,

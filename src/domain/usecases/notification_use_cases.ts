@@ -9,13 +9,15 @@ export class GetAllNotificationParams {
   constructor(
     readonly notificationId: string,
     readonly token: string,
+    /** Hears this run's failed fetch. */
+    readonly fetchFailed?: (error: unknown) => void,
   ) {}
 }
 
 /** Forwards every published notification list; the stream never ends. */
 export class GetAllNotification extends HomePageForwardingUseCase<AllNotification[], GetAllNotificationParams> {
   protected source(params: GetAllNotificationParams): Observable<AllNotification[]> {
-    return this.repository.getAllNotification(params.notificationId, params.token);
+    return this.repository.getAllNotification(params.notificationId, params.token, params.fetchFailed);
   }
 }
 
@@ -24,6 +26,8 @@ export class GetNotificationDetailParams {
   constructor(
     readonly notificationId: string,
     readonly token: string,
+    /** Hears this run's failed fetch. */
+    readonly fetchFailed?: (error: unknown) => void,
   ) {}
 }
 
@@ -32,7 +36,7 @@ export class GetNotificationDetail extends HomePageForwardingUseCase<
   GetNotificationDetailParams
 > {
   protected source(params: GetNotificationDetailParams): Observable<NotificationDetail[]> {
-    return this.repository.getNotificationDetail(params.notificationId, params.token);
+    return this.repository.getNotificationDetail(params.notificationId, params.token, params.fetchFailed);
   }
 }
 

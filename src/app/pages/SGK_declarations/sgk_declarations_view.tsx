@@ -18,6 +18,7 @@ export function SGKDeclarationsView({ token, mmOfficeId }: { token: string; mmOf
     <NoticeListPage
       title="SGK TEBLİGATLARI"
       rows={controller.infoList}
+      failed={controller.failed}
       onTap={(index) => controller.onRowTap(index)}
       waiting={<NoSgkNotices />}
     />

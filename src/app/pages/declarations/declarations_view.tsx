@@ -7,6 +7,11 @@ import { NoticeListPage } from './notice_list_page';
 export function DeclarationsView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
   const controller = useController(() => new DeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
   return (
-    <NoticeListPage title="TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />
+    <NoticeListPage
+      title="TEBLİGATLAR"
+      rows={controller.infoList}
+      failed={controller.failed}
+      onTap={(index) => controller.onRowTap(index)}
+    />
   );
 }

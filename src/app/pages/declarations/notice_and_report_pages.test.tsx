@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
+import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ENotificationView } from '../e_notification/ENotification_view';
 import { EReportView } from '../e_report/e_report_view';
 import { SGKDeclarationsView } from '../SGK_declarations/sgk_declarations_view';
@@ -85,22 +87,49 @@ describe('the notice list pages', () => {
     expect(screen.queryByTestId(/notice-row-/)).toBeNull();
   });
 
-  it('writes "hata" on a failed request and stays waiting, without a banner', async () => {
+  it('writes "hata" on a failed request', async () => {
     sample.service.control.script('GetAllUETSTebligatInfo', { status: 500, body: '{}' });
     const lines = await capturePrinted(async () => {
       open(UETSDeclarationView);
-      await eventually(() => expect(sample.service.control.requests('GetAllUETSTebligatInfo')).toHaveLength(1));
-      await settle(100);
+      await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     });
     expect(lines).toContain('hata');
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
   });
 
-  it('sends nothing without a token', async () => {
+  it('says it cannot ask without a token, and sends nothing', async () => {
     renderPages(<DeclarationsView token="" mmOfficeId={office} />);
-    await settle(60);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetAllTebligatInfo')).toHaveLength(0);
   });
+});
+
+const MISSING_LIST: [string, ScriptedAnswer] = [
+  'an answer without its list',
+  { body: answer({ isError: false, ErrorMessage: null }) },
+];
+const PAGES: [string, Page, RegExp][] = [
+  ['GetAllTebligatInfo', DeclarationsView, /notice-row-/],
+  ['GetSgkTebligatInfo', SGKDeclarationsView, /notice-row-/],
+  ['GetAllUETSTebligatInfo', UETSDeclarationView, /notice-row-/],
+  ['GetHastaneEbildirimInfo', ENotificationView, /report-card/],
+  ['GetERaporInfo', EReportView, /report-card/],
+];
+
+describe.each(PAGES)('the %s page after a fault', (path, Page, shown) => {
+  it.each([...SERVICE_FAULTS, MISSING_LIST])(
+    'says %s failed without a spinner, and shows its rows when opened again',
+    async (_fault, fault) => {
+      sample.service.control.script(path, fault);
+      open(Page);
+      await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+      expect(screen.queryByTestId('progress-indicator')).toBeNull();
+      expect(screen.queryByTestId('sgk-no-notices')).toBeNull();
+      screen.unmount();
+      open(Page);
+      await eventually(() => expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0));
+      expect(screen.queryByText(FAILED)).toBeNull();
+    },
+  );
 });
 
 describe('the hospital e-notification page', () => {

@@ -11,6 +11,7 @@ import { countText } from '../../widgets/count_text';
 import { DefaultDeclarationContainer } from '../../widgets/default_declaration_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 
@@ -36,7 +37,7 @@ export function openTaxpayerNotices(context: PageContext, row: NoticeRow | undef
   context.navigator.push(<TaxpayersDetailHomeView customerId={customerId} pageName="TEBLİGATLAR" />);
 }
 
-/** A page of this chapter's office lists: bar, title strip, then the list area. */
+/** A page of the office's notice and report lists: bar, title strip, then the list area. */
 export function OfficeListFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.page}>
@@ -52,11 +53,13 @@ export function OfficeListFrame({ title, children }: { title: string; children: 
 export function NoticeListPage({
   title,
   rows,
+  failed,
   onTap,
   waiting,
 }: {
   title: string;
   rows: NoticeRow[] | null;
+  failed: boolean;
   onTap(index: number): void;
   /** What shows while there are no rows; the spinner unless given. */
   waiting?: ReactNode;
@@ -85,6 +88,8 @@ export function NoticeListPage({
             </Pressable>
           )}
         />
+      ) : failed ? (
+        <FailureText />
       ) : (
         (waiting ?? <DefaultProgressIndicator color={palette.placeholder} />)
       )}

@@ -11,6 +11,8 @@ export interface RowHolder<Row> {
 export abstract class OfficeListController<P extends Presenter, Row> extends Controller<P> {
   /** The rows on screen; null until the first usable answer. */
   infoList: Row[] | null = null;
+  /** The request failed, or its answer held no list: the page says so instead of waiting. */
+  failed = false;
 
   constructor(
     readonly token: string,
@@ -24,13 +26,17 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
   protected abstract request(mmOfficeId: string, token: string): void;
 
   protected async onStart(): Promise<void> {
-    if (this.token === '') return;
+    // Without a token or an office id there is nothing to ask with.
+    if (this.token === '' || this.mmOfficeId === '') {
+      this.showFailure();
+      return;
+    }
     this.request(this.mmOfficeId, this.token);
   }
 
   /**
-   * Shows the rows of the newest answer. An answer without its middle object changes
-   * nothing; one without rows clears them unless `keepWithoutRows`.
+   * Shows the rows of the newest answer. An answer without its list is a failure, never an
+   * empty list; with `keepWithoutRows` it leaves rows already shown in place.
    */
   protected showNewest<A>(
     list: A[] | null,
@@ -38,14 +44,23 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
     keepWithoutRows = false,
   ): void {
     if (!list || list.length === 0) return;
-    const holder = middle(list[list.length - 1]);
-    if (!holder) return;
-    if (holder.data === null && keepWithoutRows) return;
-    this.infoList = holder.data;
+    const rows = middle(list[list.length - 1])?.data ?? null;
+    if (rows === null) {
+      if (!(keepWithoutRows && this.infoList)) this.showFailure();
+      return;
+    }
+    this.failed = false;
+    this.infoList = rows;
     this.refresh();
   }
 
   protected onFailure(): void {
     print('hata');
+    this.showFailure();
+  }
+
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 }

@@ -13,6 +13,7 @@ export function ENotificationView({ token, mmOfficeId }: { token: string; mmOffi
     <ReportListPage
       title="HASTANE E-BİLDİRİM"
       rows={controller.infoList}
+      failed={controller.failed}
       personsOf={(row) => row.List}
       renderPersons={(list) => <_HastaneEBildirimContainer list={list} />}
     />

@@ -14,6 +14,7 @@ export function EReportView({ token, mmOfficeId }: { token: string; mmOfficeId: 
     <ReportListPage
       title="E-RAPORLAR"
       rows={controller.infoList}
+      failed={controller.failed}
       personsOf={(row) => row.EViziteListModels}
       renderPersons={(list) => <_ERaportDetailContainer list={list} />}
     />

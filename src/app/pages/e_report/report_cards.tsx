@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type TextStyle }
 import { openSans } from '../../../platform/fonts';
 import { palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { FailureText } from '../../widgets/failure_text';
 import { OfficeListFrame } from '../declarations/notice_list_page';
 import { caseValue } from './report_rows';
 
@@ -16,11 +17,13 @@ import { caseValue } from './report_rows';
 export function ReportListPage<Row extends { CustomerName: string | null }, Person>({
   title,
   rows,
+  failed,
   personsOf,
   renderPersons,
 }: {
   title: string;
   rows: Row[] | null;
+  failed: boolean;
   personsOf(row: Row): Person[] | null;
   renderPersons(persons: Person[]): ReactNode;
 }) {
@@ -38,6 +41,8 @@ export function ReportListPage<Row extends { CustomerName: string | null }, Pers
             ) : null;
           }}
         />
+      ) : failed ? (
+        <FailureText />
       ) : (
         <DefaultProgressIndicator color={palette.placeholder} />
       )}

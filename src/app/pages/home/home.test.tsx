@@ -15,6 +15,7 @@ import { loginAnswer } from '../../testing/login_answer';
 import { countText } from '../../widgets/count_text';
 import { SIGNED_IN_USER_KEYS } from '../auth/log_out';
 import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { barFillWidth, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
@@ -270,6 +271,48 @@ describe('what the home shows', () => {
     expect(screen.queryByTestId('home-card-declaration')).toBeNull();
     fireEvent.press(screen.getByTestId('chart-E-Defter-approved'));
     expect(screen.getByText('E-Defteri Verilmiş')).toBeOnTheScreen();
+  });
+});
+
+const ok = (data: unknown) => JSON.stringify({ data, status: null });
+
+describe('the home boxes after a fault', () => {
+  const BOXES: [string, string, string][] = [
+    ['counts', 'GetTebligatEbildirimRaporCount', 'home-counts-failed'],
+    ['notes', 'MaliMusavir/GetAllNot', 'home-todo-notes'],
+    ['tasks', 'GetTaskList', 'home-todo-tasks'],
+  ];
+  describe.each(BOXES)('the %s box', (_box, path, box) => {
+    it.each(SERVICE_FAULTS)('says %s failed in its own box', async (_fault, fault) => {
+      service.service.control.script(path, fault);
+      await signIn();
+      renderPages(<HomeView />);
+      await eventually(() => expect(within(screen.getByTestId(box)).getByText(FAILED)).toBeOnTheScreen());
+      expect(screen.getAllByText(FAILED)).toHaveLength(1);
+      expect(screen.queryByTestId('home-counts-placeholder')).toBeNull();
+    });
+  });
+
+  const MISSING = [
+    ['data: null', ok(null)],
+    ['a missing list', JSON.stringify({ data: { Response: null, isError: false, ErrorText: null }, status: null })],
+  ];
+  describe.each([
+    ['declaration', 'GetTopluBeyannameKontrol', 'home-chip-BEYANNAMELER'],
+    ['rescript', 'GetTopluBildirgeKontrol', 'home-chip-BİLDİRGE'],
+    ['eBook', 'GetTopluEdefterKontrol', 'home-chip-E-DEFTER'],
+  ])('the %s check', (check, path, chip) => {
+    it.each(MISSING)('says %s failed on its card, without a spinner', async (_case, body) => {
+      service.service.control.script(path, { body });
+      await signIn();
+      renderPages(<HomeView />);
+      // The start-up step picks the first tab; the tap comes after it.
+      await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId(chip));
+      const card = () => within(screen.getByTestId(`home-card-${check}`));
+      await eventually(() => expect(card().getByText(FAILED)).toBeOnTheScreen());
+      expect(card().queryByTestId('progress-indicator')).toBeNull();
+    });
   });
 });
 

@@ -21,6 +21,7 @@ import { NotificationsView } from '../notifications/notifications_view';
 import { HomePresenter } from './home_presenter';
 
 export type FilingCheck = 'declaration' | 'rescript' | 'eBook';
+export type HomeBox = 'counts' | 'notes' | 'tasks';
 
 /** The month as the filing checks send it. */
 export const monthText = (date: Date): string => formatDate(date, 'MM/yyyy');
@@ -61,6 +62,8 @@ export class HomeController extends Controller<HomePresenter> {
   isCollectiveLoading = false;
   /** The checks of the selected month whose request failed; their cards say so instead of spinning. */
   readonly failedChecks = new Set<FilingCheck>();
+  /** The boxes whose request failed or whose answer held no list; they say so instead of waiting. */
+  readonly failedBoxes = new Set<HomeBox>();
 
   constructor(repository: DataHomePageRepository) {
     super(new HomePresenter(repository));
@@ -77,37 +80,55 @@ export class HomeController extends Controller<HomePresenter> {
     presenter.getUserOnNext = (users) => this.getUserOnNext(users);
     pushClient().setNotificationOpenedHandler(() => this.onNotificationOpened());
     presenter.getNoticeAndDeclarationControlOnNext = (list) => {
-      const counts = list?.[list.length - 1]?.data?.data;
-      if (!counts) return;
+      if (!list || list.length === 0) return;
+      const counts = list[list.length - 1].data?.data;
+      // An answer without its counts is a failure: the box says so instead of waiting.
+      if (!counts) {
+        this.boxFailed('counts');
+        return;
+      }
       this.noticeCounts = counts;
+      this.failedBoxes.delete('counts');
       this.refresh();
     };
     presenter.getCollectiveDeclarationControlOnNext = (list) => {
-      const data = list?.[list.length - 1]?.data;
-      if (!data) return;
-      this.collectiveDeclarationList = data.Response;
+      if (!list || list.length === 0) return;
+      const response = list[list.length - 1].data?.Response;
+      if (!response) {
+        this.checkFailed('declaration');
+        return;
+      }
+      this.collectiveDeclarationList = response;
       this.isCollectiveLoading = false;
       this.failedChecks.delete('declaration');
       this.refresh();
     };
     presenter.getCollectiveRescriptControlOnNext = (list) => {
-      const data = list?.[list.length - 1]?.data;
-      if (!data) return;
-      this.collectiveRescript = data.Response;
+      if (!list || list.length === 0) return;
+      const response = list[list.length - 1].data?.Response;
+      if (!response) {
+        this.checkFailed('rescript');
+        return;
+      }
+      this.collectiveRescript = response;
       this.failedChecks.delete('rescript');
       this.refresh();
     };
     presenter.getCollectiveEBookControlOnNext = (list) => {
-      const data = list?.[list.length - 1]?.data;
-      if (!data) return;
-      this.collectiveEBook = data.Response;
+      if (!list || list.length === 0) return;
+      const response = list[list.length - 1].data?.Response;
+      if (!response) {
+        this.checkFailed('eBook');
+        return;
+      }
+      this.collectiveEBook = response;
       this.failedChecks.delete('eBook');
       this.refresh();
     };
     presenter.getAdviserAllNotesOnNext = (list) => {
       if (!list || list.length === 0) return;
       this.adviserNotes = list;
-      this.refresh();
+      this.listAnswered('notes', list[list.length - 1].data);
     };
     presenter.getAppBarNameOnNext = (list) => {
       if (!list || list.length === 0) return;
@@ -118,10 +139,15 @@ export class HomeController extends Controller<HomePresenter> {
     presenter.getAdviserTaskOnNext = (list) => {
       if (!list || list.length === 0) return;
       this.adviserTasks = list;
-      this.refresh();
+      this.listAnswered('tasks', list[list.length - 1].data);
     };
-    presenter.getNoticeAndDeclarationControlOnError = (error) => printError(error);
-    // A failed check ends the wait: its card says so instead of spinning for ever.
+    // A failed request ends the wait: its box or card says so instead of spinning for ever.
+    presenter.getNoticeAndDeclarationControlOnError = (error) => {
+      printError(error);
+      this.boxFailed('counts');
+    };
+    presenter.getAdviserAllNotesOnError = () => this.boxFailed('notes');
+    presenter.getAdviserTaskOnError = () => this.boxFailed('tasks');
     presenter.getCollectiveDeclarationControlOnError = (error) => {
       printError(error);
       this.checkFailed('declaration');
@@ -176,6 +202,18 @@ export class HomeController extends Controller<HomePresenter> {
     this.presenter.getAppBarName(officeId, token);
     const now = new Date();
     this.presenter.getTask(formatDate(now, 'MM'), formatDate(now, 'yyyy'), token);
+  }
+
+  private boxFailed(box: HomeBox): void {
+    this.failedBoxes.add(box);
+    this.refresh();
+  }
+
+  /** An answer without its list is a failure, not an empty box. */
+  private listAnswered(box: HomeBox, entries: unknown[] | null): void {
+    if (entries === null) this.failedBoxes.add(box);
+    else this.failedBoxes.delete(box);
+    this.refresh();
   }
 
   private checkFailed(check: FilingCheck): void {

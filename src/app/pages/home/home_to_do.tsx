@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle, palette } from '../../constants/constants';
+import { FailureText } from '../../widgets/failure_text';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { TasksView } from '../tasks/tasks_view';
 import { ThingsToDoView } from '../things_to_do/things_to_do_view';
@@ -38,6 +39,7 @@ export function _ToDoContainer({ title, controller }: { title: string; controlle
         <Text style={[cTitleStyle(palette.black), homeStyles.headingText, homeStyles.grow]}>{title}</Text>
         <Icon name="forwardArrow" size={29} color="black" />
       </Pressable>
+      {controller.failedBoxes.has(isNotes ? 'notes' : 'tasks') ? <FailureText /> : null}
       {rows.map((row, index) => (
         <Pressable
           key={index}

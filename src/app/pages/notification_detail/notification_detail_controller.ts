@@ -10,6 +10,8 @@ export class NotificationDetailController extends Controller<NotificationDetailP
   /** The repository's list of detail answers as last published. */
   notificationDetail: NotificationDetail[] | null = null;
   token: string | null = null;
+  /** This page's request failed, or its answer held no list. */
+  failed = false;
   // The list's length when this page's request went out: the answers before it are other
   // notifications' texts, which must not show under this notification's title.
   private answersBefore: number | null = null;
@@ -31,15 +33,27 @@ export class NotificationDetailController extends Controller<NotificationDetailP
       }
       if (list.length <= this.answersBefore) return;
       this.notificationDetail = list;
+      // An answer without its list is a failure, not an empty text.
+      this.failed = list[list.length - 1].data === null;
       this.refresh();
     };
+    // The repository has printed it.
+    this.presenter.getNotificationDetailOnError = () => this.showFailure();
   }
 
   protected async onStart(): Promise<void> {
     this.preferences = await getPreferences();
     this.token = await userToken.read();
-    if (!this.token || this.notificationId === '') return;
+    if (!this.token || this.notificationId === '') {
+      this.showFailure();
+      return;
+    }
     this.presenter.getNotificationDetail(this.notificationId, this.token);
+  }
+
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 
   /** The items of this page's answer; null while it has not come. */

@@ -16,7 +16,7 @@ export class NotificationDetailPresenter extends Presenter {
   getNotificationDetail(notificationId: string, token: string): void {
     void this.getNotificationDetailUseCase.execute(
       new _GetNotificationDetailObserver(this),
-      new GetNotificationDetailParams(notificationId, token),
+      new GetNotificationDetailParams(notificationId, token, (error) => this.getNotificationDetailOnError?.(error)),
     );
   }
 }

@@ -5,6 +5,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { FailureText } from '../../widgets/failure_text';
 import { NotificationDetailContainer } from '../../widgets/notification_detail';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationDetailController } from './notification_detail_controller';
@@ -41,7 +42,7 @@ export function NotificationsDetailView({
         />
       ) : (
         <View style={{ paddingTop: top + 50 }}>
-          <DefaultProgressIndicator color={palette.placeholder} />
+          {controller.failed ? <FailureText /> : <DefaultProgressIndicator color={palette.placeholder} />}
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
 import { NotificationToTaxpayerView } from './notification_to_taxpayers_view';
 
@@ -68,16 +69,31 @@ describe('the taxpayer selection page', () => {
     expect(screen.getByTestId('taxpayer-row-22').props.accessibilityState).toEqual({ checked: false });
   });
 
-  it.each([
-    ['an empty list', answer([])],
-    ['no data', answer(null)],
-  ])('keeps the loading box and shows no buttons for %s', async (_, body) => {
-    sample.service.control.script('GetMukellefList/', { body });
+  it('keeps the loading box and shows no buttons for an empty list', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer([]) });
     renderPages(<NotificationToTaxpayerView />);
     await eventually(() => expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(1));
     await settle(60);
     expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
     expect(buttonsShown()).toEqual({ addAll: false, removeAll: false, proceed: false });
+  });
+
+  it.each(SERVICE_FAULTS)('says %s failed, keeps nothing of it, and asks again when opened again', async (_, fault) => {
+    sample.service.control.script('GetMukellefList/', fault);
+    renderPages(<NotificationToTaxpayerView />);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+    expect(buttonsShown()).toEqual({ addAll: false, removeAll: false, proceed: false });
+    screen.unmount();
+    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    renderPages(<NotificationToTaxpayerView />);
+    await eventually(() => expect(screen.getByText('Beta Ltd.')).toBeOnTheScreen());
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
+    // The list that came is kept: a third visit asks nothing.
+    screen.unmount();
+    renderPages(<NotificationToTaxpayerView />);
+    await eventually(() => expect(screen.getByText('Beta Ltd.')).toBeOnTheScreen());
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
   });
 });
 
@@ -155,23 +171,47 @@ describe('the message page', () => {
     expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
   });
 
-  it('gives the buttons back without a banner when the send fails', async () => {
-    sample.service.control.script('MusavirDuyuruYap', { status: 500, body: '{}' });
+  it.each([
+    ['status 500', { status: 500, body: '{}' }],
+    ['a dropped connection', { drop: true }],
+    ['broken JSON', { body: '{"data":' }],
+  ])('shows the red banner when the send meets %s, and gives the buttons back', async (_, fault) => {
+    sample.service.control.script('MusavirDuyuruYap', fault);
     openWith('3001');
     await settle();
     write('Başlık', 'Mesaj');
     fireEvent.press(screen.getByTestId('channel-SMS'));
-    await eventually(() => expect(screen.getByTestId('channel-SMS')).toBeOnTheScreen());
-    expect(screen.queryByText('Gönderme işlemi Başarısız')).toBeNull();
+    await eventually(() => expect(screen.getByText('Gönderme işlemi Başarısız')).toBeOnTheScreen());
+    expect(screen.getByTestId('channel-SMS')).toBeOnTheScreen();
     expect(screen.queryByText('Başarıyla Gönderilmiştir.')).toBeNull();
   });
 
-  it('sends nothing without a token', async () => {
+  it('sends one announcement per intent: no tap sends again until the banner has gone', async () => {
+    sample.service.control.script('MusavirDuyuruYap', { delayMs: 50 });
+    openWith('3001');
+    await settle();
+    write('Başlık', 'Mesaj');
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await eventually(() => expect(screen.getByText('Başarıyla Gönderilmiştir.')).toBeOnTheScreen());
+    await settle(100);
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    fireEvent.press(screen.getByTestId('channel-Bildirim'));
+    await settle(60);
+    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
+    // Once the banner has gone, a new tap is a new intent.
+    fireEvent.press(screen.getByTestId('notification-banner'));
+    await eventually(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
+    fireEvent.press(screen.getByTestId('channel-SMS'));
+    await eventually(() => expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(2));
+  });
+
+  it('sends nothing without a token, and says so', async () => {
     await userToken.remove();
     openWith('3001');
     await settle();
     write('Başlık', 'Mesaj');
     fireEvent.press(screen.getByTestId('channel-SMS'));
+    expect(screen.getByText('Gönderme işlemi Başarısız')).toBeOnTheScreen();
     await settle(60);
     expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(0);
   });

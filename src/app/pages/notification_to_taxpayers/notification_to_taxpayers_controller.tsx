@@ -12,6 +12,8 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
   preferences: Preferences | null = null;
   token: string | null = null;
   taxpayers: TaxpayerListData[] | null = null;
+  /** The list could not be had: the page says so instead of loading for ever. */
+  failed = false;
   readonly selectTaxpayers: SelectTaxpayer[] = [];
   /** The chosen rows, in the order chosen; the same objects as in `selectTaxpayers`. */
   readonly selectedTaxpayers: SelectTaxpayer[] = [];
@@ -24,6 +26,11 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
     this.presenter.getTaxpayerListOnNext = (list) => {
       if (!list || list.length === 0) return;
       this.taxpayers = list[0].data;
+      // An answer without its list is a failure, not an office without taxpayers.
+      if (this.taxpayers === null) {
+        this.showFailure();
+        return;
+      }
       for (const item of this.taxpayers ?? []) {
         // A row without an id could not be sent to.
         if (item.ID === null) continue;
@@ -31,6 +38,8 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
       }
       this.refresh();
     };
+    // The request has printed it.
+    this.presenter.getTaxpayerListOnError = () => this.showFailure();
   }
 
   protected async onStart(): Promise<void> {
@@ -39,6 +48,12 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
     this.selectedTaxpayers.length = 0;
     this.selectTaxpayers.length = 0;
     if (this.token) this.presenter.getTaxpayerList(this.token);
+    else this.showFailure();
+  }
+
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 
   get buttons(): SelectionButtons {

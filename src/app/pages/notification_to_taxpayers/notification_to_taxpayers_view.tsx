@@ -10,6 +10,7 @@ import { TypingText } from '../../../platform/typing_text';
 import { cDeclarationStyle2, palette } from '../../constants/constants';
 import { DefaultButton } from '../../widgets/default_button';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
 
@@ -37,6 +38,8 @@ export function NotificationToTaxpayerView() {
               ))}
             </ScrollView>
           </View>
+        ) : controller.failed ? (
+          <FailureText />
         ) : (
           <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
             <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">

@@ -26,6 +26,8 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
   /** The chosen ids joined by "-"; null until the start-up step has built it. */
   mukIdList: string | null = null;
   isLoading = false;
+  /** A send is under way, or its banner still shows. */
+  isSending = false;
   notificationToTaxpayer: NotificationToTaxpayer[] | null = null;
 
   constructor(
@@ -42,21 +44,31 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       this.isLoading = false;
       this.refresh();
       if (list[list.length - 1].status?.response_code === 200) {
-        new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show();
+        this.endSend(
+          new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context),
+        );
       } else {
-        new DefaultNotificationBanner(
-          'errorOutline',
-          'Gönderme işlemi Başarısız',
-          palette.failure,
-          this.context,
-        ).show();
+        this.endSend(this.failedBanner());
       }
     };
     this.presenter.getNotificationToTaxpayerOnError = (error) => {
       printError(error);
       this.isLoading = false;
       this.refresh();
+      this.endSend(this.failedBanner());
     };
+  }
+
+  private failedBanner(): DefaultNotificationBanner {
+    return new DefaultNotificationBanner('errorOutline', 'Gönderme işlemi Başarısız', palette.failure, this.context);
+  }
+
+  /** Shows the send's banner; the buttons take taps again once it has gone. */
+  private endSend(banner: DefaultNotificationBanner): void {
+    banner.show().onClose(() => {
+      this.isSending = false;
+      this.refresh();
+    });
   }
 
   protected async onStart(): Promise<void> {
@@ -82,8 +94,9 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
   }
 
   sendController(type: string): void {
-    // One send at a time: the buttons give way to the spinner, and a late tap is refused too.
-    if (this.isLoading) return;
+    // One announcement per intent: from the tap that sends until its banner has gone, no
+    // tap sends again.
+    if (this.isSending) return;
     const title = this.titleTextController.text;
     const message = this.messageTextController.text;
     if (title === '' || message === '') {
@@ -96,8 +109,13 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       return;
     }
     // Nothing goes out before the start-up step has read the token and built the ids.
-    if (this.mukIdList === null || !this.token) return;
+    if (this.mukIdList === null) return;
+    if (!this.token) {
+      this.failedBanner().show();
+      return;
+    }
     this.presenter.getNotificationToTaxpayer(this.mukIdList, title, message, type, this.token);
+    this.isSending = true;
     this.isLoading = true;
     this.refresh();
   }

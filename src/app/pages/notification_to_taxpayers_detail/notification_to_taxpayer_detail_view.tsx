@@ -92,18 +92,21 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
               text="Bildirim"
               icon="notifications-none"
               onTap={() => controller.sendController(CHANNEL_TYPES.bildirim)}
+              disabled={controller.isSending}
               size={size}
             />
             <_RowTaxpayersContainerButton
               text="SMS"
               icon="sms"
               onTap={() => controller.sendController(CHANNEL_TYPES.sms)}
+              disabled={controller.isSending}
               size={size}
             />
             <_RowTaxpayersContainerButton
               text={'E-Posta'.toUpperCase()}
               icon="mail-outline"
               onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
+              disabled={controller.isSending}
               size={size}
             />
           </View>
@@ -117,16 +120,19 @@ function _RowTaxpayersContainerButton({
   text,
   icon,
   onTap,
+  disabled,
   size: { width, height },
 }: {
   text: string;
   icon: Glyph;
   onTap(): void;
+  disabled: boolean;
   size: ScaledSize;
 }) {
   return (
     <Pressable
       onPress={onTap}
+      disabled={disabled}
       style={({ pressed }) => [
         styles.channel,
         { width: width * 0.3, height: height * 0.07 },

@@ -1,6 +1,5 @@
 import type { AllNotification, AllNotificationData } from '../../../domain/entities/all_notification';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
@@ -13,6 +12,9 @@ export class NotificationsController extends Controller<NotificationsPresenter> 
   notifications: AllNotification[] | null = null;
   token: string | null = null;
   notificationId: string | null = null;
+  /** This page's request failed, or its answer held no list. */
+  failed = false;
+  private answersBefore: number | null = null;
 
   constructor(repository: HomePageRepository) {
     super(new NotificationsPresenter(repository));
@@ -20,23 +22,40 @@ export class NotificationsController extends Controller<NotificationsPresenter> 
 
   protected initListeners(): void {
     this.presenter.getAllNotificationsOnNext = (list) => {
-      if (!list || list.length === 0) return;
+      if (!list) return;
+      // The first publication is the list as it stood before this request; a later, longer
+      // one holds this page's own answer.
+      const own = this.answersBefore !== null && list.length > this.answersBefore;
+      this.answersBefore ??= list.length;
+      if (list.length === 0) return;
       this.notifications = list;
+      // An answer without its list is a failure, not an empty list.
+      if (own) this.failed = list[list.length - 1].data === null;
       this.refresh();
     };
-    this.presenter.getAllNotificationsOnError = (error) => printError(error);
+    // The repository has printed it.
+    this.presenter.getAllNotificationsOnError = () => this.showFailure();
   }
 
   protected async onStart(): Promise<void> {
     this.preferences = await getPreferences();
     this.token = await userToken.read();
     this.notificationId = this.preferences.getString('notificationId');
-    if (!this.token || !this.notificationId) return;
+    if (!this.token || !this.notificationId) {
+      this.showFailure();
+      return;
+    }
     this.presenter.getAllNotifications(this.notificationId, this.token);
   }
 
-  /** The items of the newest answer; null while there is none with items. */
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
+  }
+
+  /** The items of the newest answer; null while there is none with items, or after a failure. */
   get items(): AllNotificationData[] | null {
+    if (this.failed) return null;
     const newest = this.notifications?.[this.notifications.length - 1];
     return newest?.data ?? null;
   }

@@ -6,6 +6,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
 import { NotificationsView } from './notifications_view';
 
@@ -75,18 +76,9 @@ describe('the notifications page', () => {
     if (missing === 'token') await userToken.remove();
     else await (await getPreferences()).remove('notificationId');
     renderPages(<NotificationsView />);
-    await settle(60);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetAllBildirim')).toHaveLength(0);
     expect(screen.queryByTestId('notification-row')).toBeNull();
-  });
-
-  it('keeps an empty area when the newest answer has no data', async () => {
-    sample.service.control.script('GetAllBildirim', { body: answer(null) });
-    renderPages(<NotificationsView />);
-    await eventually(() => expect(sample.service.control.requests('GetAllBildirim')).toHaveLength(1));
-    await settle(60);
-    expect(screen.queryByTestId('notification-row')).toBeNull();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
   });
 });
 
@@ -113,19 +105,38 @@ describe('the notification detail page', () => {
   it.each([
     ['no token', '5101', true],
     ['no notification id', '', false],
-  ])('sends nothing with %s and keeps its spinner', async (_, notificationId, removeToken) => {
+  ])('sends nothing with %s and says it cannot', async (_, notificationId, removeToken) => {
     if (removeToken) await userToken.remove();
     openDetail(notificationId);
-    await settle(60);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(0);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
   });
+});
 
-  it('keeps the spinner when the request fails', async () => {
-    sample.service.control.script('GetBildirimDetay', { status: 500, body: '{}' });
-    openDetail('5101');
-    await eventually(() => expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(1));
-    await settle(60);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
-  });
+const PAGES: [string, string, () => ReturnType<typeof renderPages>, string][] = [
+  ['notifications', 'GetAllBildirim', () => renderPages(<NotificationsView />), 'notification-row'],
+  [
+    'notification detail',
+    'GetBildirimDetay',
+    () => renderPages(<NotificationsDetailView notificationId="5101" title="Başlık" sendDateTimeString="05.03.2025" />),
+    'notification-detail',
+  ],
+];
+
+describe.each(PAGES)('the %s page after a fault', (_page, path, open, row) => {
+  it.each(SERVICE_FAULTS)(
+    'says %s failed without a spinner, and shows its answer when opened again',
+    async (_f, fault) => {
+      sample.service.control.script(path, fault);
+      open();
+      await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+      expect(screen.queryByTestId('progress-indicator')).toBeNull();
+      expect(screen.queryByTestId(row)).toBeNull();
+      screen.unmount();
+      open();
+      await eventually(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0));
+      expect(screen.queryByText(FAILED)).toBeNull();
+    },
+  );
 });

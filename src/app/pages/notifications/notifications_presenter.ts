@@ -16,7 +16,7 @@ export class NotificationsPresenter extends Presenter {
   getAllNotifications(notificationId: string, token: string): void {
     void this.getAllNotificationUseCase.execute(
       new _GetAllNotificationObserver(this),
-      new GetAllNotificationParams(notificationId, token),
+      new GetAllNotificationParams(notificationId, token, (error) => this.getAllNotificationsOnError?.(error)),
     );
   }
 }

@@ -8,6 +8,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
 
@@ -48,6 +49,8 @@ export function NotificationsView() {
               </Pressable>
             )}
           />
+        ) : controller.failed ? (
+          <FailureText />
         ) : null}
       </View>
       <View style={{ height: bottom }} />

@@ -14,12 +14,25 @@ export abstract class AgendaController<P extends Presenter, E> extends Controlle
   protected abstract title(entry: E): string | null;
   protected abstract openDetail(entry: E): void;
 
-  /** Stores an answer list and marks its days; a missing or empty list changes nothing. */
+  /** The request failed, or its answer held no list: the page says so instead of waiting. */
+  failed = false;
+
+  /**
+   * Stores an answer list and marks its days; a missing or empty list changes nothing. An
+   * answer without its list is a failure, not an empty agenda.
+   */
   protected receive<A extends { data: E[] | null }>(list: A[] | null, store: (list: A[]) => void): void {
     if (!list || list.length === 0) return;
     store(list);
+    this.failed = list[list.length - 1].data === null;
     this.refresh();
     if (list[list.length - 1].data) this.pickerDateCalender();
+  }
+
+  /** A failed request, or none for want of a token. */
+  protected showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 
   pickerDateCalender(): void {

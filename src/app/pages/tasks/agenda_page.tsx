@@ -6,6 +6,7 @@ import { MonthCalendar } from '../../../platform/calendar';
 import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
 import { palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { FailureText } from '../../widgets/failure_text';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 
@@ -29,6 +30,7 @@ export function AgendaPage({
   weekendDays,
   eventsOf,
   rows,
+  failed,
   onRowTap,
   testID,
 }: {
@@ -36,6 +38,7 @@ export function AgendaPage({
   eventsOf(day: CalendarDay): readonly unknown[];
   /** In the order they show; null while the answer is missing. */
   rows: AgendaRow[] | null;
+  failed: boolean;
   onRowTap(index: number): void;
   testID: string;
 }) {
@@ -55,7 +58,9 @@ export function AgendaPage({
           />
         </View>
         <View style={{ height: 20 }} />
-        {rows === null ? (
+        {failed ? (
+          <FailureText />
+        ) : rows === null ? (
           <DefaultProgressIndicator color={palette.placeholder} />
         ) : (
           rows.map((row, index) => (

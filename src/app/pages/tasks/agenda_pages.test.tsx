@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { TasksView } from './tasks_view';
@@ -57,15 +59,6 @@ describe('the tasks page', () => {
     expect(screen.getByTestId('detail-due-date')).toHaveTextContent('-');
     expect(screen.getByText('Not Tipi')).toBeTruthy();
   });
-
-  it('keeps the spinner and marks nothing when the request fails', async () => {
-    sample.service.control.script('GetTaskList', { status: 500, body: '{}' });
-    renderPages(<TasksView />);
-    await eventually(() => expect(sample.service.control.requests('GetTaskList')).toHaveLength(1));
-    await settle(60);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('calendar-marker')).toBeNull();
-  });
 });
 
 describe('the notes page', () => {
@@ -111,11 +104,33 @@ describe('the note and task detail page', () => {
     expect(screen.getByTestId('detail-due-date')).toHaveTextContent('05/03/2024');
   });
 
-  it('sends nothing without a token', async () => {
+  it('sends nothing without a token, and says so', async () => {
     await userToken.remove();
     renderPages(<ThingsToDoDetailView id="7" isNote={false} />);
-    await settle(60);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetTaskDetay')).toHaveLength(0);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+  });
+});
+
+const PAGES: [string, string, () => ReactElement, string][] = [
+  ['tasks', 'GetTaskList', () => <TasksView />, 'tasks-page'],
+  ['notes', 'MaliMusavir/GetAllNot', () => <ThingsToDoView />, 'things-to-do-page'],
+  ['task detail', 'GetTaskDetay', () => <ThingsToDoDetailView id="20250301" isNote={false} />, 'detail-card'],
+  ['note detail', 'MaliMusavir/GetNotDetay', () => <ThingsToDoDetailView id="7101" isNote />, 'detail-card'],
+];
+
+describe.each(PAGES)('the %s page after a fault', (_page, path, page, shown) => {
+  it.each(SERVICE_FAULTS)('says %s failed without a spinner, and recovers when opened again', async (_f, fault) => {
+    sample.service.control.script(path, fault);
+    renderPages(page());
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('calendar-marker')).toBeNull();
+    screen.unmount();
+    renderPages(page());
+    await eventually(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

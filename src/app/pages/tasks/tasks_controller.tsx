@@ -15,12 +15,17 @@ export class TasksController extends AgendaController<TasksPresenter, AdviserTas
   }
 
   protected initListeners(): void {
+    // The request has printed it.
+    this.presenter.getAdviserTaskOnError = () => this.showFailure();
     this.presenter.getAdviserTaskOnNext = (list) => this.receive(list, (tasks) => (this.tasks = tasks));
   }
 
   protected async onStart(): Promise<void> {
     this.token = await userToken.read();
-    if (!this.token) return;
+    if (!this.token) {
+      this.showFailure();
+      return;
+    }
     // Only the current month is asked for.
     const today = dayOf(new Date());
     this.presenter.getTask(formatDay(today, 'MM'), formatDay(today, 'yyyy'), this.token);

@@ -14,12 +14,17 @@ export class ThingsToDoController extends AgendaController<ThingsToDoPresenter, 
   }
 
   protected initListeners(): void {
+    // The request has printed it.
+    this.presenter.getAdviserAllNotesOnError = () => this.showFailure();
     this.presenter.getAdviserAllNotesOnNext = (list) => this.receive(list, (notes) => (this.notes = notes));
   }
 
   protected async onStart(): Promise<void> {
     this.token = await userToken.read();
-    if (!this.token) return;
+    if (!this.token) {
+      this.showFailure();
+      return;
+    }
     this.presenter.getAdviserAllNotes(this.token);
   }
 

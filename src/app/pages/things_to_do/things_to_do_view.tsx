@@ -15,6 +15,7 @@ export function ThingsToDoView() {
       weekendDays={WEEKEND}
       eventsOf={(day) => controller.eventLoader(day)}
       rows={controller.rows}
+      failed={controller.failed}
       onRowTap={(index) => controller.onRowTap(index)}
     />
   );

@@ -24,6 +24,8 @@ export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPrese
   token: string | null = null;
   noteDetail: AdviserNoteDetail[] | null = null;
   taskDetail: AdviserTaskDetail[] | null = null;
+  /** The request failed, or its answer held no record: the page says so instead of waiting. */
+  failed = false;
 
   constructor(
     repository: HomePageRepository,
@@ -37,18 +39,35 @@ export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPrese
     this.presenter.getAdviserNoteDetailOnNext = (list) => {
       if (!list || list.length === 0) return;
       this.noteDetail = list;
-      this.refresh();
+      this.answered();
     };
     this.presenter.getAdviserTaskDetailOnNext = (list) => {
       if (!list || list.length === 0) return;
       this.taskDetail = list;
-      this.refresh();
+      this.answered();
     };
+    // The request has printed it.
+    this.presenter.getAdviserNoteDetailOnError = () => this.showFailure();
+    this.presenter.getAdviserTaskDetailOnError = () => this.showFailure();
+  }
+
+  /** An answer without its record is a failure, not an empty card. */
+  private answered(): void {
+    this.failed = this.card === null;
+    this.refresh();
+  }
+
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 
   protected async onStart(): Promise<void> {
     this.token = await userToken.read();
-    if (!this.token) return;
+    if (!this.token) {
+      this.showFailure();
+      return;
+    }
     if (this.isNote) this.presenter.getAdviserNoteDetail(this.token, this.id);
     else this.presenter.getTask(this.id, this.token);
   }

@@ -4,6 +4,7 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import { useController } from '../../../platform/screen/use_controller';
 import { cHomeTitleStyle, palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { dueDateText, ThingsToDoDetailController, type DetailCard } from './things_to_do_detail_controller';
 
@@ -21,6 +22,8 @@ export function ThingsToDoDetailView({ id, isNote }: { id: string; isNote: boole
             <View style={{ height: 15 }} />
             <_DetailContainer {...card} size={size} />
           </>
+        ) : controller.failed ? (
+          <FailureText />
         ) : (
           <DefaultProgressIndicator color={palette.placeholder} />
         )}

@@ -9,6 +9,11 @@ export function UETSDeclarationView({ token, mmOfficeId }: { token: string; mmOf
     () => new UETSDeclarationsController(new DataHomePageRepository(), token, mmOfficeId),
   );
   return (
-    <NoticeListPage title="UETS TEBLİGATLAR" rows={controller.infoList} onTap={(index) => controller.onRowTap(index)} />
+    <NoticeListPage
+      title="UETS TEBLİGATLAR"
+      rows={controller.infoList}
+      failed={controller.failed}
+      onTap={(index) => controller.onRowTap(index)}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { config, overrideConfig } from '../../../platform/config';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { UserProfileView } from './user_profile_view';
 
 const sample = withSampleService();
@@ -53,7 +54,6 @@ describe('the user profile page', () => {
       'a picture that is no web address',
       { FullName: 'A', ImageUrl: 'javascript:alert(1)', PhoneList: null, EmailList: [] },
     ],
-    ['no data', null],
   ])('with %s shows the default picture and empty values', async (_, data) => {
     await openWith(data);
     expect(photo()).toBe(DEFAULT_PICTURE);
@@ -70,12 +70,24 @@ describe('the user profile page', () => {
     expect(screen.getByTestId('profile-photo')).toBeOnTheScreen();
   });
 
+  it.each(SERVICE_FAULTS)('says %s failed, and shows the profile when opened again', async (_, fault) => {
+    sample.service.control.script('GetMusavirProfile', fault);
+    renderPages(<UserProfileView />);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    screen.unmount();
+    renderPages(<UserProfileView />);
+    await eventually(() => expect(screen.getByTestId('profile-card')).toBeOnTheScreen());
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it('shows the copyright lines from the settings with the current year, and no card before the answer', async () => {
     await userToken.remove();
     renderPages(<UserProfileView />);
     await settle(60);
     expect(sample.service.control.requests('GetMusavirProfile')).toHaveLength(0);
     expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     const lines = within(screen.getByTestId('profile-copyright'));
     expect(lines.getByText(`© ${new Date().getFullYear()} ${config().copyrightCompany}`)).toBeTruthy();
     expect(lines.getByText('Haklar saklı.')).toBeTruthy();

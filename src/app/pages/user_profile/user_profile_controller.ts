@@ -15,6 +15,8 @@ export interface ProfileLines {
 export class UserProfileController extends Controller<UserProfilePresenter> {
   token: string | null = null;
   profile: MusavirProfile | null = null;
+  /** The request failed, or its answer held no record: the page says so. */
+  failed = false;
 
   constructor(repository: HomePageRepository) {
     super(new UserProfilePresenter(repository));
@@ -24,13 +26,23 @@ export class UserProfileController extends Controller<UserProfilePresenter> {
     this.presenter.getMusavirProfileOnNext = (profile) => {
       if (profile === null) return;
       this.profile = profile;
+      // An answer without its record is a failure, not an empty profile.
+      this.failed = profile.data === null;
       this.refresh();
     };
+    // The request has printed it.
+    this.presenter.getMusavirProfileOnError = () => this.showFailure();
   }
 
   protected async onStart(): Promise<void> {
     this.token = await userToken.read();
     if (this.token) this.presenter.getMusavirProfile(this.token);
+    else this.showFailure();
+  }
+
+  private showFailure(): void {
+    this.failed = true;
+    this.refresh();
   }
 
   /** The photo's address: the profile's own web address, else the default picture. */

@@ -6,7 +6,9 @@ import { config } from '../../../platform/config';
 import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
+import { wrapLongWords } from '../../../platform/text_wrap';
 import { palette, shadow } from '../../constants/constants';
+import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { UserProfileController } from './user_profile_controller';
 
@@ -20,7 +22,9 @@ export function UserProfileView() {
     <View style={styles.page} testID="user-profile-page">
       <AppBarWiev isNotificationButtonActive />
       <View style={{ height: height * 0.05 }} />
-      {controller.profile ? (
+      {controller.failed ? (
+        <FailureText />
+      ) : controller.profile ? (
         <View style={styles.centre}>
           <Photo url={controller.photoUrl} width={width * 0.3} height={height * 0.15} />
           <View style={{ height: height * 0.05 }} />
@@ -63,7 +67,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
+      <Text style={[styles.value, wrapLongWords]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', marginBottom: 8 },
   label: { ...openSans(700), fontSize: 14, color: 'black', flexShrink: 0 },
-  value: { ...openSans(700), fontSize: 13, color: 'black', flex: 1 },
+  value: { ...openSans(700), fontSize: 13, color: 'black', flex: 1, minWidth: 0 },
   copyright: { alignItems: 'center', paddingBottom: 10 },
   copyrightText: { ...openSans(500), fontSize: 11, color: '#616161', textAlign: 'center' },
 });

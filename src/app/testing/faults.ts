@@ -1,0 +1,13 @@
+// The service faults every office page must survive, scripted on the sample service.
+import type { ScriptedAnswer } from '../../../sample-service/server';
+
+/** What a page says in place of its data after a fault. */
+export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+/** A server failure, a dropped connection, broken JSON and an answer without data. */
+export const SERVICE_FAULTS: [string, ScriptedAnswer][] = [
+  ['status 500', { status: 500, body: '{"Message":"hata"}' }],
+  ['a dropped connection', { drop: true }],
+  ['broken JSON', { body: '{"data":' }],
+  ['data: null', { body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}' }],
+];
