@@ -192,12 +192,16 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   /** The request a page sends when it opens, chosen by its exact title. */
   pageNameControl(pageName: string): void {
     if (pageName === GENERAL_QUERY_TITLES.gazette) {
-      const token = this.credentials(false);
-      if (token) this.send('directorate', null, () => this.presenter.getDirectorateGeneralForTradeQuery(token.token));
+      this.opening('directorate', (token) => this.presenter.getDirectorateGeneralForTradeQuery(token));
     } else if (pageName === GENERAL_QUERY_TITLES.sgk) {
-      const token = this.credentials(false);
-      if (token) this.send('sgkTypes', null, () => this.presenter.getSGKIseGirisCikisType(token.token));
+      this.opening('sgkTypes', (token) => this.presenter.getSGKIseGirisCikisType(token));
     }
+  }
+
+  /** An opening request: the token alone, no dialog. */
+  private opening(road: Road, request: (token: string) => number): void {
+    const credentials = this.credentials(false);
+    if (credentials) this.send(road, null, () => request(credentials.token));
   }
 
   inputControl(text: string): void {
