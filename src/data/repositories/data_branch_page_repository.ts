@@ -3,15 +3,15 @@ import { BranchList } from '../../domain/entities/branch_list';
 import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
 import { BranchPageRepository } from '../../domain/repositories/telvar_branch_page_repository';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable } from './result_lists';
+import { emptyResultLists, registerClearable, resultList } from './result_lists';
 import { standardRequest } from './standard_request';
 
 export class DataBranchPageRepository extends BranchPageRepository {
   private static _instance: DataBranchPageRepository | undefined;
 
   readonly telvarBaseRepository: TelvarBaseRepository = new DataTelvarBaseRepository();
-  readonly branchList: BranchList[] = [];
-  readonly branchInfoList: BranchInfo[] = [];
+  readonly branchList: BranchList[] = resultList(this);
+  readonly branchInfoList: BranchInfo[] = resultList(this);
 
   /** Always the one instance. */
   constructor() {
@@ -39,6 +39,6 @@ export class DataBranchPageRepository extends BranchPageRepository {
   }
 
   clearResultLists(): void {
-    emptyLists(this.branchList, this.branchInfoList);
+    emptyResultLists(this);
   }
 }

@@ -21,7 +21,7 @@ import { VergiBorcuYokturTalepNedeni } from '../../domain/entities/vergi_borcu_y
 import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
 import { DropDownButtonRepository } from '../../domain/repositories/telvar_dropdownbutton_repository';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable, resultEpoch } from './result_lists';
+import { emptyResultLists, registerClearable, resultList, resultEpoch } from './result_lists';
 import {
   answerObject,
   bearer,
@@ -83,26 +83,26 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     super();
     const existing = DataDropDownButtonRepository._instance;
     if (existing) return existing;
-    this.taxOfficeQueryList = [];
-    this.sgkBelgeListesiList = [];
-    this.sgkKapsamListesiList = [];
-    this.sgkBorcuYokturList = [];
-    this.mukellefiyetList = [];
-    this.vergiLevhasiList = [];
-    this.posSorguList = [];
-    this.vergiBorcuSorguList = [];
-    this.hacizSorgulamaTypeList = [];
-    this.hacizSorgulamaList = [];
-    this.hacizSorgulamaDetayList = [];
-    this.kesilenEArsivFaturaList = [];
-    this.oncedenTalepEdilenDilekceList = [];
-    this.eYoklamaList = [];
-    this.eYoklamaDetayList = [];
-    this.eArsivFaturaList = [];
-    this.ticaretSicilGazeteMukellefList = [];
-    this.vergiBorcuYokturKurumlarList = [];
-    this.vergiBorcuYokturTalepNedeniList = [];
-    this.sgkEmanettekiTahsilatQueryList = [];
+    this.taxOfficeQueryList = resultList(this);
+    this.sgkBelgeListesiList = resultList(this);
+    this.sgkKapsamListesiList = resultList(this);
+    this.sgkBorcuYokturList = resultList(this);
+    this.mukellefiyetList = resultList(this);
+    this.vergiLevhasiList = resultList(this);
+    this.posSorguList = resultList(this);
+    this.vergiBorcuSorguList = resultList(this);
+    this.hacizSorgulamaTypeList = resultList(this);
+    this.hacizSorgulamaList = resultList(this);
+    this.hacizSorgulamaDetayList = resultList(this);
+    this.kesilenEArsivFaturaList = resultList(this);
+    this.oncedenTalepEdilenDilekceList = resultList(this);
+    this.eYoklamaList = resultList(this);
+    this.eYoklamaDetayList = resultList(this);
+    this.eArsivFaturaList = resultList(this);
+    this.ticaretSicilGazeteMukellefList = resultList(this);
+    this.vergiBorcuYokturKurumlarList = resultList(this);
+    this.vergiBorcuYokturTalepNedeniList = resultList(this);
+    this.sgkEmanettekiTahsilatQueryList = resultList(this);
     this.vergiBorcuYoktur = null;
     this.carQuery = null;
     this.base = new DataTelvarBaseRepository();
@@ -112,28 +112,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
   }
 
   clearResultLists(): void {
-    emptyLists(
-      this.taxOfficeQueryList,
-      this.sgkBelgeListesiList,
-      this.sgkKapsamListesiList,
-      this.sgkBorcuYokturList,
-      this.mukellefiyetList,
-      this.vergiLevhasiList,
-      this.posSorguList,
-      this.vergiBorcuSorguList,
-      this.hacizSorgulamaTypeList,
-      this.hacizSorgulamaList,
-      this.hacizSorgulamaDetayList,
-      this.kesilenEArsivFaturaList,
-      this.oncedenTalepEdilenDilekceList,
-      this.eYoklamaList,
-      this.eYoklamaDetayList,
-      this.eArsivFaturaList,
-      this.ticaretSicilGazeteMukellefList,
-      this.vergiBorcuYokturKurumlarList,
-      this.vergiBorcuYokturTalepNedeniList,
-      this.sgkEmanettekiTahsilatQueryList,
-    );
+    emptyResultLists(this);
     this.vergiBorcuYoktur = null;
     this.carQuery = null;
   }

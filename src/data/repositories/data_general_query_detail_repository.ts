@@ -11,7 +11,7 @@ import { TelvarGeneralQueryDetailRepository } from '../../domain/repositories/te
 import { print } from '../../platform/log';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
 import { withQuery } from './encoding';
-import { emptyLists, registerClearable } from './result_lists';
+import { emptyResultLists, registerClearable, resultList } from './result_lists';
 import { answerText, bearer, printingFailures, standardRequest, type QueryPairs } from './standard_request';
 
 export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRepository {
@@ -32,30 +32,21 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     super();
     const existing = DataGeneralQueryDetailRepository._instance;
     if (existing) return existing;
-    this.registryNewsPaperQueryList = [];
-    this.directorateGeneralForTradeList = [];
-    this.sahteBelgeSorgulamaList = [];
-    this.tcVknBilgiSorguList = [];
-    this.mersisFirmaList = [];
-    this.mersisFirmaDetayList = [];
-    this.sgkIseGirisCikisTypeList = [];
-    this.sgkIseGirisCikisList = [];
+    this.registryNewsPaperQueryList = resultList(this);
+    this.directorateGeneralForTradeList = resultList(this);
+    this.sahteBelgeSorgulamaList = resultList(this);
+    this.tcVknBilgiSorguList = resultList(this);
+    this.mersisFirmaList = resultList(this);
+    this.mersisFirmaDetayList = resultList(this);
+    this.sgkIseGirisCikisTypeList = resultList(this);
+    this.sgkIseGirisCikisList = resultList(this);
     this.base = new DataTelvarBaseRepository();
     DataGeneralQueryDetailRepository._instance = this;
     registerClearable(this);
   }
 
   clearResultLists(): void {
-    emptyLists(
-      this.registryNewsPaperQueryList,
-      this.directorateGeneralForTradeList,
-      this.sahteBelgeSorgulamaList,
-      this.tcVknBilgiSorguList,
-      this.mersisFirmaList,
-      this.mersisFirmaDetayList,
-      this.sgkIseGirisCikisTypeList,
-      this.sgkIseGirisCikisList,
-    );
+    emptyResultLists(this);
   }
 
   /** Asks the service to fetch the office's records of one kind; its answer text comes back whole. */

@@ -26,7 +26,7 @@ import { printError } from '../../platform/log';
 import { getPreferences } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/userToken';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable, resultEpoch } from './result_lists';
+import { emptyLists, emptyResultLists, registerClearable, resultList, resultEpoch } from './result_lists';
 import { answerObject, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
 
 /** `getUser` was called before any sign-in. */
@@ -91,25 +91,25 @@ export class DataHomePageRepository extends HomePageRepository {
     this.baseRepository = new DataTelvarBaseRepository();
     this.allNotificationController = new Subject<AllNotification[]>();
     this.notificationDetailController = new Subject<NotificationDetail[]>();
-    this.users = [];
-    this.taxpayerLists = [];
-    this.noticeAndDeclarationControls = [];
-    this.tebligatInfos = [];
-    this.sgkTebligatInfos = [];
-    this.eRaporInfos = [];
-    this.hastaneEBildirimInfos = [];
-    this.uetsDeclarations = [];
-    this.collectiveDeclarationControls = [];
-    this.collectiveRescriptControls = [];
-    this.collectiveEBookControls = [];
-    this.allNotifications = [];
-    this.notificationDetails = [];
-    this.adviserNotes = [];
-    this.adviserNoteDetails = [];
-    this.appBarNames = [];
-    this.notificationToTaxpayers = [];
-    this.adviserTasks = [];
-    this.adviserTaskDetails = [];
+    this.users = resultList(this);
+    this.taxpayerLists = resultList(this);
+    this.noticeAndDeclarationControls = resultList(this);
+    this.tebligatInfos = resultList(this);
+    this.sgkTebligatInfos = resultList(this);
+    this.eRaporInfos = resultList(this);
+    this.hastaneEBildirimInfos = resultList(this);
+    this.uetsDeclarations = resultList(this);
+    this.collectiveDeclarationControls = resultList(this);
+    this.collectiveRescriptControls = resultList(this);
+    this.collectiveEBookControls = resultList(this);
+    this.allNotifications = resultList(this);
+    this.notificationDetails = resultList(this);
+    this.adviserNotes = resultList(this);
+    this.adviserNoteDetails = resultList(this);
+    this.appBarNames = resultList(this);
+    this.notificationToTaxpayers = resultList(this);
+    this.adviserTasks = resultList(this);
+    this.adviserTaskDetails = resultList(this);
     this.musavirProfile = null;
     registerClearable(this);
     DataHomePageRepository._instance = this;
@@ -499,27 +499,7 @@ export class DataHomePageRepository extends HomePageRepository {
   }
 
   clearResultLists(): void {
-    this.emptyTaxpayerLists();
-    this.emptyUsers();
-    emptyLists(
-      this.noticeAndDeclarationControls,
-      this.tebligatInfos,
-      this.sgkTebligatInfos,
-      this.eRaporInfos,
-      this.hastaneEBildirimInfos,
-      this.uetsDeclarations,
-      this.collectiveDeclarationControls,
-      this.collectiveRescriptControls,
-      this.collectiveEBookControls,
-      this.allNotifications,
-      this.notificationDetails,
-      this.adviserNotes,
-      this.adviserNoteDetails,
-      this.appBarNames,
-      this.notificationToTaxpayers,
-      this.adviserTasks,
-      this.adviserTaskDetails,
-    );
+    emptyResultLists(this);
     this.musavirProfile = null;
   }
 }

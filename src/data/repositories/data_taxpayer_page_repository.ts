@@ -13,7 +13,7 @@ import { isPortalCode, UrlControl } from '../../domain/entities/url_control';
 import type { TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
 import { TaxpayerPageRepository } from '../../domain/repositories/telvar_taxpayer_page_repository';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
-import { emptyLists, registerClearable } from './result_lists';
+import { emptyResultLists, registerClearable, resultList } from './result_lists';
 import { printingFailures, standardRequest, type QueryPairs } from './standard_request';
 
 /** A portal code outside the known nine; nothing is sent for it. */
@@ -35,20 +35,20 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
   private static _instance: DataTaxpayerPageRepository | undefined;
 
   readonly telvarBaseRepository: TelvarBaseRepository = new DataTelvarBaseRepository();
-  readonly taxpayerInfoList: TaxpayerInfo[] = [];
-  readonly eDeclarationQueryList: EDeclarationQuery[] = [];
-  readonly sgkDeclarationQueryList: SGKDeclarationQuery[] = [];
-  readonly garnishmentQueryList: GarnishmentQuery[] = [];
-  readonly profitReportQueryList: ProfitReportQuery[] = [];
+  readonly taxpayerInfoList: TaxpayerInfo[] = resultList(this);
+  readonly eDeclarationQueryList: EDeclarationQuery[] = resultList(this);
+  readonly sgkDeclarationQueryList: SGKDeclarationQuery[] = resultList(this);
+  readonly garnishmentQueryList: GarnishmentQuery[] = resultList(this);
+  readonly profitReportQueryList: ProfitReportQuery[] = resultList(this);
   /** Holds portal passwords: never printed, emptied at log-out. */
-  readonly urlControlList: UrlControl[] = [];
-  readonly taxpayerEViziteList: TaxpayerEVizite[] = [];
-  readonly taxpayerSGKQueryList: TaxpayerSGKQuery[] = [];
-  readonly monthlyPaymentList: MonthlyPaymentList[] = [];
-  readonly fileQueryList: FileQuery[] = [];
+  readonly urlControlList: UrlControl[] = resultList(this);
+  readonly taxpayerEViziteList: TaxpayerEVizite[] = resultList(this);
+  readonly taxpayerSGKQueryList: TaxpayerSGKQuery[] = resultList(this);
+  readonly monthlyPaymentList: MonthlyPaymentList[] = resultList(this);
+  readonly fileQueryList: FileQuery[] = resultList(this);
   /** Answers of both the notification and the SMS send. */
-  readonly sendNotificationList: SendNotification[] = [];
-  readonly sendMailList: SendMail[] = [];
+  readonly sendNotificationList: SendNotification[] = resultList(this);
+  readonly sendMailList: SendMail[] = resultList(this);
 
   /** Always the one instance. */
   constructor() {
@@ -207,19 +207,6 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
   }
 
   clearResultLists(): void {
-    emptyLists(
-      this.taxpayerInfoList,
-      this.eDeclarationQueryList,
-      this.sgkDeclarationQueryList,
-      this.garnishmentQueryList,
-      this.profitReportQueryList,
-      this.urlControlList,
-      this.taxpayerEViziteList,
-      this.taxpayerSGKQueryList,
-      this.monthlyPaymentList,
-      this.fileQueryList,
-      this.sendNotificationList,
-      this.sendMailList,
-    );
+    emptyResultLists(this);
   }
 }

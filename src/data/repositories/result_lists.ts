@@ -1,8 +1,10 @@
 // Log-out must forget everything one user was shown. Each repository registers itself
-// when it is made; `clearAllResultLists` empties them all.
+// when it is made and makes its result lists with `resultList`, which records them, so
+// `clearAllResultLists` empties every list without anyone keeping a list of them by hand.
 import type { ClearableRepository } from '../../domain/repositories/telvar_base_repository';
 
 const repositories = new Set<ClearableRepository>();
+const listsOf = new WeakMap<ClearableRepository, unknown[][]>();
 
 export function registerClearable(repository: ClearableRepository): void {
   repositories.add(repository);
@@ -27,4 +29,18 @@ export function resultEpoch(): number {
 export function emptyLists(...lists: unknown[][]): void {
   epoch++;
   for (const list of lists) list.length = 0;
+}
+
+/** A new, empty result list of `owner`'s, emptied with all its others by `emptyResultLists`. */
+export function resultList<T>(owner: ClearableRepository): T[] {
+  const list: T[] = [];
+  const lists = listsOf.get(owner);
+  if (lists) lists.push(list);
+  else listsOf.set(owner, [list]);
+  return list;
+}
+
+/** Empties every list `owner` made with `resultList`. */
+export function emptyResultLists(owner: ClearableRepository): void {
+  emptyLists(...(listsOf.get(owner) ?? []));
 }
