@@ -33,6 +33,7 @@ const GLYPHS = {
   mailOutline: 'mail-outline',
   sms: 'sms',
   bellRinging: 'notifications-active',
+  dropDownCircle: 'arrow-drop-down-circle',
 } as const satisfies Record<string, Glyph>;
 
 type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,0 +1,796 @@
+import type { CarQuery } from '../../../domain/entities/car_query';
+import type { EArsivFatura } from '../../../domain/entities/e_arsiv_fatura';
+import type { EYoklama } from '../../../domain/entities/e_yoklama';
+import { HacizSorgulamaResponse } from '../../../domain/entities/haciz_sorgulama';
+import type { HacizSorgulamaTypeData } from '../../../domain/entities/haciz_sorgulama_type';
+import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
+import type { BorcuYokturDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
+import type { PathResponse } from '../../../domain/entities/path_response';
+import type { PosSorgu } from '../../../domain/entities/pos_sorgu';
+import type { RegistryNewsPaperQuery } from '../../../domain/entities/registry_news_paper_query';
+import type { SGKBorcuYokturBelge } from '../../../domain/entities/sgk_belge_listesi';
+import type { SgkEmanettekiTahsilatQuery } from '../../../domain/entities/SgkEmanettekiTahsilat';
+import type { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listesi';
+import type { VergiDairesileriDatas } from '../../../domain/entities/tax_office_query';
+import { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
+import type { VergiBorcuYoktur } from '../../../domain/entities/vergi_borcu_yoktur';
+import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
+import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
+import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
+import { formatDate } from '../../../platform/dates';
+import { printError } from '../../../platform/log';
+import { Controller } from '../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { palette } from '../../constants/constants';
+import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
+import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
+import { DropDownButtonPresenter, type RequestCall } from './drop_down_button_presenter';
+
+export const UNEXPECTED_ERROR = 'Beklenmedik bir hata oluştu.';
+export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
+
+/** The text of one field, as typed. */
+export class TextEditingController {
+  text = '';
+}
+
+/** The two SGK document types that ask for one more value. */
+export const SGK_TYPE_WITH_COVERAGE = 'İHALE KONUSU OLMAYAN İŞLER İÇİN';
+export const SGK_TYPE_WITH_DATE = 'İHALELERE KATILMAK İÇİN';
+
+/** The debt periods of the petition, in wheel order. */
+export const PETITION_PERIODS = [
+  'Güncel',
+  'Belirtilen Tarihten Önceki Borç Bilgisi',
+  'Belirtilen Tarih Aralığındaki Borç Bilgisi',
+] as const;
+
+/** Positions in the service's lists that change the petition form. */
+export const PETITION_FIRST_INSTITUTION = 0;
+export const PETITION_OTHER_INSTITUTION = 11;
+
+/** A number as the shortest decimal that reads back, a whole number keeping ".0". */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+const PETITION_DATE = 'yyyy/MM/dd';
+
+function newest<T>(list: readonly T[] | null | undefined): T | null {
+  return list && list.length > 0 ? list[list.length - 1] : null;
+}
+
+/** A request that never went out: the page has no access token. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('No access token');
+  }
+}
+
+/** A request of the page, named after its callbacks. */
+type RequestKind = {
+  [K in keyof DropDownButtonPresenter]: K extends `${infer P}OnError` ? P : never;
+}[keyof DropDownButtonPresenter];
+
+interface Call extends RequestCall {
+  readonly kind: RequestKind;
+  dialog: DefaultLoadingDialog | null;
+}
+
+export class DropDownButtonController extends Controller<DropDownButtonPresenter> {
+  readonly otherInstitutionText = new TextEditingController();
+  readonly emailText = new TextEditingController();
+  preferences: Preferences | null = null;
+  token: string | null = null;
+  selectedDocumentTypeName: string | null = null;
+  selectedCoverageName: string | null = null;
+  selectedTaxOfficeName: string | null = null;
+  selectedDateText: string | null = null;
+  selectedMonthText: string | null = null;
+  endDateText: string | null = null;
+  selectedTaxOfficeCode: string | null = null;
+  taxDebtTotal: string | null = null;
+  selectedHacizTypeName: string | null = null;
+  selectedInstitutionName: string | null = null;
+  selectedReasonName: string | null = null;
+  periodName: string | null = null;
+  carTypeName: string | null = null;
+  pickerIndex: number | null = null;
+  reasonIndex: number | null = null;
+  institutionIndex: number | null = null;
+  periodIndex: number | null = null;
+  carTypeIndex: number | null = null;
+  carTypeCode: number | null = null;
+  selectedDocumentTypeId: number | null = null;
+  selectedCoverageId: number | null = null;
+  selectedHacizTypeCode: number | null = null;
+  selectedDate: Date | null = null;
+  sgkDocumentTypes: SGKBorcuYokturBelge[] | null = null;
+  sgkCoverages: SGKBorcuYokturKapsam[] | null = null;
+  sgkBorcuYokturResults: PathResponse[] | null = null;
+  mukellefiyetResults: PathResponse[] | null = null;
+  vergiLevhasiResults: PathResponse[] | null = null;
+  posResults: PosSorgu[] | null = null;
+  taxOffices: VergiDairesileriDatas[] | null = null;
+  taxDebtData: VergiBorcuSorguData | null = null;
+  hacizTypes: HacizSorgulamaTypeData[] | null = null;
+  hacizResult: HacizSorgulamaResponse | null = null;
+  kesilenEArsivFaturaList: EArsivFaturaApi[] | null = null;
+  earlierPetitions: BorcuYokturDilekce[] | null = null;
+  eYoklamaResults: EYoklama[] | null = null;
+  eYoklamaDetayResults: PathResponse[] | null = null;
+  eArsivFaturaResults: EArsivFatura[] | null = null;
+  ticaretSicilGazeteResults: RegistryNewsPaperQuery[] | null = null;
+  petitionInstitutions: VergiBorcuYokturKurumlars[] | null = null;
+  petitionReasons: VergiBorcuYokturTelepNedeni[] | null = null;
+  petitionResult: VergiBorcuYoktur | null = null;
+  carQueryResult: CarQuery | null = null;
+  sgkEmanettekiTahsilatResults: SgkEmanettekiTahsilatQuery[] | null = null;
+
+  /** The petition's own dates: the period's end (or only) date, and the range's start. */
+  endDate: Date | null = null;
+  startDate: Date | null = null;
+  startDateText: string | null = null;
+  /** The registration letter or tax plate has answered (or failed): its spinner stops. */
+  documentSettled = false;
+  /** The earlier petitions could not be read: no spinner, no list. */
+  earlierPetitionsFailed = false;
+  /** A petition is on its way; "Dilekçe Gönder" waits for its answer. */
+  petitionSending = false;
+
+  /** Whether documents open as on Android (behind the viewer); tests may set it. */
+  isAndroid: () => boolean = isAndroidDevice;
+  /** Today, for the petition's dates; tests may set it. */
+  now: () => Date = () => new Date();
+
+  private seq = 0;
+  private readonly newestApplied = new Map<string, number>();
+
+  constructor(
+    repository: DropDownButtonRepository,
+    readonly customerId: string,
+    readonly pageName: string,
+  ) {
+    super(new DropDownButtonPresenter(repository));
+  }
+
+  protected initListeners(): void {
+    const p = this.presenter;
+    p.getTaxOfficeQueryOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.taxOffices = data?.VergiDairesileriDatas ?? [];
+      this.refresh();
+      if (!data?.VergiDairesileriDatas) this.answerError(data?.ErrorText);
+    };
+    p.getTaxOfficeQueryOnError = this.failure((error, call) => {
+      this.taxOffices = [];
+      this.commonFailure(error, call);
+    });
+
+    p.getSGKBelgeListesiOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.sgkDocumentTypes = data?.SGKBorcuYokturBelge ?? [];
+      this.refresh();
+      if (!data?.SGKBorcuYokturBelge) this.answerError(data?.ErrorText);
+    };
+    p.getSGKBelgeListesiOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getSGKKapsamListesiOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.sgkCoverages = data?.SGKBorcuYokturKapsam ?? [];
+      this.refresh();
+      if (!data?.SGKBorcuYokturKapsam) this.answerError(data?.ErrorText);
+    };
+    p.getSGKKapsamListesiOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getSGKBorcuYokturListesiOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.sgkBorcuYokturResults = [...list];
+      this.refresh();
+      this.documentRule('D1', newest(list), true);
+    };
+    p.getSGKBorcuYokturListesiOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getMukellefiyetOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.mukellefiyetResults = [...list];
+      this.documentSettled = true;
+      this.refresh();
+      this.documentRule('D2', newest(list), false);
+    };
+    p.getMukellefiyetOnError = this.failure((error, call) => {
+      this.documentSettled = true;
+      this.commonFailure(error, call);
+    });
+
+    p.getVergiLevhasiOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.vergiLevhasiResults = [...list];
+      this.documentSettled = true;
+      this.refresh();
+      this.documentRule('D2', newest(list), false);
+    };
+    p.getVergiLevhasiOnError = this.failure((error, call) => {
+      this.documentSettled = true;
+      this.commonFailure(error, call);
+    });
+
+    p.getPosSorguOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.posResults = [...list];
+      this.refresh();
+    };
+    p.getPosSorguOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getVergiBorcuSorguOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const response = newest(list)?.data ?? null;
+      const data = response?.data ?? new VergiBorcuSorguData();
+      this.taxDebtData = data;
+      this.taxDebtTotal = data.genelToplam === null ? null : decimalText(data.genelToplam);
+      this.refresh();
+      if (!response?.data) this.answerError(response?.ErrorText);
+    };
+    p.getVergiBorcuSorguOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getHacizSorgulamaTypeOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.hacizTypes = newest(list)?.data ?? [];
+      this.refresh();
+    };
+    p.getHacizSorgulamaTypeOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getHacizSorgulamaOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const response = newest(list)?.data ?? null;
+      this.hacizResult = response ?? new HacizSorgulamaResponse();
+      this.refresh();
+      if (!response) this.answerError(null);
+    };
+    p.getHacizSorgulamaOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getKesilenEArsivFaturaOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.kesilenEArsivFaturaList = data?.IsError === true ? null : (data?.EArsivFaturaApi ?? []);
+      this.refresh();
+      if (!data || (data.IsError !== true && !data.EArsivFaturaApi)) this.answerError(data?.ErrorText);
+    };
+    p.getKesilenEArsivFaturaOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getOncedenTalepEdilenDilekceOnNext = (list, call) => {
+      // The list is what the page is for: it still shows after its dialog was dismissed.
+      if (!this.accept(call, true)) return;
+      const data = newest(list)?.data ?? null;
+      this.earlierPetitions = data?.BorcuYokturDilekce ?? [];
+      this.refresh();
+      if (!data?.BorcuYokturDilekce) this.answerError(data?.ErrorText);
+    };
+    p.getOncedenTalepEdilenDilekceOnError = this.failure((error, call) => {
+      this.earlierPetitionsFailed = true;
+      this.commonFailure(error, call);
+    }, true);
+
+    p.getEYoklamaOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.eYoklamaResults = [...list];
+      this.refresh();
+    };
+    p.getEYoklamaOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getEYoklamaDetayOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.eYoklamaDetayResults = [...list];
+      this.refresh();
+      this.documentRule('D1', newest(list), false);
+    };
+    p.getEYoklamaDetayOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getEArsivFaturaOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.eArsivFaturaResults = [...list];
+      this.refresh();
+    };
+    p.getEArsivFaturaOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getTicaretSicilGazeteMukellefOnNext = (list, call) => {
+      if (!this.accept(call, true)) return;
+      this.ticaretSicilGazeteResults = [...list];
+      this.refresh();
+    };
+    p.getTicaretSicilGazeteMukellefOnError = this.failure((error, call) => this.commonFailure(error, call), true);
+
+    p.getVergiBorcuYokturKurumlarOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.petitionInstitutions = data?.VergiBorcuYokturKurumlars ?? [];
+      this.refresh();
+      if (!data?.VergiBorcuYokturKurumlars) this.answerError(data?.ErrorText);
+    };
+    p.getVergiBorcuYokturKurumlarOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getVergiBorcuYokturTalepNedeniOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      this.petitionReasons = data?.VergiBorcuYokturTelepNedeni ?? [];
+      this.refresh();
+      if (!data?.VergiBorcuYokturTelepNedeni) this.answerError(data?.ErrorText);
+    };
+    p.getVergiBorcuYokturTalepNedeniOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.postVergiBorcuYokturOnNext = (answer, call) => {
+      this.petitionSending = false;
+      if (!this.accept(call)) return;
+      this.petitionResult = answer;
+      const response = answer.data;
+      if (response?.ErrorText) this.redBanner(response.ErrorText);
+      else if (!response || response.isError === true) this.redBanner(UNEXPECTED_ERROR);
+      else this.banner('İşlem Başarılı', palette.success);
+      this.refresh();
+    };
+    p.postVergiBorcuYokturOnError = (error, call) => {
+      this.petitionSending = false;
+      if (!this.accept(call)) return;
+      printError(error);
+      this.refresh();
+      this.redBanner(UNEXPECTED_ERROR);
+    };
+
+    p.getCarQueryOnNext = (answer, call) => {
+      if (!this.accept(call)) return;
+      this.carQueryResult = answer;
+      this.refresh();
+    };
+    p.getCarQueryOnError = this.failure((error, call) => this.commonFailure(error, call));
+
+    p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
+      if (!this.accept(call)) return;
+      this.sgkEmanettekiTahsilatResults = [...list];
+      this.refresh();
+    };
+    p.getSgkEmannetekiTahsilatOnError = this.failure((error, call) => this.commonFailure(error, call));
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    const token = await userToken.read();
+    if (token) this.token = token;
+    if (!this.isMounted) return;
+    this.pageNameControl(this.pageName);
+  }
+
+  /** Sends the opening requests of the title; any other title sends nothing. */
+  pageNameControl(title: string): void {
+    switch (title) {
+      case 'SGK Borcu Yoktur':
+        this.begin('getSGKBelgeListesi', null, (token, call) =>
+          this.presenter.getSGKBelgeListesi(this.customerId, token, call),
+        );
+        this.begin('getSGKKapsamListesi', null, (token, call) =>
+          this.presenter.getSGKKapsamListesi(this.customerId, token, call),
+        );
+        break;
+      case 'Mükellefiyet Yazısı':
+        this.begin('getMukellefiyet', null, (token, call) =>
+          this.presenter.getMukellefiyet(this.customerId, token, call),
+        );
+        break;
+      case 'Vergi Levhası':
+        this.begin('getVergiLevhasi', null, (token, call) =>
+          this.presenter.getVergiLevhasi(this.customerId, token, call),
+        );
+        break;
+      case 'Vergi Borcu Sorgulama':
+        this.begin('getTaxOfficeQuery', null, (token, call) =>
+          this.presenter.getTaxOfficeQuery(this.customerId, token, call),
+        );
+        break;
+      case 'Haciz Sorgulama':
+        this.begin('getHacizSorgulamaType', null, (token, call) =>
+          this.presenter.getHacizSorgulamaType(token, call),
+        );
+        break;
+      case 'Ticaret Sicil Gazetesi Sorgula':
+        this.begin('getTicaretSicilGazeteMukellef', 'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
+          this.presenter.getTicaretSicilGazeteMukellefQuery(this.customerId, token, call),
+        );
+        break;
+      case 'Önceden Talep Edilen Dilekçeler':
+        this.begin('getOncedenTalepEdilenDilekce', 'Dilekçeleriniz Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
+          this.presenter.getOncedenTalepEdilenDilekce(this.customerId, token, call),
+        );
+        break;
+      case 'Vergi Borcu Yoktur':
+        this.begin('getVergiBorcuYokturKurumlar', null, (token, call) =>
+          this.presenter.getVergiBorcuYokturKurumlar(token, call),
+        );
+        this.begin('getVergiBorcuYokturTalepNedeni', null, (token, call) =>
+          this.presenter.getVergiBorcuYokturTalepNedeni(token, call),
+        );
+        break;
+      default:
+        break;
+    }
+  }
+
+  // ---- the month box -------------------------------------------------------------------
+
+  selectDatePickerControl(date: Date): void {
+    this.selectedMonthText = formatDate(date, 'MM/yyyy');
+    this.selectedDate = date;
+    this.refresh();
+  }
+
+  // ---- tax debt ------------------------------------------------------------------------
+
+  vergiDairesiAdiControl(index: number): void {
+    const office = this.taxOffices?.[index];
+    if (!office) return;
+    this.pickerIndex = index;
+    this.selectedTaxOfficeName = office.VDAdi;
+    this.selectedTaxOfficeCode = office.VDKodu;
+    this.refresh();
+  }
+
+  vergiDairesiSorgu(): void {
+    const code = this.selectedTaxOfficeCode;
+    if (code === null) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    this.begin('getVergiBorcuSorgu', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getVergiBorcuSorgu(this.customerId, token, code, call),
+    );
+    this.refresh();
+  }
+
+  // ---- SGK debt-free letter --------------------------------------------------------------
+
+  belgeAdiControl(index: number): void {
+    const type = this.sgkDocumentTypes?.[index];
+    if (!type) return;
+    this.pickerIndex = index;
+    this.selectedDocumentTypeName = type.BelgeAdi;
+    this.selectedDocumentTypeId = type.BelgeID;
+    this.refresh();
+  }
+
+  kapsamAdiControl(index: number): void {
+    const coverage = this.sgkCoverages?.[index];
+    if (!coverage) return;
+    this.pickerIndex = index;
+    this.selectedCoverageName = coverage.KapsamAdi;
+    this.selectedCoverageId = coverage.KapsamID;
+    this.refresh();
+  }
+
+  selectDateControl(date: Date): void {
+    this.selectedDateText = formatDate(date, 'dd/MM/yyyy');
+    this.selectedDate = date;
+    this.refresh();
+  }
+
+  /** Whether the chosen document type shows the coverage box, and the date box. */
+  get sgkShowsCoverage(): boolean {
+    return this.selectedDocumentTypeName === SGK_TYPE_WITH_COVERAGE;
+  }
+
+  get sgkShowsDate(): boolean {
+    return this.selectedDocumentTypeName === SGK_TYPE_WITH_DATE;
+  }
+
+  /** What the letter request sends: only values whose box the chosen type shows. */
+  sgkLetterValues(): { BelgeTuruID: number; KapsamID: number; SGKBYTarih: string } | null {
+    const coverage = this.sgkShowsCoverage ? this.selectedCoverageId : null;
+    const date = this.sgkShowsDate ? this.selectedDateText : null;
+    if (this.selectedDocumentTypeId === null && coverage === null && date === null) return null;
+    return { BelgeTuruID: this.selectedDocumentTypeId ?? 0, KapsamID: coverage ?? 0, SGKBYTarih: date ?? '0' };
+  }
+
+  sgkKapsamListQuery(): void {
+    const values = this.sgkLetterValues();
+    if (!values) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    this.begin('getSGKBorcuYokturListesi', 'Belgenizin Detayı Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
+      this.presenter.getSGKBorcuYokturListesi(
+        this.customerId,
+        token,
+        values.BelgeTuruID,
+        values.KapsamID,
+        values.SGKBYTarih,
+        call,
+      ),
+    );
+    this.refresh();
+  }
+
+  // ---- tax debt-free letter petition -----------------------------------------------------
+
+  private today(): string {
+    return formatDate(this.now(), PETITION_DATE);
+  }
+
+  private choosePeriod(index: number): void {
+    this.periodIndex = index;
+    this.periodName = PETITION_PERIODS[index];
+    // Only the current period has its date fixed now; the others take the picked dates.
+    this.selectedDateText = index === 0 ? this.today() : null;
+  }
+
+  vergiBorcuYokturKurumAdiControl(index: number): void {
+    const institution = this.petitionInstitutions?.[index];
+    if (!institution) return;
+    this.institutionIndex = index;
+    this.selectedInstitutionName = institution.KurumAdi;
+    if (index === PETITION_FIRST_INSTITUTION) {
+      this.choosePeriod(0);
+      const first = this.petitionReasons?.[0];
+      if (first) {
+        this.reasonIndex = 0;
+        this.selectedReasonName = first.TalepAdi;
+      }
+    }
+    this.refresh();
+  }
+
+  emailChanged(text: string): void {
+    this.emailText.text = text;
+    this.refresh();
+  }
+
+  digerKurumAdiControl(text: string): void {
+    this.otherInstitutionText.text = text;
+    this.refresh();
+  }
+
+  /** Taps on the reason box and the period box do nothing while the first institution is chosen. */
+  get petitionReasonLocked(): boolean {
+    return this.institutionIndex === PETITION_FIRST_INSTITUTION;
+  }
+
+  /** The period wheel's items, or null when the period box does nothing. */
+  petitionPeriodItems(): readonly string[] | null {
+    if (this.institutionIndex === PETITION_FIRST_INSTITUTION) return null;
+    if (this.reasonIndex === 0) return PETITION_PERIODS.slice(0, 2);
+    if (this.reasonIndex === 1) return null;
+    return PETITION_PERIODS;
+  }
+
+  vergiBorcuYokturTalepControl(index: number): void {
+    const reason = this.petitionReasons?.[index];
+    if (!reason) return;
+    this.reasonIndex = index;
+    this.selectedReasonName = reason.TalepAdi;
+    if (index === 1) this.choosePeriod(0);
+    this.refresh();
+  }
+
+  dateNameControl(index: number): void {
+    if (index < 0 || index >= PETITION_PERIODS.length) return;
+    this.choosePeriod(index);
+    this.refresh();
+  }
+
+  /** The end (or only) date of a dated period. */
+  anotherSelectDateControl(date: Date): void {
+    this.endDate = date;
+    this.endDateText = formatDate(date, 'dd/MM/yyyy');
+    this.refresh();
+  }
+
+  /** The start date of the range period. */
+  startSelectDateControl(date: Date): void {
+    this.startDate = date;
+    this.startDateText = formatDate(date, 'dd/MM/yyyy');
+    this.refresh();
+  }
+
+  /** The three date keys of the petition, or null while a date the period needs is missing. */
+  petitionDates(): { prepared: string; start: string; end: string } | null {
+    const format = (date: Date | null) => (date ? formatDate(date, PETITION_DATE) : null);
+    if (this.periodIndex === 1) {
+      const end = format(this.endDate);
+      return end ? { prepared: end, start: end, end } : null;
+    }
+    if (this.periodIndex === 2) {
+      const start = format(this.startDate);
+      const end = format(this.endDate);
+      return start && end ? { prepared: start, start, end } : null;
+    }
+    const date = this.selectedDateText;
+    return date ? { prepared: date, start: date, end: date } : null;
+  }
+
+  /** The petition's form values, or null while one is missing. */
+  petitionValues(): {
+    TalepNedeni: string;
+    VerilecekKurum: string;
+    KurumAdi: string;
+    dates: { prepared: string; start: string; end: string };
+    VBEmail: string;
+  } | null {
+    const institution = this.selectedInstitutionName;
+    const reason = this.selectedReasonName;
+    const email = this.emailText.text;
+    const dates = this.petitionDates();
+    if (!institution || !reason || !dates || email === '') return null;
+    let name = institution;
+    if (this.institutionIndex === PETITION_OTHER_INSTITUTION) {
+      name = this.otherInstitutionText.text.trim();
+      if (name === '') return null;
+    }
+    return { TalepNedeni: reason, VerilecekKurum: institution, KurumAdi: name, dates, VBEmail: email };
+  }
+
+  dilekceGonderSorguCheck(): void {
+    if (this.petitionSending) return;
+    const values = this.petitionValues();
+    if (!values) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    const sent = this.begin('postVergiBorcuYoktur', null, (token, call) =>
+      this.presenter.postVergiBorcuYoktur(
+        this.customerId,
+        values.TalepNedeni,
+        values.VerilecekKurum,
+        values.KurumAdi,
+        values.dates.prepared,
+        values.dates.start,
+        values.dates.end,
+        values.VBEmail,
+        token,
+        call,
+      ),
+    );
+    if (sent) this.petitionSending = true;
+  }
+
+  // ---- the other queries' requests (their forms call these) ------------------------------
+
+  startPosSorgu(monthID: string, yearID: string): void {
+    this.begin('getPosSorgu', 'Sorgulama Yapılıyor Lütfen Bekleyiniz.', (token, call) =>
+      this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
+    );
+  }
+
+  startHacizSorgulama(type: string): void {
+    this.begin('getHacizSorgulama', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getHacizSorgulama(this.customerId, token, type, call),
+    );
+  }
+
+  startKesilenEArsivFatura(ayYil: string): void {
+    this.begin('getKesilenEArsivFatura', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getKesilenEArsivFatura(this.customerId, token, ayYil, call),
+    );
+  }
+
+  startEYoklama(): void {
+    this.begin('getEYoklama', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getEYoklamaQuery(this.customerId, token, call),
+    );
+  }
+
+  startEYoklamaDetay(ykodu: string, dkodu: string): void {
+    this.begin('getEYoklamaDetay', 'Belgenizin Detayı Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
+      this.presenter.getEYoklamaDetayQuery(this.customerId, ykodu, dkodu, token, call),
+    );
+  }
+
+  startEArsivFatura(AyYil: string): void {
+    this.begin('getEArsivFatura', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getEArsivFaturaQuery(this.customerId, AyYil, token, call),
+    );
+  }
+
+  startCarQuery(tarih: string, type: string): void {
+    this.begin('getCarQuery', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getCarQuery(this.customerId, tarih, type, token, call),
+    );
+  }
+
+  startSgkEmanettekiTahsilat(): void {
+    this.begin('getSgkEmannetekiTahsilat', 'Sorgulama Yapılıyor', (token, call) =>
+      this.presenter.getSgkEmanettekiTahsilatQuery(this.customerId, token, call),
+    );
+  }
+
+  /** Opens a document of a list row by the viewer rule (earlier petitions, invoices, gazettes). */
+  openListDocument(address: string | null | undefined): void {
+    if (!this.isMounted || !address) return;
+    openDocument('D3', address, this.isAndroid());
+  }
+
+  // ---- banners -------------------------------------------------------------------------
+
+  redBanner(text: string): void {
+    this.banner(text, palette.failure);
+  }
+
+  private banner(text: string, color: string): void {
+    if (!this.isMounted) return;
+    new DefaultNotificationBanner('errorOutline', text, color, this.context).show();
+  }
+
+  /** An answer without the part its handler needs: its own error text, if it has one. */
+  private answerError(text: string | null | undefined): void {
+    if (text) this.redBanner(text);
+  }
+
+  // ---- the request road ----------------------------------------------------------------
+
+  /**
+   * Starts one run of a request and opens its loading dialog right after. Without a token
+   * nothing goes out and the run fails at once. False when nothing was sent.
+   */
+  private begin(kind: RequestKind, dialogText: string | null, send: (token: string, call: Call) => void): boolean {
+    if (!this.isMounted) return false;
+    this.seq += 1;
+    const call: Call = { seq: this.seq, kind, dialog: null };
+    const token = this.token;
+    if (!token) {
+      this.presenter[`${kind}OnError` as const]?.(new MissingTokenError(), call);
+      return false;
+    }
+    send(token, call);
+    if (dialogText !== null) {
+      call.dialog = new DefaultLoadingDialog(dialogText, this.context);
+      call.dialog.show();
+    }
+    return true;
+  }
+
+  /**
+   * Closes the run's own dialog and says whether its answer may change the page: not once
+   * the page is gone, not when the user dismissed the dialog (unless `evenIfDismissed`), and
+   * not when a later run of the same request has already answered.
+   */
+  private accept(run: RequestCall, evenIfDismissed = false): boolean {
+    if (!this.isMounted) return false;
+    const call = run as Call;
+    const dialog = call.dialog;
+    call.dialog = null;
+    if (dialog && !dialog.close() && !evenIfDismissed) return false;
+    if ((this.newestApplied.get(call.kind) ?? 0) > call.seq) return false;
+    this.newestApplied.set(call.kind, call.seq);
+    return true;
+  }
+
+  private failure(
+    handle: (error: unknown, call: RequestCall) => void,
+    evenIfDismissed = false,
+  ): (error: unknown, call: RequestCall) => void {
+    return (error, call) => {
+      if (!this.accept(call, evenIfDismissed)) return;
+      handle(error, call);
+    };
+  }
+
+  /** Writes the error to the log, refreshes and shows the red banner. */
+  private commonFailure(error: unknown, _call: RequestCall): void {
+    printError(error);
+    this.refresh();
+    this.redBanner(UNEXPECTED_ERROR);
+  }
+
+  /** Document rules D1 and D2 on the run's own answer. */
+  private documentRule(rule: DocumentRule, answer: PathResponse | null, letter: boolean): void {
+    const data = answer?.data ?? null;
+    const path = data?.Path ?? '';
+    if (letter && path === NOT_ACTIVATED) {
+      this.redBanner(NOT_ACTIVATED);
+      return;
+    }
+    if (path !== '' && openDocument(rule, path, this.isAndroid())) return;
+    this.redBanner(data?.ErrorText || UNEXPECTED_ERROR);
+  }
+}

@@ -1,0 +1,536 @@
+import type { CarQuery } from '../../../domain/entities/car_query';
+import type { EArsivFatura } from '../../../domain/entities/e_arsiv_fatura';
+import type { EYoklama } from '../../../domain/entities/e_yoklama';
+import type { HacizSorgulama } from '../../../domain/entities/haciz_sorgulama';
+import type { HacizSorgulamaType } from '../../../domain/entities/haciz_sorgulama_type';
+import type { KesilenEArsivFatura } from '../../../domain/entities/kesilen_e_arsiv_fatura';
+import type { OncedenTalepEdilenDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
+import type { PathResponse } from '../../../domain/entities/path_response';
+import type { PosSorgu } from '../../../domain/entities/pos_sorgu';
+import type { RegistryNewsPaperQuery } from '../../../domain/entities/registry_news_paper_query';
+import type { SGKBelgeListesi } from '../../../domain/entities/sgk_belge_listesi';
+import type { SGKKapsamListesi } from '../../../domain/entities/sgk_kapsam_listesi';
+import type { SgkEmanettekiTahsilatQuery } from '../../../domain/entities/SgkEmanettekiTahsilat';
+import type { TaxOfficeQuery } from '../../../domain/entities/tax_office_query';
+import type { VergiBorcuSorgu } from '../../../domain/entities/vergi_borcu_sorgu';
+import type { VergiBorcuYoktur } from '../../../domain/entities/vergi_borcu_yoktur';
+import type { VergiBorcuYokturKurumlar } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
+import type { VergiBorcuYokturTalepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
+import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
+import { GetCarQuery, GetCarQueryParams } from '../../../domain/usecases/get_car_query';
+import { GetEYoklama, GetEYoklamaParams } from '../../../domain/usecases/get_e_yoklama';
+import { GetEYoklamaDetay, GetEYoklamaDetayParams } from '../../../domain/usecases/get_e_yoklama_detay';
+import { GetHacizSorgulama, GetHacizSorgulamaParams } from '../../../domain/usecases/get_haciz_sorgulama';
+import { GetHacizSorgulamaType, GetHacizSorgulamaTypeParams } from '../../../domain/usecases/get_haciz_sorgulama_type';
+import {
+  GetKesilenEArsivFatura,
+  GetKesilenEArsivFaturaParams,
+} from '../../../domain/usecases/get_kesilen_e_arvis_fatura';
+import { GetMukellefiyet, GetMukellefiyetParams } from '../../../domain/usecases/get_mukellefiyet';
+import {
+  GetOncedenTalepEdilenDilekce,
+  GetOncedenTalepEdilenDilekceParams,
+} from '../../../domain/usecases/get_onceden_talep_edilen_dilekce';
+import { GetPosSorgu, GetPosSorguParams } from '../../../domain/usecases/get_pos_sorgu';
+import { GetSGKBelgeListesi, GetSGKBelgeListesiParams } from '../../../domain/usecases/get_sgk_belge_listesi';
+import {
+  GetSgkEmanettekiTahsilatQuery,
+  GetSgkEmanettekiTahsilatQueryParams,
+} from '../../../domain/usecases/get_Sgk_Emanetteki_Tahsilat_query';
+import { GetSGKKapsamListesi, GetSGKKapsamListesiParams } from '../../../domain/usecases/get_sgk_kapsam_listesi';
+import { GetTaxOfficeQuery, GetTaxOfficeQueryParams } from '../../../domain/usecases/get_tax_office_query';
+import {
+  GetTicaretSicilGazeteMukellef,
+  GetTicaretSicilGazeteMukellefParams,
+} from '../../../domain/usecases/get_ticaret_sicil_gazete_mukellef';
+import { GetVergiBorcuSorgu, GetVergiBorcuSorguParams } from '../../../domain/usecases/get_vergi_borcu_sorgu';
+import {
+  GetVergiBorcuYokturKurumlar,
+  GetVergiBorcuYokturKurumlarParams,
+} from '../../../domain/usecases/get_vergi_borcu_yoktur_kurumlar';
+import {
+  GetVergiBorcuYokturTalepNedeni,
+  GetVergiBorcuYokturTalepNedeniParams,
+} from '../../../domain/usecases/get_vergi_borcu_yoktur_talep_nedeni';
+import { GetVergiLevhasi, GetVergiLevhasiParams } from '../../../domain/usecases/get_vergi_levhasi';
+import { PostEArsivFaturaSorgu, PostEArsivFaturaSorguParams } from '../../../domain/usecases/post_e_arsiv_fatura_sorgu';
+import { PostVergiBorcuYoktur, PostVergiBorcuYokturParams } from '../../../domain/usecases/post_vergi_borcu_yoktur';
+import {
+  GetSGKBorcuYokturListesi,
+  GetSGKBorcuYokturListesiParams,
+} from '../../../domain/usecases/sgk_borcu_yoktur_listesi';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+/**
+ * One run of a request, handed back with its answer or failure so the controller can tell
+ * its own answer (and its own loading dialog) from those of other runs.
+ */
+export interface RequestCall {
+  readonly seq: number;
+}
+
+type Next<T> = ((value: T, call: RequestCall) => void) | null;
+type Failure = ((error: unknown, call: RequestCall) => void) | null;
+
+/** The callback as it stands when the event comes, told which run it belongs to. */
+function withCall<A>(callback: ((value: A, call: RequestCall) => void) | null, call: RequestCall) {
+  return callback && ((value: A) => callback(value, call));
+}
+
+/** The online-query page's 21 requests, each with its next and error callback. */
+export class DropDownButtonPresenter extends Presenter {
+  getTaxOfficeQueryOnNext: Next<TaxOfficeQuery[]> = null;
+  getTaxOfficeQueryOnError: Failure = null;
+  getSGKBelgeListesiOnNext: Next<SGKBelgeListesi[]> = null;
+  getSGKBelgeListesiOnError: Failure = null;
+  getSGKKapsamListesiOnNext: Next<SGKKapsamListesi[]> = null;
+  getSGKKapsamListesiOnError: Failure = null;
+  getSGKBorcuYokturListesiOnNext: Next<PathResponse[]> = null;
+  getSGKBorcuYokturListesiOnError: Failure = null;
+  getMukellefiyetOnNext: Next<PathResponse[]> = null;
+  getMukellefiyetOnError: Failure = null;
+  getVergiLevhasiOnNext: Next<PathResponse[]> = null;
+  getVergiLevhasiOnError: Failure = null;
+  getPosSorguOnNext: Next<PosSorgu[]> = null;
+  getPosSorguOnError: Failure = null;
+  getVergiBorcuSorguOnNext: Next<VergiBorcuSorgu[]> = null;
+  getVergiBorcuSorguOnError: Failure = null;
+  getHacizSorgulamaTypeOnNext: Next<HacizSorgulamaType[]> = null;
+  getHacizSorgulamaTypeOnError: Failure = null;
+  getHacizSorgulamaOnNext: Next<HacizSorgulama[]> = null;
+  getHacizSorgulamaOnError: Failure = null;
+  getKesilenEArsivFaturaOnNext: Next<KesilenEArsivFatura[]> = null;
+  getKesilenEArsivFaturaOnError: Failure = null;
+  getOncedenTalepEdilenDilekceOnNext: Next<OncedenTalepEdilenDilekce[]> = null;
+  getOncedenTalepEdilenDilekceOnError: Failure = null;
+  getEYoklamaOnNext: Next<EYoklama[]> = null;
+  getEYoklamaOnError: Failure = null;
+  getEYoklamaDetayOnNext: Next<PathResponse[]> = null;
+  getEYoklamaDetayOnError: Failure = null;
+  getEArsivFaturaOnNext: Next<EArsivFatura[]> = null;
+  getEArsivFaturaOnError: Failure = null;
+  getTicaretSicilGazeteMukellefOnNext: Next<RegistryNewsPaperQuery[]> = null;
+  getTicaretSicilGazeteMukellefOnError: Failure = null;
+  getVergiBorcuYokturKurumlarOnNext: Next<VergiBorcuYokturKurumlar[]> = null;
+  getVergiBorcuYokturKurumlarOnError: Failure = null;
+  getVergiBorcuYokturTalepNedeniOnNext: Next<VergiBorcuYokturTalepNedeni[]> = null;
+  getVergiBorcuYokturTalepNedeniOnError: Failure = null;
+  postVergiBorcuYokturOnNext: Next<VergiBorcuYoktur> = null;
+  postVergiBorcuYokturOnError: Failure = null;
+  getCarQueryOnNext: Next<CarQuery> = null;
+  getCarQueryOnError: Failure = null;
+  getSgkEmannetekiTahsilatOnNext: Next<SgkEmanettekiTahsilatQuery[]> = null;
+  getSgkEmannetekiTahsilatOnError: Failure = null;
+  private readonly getTaxOfficeQueryUseCase: GetTaxOfficeQuery;
+  private readonly getSGKBelgeListesiUseCase: GetSGKBelgeListesi;
+  private readonly getSGKKapsamListesiUseCase: GetSGKKapsamListesi;
+  private readonly getSGKBorcuYokturListesiUseCase: GetSGKBorcuYokturListesi;
+  private readonly getMukellefiyetUseCase: GetMukellefiyet;
+  private readonly getVergiLevhasiUseCase: GetVergiLevhasi;
+  private readonly getPosSorguUseCase: GetPosSorgu;
+  private readonly getVergiBorcuSorguUseCase: GetVergiBorcuSorgu;
+  private readonly getHacizSorgulamaTypeUseCase: GetHacizSorgulamaType;
+  private readonly getHacizSorgulamaUseCase: GetHacizSorgulama;
+  private readonly getKesilenEArsivFaturaUseCase: GetKesilenEArsivFatura;
+  private readonly getOncedenTalepEdilenDilekceUseCase: GetOncedenTalepEdilenDilekce;
+  private readonly getEYoklamaUseCase: GetEYoklama;
+  private readonly getEYoklamaDetayUseCase: GetEYoklamaDetay;
+  private readonly postEArsivFaturaSorguUseCase: PostEArsivFaturaSorgu;
+  private readonly getTicaretSicilGazeteMukellefUseCase: GetTicaretSicilGazeteMukellef;
+  private readonly getVergiBorcuYokturKurumlarUseCase: GetVergiBorcuYokturKurumlar;
+  private readonly getVergiBorcuYokturTalepNedeniUseCase: GetVergiBorcuYokturTalepNedeni;
+  private readonly postVergiBorcuYokturUseCase: PostVergiBorcuYoktur;
+  private readonly getCarQueryUseCase: GetCarQuery;
+  private readonly getSgkEmanettekiTahsilatQueryUseCase: GetSgkEmanettekiTahsilatQuery;
+
+  constructor(repository: DropDownButtonRepository) {
+    super();
+    this.getTaxOfficeQueryUseCase = this.hold(new GetTaxOfficeQuery(repository));
+    this.getSGKBelgeListesiUseCase = this.hold(new GetSGKBelgeListesi(repository));
+    this.getSGKKapsamListesiUseCase = this.hold(new GetSGKKapsamListesi(repository));
+    this.getSGKBorcuYokturListesiUseCase = this.hold(new GetSGKBorcuYokturListesi(repository));
+    this.getMukellefiyetUseCase = this.hold(new GetMukellefiyet(repository));
+    this.getVergiLevhasiUseCase = this.hold(new GetVergiLevhasi(repository));
+    this.getPosSorguUseCase = this.hold(new GetPosSorgu(repository));
+    this.getVergiBorcuSorguUseCase = this.hold(new GetVergiBorcuSorgu(repository));
+    this.getHacizSorgulamaTypeUseCase = this.hold(new GetHacizSorgulamaType(repository));
+    this.getHacizSorgulamaUseCase = this.hold(new GetHacizSorgulama(repository));
+    this.getKesilenEArsivFaturaUseCase = this.hold(new GetKesilenEArsivFatura(repository));
+    this.getOncedenTalepEdilenDilekceUseCase = this.hold(new GetOncedenTalepEdilenDilekce(repository));
+    this.getEYoklamaUseCase = this.hold(new GetEYoklama(repository));
+    this.getEYoklamaDetayUseCase = this.hold(new GetEYoklamaDetay(repository));
+    this.postEArsivFaturaSorguUseCase = this.hold(new PostEArsivFaturaSorgu(repository));
+    this.getTicaretSicilGazeteMukellefUseCase = this.hold(new GetTicaretSicilGazeteMukellef(repository));
+    this.getVergiBorcuYokturKurumlarUseCase = this.hold(new GetVergiBorcuYokturKurumlar(repository));
+    this.getVergiBorcuYokturTalepNedeniUseCase = this.hold(new GetVergiBorcuYokturTalepNedeni(repository));
+    this.postVergiBorcuYokturUseCase = this.hold(new PostVergiBorcuYoktur(repository));
+    this.getCarQueryUseCase = this.hold(new GetCarQuery(repository));
+    this.getSgkEmanettekiTahsilatQueryUseCase = this.hold(new GetSgkEmanettekiTahsilatQuery(repository));
+  }
+
+  getTaxOfficeQuery(customerId: string, token: string, call: RequestCall): void {
+    void this.getTaxOfficeQueryUseCase.execute(
+      new _GetTaxOfficeQueryObserver(this, call),
+      new GetTaxOfficeQueryParams(customerId, token),
+    );
+  }
+
+  getSGKBelgeListesi(customerId: string, token: string, call: RequestCall): void {
+    void this.getSGKBelgeListesiUseCase.execute(
+      new _GetSGKBelgeListesiObserver(this, call),
+      new GetSGKBelgeListesiParams(customerId, token),
+    );
+  }
+
+  getSGKKapsamListesi(customerId: string, token: string, call: RequestCall): void {
+    void this.getSGKKapsamListesiUseCase.execute(
+      new _GetSGKKapsamListesiObserver(this, call),
+      new GetSGKKapsamListesiParams(customerId, token),
+    );
+  }
+
+  getSGKBorcuYokturListesi(
+    customerId: string,
+    token: string,
+    BelgeTuruID: number,
+    KapsamID: number,
+    SGKBYTarih: string,
+    call: RequestCall,
+  ): void {
+    void this.getSGKBorcuYokturListesiUseCase.execute(
+      new _GetSGKBorcuYokturListesiObserver(this, call),
+      new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih),
+    );
+  }
+
+  getMukellefiyet(customerId: string, token: string, call: RequestCall): void {
+    void this.getMukellefiyetUseCase.execute(
+      new _GetMukellefiyetObserver(this, call),
+      new GetMukellefiyetParams(customerId, token),
+    );
+  }
+
+  getVergiLevhasi(customerId: string, token: string, call: RequestCall): void {
+    void this.getVergiLevhasiUseCase.execute(
+      new _GetVergiLevhasiObserver(this, call),
+      new GetVergiLevhasiParams(customerId, token),
+    );
+  }
+
+  getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
+    void this.getPosSorguUseCase.execute(
+      new _GetPosSorguObserver(this, call),
+      new GetPosSorguParams(customerId, token, monthID, yearID),
+    );
+  }
+
+  getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
+    void this.getVergiBorcuSorguUseCase.execute(
+      new _GetVergiBorcuSorguObserver(this, call),
+      new GetVergiBorcuSorguParams(customerId, token, VDKodu),
+    );
+  }
+
+  getHacizSorgulamaType(token: string, call: RequestCall): void {
+    void this.getHacizSorgulamaTypeUseCase.execute(
+      new _GetHacizSorgulamaTypeObserver(this, call),
+      new GetHacizSorgulamaTypeParams(token),
+    );
+  }
+
+  getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
+    void this.getHacizSorgulamaUseCase.execute(
+      new _GetHacizSorgulamaObserver(this, call),
+      new GetHacizSorgulamaParams(customerId, token, type),
+    );
+  }
+
+  getKesilenEArsivFatura(customerId: string, token: string, ayYil: string, call: RequestCall): void {
+    void this.getKesilenEArsivFaturaUseCase.execute(
+      new _GetKesilenEArsivFaturaObserver(this, call),
+      new GetKesilenEArsivFaturaParams(customerId, token, ayYil),
+    );
+  }
+
+  getOncedenTalepEdilenDilekce(customerId: string, token: string, call: RequestCall): void {
+    void this.getOncedenTalepEdilenDilekceUseCase.execute(
+      new _GetOncedenTalepEdilenDilekceObserver(this, call),
+      new GetOncedenTalepEdilenDilekceParams(customerId, token),
+    );
+  }
+
+  getEYoklamaQuery(customerId: string, token: string, call: RequestCall): void {
+    void this.getEYoklamaUseCase.execute(
+      new _GetEYoklamaObserver(this, call),
+      new GetEYoklamaParams(customerId, token),
+    );
+  }
+
+  getEYoklamaDetayQuery(customerId: string, ykodu: string, dkodu: string, token: string, call: RequestCall): void {
+    void this.getEYoklamaDetayUseCase.execute(
+      new _GetEYoklamaDetayObserver(this, call),
+      new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token),
+    );
+  }
+
+  getEArsivFaturaQuery(customerId: string, AyYil: string, token: string, call: RequestCall): void {
+    void this.postEArsivFaturaSorguUseCase.execute(
+      new _GetEArsivFaturaObserver(this, call),
+      new PostEArsivFaturaSorguParams(customerId, AyYil, token),
+    );
+  }
+
+  getTicaretSicilGazeteMukellefQuery(customerId: string, token: string, call: RequestCall): void {
+    void this.getTicaretSicilGazeteMukellefUseCase.execute(
+      new _GetTicaretSicilGazeteMukellefObserver(this, call),
+      new GetTicaretSicilGazeteMukellefParams(customerId, token),
+    );
+  }
+
+  getVergiBorcuYokturKurumlar(token: string, call: RequestCall): void {
+    void this.getVergiBorcuYokturKurumlarUseCase.execute(
+      new _GetVergiBorcuYokturKurumlarObserver(this, call),
+      new GetVergiBorcuYokturKurumlarParams(token),
+    );
+  }
+
+  getVergiBorcuYokturTalepNedeni(token: string, call: RequestCall): void {
+    void this.getVergiBorcuYokturTalepNedeniUseCase.execute(
+      new _GetVergiBorcuYokturTalepNedeniObserver(this, call),
+      new GetVergiBorcuYokturTalepNedeniParams(token),
+    );
+  }
+
+  /** The variable end date always goes empty. */
+  postVergiBorcuYoktur(
+    customerId: string,
+    TalepNedeni: string,
+    VerilecekKurum: string,
+    KurumAdi: string,
+    YazininHazirlanacagiTarih: string,
+    DilekceBaslangicTarihi: string,
+    DilekceBitisTarihiSabit: string,
+    VBEmail: string,
+    token: string,
+    call: RequestCall,
+  ): void {
+    void this.postVergiBorcuYokturUseCase.execute(
+      new _PostVergiBorcuYokturObserver(this, call),
+      new PostVergiBorcuYokturParams(
+        customerId,
+        TalepNedeni,
+        VerilecekKurum,
+        KurumAdi,
+        YazininHazirlanacagiTarih,
+        DilekceBaslangicTarihi,
+        DilekceBitisTarihiSabit,
+        '',
+        VBEmail,
+        token,
+      ),
+    );
+  }
+
+  getCarQuery(customerId: string, tarih: string, type: string, token: string, call: RequestCall): void {
+    void this.getCarQueryUseCase.execute(
+      new _GetCarQueryObserver(this, call),
+      new GetCarQueryParams(customerId, tarih, type, token),
+    );
+  }
+
+  getSgkEmanettekiTahsilatQuery(customerId: string, token: string, call: RequestCall): void {
+    void this.getSgkEmanettekiTahsilatQueryUseCase.execute(
+      new _GetSgkEmanettekiTahsilatObserver(this, call),
+      new GetSgkEmanettekiTahsilatQueryParams(customerId, token),
+    );
+  }
+}
+
+class _GetTaxOfficeQueryObserver extends ResultObserver<TaxOfficeQuery[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getTaxOfficeQueryOnNext, call),
+      () => withCall(presenter.getTaxOfficeQueryOnError, call),
+    );
+  }
+}
+
+class _GetSGKBelgeListesiObserver extends ResultObserver<SGKBelgeListesi[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getSGKBelgeListesiOnNext, call),
+      () => withCall(presenter.getSGKBelgeListesiOnError, call),
+    );
+  }
+}
+
+class _GetSGKKapsamListesiObserver extends ResultObserver<SGKKapsamListesi[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getSGKKapsamListesiOnNext, call),
+      () => withCall(presenter.getSGKKapsamListesiOnError, call),
+    );
+  }
+}
+
+class _GetSGKBorcuYokturListesiObserver extends ResultObserver<PathResponse[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getSGKBorcuYokturListesiOnNext, call),
+      () => withCall(presenter.getSGKBorcuYokturListesiOnError, call),
+    );
+  }
+}
+
+class _GetMukellefiyetObserver extends ResultObserver<PathResponse[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getMukellefiyetOnNext, call),
+      () => withCall(presenter.getMukellefiyetOnError, call),
+    );
+  }
+}
+
+class _GetVergiLevhasiObserver extends ResultObserver<PathResponse[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getVergiLevhasiOnNext, call),
+      () => withCall(presenter.getVergiLevhasiOnError, call),
+    );
+  }
+}
+
+class _GetPosSorguObserver extends ResultObserver<PosSorgu[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getPosSorguOnNext, call),
+      () => withCall(presenter.getPosSorguOnError, call),
+    );
+  }
+}
+
+class _GetVergiBorcuSorguObserver extends ResultObserver<VergiBorcuSorgu[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getVergiBorcuSorguOnNext, call),
+      () => withCall(presenter.getVergiBorcuSorguOnError, call),
+    );
+  }
+}
+
+class _GetHacizSorgulamaTypeObserver extends ResultObserver<HacizSorgulamaType[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getHacizSorgulamaTypeOnNext, call),
+      () => withCall(presenter.getHacizSorgulamaTypeOnError, call),
+    );
+  }
+}
+
+class _GetHacizSorgulamaObserver extends ResultObserver<HacizSorgulama[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getHacizSorgulamaOnNext, call),
+      () => withCall(presenter.getHacizSorgulamaOnError, call),
+    );
+  }
+}
+
+class _GetKesilenEArsivFaturaObserver extends ResultObserver<KesilenEArsivFatura[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getKesilenEArsivFaturaOnNext, call),
+      () => withCall(presenter.getKesilenEArsivFaturaOnError, call),
+    );
+  }
+}
+
+class _GetOncedenTalepEdilenDilekceObserver extends ResultObserver<OncedenTalepEdilenDilekce[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getOncedenTalepEdilenDilekceOnNext, call),
+      () => withCall(presenter.getOncedenTalepEdilenDilekceOnError, call),
+    );
+  }
+}
+
+class _GetEYoklamaObserver extends ResultObserver<EYoklama[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getEYoklamaOnNext, call),
+      () => withCall(presenter.getEYoklamaOnError, call),
+    );
+  }
+}
+
+class _GetEYoklamaDetayObserver extends ResultObserver<PathResponse[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getEYoklamaDetayOnNext, call),
+      () => withCall(presenter.getEYoklamaDetayOnError, call),
+    );
+  }
+}
+
+class _GetEArsivFaturaObserver extends ResultObserver<EArsivFatura[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getEArsivFaturaOnNext, call),
+      () => withCall(presenter.getEArsivFaturaOnError, call),
+    );
+  }
+}
+
+class _GetTicaretSicilGazeteMukellefObserver extends ResultObserver<RegistryNewsPaperQuery[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getTicaretSicilGazeteMukellefOnNext, call),
+      () => withCall(presenter.getTicaretSicilGazeteMukellefOnError, call),
+    );
+  }
+}
+
+class _GetVergiBorcuYokturKurumlarObserver extends ResultObserver<VergiBorcuYokturKurumlar[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getVergiBorcuYokturKurumlarOnNext, call),
+      () => withCall(presenter.getVergiBorcuYokturKurumlarOnError, call),
+    );
+  }
+}
+
+class _GetVergiBorcuYokturTalepNedeniObserver extends ResultObserver<VergiBorcuYokturTalepNedeni[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getVergiBorcuYokturTalepNedeniOnNext, call),
+      () => withCall(presenter.getVergiBorcuYokturTalepNedeniOnError, call),
+    );
+  }
+}
+
+class _PostVergiBorcuYokturObserver extends ResultObserver<VergiBorcuYoktur> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.postVergiBorcuYokturOnNext, call),
+      () => withCall(presenter.postVergiBorcuYokturOnError, call),
+    );
+  }
+}
+
+class _GetCarQueryObserver extends ResultObserver<CarQuery> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getCarQueryOnNext, call),
+      () => withCall(presenter.getCarQueryOnError, call),
+    );
+  }
+}
+
+class _GetSgkEmanettekiTahsilatObserver extends ResultObserver<SgkEmanettekiTahsilatQuery[]> {
+  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
+    super(
+      () => withCall(presenter.getSgkEmannetekiTahsilatOnNext, call),
+      () => withCall(presenter.getSgkEmannetekiTahsilatOnError, call),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+// The online-query page: one page for every online query of a taxpayer (or branch). The
+// exact title it is opened with picks the form it shows and the requests it sends.
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
+import { useController } from '../../../platform/screen/use_controller';
+import { palette } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { SGKBorcuYokturContainer } from '../../widgets/select_belge_turu_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { CarQueryContainer } from './car_query_container';
+import { DropDownButtonController } from './drop_down_button_controller';
+import { EArsivFaturaContainer } from './e_arsiv_fatura_container';
+import { EYoklamaContainer } from './e_yoklama_container';
+import { HacizSorgulamaContainer } from './haciz_sorgulama_container';
+import { KesilenEArsivFaturaContainer } from './kesilen_e_arsiv_fatura_container';
+import { OncedenTalepEdilenDilekcelerContainer } from './onceden_talep_edilen_dilekceler_container';
+import { PosCihaziSorgulaContainer } from './pos_cihazi_sorgula_container';
+import { SgkEmanettekiTahsilatContainer } from './sgk_emanetteki_tahsilat_container';
+import { TicaretSicilGazeteContainer } from './ticaret_sicil_gazete_container';
+import { VergiBorcuSorgulamaContainer } from './vergi_borcu_sorgulama_container';
+import { VergiBorcuYokturContainer } from './vergi_borcu_yoktur_container';
+
+export type DropDownButtonItem = ComponentType<{ controller: DropDownButtonController }>;
+
+/** The registration letter and the tax plate have no form: a spinner until the answer comes. */
+function DocumentContainer({ controller }: { controller: DropDownButtonController }) {
+  const { height } = useWindowDimensions();
+  if (controller.documentSettled) return null;
+  return (
+    <View style={{ height: height * 0.5 }}>
+      <DefaultProgressIndicator color={palette.accent} />
+    </View>
+  );
+}
+
+/** What each title shows; compared by exact text, any other title shows nothing. */
+export const DROP_DOWN_BUTTON_ITEMS: ReadonlyMap<string, DropDownButtonItem> = new Map<string, DropDownButtonItem>([
+  ['SGK Borcu Yoktur', SGKBorcuYokturContainer],
+  ['Vergi Borcu Yoktur', VergiBorcuYokturContainer],
+  ['Mükellefiyet Yazısı', DocumentContainer],
+  ['Pos Sorgulama', PosCihaziSorgulaContainer],
+  ['Vergi Levhası', DocumentContainer],
+  ['Vergi Borcu Sorgulama', VergiBorcuSorgulamaContainer],
+  ['Haciz Sorgulama', HacizSorgulamaContainer],
+  ['Yoklama Sorgulama', EYoklamaContainer],
+  ['Gelen E-Arşiv Fatura Sorgulama', EArsivFaturaContainer],
+  ['Ticaret Sicil Gazetesi Sorgula', TicaretSicilGazeteContainer],
+  ['Önceden Talep Edilen Dilekçeler', OncedenTalepEdilenDilekcelerContainer],
+  ['Kesilen E-Arşiv Faturalar', KesilenEArsivFaturaContainer],
+  ['Araç Bilgileri Sorgula', CarQueryContainer],
+  ['Sgk Emanetteki Tahsilat Sorgula', SgkEmanettekiTahsilatContainer],
+]);
+
+export function DropDownButtonView({ pageName, customerId }: { pageName: string; customerId: string }) {
+  const controller = useController(
+    () => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, pageName),
+  );
+  const Item = DROP_DOWN_BUTTON_ITEMS.get(pageName);
+  return (
+    <View style={styles.page} testID="drop-down-button-page">
+      <AppBarWiev isNotificationButtonActive />
+      <View style={styles.gap} />
+      <DefaultTitleContainer title={pageName} />
+      <View style={styles.gap} />
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        keyboardShouldPersistTaps="handled"
+        testID="drop-down-button-content"
+      >
+        {Item ? <Item controller={controller} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  gap: { height: 10 },
+  content: { flex: 1 },
+  contentInner: { paddingBottom: 30 },
+});

@@ -1,0 +1,6 @@
+import type { DropDownButtonController } from './drop_down_button_controller';
+
+// Its form is not built yet: the page shows the bar and the title strip only.
+export function EArsivFaturaContainer(_props: { controller: DropDownButtonController }) {
+  return null;
+}

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { cTextTitleStyle, palette } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { VergiBorcuSorguDetailContainer } from '../../widgets/vergi_borcu_sorgu_detail_container';
+import { showWheelSheet } from '../../widgets/wheel_sheet';
+import type { DropDownButtonController } from './drop_down_button_controller';
+
+/** The tax debt query: a tax office of the taxpayer, "Sorgula", the total and one card per debt. */
+export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
+  const { height } = useWindowDimensions();
+  const offices = controller.taxOffices;
+  const data = controller.taxDebtData;
+  return (
+    <View>
+      {offices === null ? (
+        <View style={{ height: height * 0.08 }}>
+          <DefaultProgressIndicator color={palette.accent} />
+        </View>
+      ) : (
+        <QueryChoiceBox
+          text={controller.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
+          onTap={() =>
+            showWheelSheet(controller.context, {
+              items: offices.map((office) => office.VDAdi ?? ''),
+              storedIndex: controller.pickerIndex,
+              onChange: (index) => controller.vergiDairesiAdiControl(index),
+              testID: 'tax-office-sheet',
+            })
+          }
+          testID="tax-office-box"
+        />
+      )}
+      <DefaultSorguButton onTap={() => controller.vergiDairesiSorgu()} />
+      {data ? (
+        <View testID="tax-debt-result">
+          <Text style={[cTextTitleStyle(), styles.total]} testID="tax-debt-total">
+            {`Toplam : ${controller.taxDebtTotal === null ? '' : `${controller.taxDebtTotal}TL`}`}
+          </Text>
+          {(data.borc ?? []).map((debt, index) => (
+            <VergiBorcuSorguDetailContainer
+              // Debts have no id of their own; the list is the answer's, in its order.
+              key={index}
+              anavergikodu={debt.anavergikodu}
+              newVergiDonemString={debt.newVergiDonemString}
+              plaka={debt.plaka}
+              toplam={debt.toplam}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 6 },
+});

@@ -1,0 +1,163 @@
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
+import { showDatePicker } from '../../../platform/picker/date_picker';
+import { shadow } from '../../constants/constants';
+import { DefaultDateContainer } from '../../widgets/default_date_container';
+import { QueryChoiceBox, QueryPlaceholderBar } from '../../widgets/query_choice_box';
+import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
+import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
+
+function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
+  const now = new Date();
+  showDatePicker(controller.context, {
+    format: 'dd/MM/yyyy',
+    minDate: EARLIEST_PICKABLE_DATE,
+    maxDate: latestPickableDate(now),
+    initialDate: start ?? now,
+    onConfirm: onPick,
+  });
+}
+
+/** The tax debt-free letter petition: institution, reason, period and its dates, e-mail. */
+export function VergiBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
+  const { width, height } = useWindowDimensions();
+  const institutions = controller.petitionInstitutions;
+  const reasons = controller.petitionReasons;
+  return (
+    <View>
+      {institutions === null ? (
+        <QueryPlaceholderBar testID="institution-placeholder" />
+      ) : (
+        <QueryChoiceBox
+          text={controller.selectedInstitutionName ?? 'Verilecek Kurum'}
+          onTap={() =>
+            showWheelSheet(controller.context, {
+              items: institutions.map((row) => row.KurumAdi ?? ''),
+              storedIndex: controller.institutionIndex,
+              onChange: (index) => controller.vergiBorcuYokturKurumAdiControl(index),
+              testID: 'institution-sheet',
+            })
+          }
+          testID="institution-box"
+        />
+      )}
+      {controller.institutionIndex === PETITION_OTHER_INSTITUTION ? (
+        <View style={styles.outer}>
+          <View style={[styles.field, { minHeight: height * 0.06 }]}>
+            <Icon name="search" size={22} color="black" />
+            <TextInput
+              style={styles.input}
+              placeholder="  Kurum Adı"
+              value={controller.otherInstitutionText.text}
+              onChangeText={(text) => controller.digerKurumAdiControl(text)}
+              autoCorrect={false}
+              testID="other-institution-field"
+            />
+          </View>
+        </View>
+      ) : null}
+      {reasons === null ? (
+        <QueryPlaceholderBar testID="reason-placeholder" />
+      ) : (
+        <QueryChoiceBox
+          text={controller.selectedReasonName ?? 'Yazı Talep Nedeni'}
+          onTap={() => {
+            if (controller.petitionReasonLocked) return;
+            showWheelSheet(controller.context, {
+              items: reasons.map((row) => row.TalepAdi ?? ''),
+              storedIndex: controller.reasonIndex,
+              onChange: (index) => controller.vergiBorcuYokturTalepControl(index),
+              testID: 'reason-sheet',
+            });
+          }}
+          testID="reason-box"
+        />
+      )}
+      <QueryChoiceBox
+        text={controller.periodName ?? 'Tarih'}
+        onTap={() => {
+          const items = controller.petitionPeriodItems();
+          if (!items) return;
+          showWheelSheet(controller.context, {
+            items,
+            storedIndex: controller.periodIndex,
+            onChange: (index) => controller.dateNameControl(index),
+            testID: 'period-sheet',
+          });
+        }}
+        testID="period-box"
+      />
+      <DefaultDateContainer />
+      {controller.periodIndex === 2 ? (
+        <QueryChoiceBox
+          text={controller.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
+          icon="dropDownCircle"
+          onTap={() => openDatePopup(controller, controller.startDate, (date) => controller.startSelectDateControl(date))}
+          testID="start-date-box"
+        />
+      ) : null}
+      {controller.periodIndex === 1 || controller.periodIndex === 2 ? (
+        <QueryChoiceBox
+          text={controller.endDateText ?? 'Dilekçe Bitiş Tarihi'}
+          icon="dropDownCircle"
+          onTap={() => openDatePopup(controller, controller.endDate, (date) => controller.anotherSelectDateControl(date))}
+          testID="end-date-box"
+        />
+      ) : null}
+      <View style={styles.outer}>
+        <View style={[styles.field, { minHeight: height * 0.06 }]}>
+          <TextInput
+            style={styles.input}
+            placeholder="    Mail Adresiniz"
+            value={controller.emailText.text}
+            onChangeText={(text) => controller.emailChanged(text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="petition-email-field"
+          />
+        </View>
+      </View>
+      <View style={styles.sendRow}>
+        <Pressable
+          onPress={() => controller.dilekceGonderSorguCheck()}
+          style={({ pressed }) => [
+            styles.send,
+            { width: width * 0.5, height: height * 0.06 },
+            pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          testID="petition-send"
+        >
+          <Text style={styles.sendText}>Dilekçe Gönder</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 5 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    ...shadow(2, 2, 4, 1),
+  },
+  input: { ...openSans(500), flex: 1, fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
+  sendRow: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  send: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(2, 2, 4, 1),
+  },
+  pressed: { opacity: 0.6 },
+  sendText: { ...openSans(700), fontSize: 15, color: 'black' },
+});

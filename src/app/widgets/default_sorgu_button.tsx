@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { openSans } from '../../platform/fonts';
+import { shadow } from '../constants/constants';
+
+/** The "Sorgula" button of the query forms; it runs `onTap` on every tap and never blocks. */
+export function DefaultSorguButton({ onTap }: { onTap: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onTap()}
+        style={({ pressed }) => [styles.box, { width: width * 0.4, height: height * 0.06 }, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="sorgula-button"
+      >
+        <Text style={styles.label}>Sorgula</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(2, 2, 4, 1),
+  },
+  pressed: { opacity: 0.6 },
+  label: { ...openSans(700), fontSize: 15, color: 'black' },
+});

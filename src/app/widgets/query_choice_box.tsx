@@ -1,0 +1,62 @@
+// The white box of the query forms: a text at the left, a drop-down arrow at the right end.
+// A tap opens the box's picker; a box without `onTap` only shows the touch feedback.
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { openSans } from '../../platform/fonts';
+import { Icon, type IconName } from '../../platform/icons';
+import { shadow } from '../constants/constants';
+
+export function QueryChoiceBox({
+  text,
+  onTap,
+  icon = 'dropDown',
+  testID,
+}: {
+  text: string;
+  onTap?: () => void;
+  icon?: IconName;
+  testID?: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        onPress={onTap ?? (() => {})}
+        style={({ pressed }) => [styles.box, { minHeight: height * 0.06 }, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+        <Icon name={icon} size={26} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The bar that stands where a box will be while its list has not come. */
+export function QueryPlaceholderBar({ testID }: { testID?: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.placeholder, { height: height * 0.06 }]} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 5 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 6,
+    ...shadow(2, 2, 4, 1),
+  },
+  pressed: { opacity: 0.6 },
+  text: { ...openSans(600), flex: 1, fontSize: 14, color: 'black' },
+  placeholder: { backgroundColor: '#E0E0E0', borderRadius: 8 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cTextTitleStyle2, palette } from '../constants/constants';
+
+/** A horizontal rule with a text set into its middle: the titles of the result cards. */
+export function TextDivider({ text }: { text: string }) {
+  return (
+    <View style={styles.row} accessibilityRole="header">
+      <View style={styles.rule} />
+      <Text style={[cTextTitleStyle2(palette.black), styles.text]}>{text}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** A plain rule. */
+export function Rule() {
+  return <View style={[styles.rule, styles.plain]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: '#9E9E9E' },
+  plain: { flex: 0, alignSelf: 'stretch', marginVertical: 4 },
+  text: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,56 @@
+// The wheel pickers of the query forms: a modal bottom sheet half the screen high with
+// one wheel. Every change of the centred item is a choice at once; there is no confirm,
+// except where `confirmText` adds a button that closes the sheet.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openSans } from '../../platform/fonts';
+import type { PageContext } from '../../platform/navigation/page_context';
+import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
+import type { OverlayHandle } from '../../platform/overlays/overlays';
+import { Wheel } from '../../platform/picker/wheel';
+
+export interface WheelSheetOptions {
+  items: readonly string[];
+  /** The box's stored index; the wheel opens there, kept inside its own list. */
+  storedIndex: number | null;
+  onChange(index: number): void;
+  confirmText?: string;
+  testID?: string;
+}
+
+/** Where a wheel opens: the stored index clamped into the list, else the first item. */
+export function wheelStartIndex(storedIndex: number | null, length: number): number {
+  if (storedIndex === null || length === 0) return 0;
+  return Math.min(Math.max(0, storedIndex), length - 1);
+}
+
+export function showWheelSheet(context: PageContext, options: WheelSheetOptions): OverlayHandle {
+  const { items, storedIndex, onChange, confirmText, testID } = options;
+  return showBottomSheet(context, {
+    heightFraction: 0.5,
+    render: (handle) => (
+      <View style={styles.sheet} testID={testID}>
+        <View style={styles.wheel}>
+          <Wheel
+            items={[...items]}
+            initialIndex={wheelStartIndex(storedIndex, items.length)}
+            onChange={(index) => onChange(index)}
+            testID={testID ? `${testID}-wheel` : undefined}
+          />
+        </View>
+        {confirmText ? (
+          <Pressable onPress={() => handle.close()} style={styles.confirm} accessibilityRole="button">
+            <Text style={styles.confirmText}>{confirmText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  wheel: { flex: 1 },
+  confirm: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  confirmText: { ...openSans(700), fontSize: 16, color: '#323D9F' },
+});
