@@ -26,7 +26,7 @@ export function QueryChoiceBox({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}-text`}>
           {text}
         </Text>
         <Icon name={icon} size={26} color="black" />

@@ -12,7 +12,19 @@ export type DocumentRule = 'D1' | 'D2' | 'D3';
 /** The SGK letter's "Path" when the taxpayer's e-debt-free service is not switched on. */
 export const NOT_ACTIVATED = 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.';
 
-export const isAndroidDevice = (): boolean => Platform.OS === 'android';
+let androidCheck = (): boolean => Platform.OS === 'android';
+
+/** Whether documents open as on Android: behind the viewer. */
+export function isAndroidDevice(): boolean {
+  return androidCheck();
+}
+
+/** For tests: stands in for the platform check; returns the check it replaced. */
+export function setAndroidCheck(check: () => boolean): () => boolean {
+  const previous = androidCheck;
+  androidCheck = check;
+  return previous;
+}
 
 const utf8 = new TextEncoder();
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;

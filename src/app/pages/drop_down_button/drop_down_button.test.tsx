@@ -2,54 +2,447 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { overrideConfig } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
+import type { PageContext } from '../../../platform/navigation/page_context';
+import type { PageNavigator } from '../../../platform/navigation/page_navigator';
+import { useController } from '../../../platform/screen/use_controller';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { setAndroidCheck } from './document_rules';
+import { DropDownButtonController } from './drop_down_button_controller';
 import { DropDownButtonView } from './drop_down_button_view';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
+const UNEXPECTED = 'Beklenmedik bir hata oluştu.';
 let launches: ReturnType<typeof recordLaunches>;
+let android = false;
+let restoreAndroid: () => boolean;
 
 beforeEach(async () => {
   clearAllResultLists();
   overrideConfig({ documentViewerPrefix: PREFIX });
   launches = recordLaunches();
+  android = false;
+  restoreAndroid = setAndroidCheck(() => android);
   await userToken.write(sample.officeToken);
 });
-afterEach(() => launches.restore());
+afterEach(() => {
+  launches.restore();
+  setAndroidCheck(restoreAndroid);
+});
 
 function answer(data: unknown): string {
   return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 }
 
-function open(pageName: string, customerId = '3002') {
-  const pages = renderPages(<View testID="below" />);
+function open(pageName: string, customerId = '3002'): PageNavigator & { page: PageContext } {
+  const { navigator } = renderPages(<View testID="below" />);
+  let page: PageContext | null = null;
   act(() => {
-    pages.navigator.push(<DropDownButtonView pageName={pageName} customerId={customerId} />);
+    page = navigator.push(<DropDownButtonView pageName={pageName} customerId={customerId} />);
   });
-  return pages;
+  return Object.assign(navigator, { page: page! });
 }
 
-/** Centres row `index` of the wheel in the open sheet. */
+let probed: DropDownButtonController | null = null;
+
+/** The page's controller on a page of its own, to drive a request road directly. */
+function Probe({ customerId }: { customerId: string }) {
+  probed = useController(() => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, ''));
+  return <View testID="probe" />;
+}
+
+async function probe(customerId = '3002'): Promise<{ navigator: PageNavigator; controller: DropDownButtonController }> {
+  probed = null;
+  const { navigator } = renderPages(<View testID="below" />);
+  act(() => {
+    navigator.push(<Probe customerId={customerId} />);
+  });
+  await eventually(() => expect(probed?.token).toBeTruthy());
+  return { navigator, controller: probed! };
+}
+
+/** Centres row `index` of the wheel in the open sheet, then closes the sheet with a tap beside it. */
 function centre(sheet: string, index: number) {
   fireEvent.press(screen.getByTestId(`${sheet}-wheel-row-${index}`));
+  fireEvent.press(screen.getAllByTestId('overlay-backdrop').at(-1)!);
 }
 
-const served = () => sample.service.control.requests().map((r) => `${r.method} ${r.path}`);
+const boxText = (box: string): unknown => screen.getByTestId(`${box}-text`).props.children;
+const requests = (path?: string) => sample.service.control.requests(path);
+const banners = (): unknown[] =>
+  screen.queryAllByTestId('notification-banner').flatMap((b) => within(b).queryAllByText(/.+/).map((t) => t.props.children));
+const expectDialog = (text: string) =>
+  expect(within(screen.getByTestId('loading-dialog')).getByText(text)).toBeOnTheScreen();
+const noDialog = () => expect(screen.queryByTestId('loading-dialog')).toBeNull();
 
-describe('the online-query page', () => {
-  it('queries the tax debt at the chosen office and shows the total and the cards', async () => {
+describe('the title table', () => {
+  it.each([
+    ['SGK Borcu Yoktur', ['GetSGKBorcuYokturBelgeListesi', 'GetSGKBorcuYokturKapsamListesi'], 'sgk-type-box'],
+    ['Mükellefiyet Yazısı', ['GetMukellefiyetYazisi'], null],
+    ['Vergi Levhası', ['GetVergiLevhasi'], null],
+    ['Vergi Borcu Sorgulama', ['GetVergiDaireleri'], 'tax-office-box'],
+    ['Haciz Sorgulama', ['GetHacizSorgulaType'], null],
+    ['Ticaret Sicil Gazetesi Sorgula', ['GetSicilGazetesiSorgula'], null],
+    ['Önceden Talep Edilen Dilekçeler', ['OncedenTalepEdilenDilekceler'], 'earlier-petition-0'],
+    ['Vergi Borcu Yoktur', ['GetVergiBorcuYokturKurumlar', 'GetVergiBorcuYokturTalepNedeni'], 'period-box'],
+  ])('%s sends %j with the bearer token and shows its form', async (title, paths, shown) => {
+    open(title);
+    await eventually(() => expect(requests().length).toBe(paths.length));
+    expect(requests().map((r) => r.path).sort()).toEqual([...paths].sort());
+    expect(requests().every((r) => r.authorization === `Bearer ${sample.officeToken}`)).toBe(true);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    if (shown) await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+  });
+
+  it.each([
+    'E-Arşiv Fatura Sorgulama',
+    'vergi borcu sorgulama',
+    'Vergi Borcu Sorgulama ',
+    'Bilinmeyen Sorgu',
+    'constructor',
+    'Pos Sorgulama',
+    'Yoklama Sorgulama',
+    'Kesilen E-Arşiv Faturalar',
+    'Araç Bilgileri Sorgula',
+    'Sgk Emanetteki Tahsilat Sorgula',
+    'Gelen E-Arşiv Fatura Sorgulama',
+  ])('%j opens with the bar and its title and sends nothing', async (title) => {
+    open(title);
+    await settle(200);
+    expect(requests()).toEqual([]);
+    expect(screen.getByTestId('app-bar')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    noDialog();
+  });
+
+  it('shows nothing of an earlier visit: a new page starts empty and shows the newest answer', async () => {
+    const first = open('Vergi Borcu Sorgulama');
+    await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('tax-office-box'));
+    centre('tax-office-sheet', 0);
+    expect(boxText('tax-office-box')).toMatch(/Vergi Dairesi$/);
+    act(() => first.page.close());
+    screen.unmount();
+    open('Vergi Borcu Sorgulama', '3001');
+    await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
+    expect(boxText('tax-office-box')).toBe('Mükellef Bilgileri Eksik');
+  });
+});
+
+describe('the documents', () => {
+  const sgkLetter = async (customerId: string) => {
+    open('SGK Borcu Yoktur', customerId);
+    await eventually(() => expect(requests('GetSGKBorcuYokturKapsamListesi')).toHaveLength(1));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('sgk-type-box'));
+    centre('sgk-type-sheet', 0);
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    expectDialog('Belgenizin Detayı Yükleniyor Lütfen Bekleyiniz.');
+    await eventually(() => expect(requests('GetSGKBorcuYoktur')).toHaveLength(1));
+    await eventually(noDialog);
+  };
+
+  it.each([
+    ['on Android behind the viewer, encoded', true],
+    ['elsewhere the bare address', false],
+  ])('the SGK letter opens %s', async (_, onAndroid) => {
+    android = onAndroid;
+    await sgkLetter('3002');
+    const address = `${sample.service.url}/files/query/sgk-borcu-yoktur.pdf`;
+    await eventually(() => expect(launches.calls).toHaveLength(1));
+    expect(launches.calls[0]).toEqual({
+      address: onAndroid ? PREFIX + encodeURIComponent(address) : address,
+      mode: 'platformDefault',
+    });
+  });
+
+  it.each([
+    ['the not-activated sentence', 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.', 'Belge yok', 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.'],
+    ['an empty Path', '', 'İşverenin borcu var.', 'İşverenin borcu var.'],
+    ['no Path and no error text', null, null, UNEXPECTED],
+    ['a Path that is no web address', 'javascript:alert(1)', null, UNEXPECTED],
+  ])('%s opens nothing and shows a red banner', async (_, Path, ErrorText, text) => {
+    android = true;
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: true, ErrorText }) });
+    await sgkLetter('3002');
+    await eventually(() => expect(banners()).toContain(text));
+    expect(launches.calls).toEqual([]);
+  });
+
+  it('an address with "&", "ş" and a blank goes behind the viewer strictly encoded', async () => {
+    android = true;
+    const Path = 'https://belge.example.com/dosya/ş b.pdf?a=1&b=2';
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: false, ErrorText: null }) });
+    await sgkLetter('3002');
+    await eventually(() => expect(launches.calls).toHaveLength(1));
+    expect(launches.calls[0].address).toBe(
+      `${PREFIX}https%3A%2F%2Fbelge.example.com%2Fdosya%2F%C5%9F%20b.pdf%3Fa%3D1%26b%3D2`,
+    );
+  });
+
+  it.each([
+    ['Mükellefiyet Yazısı', 'GetMukellefiyetYazisi', 'mukellefiyet-yazisi.pdf'],
+    ['Vergi Levhası', 'GetVergiLevhasi', 'vergi-levhasi.pdf'],
+  ])('%s opens its document unchanged in an external application; the spinner stops', async (title, path, file) => {
+    android = true;
+    const navigator = open(title);
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    await eventually(() => expect(launches.calls).toHaveLength(1));
+    expect(launches.calls[0]).toEqual({
+      address: `${sample.service.url}/files/query/${file}`,
+      mode: 'externalApplication',
+    });
+    expect(requests(path)[0].rawQuery).toBe('cusID=3002');
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(navigator.depth).toBe(2);
+  });
+
+  it.each([
+    ['an empty Path', { Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }, 'Levha bulunamadı.'],
+    ['no data', null, UNEXPECTED],
+  ])('a tax plate answer with %s shows its red banner and stops the spinner', async (_, data, text) => {
+    sample.service.control.script('GetVergiLevhasi', { body: answer(data) });
+    const navigator = open('Vergi Levhası');
+    await eventually(() => expect(banners()).toContain(text));
+    expect(launches.calls).toEqual([]);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(navigator.depth).toBe(2);
+  });
+
+  it.each([
+    ['Mükellefiyet Yazısı', 'GetMukellefiyetYazisi'],
+    ['SGK Borcu Yoktur', 'GetSGKBorcuYoktur'],
+  ])('%s: an answer after the page closed opens nothing', async (title, path) => {
+    sample.service.control.script(path, { delayMs: 400 });
+    const navigator = open(title);
+    if (title === 'SGK Borcu Yoktur') {
+      await eventually(() => expect(requests('GetSGKBorcuYokturBelgeListesi')).toHaveLength(1));
+      await settle(100);
+      fireEvent.press(screen.getByTestId('sgk-type-box'));
+      centre('sgk-type-sheet', 0);
+      fireEvent.press(screen.getByTestId('sorgula-button'));
+    }
+    await eventually(() => expect(requests(path)).toHaveLength(1));
+    act(() => navigator.page.close());
+    await settle(700);
+    expect(launches.calls).toEqual([]);
+    expect(banners()).toEqual([]);
+  });
+});
+
+type Road = [string, string, (c: DropDownButtonController) => void];
+
+// Every road of the page, started the way its form or the opening starts it.
+const ROADS: Road[] = [
+  ['tax offices', 'GetVergiDaireleri', (c) => c.pageNameControl('Vergi Borcu Sorgulama')],
+  ['SGK document types', 'GetSGKBorcuYokturBelgeListesi', (c) => c.pageNameControl('SGK Borcu Yoktur')],
+  ['SGK coverages', 'GetSGKBorcuYokturKapsamListesi', (c) => c.pageNameControl('SGK Borcu Yoktur')],
+  [
+    'SGK letter',
+    'GetSGKBorcuYoktur',
+    (c) => {
+      c.selectedDocumentTypeId = 1;
+      c.sgkKapsamListQuery();
+    },
+  ],
+  ['registration letter', 'GetMukellefiyetYazisi', (c) => c.pageNameControl('Mükellefiyet Yazısı')],
+  ['tax plate', 'GetVergiLevhasi', (c) => c.pageNameControl('Vergi Levhası')],
+  ['POS', 'GetPosSorgulama', (c) => c.startPosSorgu('03', '2024')],
+  [
+    'tax debt',
+    'GetVergiBorcuSorgulama',
+    (c) => {
+      c.selectedTaxOfficeCode = '006257';
+      c.vergiDairesiSorgu();
+    },
+  ],
+  ['garnishment kinds', 'GetHacizSorgulaType', (c) => c.pageNameControl('Haciz Sorgulama')],
+  ['garnishments', 'GetHacizSorgulama', (c) => c.startHacizSorgulama('1')],
+  ['issued invoices', 'KesilenEArsivFatura', (c) => c.startKesilenEArsivFatura('03/2024')],
+  ['earlier petitions', 'OncedenTalepEdilenDilekceler', (c) => c.pageNameControl('Önceden Talep Edilen Dilekçeler')],
+  ['roll-calls', 'GetEYoklamaSorgula', (c) => c.startEYoklama()],
+  ['roll-call document', 'GetEYoklamaIndirGoruntule', (c) => c.startEYoklamaDetay('Y30021', '')],
+  ['incoming invoices', 'GelenEArsivFaturaSorgula', (c) => c.startEArsivFatura('2024/03')],
+  ['gazette', 'GetSicilGazetesiSorgula', (c) => c.pageNameControl('Ticaret Sicil Gazetesi Sorgula')],
+  ['institutions', 'GetVergiBorcuYokturKurumlar', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
+  ['reasons', 'GetVergiBorcuYokturTalepNedeni', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
+  [
+    'petition',
+    'GetVergiBorcuYoktur',
+    (c) => {
+      c.selectedInstitutionName = 'Bankalara';
+      c.selectedReasonName = 'Kredi Başvurusu';
+      c.selectedDateText = '2024/05/07';
+      c.periodIndex = 0;
+      c.emailText.text = 'a@b.co';
+      c.dilekceGonderSorguCheck();
+    },
+  ],
+  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.startCarQuery('03/2024', '2')],
+  ['SGK escrow', 'GetSgkEmanettekiTahsilatSorgula', (c) => c.startSgkEmanettekiTahsilat()],
+];
+
+describe('every request road', () => {
+  it('has 21 roads, each to its own path', () => {
+    expect(new Set(ROADS.map(([, path]) => path)).size).toBe(21);
+  });
+
+  describe.each([
+    ['status 500', { status: 500, body: 'Sunucu hatası' }],
+    ['a dropped connection', { drop: true }],
+  ])('failing with %s', (_, failure) => {
+    it.each(ROADS)('%s: ends its dialog with the red banner; the page stays', async (_, path, start) => {
+      sample.service.control.script(path, failure);
+      const { navigator, controller } = await probe();
+      act(() => start(controller));
+      await eventually(() => expect(requests(path)).toHaveLength(1));
+      await eventually(() => expect(banners()).toContain(UNEXPECTED));
+      await settle(50);
+      noDialog();
+      expect(navigator.depth).toBe(2);
+      expect(controller.isMounted).toBe(true);
+    });
+  });
+
+  it.each(ROADS)('%s: without a token nothing goes out and the red banner shows', async (_, path, start) => {
+    const { controller } = await probe();
+    controller.token = null;
+    act(() => start(controller));
+    await settle(100);
+    expect(requests(path)).toEqual([]);
+    expect(banners()).toContain(UNEXPECTED);
+    noDialog();
+  });
+
+  it('a dismissed dialog, then its answer: nothing changes', async () => {
+    sample.service.control.script('GetVergiBorcuSorgulama', { delayMs: 300 });
     open('Vergi Borcu Sorgulama');
     await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
-    expect(screen.getByText('Mükellef Bilgileri Eksik')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tax-office-box'));
     centre('tax-office-sheet', 0);
     fireEvent.press(screen.getByTestId('sorgula-button'));
-    await eventually(() => expect(screen.getAllByTestId('tax-debt-card').length).toBeGreaterThan(0));
-    expect(screen.getByTestId('tax-debt-total').props.children).toMatch(/^Toplam : \d+(\.\d+)?TL$/);
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    noDialog();
+    await eventually(() => expect(requests('GetVergiBorcuSorgulama')).toHaveLength(1));
+    await settle(600);
+    expect(screen.queryByTestId('tax-debt-result')).toBeNull();
+    expect(screen.getByTestId('drop-down-button-page')).toBeOnTheScreen();
+  });
+});
+
+function taxDebtAnswer(genelToplam: string, cards: number): string {
+  const borc = Array.from({ length: cards }, (_, i) => ({
+    anavergikodu: `0015 KDV ${i}`,
+    newVergiDonemString: '03/2024 - 03/2024',
+    plaka: i === 0 ? null : '34 AB 123',
+    toplam: '100,00 TL',
+  }));
+  return `{"data":{"data":{"borc":${JSON.stringify(borc)}${genelToplam === '' ? '' : `,"genelToplam":${genelToplam}`}},"isError":false,"ErrorText":null},"status":{"response_code":200,"response_desc":"İşlem başarılı"}}`;
+}
+
+describe('the tax debt query', () => {
+  async function chooseOffice(index = 0) {
+    await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('tax-office-box'));
+    centre('tax-office-sheet', index);
+  }
+
+  it('asks at the chosen office and shows the total and one card per debt', async () => {
+    open('Vergi Borcu Sorgulama');
+    await chooseOffice(1);
+    expect(boxText('tax-office-box')).toBe('Boğaziçi Kurumlar Vergi Dairesi');
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    expectDialog('Sorgulama Yapılıyor');
+    await eventually(() => expect(screen.getByTestId('tax-debt-result')).toBeOnTheScreen());
+    noDialog();
+    expect(requests('GetVergiBorcuSorgulama')[0].rawQuery).toBe('cusID=3002&VDKodu=034280');
+    expect(screen.getByTestId('tax-debt-total').props.children).toMatch(/^Toplam : \d+\.\d+TL$/);
+    expect(screen.getAllByText('Vergi Borcu Detayı')).toHaveLength(3);
+  });
+
+  it.each([
+    ['1500.0', 'Toplam : 1500.0TL'],
+    ['1234.56', 'Toplam : 1234.56TL'],
+    ['0.0', 'Toplam : 0.0TL'],
+    ['', 'Toplam : '],
+  ])('a total of %j reads %j; a missing plate shows as empty', async (total, text) => {
+    sample.service.control.script('GetVergiBorcuSorgulama', { body: taxDebtAnswer(total, 2) });
+    open('Vergi Borcu Sorgulama');
+    await chooseOffice();
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe(text));
+    const first = screen.getAllByTestId('tax-debt-card')[0];
+    expect(within(first).getByText('0015 KDV 0')).toBeOnTheScreen();
+    expect(within(first).getByText('Plaka : ')).toBeOnTheScreen();
+  });
+
+  it('"Sorgula" before an office is chosen shows the red banner and sends nothing', async () => {
+    open('Vergi Borcu Sorgulama');
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    await eventually(() => expect(banners()).toContain('Lütfen ilgili alanları doldurunuz.'));
+    expect(requests('GetVergiBorcuSorgulama')).toEqual([]);
+  });
+
+  it('an answer without its data shows an empty result and its error text', async () => {
+    sample.service.control.script('GetVergiBorcuSorgulama', {
+      body: answer({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
+    });
+    open('Vergi Borcu Sorgulama');
+    await chooseOffice();
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    await eventually(() => expect(banners()).toContain('Kayıt bulunamadı.'));
+    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : ');
+    noDialog();
+  });
+
+  it('two queries answered in reverse order show the second', async () => {
+    sample.service.control.script(
+      'GetVergiBorcuSorgulama',
+      { body: taxDebtAnswer('111.0', 1), delayMs: 500 },
+      { body: taxDebtAnswer('222.0', 1) },
+    );
+    open('Vergi Borcu Sorgulama');
+    await chooseOffice();
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    expect(screen.getAllByTestId('loading-dialog', { includeHiddenElements: true })).toHaveLength(2);
+    await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
+    await settle(700);
+    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
+    noDialog();
+  });
+
+  it("an earlier visit's late answer for another taxpayer never shows", async () => {
+    sample.service.control.script(
+      'GetVergiBorcuSorgulama',
+      { body: taxDebtAnswer('999.0', 1), delayMs: 500 },
+      { body: taxDebtAnswer('222.0', 1) },
+    );
+    const first = open('Vergi Borcu Sorgulama', '3004');
+    await chooseOffice();
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    act(() => first.page.close());
+    act(() => {
+      first.push(<DropDownButtonView pageName="Vergi Borcu Sorgulama" customerId="3002" />);
+    });
+    await chooseOffice();
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
+    await settle(700);
+    expect(new DataDropDownButtonRepository().vergiBorcuSorguList).toHaveLength(2);
+    await chooseOffice(1);
+    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
+  });
+
+  it('a failed office list gives way to the box', async () => {
+    sample.service.control.script('GetVergiDaireleri', { status: 500, body: '' });
+    open('Vergi Borcu Sorgulama');
+    await eventually(() => expect(boxText('tax-office-box')).toBe('Mükellef Bilgileri Eksik'));
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
   });
 });

@@ -141,8 +141,6 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   /** A petition is on its way; "Dilekçe Gönder" waits for its answer. */
   petitionSending = false;
 
-  /** Whether documents open as on Android (behind the viewer); tests may set it. */
-  isAndroid: () => boolean = isAndroidDevice;
   /** Today, for the petition's dates; tests may set it. */
   now: () => Date = () => new Date();
 
@@ -707,7 +705,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   /** Opens a document of a list row by the viewer rule (earlier petitions, invoices, gazettes). */
   openListDocument(address: string | null | undefined): void {
     if (!this.isMounted || !address) return;
-    openDocument('D3', address, this.isAndroid());
+    openDocument('D3', address, isAndroidDevice());
   }
 
   // ---- banners -------------------------------------------------------------------------
@@ -790,7 +788,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
       this.redBanner(NOT_ACTIVATED);
       return;
     }
-    if (path !== '' && openDocument(rule, path, this.isAndroid())) return;
+    if (path !== '' && openDocument(rule, path, isAndroidDevice())) return;
     this.redBanner(data?.ErrorText || UNEXPECTED_ERROR);
   }
 }
