@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
@@ -51,8 +52,13 @@ function open(pageName: string, customerId = '3002'): PageNavigator & { page: Pa
 let probed: DropDownButtonController | null = null;
 
 /** The page's controller on a page of its own, to drive a request road directly. */
-function Probe({ customerId }: { customerId: string }) {
-  probed = useController(() => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, ''));
+function Probe({ customerId, onBuilt }: { customerId: string; onBuilt(c: DropDownButtonController): void }) {
+  const controller = useController(
+    () => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, ''),
+  );
+  useEffect(() => {
+    onBuilt(controller);
+  }, [controller, onBuilt]);
   return <View testID="probe" />;
 }
 
@@ -60,22 +66,37 @@ async function probe(customerId = '3002'): Promise<{ navigator: PageNavigator; c
   probed = null;
   const { navigator } = renderPages(<View testID="below" />);
   act(() => {
-    navigator.push(<Probe customerId={customerId} />);
+    navigator.push(
+      <Probe
+        customerId={customerId}
+        onBuilt={(c) => {
+          probed = c;
+        }}
+      />,
+    );
   });
   await eventually(() => expect(probed?.token).toBeTruthy());
   return { navigator, controller: probed! };
 }
 
-/** Centres row `index` of the wheel in the open sheet, then closes the sheet with a tap beside it. */
+/**
+ * Turns the wheel in the open sheet to row `index` (by way of another row, as the wheel
+ * reports only changes), then closes the sheet with a tap beside it.
+ */
 function centre(sheet: string, index: number) {
+  fireEvent.press(screen.getByTestId(`${sheet}-wheel-row-${index === 0 ? 1 : 0}`));
   fireEvent.press(screen.getByTestId(`${sheet}-wheel-row-${index}`));
-  fireEvent.press(screen.getAllByTestId('overlay-backdrop').at(-1)!);
+  fireEvent.press(screen.getAllByTestId('bottom-sheet-backdrop').at(-1)!);
 }
 
 const boxText = (box: string): unknown => screen.getByTestId(`${box}-text`).props.children;
 const requests = (path?: string) => sample.service.control.requests(path);
 const banners = (): unknown[] =>
-  screen.queryAllByTestId('notification-banner').flatMap((b) => within(b).queryAllByText(/.+/).map((t) => t.props.children));
+  screen.queryAllByTestId('notification-banner').flatMap((b) =>
+    within(b)
+      .queryAllByText(/.+/)
+      .map((t) => t.props.children),
+  );
 const expectDialog = (text: string) =>
   expect(within(screen.getByTestId('loading-dialog')).getByText(text)).toBeOnTheScreen();
 const noDialog = () => expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -93,7 +114,11 @@ describe('the title table', () => {
   ])('%s sends %j with the bearer token and shows its form', async (title, paths, shown) => {
     open(title);
     await eventually(() => expect(requests().length).toBe(paths.length));
-    expect(requests().map((r) => r.path).sort()).toEqual([...paths].sort());
+    expect(
+      requests()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...paths].sort());
     expect(requests().every((r) => r.authorization === `Bearer ${sample.officeToken}`)).toBe(true);
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (shown) await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
@@ -162,7 +187,12 @@ describe('the documents', () => {
   });
 
   it.each([
-    ['the not-activated sentence', 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.', 'Belge yok', 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.'],
+    [
+      'the not-activated sentence',
+      'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.',
+      'Belge yok',
+      'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.',
+    ],
     ['an empty Path', '', 'İşverenin borcu var.', 'İşverenin borcu var.'],
     ['no Path and no error text', null, null, UNEXPECTED],
     ['a Path that is no web address', 'javascript:alert(1)', null, UNEXPECTED],
@@ -423,7 +453,7 @@ describe('the tax debt query', () => {
       { body: taxDebtAnswer('999.0', 1), delayMs: 500 },
       { body: taxDebtAnswer('222.0', 1) },
     );
-    const first = open('Vergi Borcu Sorgulama', '3004');
+    const first = open('Vergi Borcu Sorgulama', '3005');
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
     act(() => first.page.close());

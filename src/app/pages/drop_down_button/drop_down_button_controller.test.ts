@@ -13,20 +13,30 @@ function controller(pageName = 'Vergi Borcu Yoktur'): DropDownButtonController {
   return c;
 }
 
-const SGK_TYPES = ['GENEL AMAÇLI', 'HAK EDİŞ ÖDEMELERİ İÇİN', 'İHALELERE KATILMAK İÇİN', 'İHALE KONUSU OLMAYAN İŞLER İÇİN', 'TEŞVİK BAŞVURUSU İÇİN'];
+const SGK_TYPES = [
+  'GENEL AMAÇLI',
+  'HAK EDİŞ ÖDEMELERİ İÇİN',
+  'İHALELERE KATILMAK İÇİN',
+  'İHALE KONUSU OLMAYAN İŞLER İÇİN',
+  'TEŞVİK BAŞVURUSU İÇİN',
+];
 const INSTITUTIONS = Array.from({ length: 12 }, (_, i) => (i === 11 ? 'Diğer' : `Kurum ${i + 1}`));
 const REASONS = ['İhaleye Katılım', 'Hak Ediş Ödemesi', 'Kredi Başvurusu'];
 
 function sgkForm(): DropDownButtonController {
   const c = controller('SGK Borcu Yoktur');
   c.sgkDocumentTypes = SGK_TYPES.map((BelgeAdi, i) => new SGKBorcuYokturBelge({ BelgeID: i + 1, BelgeAdi }));
-  c.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map((KapsamAdi, i) => new SGKBorcuYokturKapsam({ KapsamID: i + 1, KapsamAdi }));
+  c.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map(
+    (KapsamAdi, i) => new SGKBorcuYokturKapsam({ KapsamID: i + 1, KapsamAdi }),
+  );
   return c;
 }
 
 function petitionForm(reasons: string[] | null = REASONS): DropDownButtonController {
   const c = controller();
-  c.petitionInstitutions = INSTITUTIONS.map((KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi }));
+  c.petitionInstitutions = INSTITUTIONS.map(
+    (KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi }),
+  );
   c.petitionReasons = reasons && reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi }));
   c.emailText.text = 'a@b.co';
   return c;
@@ -68,9 +78,19 @@ describe('the SGK letter sends only what the chosen type shows', () => {
     ['nothing chosen', [], '', null],
     ['a plain type', [0], '', { BelgeTuruID: 1, KapsamID: 0, SGKBYTarih: '0' }],
     ['the coverage type and a coverage', [3, 1], '', { BelgeTuruID: 4, KapsamID: 2, SGKBYTarih: '0' }],
-    ['the coverage type, then the date type: coverage hidden', [3, 1, 2], '', { BelgeTuruID: 3, KapsamID: 0, SGKBYTarih: '0' }],
+    [
+      'the coverage type, then the date type: coverage hidden',
+      [3, 1, 2],
+      '',
+      { BelgeTuruID: 3, KapsamID: 0, SGKBYTarih: '0' },
+    ],
     ['the date type and a date', [2], 'date', { BelgeTuruID: 3, KapsamID: 0, SGKBYTarih: '05/03/2024' }],
-    ['the date type and a date, then a plain type: date hidden', [2, -1, 0], 'date', { BelgeTuruID: 1, KapsamID: 0, SGKBYTarih: '0' }],
+    [
+      'the date type and a date, then a plain type: date hidden',
+      [2, -1, 0],
+      'date',
+      { BelgeTuruID: 1, KapsamID: 0, SGKBYTarih: '0' },
+    ],
   ])('%s', (_, picks, withDate, expected) => {
     const c = sgkForm();
     // Picks: a document type, then a coverage, then another type; -1 skips.

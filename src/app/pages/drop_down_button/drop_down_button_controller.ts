@@ -390,13 +390,13 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
         );
         break;
       case 'Haciz Sorgulama':
-        this.begin('getHacizSorgulamaType', null, (token, call) =>
-          this.presenter.getHacizSorgulamaType(token, call),
-        );
+        this.begin('getHacizSorgulamaType', null, (token, call) => this.presenter.getHacizSorgulamaType(token, call));
         break;
       case 'Ticaret Sicil Gazetesi Sorgula':
-        this.begin('getTicaretSicilGazeteMukellef', 'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
-          this.presenter.getTicaretSicilGazeteMukellefQuery(this.customerId, token, call),
+        this.begin(
+          'getTicaretSicilGazeteMukellef',
+          'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.',
+          (token, call) => this.presenter.getTicaretSicilGazeteMukellefQuery(this.customerId, token, call),
         );
         break;
       case 'Önceden Talep Edilen Dilekçeler':

@@ -1,6 +1,6 @@
 // The online-query page: one page for every online query of a taxpayer (or branch). The
 // exact title it is opened with picks the form it shows and the requests it sends.
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
@@ -23,7 +23,8 @@ import { TicaretSicilGazeteContainer } from './ticaret_sicil_gazete_container';
 import { VergiBorcuSorgulamaContainer } from './vergi_borcu_sorgulama_container';
 import { VergiBorcuYokturContainer } from './vergi_borcu_yoktur_container';
 
-export type DropDownButtonItem = ComponentType<{ controller: DropDownButtonController }>;
+/** Draws the item of a title, given the page's controller. */
+export type DropDownButtonItem = (controller: DropDownButtonController) => ReactElement;
 
 /** The registration letter and the tax plate have no form: a spinner until the answer comes. */
 function DocumentContainer({ controller }: { controller: DropDownButtonController }) {
@@ -38,27 +39,27 @@ function DocumentContainer({ controller }: { controller: DropDownButtonControlle
 
 /** What each title shows; compared by exact text, any other title shows nothing. */
 export const DROP_DOWN_BUTTON_ITEMS: ReadonlyMap<string, DropDownButtonItem> = new Map<string, DropDownButtonItem>([
-  ['SGK Borcu Yoktur', SGKBorcuYokturContainer],
-  ['Vergi Borcu Yoktur', VergiBorcuYokturContainer],
-  ['Mükellefiyet Yazısı', DocumentContainer],
-  ['Pos Sorgulama', PosCihaziSorgulaContainer],
-  ['Vergi Levhası', DocumentContainer],
-  ['Vergi Borcu Sorgulama', VergiBorcuSorgulamaContainer],
-  ['Haciz Sorgulama', HacizSorgulamaContainer],
-  ['Yoklama Sorgulama', EYoklamaContainer],
-  ['Gelen E-Arşiv Fatura Sorgulama', EArsivFaturaContainer],
-  ['Ticaret Sicil Gazetesi Sorgula', TicaretSicilGazeteContainer],
-  ['Önceden Talep Edilen Dilekçeler', OncedenTalepEdilenDilekcelerContainer],
-  ['Kesilen E-Arşiv Faturalar', KesilenEArsivFaturaContainer],
-  ['Araç Bilgileri Sorgula', CarQueryContainer],
-  ['Sgk Emanetteki Tahsilat Sorgula', SgkEmanettekiTahsilatContainer],
+  ['SGK Borcu Yoktur', (c) => <SGKBorcuYokturContainer controller={c} />],
+  ['Vergi Borcu Yoktur', (c) => <VergiBorcuYokturContainer controller={c} />],
+  ['Mükellefiyet Yazısı', (c) => <DocumentContainer controller={c} />],
+  ['Pos Sorgulama', (c) => <PosCihaziSorgulaContainer controller={c} />],
+  ['Vergi Levhası', (c) => <DocumentContainer controller={c} />],
+  ['Vergi Borcu Sorgulama', (c) => <VergiBorcuSorgulamaContainer controller={c} />],
+  ['Haciz Sorgulama', (c) => <HacizSorgulamaContainer controller={c} />],
+  ['Yoklama Sorgulama', (c) => <EYoklamaContainer controller={c} />],
+  ['Gelen E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
+  ['Ticaret Sicil Gazetesi Sorgula', (c) => <TicaretSicilGazeteContainer controller={c} />],
+  ['Önceden Talep Edilen Dilekçeler', (c) => <OncedenTalepEdilenDilekcelerContainer controller={c} />],
+  ['Kesilen E-Arşiv Faturalar', (c) => <KesilenEArsivFaturaContainer controller={c} />],
+  ['Araç Bilgileri Sorgula', (c) => <CarQueryContainer controller={c} />],
+  ['Sgk Emanetteki Tahsilat Sorgula', (c) => <SgkEmanettekiTahsilatContainer controller={c} />],
 ]);
 
 export function DropDownButtonView({ pageName, customerId }: { pageName: string; customerId: string }) {
   const controller = useController(
     () => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, pageName),
   );
-  const Item = DROP_DOWN_BUTTON_ITEMS.get(pageName);
+  const item = DROP_DOWN_BUTTON_ITEMS.get(pageName);
   return (
     <View style={styles.page} testID="drop-down-button-page">
       <AppBarWiev isNotificationButtonActive />
@@ -71,7 +72,7 @@ export function DropDownButtonView({ pageName, customerId }: { pageName: string;
         keyboardShouldPersistTaps="handled"
         testID="drop-down-button-content"
       >
-        {Item ? <Item controller={controller} /> : null}
+        {item ? item(controller) : null}
       </ScrollView>
     </View>
   );

@@ -95,7 +95,9 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         <QueryChoiceBox
           text={controller.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
           icon="dropDownCircle"
-          onTap={() => openDatePopup(controller, controller.startDate, (date) => controller.startSelectDateControl(date))}
+          onTap={() =>
+            openDatePopup(controller, controller.startDate, (date) => controller.startSelectDateControl(date))
+          }
           testID="start-date-box"
         />
       ) : null}
@@ -103,7 +105,9 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         <QueryChoiceBox
           text={controller.endDateText ?? 'Dilekçe Bitiş Tarihi'}
           icon="dropDownCircle"
-          onTap={() => openDatePopup(controller, controller.endDate, (date) => controller.anotherSelectDateControl(date))}
+          onTap={() =>
+            openDatePopup(controller, controller.endDate, (date) => controller.anotherSelectDateControl(date))
+          }
           testID="end-date-box"
         />
       ) : null}
