@@ -1,5 +1,5 @@
 import { overrideConfig } from '../../../platform/config';
-import { documentLaunch, strictPercentEncode, type DocumentRule } from './document_rules';
+import { documentLaunch, type DocumentRule } from './document_rules';
 
 const PREFIX = 'https://belge.example.com/viewer?url=';
 const PDF = 'https://ornek.example.com/files/query/sgk-borcu-yoktur.pdf';
@@ -24,8 +24,10 @@ describe('the document rules', () => {
     expect(documentLaunch('D3', address, false)?.address).toBe(
       `${PREFIX}https%3A%2F%2Fornek.example.com%2Fbelge%3Fad%3DVergi%20Levhas%C4%B1%26y%C4%B1l%3D2024~_.-`,
     );
-    expect(strictPercentEncode("ş!'()*")).toBe('%C5%9F%21%27%28%29%2A');
-    expect(strictPercentEncode('\uD800a')).toBe('%EF%BF%BDa');
+    expect(documentLaunch('D3', "https://a.example.com/ş!'()*", false)?.address).toBe(
+      `${PREFIX}https%3A%2F%2Fa.example.com%2F%C5%9F%21%27%28%29%2A`,
+    );
+    expect(documentLaunch('D3', 'https://a.example.com/\uD800', false)).toBeNull();
   });
 
   it.each(['', 'E-Borcu Yoktur Aktivasyonu Bulunmamaktadır.', 'javascript:alert(1)', 'file:///etc/passwd', 'http://'])(

@@ -12,7 +12,7 @@ import { useController } from '../../../platform/screen/use_controller';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
-import { setAndroidCheck } from './document_rules';
+import { setViewingPlatform } from '../../widgets/document_viewing';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { DropDownButtonView } from './drop_down_button_view';
 
@@ -20,20 +20,19 @@ const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
 const UNEXPECTED = 'Beklenmedik bir hata oluştu.';
 let launches: ReturnType<typeof recordLaunches>;
-let android = false;
-let restoreAndroid: () => boolean;
+let platformBefore: string;
+const onAndroid = (android: boolean) => setViewingPlatform(android ? 'android' : 'ios');
 
 beforeEach(async () => {
   clearAllResultLists();
   overrideConfig({ documentViewerPrefix: PREFIX });
   launches = recordLaunches();
-  android = false;
-  restoreAndroid = setAndroidCheck(() => android);
+  platformBefore = setViewingPlatform('ios');
   await userToken.write(sample.officeToken);
 });
 afterEach(() => {
   launches.restore();
-  setAndroidCheck(restoreAndroid);
+  setViewingPlatform(platformBefore);
 });
 
 function answer(data: unknown): string {
@@ -175,13 +174,13 @@ describe('the documents', () => {
   it.each([
     ['on Android behind the viewer, encoded', true],
     ['elsewhere the bare address', false],
-  ])('the SGK letter opens %s', async (_, onAndroid) => {
-    android = onAndroid;
+  ])('the SGK letter opens %s', async (_, android) => {
+    onAndroid(android);
     await sgkLetter('3002');
     const address = `${sample.service.url}/files/query/sgk-borcu-yoktur.pdf`;
     await eventually(() => expect(launches.calls).toHaveLength(1));
     expect(launches.calls[0]).toEqual({
-      address: onAndroid ? PREFIX + encodeURIComponent(address) : address,
+      address: android ? PREFIX + encodeURIComponent(address) : address,
       mode: 'platformDefault',
     });
   });
@@ -197,7 +196,7 @@ describe('the documents', () => {
     ['no Path and no error text', null, null, UNEXPECTED],
     ['a Path that is no web address', 'javascript:alert(1)', null, UNEXPECTED],
   ])('%s opens nothing and shows a red banner', async (_, Path, ErrorText, text) => {
-    android = true;
+    onAndroid(true);
     sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: true, ErrorText }) });
     await sgkLetter('3002');
     await eventually(() => expect(banners()).toContain(text));
@@ -205,7 +204,7 @@ describe('the documents', () => {
   });
 
   it('an address with "&", "ş" and a blank goes behind the viewer strictly encoded', async () => {
-    android = true;
+    onAndroid(true);
     const Path = 'https://belge.example.com/dosya/ş b.pdf?a=1&b=2';
     sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: false, ErrorText: null }) });
     await sgkLetter('3002');
@@ -219,7 +218,7 @@ describe('the documents', () => {
     ['Mükellefiyet Yazısı', 'GetMukellefiyetYazisi', 'mukellefiyet-yazisi.pdf'],
     ['Vergi Levhası', 'GetVergiLevhasi', 'vergi-levhasi.pdf'],
   ])('%s opens its document unchanged in an external application; the spinner stops', async (title, path, file) => {
-    android = true;
+    onAndroid(true);
     const navigator = open(title);
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
     await eventually(() => expect(launches.calls).toHaveLength(1));
