@@ -56,7 +56,9 @@ describe('the pages of the office home', () => {
 
     await page.getByTestId('home-tile-Tebligatlar').click();
     await page.getByTestId('notice-row-0').click();
-    await top(page, 'taxpayers-detail-home-args').getByText('TEBLİGATLAR 3002').waitFor();
+    await top(page, 'taxpayers-detail-home').getByText(taxpayerById(3002).UnvanAdSoyad).waitFor();
+    const [notices] = app.service.control.requests('GetETebligatList');
+    expect(new URLSearchParams(notices.rawQuery).get('id')).toBe('3002');
     await top(page, 'app-bar-back').click();
     await back(page);
 

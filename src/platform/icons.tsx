@@ -23,6 +23,7 @@ const GLYPHS = {
   hourglassBottom: 'hourglass-bottom',
   arrowDown: 'keyboard-arrow-down',
   arrowUp: 'keyboard-arrow-up',
+  taxNumber: 'badge',
   dropDown: 'arrow-drop-down',
   search: 'search',
   openInNew: 'open-in-new',

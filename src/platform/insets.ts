@@ -8,9 +8,10 @@ export { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 export interface Insets {
   top: number;
   bottom: number;
+  right: number;
 }
 
 export function useInsets(): Insets {
   const insets = useContext(SafeAreaInsetsContext);
-  return { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0 };
+  return { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0, right: insets?.right ?? 0 };
 }

@@ -5,6 +5,7 @@ import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
 import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
@@ -53,9 +54,12 @@ describe('the notice list pages', () => {
     expect(within(screen.getByTestId('notice-row-2')).getByText('02/05/2024')).toBeTruthy();
     expect(sample.service.control.requests(path)[0].rawQuery).toBe(`MMOfficeId=${office}`);
 
+    await userToken.write(sample.officeToken);
     fireEvent.press(screen.getByTestId('notice-row-2'));
     await eventually(() => expect(navigator.depth).toBe(2));
-    expect(screen.getByTestId('taxpayers-detail-home-args')).toHaveTextContent('TEBLİGATLAR 52');
+    await eventually(() => expect(sample.service.control.requests('GetETebligatList')).toHaveLength(1));
+    expect(sample.service.control.requests('GetETebligatList')[0].rawQuery).toBe('id=52&index=0&isAll=false');
+    expect(screen.getByTestId('chip-TEBLİGATLAR')).toBeSelected();
     expect((await getPreferences()).getString('customerId')).toBe('52');
   });
 

@@ -6,13 +6,11 @@ import { Icon } from '../../../platform/icons';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
 import { GeneralQueryView } from '../../widgets/general_query_view';
 import { NotificationToTaxpayerView } from '../notification_to_taxpayers/notification_to_taxpayers_view';
+import { TaxpayersHomeView } from '../taxpayers/taxpayers_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import type { HomeController } from './home_controller';
 import { images } from './home_images';
 import { homeStyles, screen } from './home_layout';
-
-// Controls whose pages come with later changes show already but open nothing yet.
-const notYet = () => undefined;
 
 export function _HomePageTitle({ controller }: { controller: HomeController }) {
   const { width } = screen();
@@ -41,7 +39,11 @@ export function _HomePageTitle({ controller }: { controller: HomeController }) {
         </Pressable>
       </View>
       <View style={styles.buttonRow}>
-        <_HomeRowButton title="Mükellefler" imagePath={images.customers} onTap={notYet} />
+        <_HomeRowButton
+          title="Mükellefler"
+          imagePath={images.customers}
+          onTap={() => controller.context.navigator.push(<TaxpayersHomeView />)}
+        />
         <_HomeRowButton
           title={'Genel \nSorgulamalar'}
           imagePath={images.search}

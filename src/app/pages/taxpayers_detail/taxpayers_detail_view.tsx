@@ -1,20 +1,73 @@
-// STUB: the taxpayer detail page comes with the taxpayer screens, which replace this file.
-// Until then a notice row opens this page, which shows only its bar and the taxpayer id.
-// For the browser tests it lends the portal web page to a test that asks for it (a page
-// script sets `e2eHooks` before start-up); the taxpayer screens open that page for real.
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
+import { openSans } from '../../../platform/fonts';
+import { useInsets } from '../../../platform/insets';
 import { usePageContext } from '../../../platform/navigation/page_context';
+import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { WebViewPage } from '../web/web_view';
+import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
+
+/** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
+export const listRow: readonly RowTaxpayerButton[] = [
+  new RowTaxpayerButton('Beyanname'.toUpperCase(), true, '#F55D53'),
+  new RowTaxpayerButton('SGK', true, '#28429A'),
+  new RowTaxpayerButton('TEBLİGATLAR', true, '#448AFF'),
+  new RowTaxpayerButton('E-Rapor'.toUpperCase(), true, '#FF9800'),
+  new RowTaxpayerButton('DOSYA', true, '#795548'),
+  new RowTaxpayerButton('CARİ RAPOR', true, '#2196F3'),
+  new RowTaxpayerButton('SGK İŞE GİRİŞ', true, '#009688'),
+  new RowTaxpayerButton('AYLIK ÖDEME', true, '#F55D53'),
+];
+
+/** One taxpayer: header, drop-downs, the permitted tab chips and the selected tab's body. */
+export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: string; pageName: string }) {
+  const controller = useController(
+    () =>
+      new TaxpayersDetailController(
+        new DataTaxpayerPageRepository(),
+        new DataHomePageRepository(),
+        customerId,
+        pageName,
+      ),
+  );
+  const { bottom } = useInsets();
+  usePortalHookForBrowserTests();
+  return (
+    <View style={styles.page} testID="taxpayers-detail-home">
+      <AppBarWiev isNotificationButtonActive />
+      <ScrollView style={styles.scroll} alwaysBounceVertical bounces testID="taxpayers-detail-scroll">
+        <View style={{ height: 10 }} />
+        <Header controller={controller} />
+        <View style={{ height: 20 }} />
+        <View style={{ height: 15 }} />
+        <View style={{ height: 10 }} />
+        {controller.userPermission === null ? (
+          <_RowTaxpayersButton controller={controller} />
+        ) : (
+          <_RowOfficeUserButton controller={controller} />
+        )}
+        {controller.selectedTab === '' ? null : <TabBodySlot controller={controller} />}
+        <View style={{ height: bottom }} />
+      </ScrollView>
+    </View>
+  );
+}
 
 interface E2EHooks {
   openPortal?: (url: string, loadUrl: string) => void;
 }
 
-export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: string; pageName: string }) {
+// Until the portal drop-down is on this page, the browser tests reach the portal page
+// through a hook that a test page script sets up; it goes with the drop-down.
+function usePortalHookForBrowserTests(): void {
   const page = usePageContext();
   useEffect(() => {
     const hooks = (globalThis as { e2eHooks?: E2EHooks }).e2eHooks;
@@ -24,10 +77,106 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
       delete hooks.openPortal;
     };
   }, [page]);
+}
+
+function Header({ controller }: { controller: TaxpayersDetailController }) {
+  const info = controller.taxpayerInfo;
+  if (!info) {
+    if (controller.taxpayerInfoFailed) return null;
+    return (
+      <View style={styles.spinner}>
+        <DefaultProgressIndicator color={palette.placeholder} />
+      </View>
+    );
+  }
+  const values = headerValues(info);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }} testID="taxpayers-detail-home">
-      <AppBarWiev isNotificationButtonActive />
-      <Text style={{ margin: 20 }} testID="taxpayers-detail-home-args">{`${pageName} ${customerId}`}</Text>
+    <DefaultTaxpayersDetailTitleContainer
+      taxNumber={values.taxNumber}
+      title={values.title}
+      address={values.address}
+      phone={values.phone}
+      mail={values.mail}
+      isBranchButtonVisible
+    />
+  );
+}
+
+/** Where the selected tab's body goes; it stays empty until the document tabs are built. */
+function TabBodySlot({ controller }: { controller: TaxpayersDetailController }) {
+  void controller;
+  return null;
+}
+
+/** The chip row of a user without a permission record: all eight chips. */
+function _RowTaxpayersButton({ controller }: { controller: TaxpayersDetailController }) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <View style={{ width: width * 0.95, height: height * 0.07 }}>
+      <ScrollView horizontal alwaysBounceHorizontal bounces showsHorizontalScrollIndicator={false} testID="tab-chips">
+        {listRow.map((button) => (
+          <_RowTaxpayersContainerButton key={button.title} button={button} controller={controller} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+/** The chip row of an office user: the chips the permissions allow, built anew each time. */
+function _RowOfficeUserButton({ controller }: { controller: TaxpayersDetailController }) {
+  if (controller.userPermission === null) return null;
+  const buttons = listRow.map(
+    (button) => new RowTaxpayerButton(button.title, controller.isTabVisible(button.title), button.color),
+  );
+  return (
+    <ScrollView horizontal alwaysBounceHorizontal bounces showsHorizontalScrollIndicator={false} testID="tab-chips">
+      {buttons.map((button) => (
+        <_RowTaxpayersContainerButton key={button.title} button={button} controller={controller} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _RowTaxpayersContainerButton({
+  button,
+  controller,
+}: {
+  button: RowTaxpayerButton;
+  controller: TaxpayersDetailController;
+}) {
+  const { width, height } = Dimensions.get('window');
+  if (!button.isVisible) return null;
+  const selected = button.title === controller.selectedTab;
+  return (
+    <Pressable
+      onPress={() => controller.pageNameController(button.title)}
+      style={styles.chipSlot}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`chip-${button.title}`}
+    >
+      <View
+        style={[
+          styles.chip,
+          { width: width * 0.3, height: height * 0.06 },
+          selected
+            ? { backgroundColor: 'white', borderWidth: 3, borderColor: button.color }
+            : { backgroundColor: button.color, borderWidth: 1, borderColor: 'white' },
+        ]}
+      >
+        <Text style={[styles.chipText, { fontSize: width * 0.03, color: selected ? 'black' : 'white' }]}>
+          {button.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  scroll: { flex: 1 },
+  spinner: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  chipSlot: { paddingLeft: 10, paddingBottom: 10 },
+  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  chipText: { ...openSans(700) },
+});

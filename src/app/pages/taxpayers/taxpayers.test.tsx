@@ -1,0 +1,152 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { TaxpayersHomeView } from './taxpayers_view';
+import { lowerName, searchTaxpayers } from './taxpayers_search';
+
+const sample = withSampleService();
+
+beforeEach(async () => {
+  clearAllResultLists();
+  await userToken.write(sample.officeToken);
+});
+
+const row = (ID: number, UnvanAdSoyad: string, VergiNumarasi = String(1000000000 + ID)) => ({
+  ID,
+  UnvanAdSoyad,
+  VergiNumarasi,
+  SubeSayisi: 0,
+});
+
+function answer(data: unknown): string {
+  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+}
+
+const ROWS = [
+  row(1, 'ABC Ltd', '4440001111'),
+  row(2, 'Kabak Tarım'),
+  row(3, 'IŞIK Elektrik'),
+  row(4, 'İSTANBUL Gıda'),
+  row(5, 'Deniz Ticaret'),
+];
+
+describe('the name search', () => {
+  it.each([
+    ['ab', ['ABC Ltd', 'Kabak Tarım']],
+    ['AB', ['ABC Ltd', 'Kabak Tarım']],
+    ['ışık', []],
+    ['işik', ['IŞIK Elektrik']],
+    ['ist', ['İSTANBUL Gıda']],
+    ['İst', ['İSTANBUL Gıda']],
+    ['4440001111', []],
+    [' ab', []],
+    ['', ROWS.map((r) => r.UnvanAdSoyad)],
+  ])('%j finds %j', (text, names) => {
+    expect(searchTaxpayers(ROWS, text).map((r) => r.UnvanAdSoyad)).toEqual(names);
+  });
+
+  it('maps each capital to one small letter, and a row without a name only matches the empty text', () => {
+    expect(lowerName('İĞNE ΣΑΣ')).toBe('iğne σασ');
+    const nameless = [{ UnvanAdSoyad: null }];
+    expect(searchTaxpayers(nameless, 'a')).toEqual([]);
+    expect(searchTaxpayers(nameless, '')).toEqual(nameless);
+  });
+});
+
+async function typed(text: string) {
+  fireEvent.changeText(screen.getByTestId('taxpayers-search'), text);
+  await settle(0);
+}
+
+describe('the taxpayer list page', () => {
+  it('filters while typing, clears back to all rows and opens the tapped row of the filtered list', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    const { navigator } = renderPages(<TaxpayersHomeView />);
+    expect(screen.getByText('MÜKELLEFLER')).toBeOnTheScreen();
+    expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
+    const field = screen.getByTestId('taxpayers-search');
+    expect(field.props.keyboardType).toBe('visible-password');
+    expect(field.props.autoComplete).toBe('new-password');
+
+    await typed('ab');
+    expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(2);
+    await typed('4440001111');
+    expect(screen.getByText('Böyle Bir Mükellef Bulunamadı.')).toBeOnTheScreen();
+    await typed('');
+    expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5);
+
+    await typed('deniz');
+    const rows = screen.getAllByTestId('taxpayer-row');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]).getByText('Deniz Ticaret')).toBeTruthy();
+    fireEvent.press(rows[0]);
+    await eventually(() => expect(navigator.depth).toBe(2));
+    await eventually(() => expect(sample.service.control.requests('GetEBeyananameList')).toHaveLength(1));
+    expect(sample.service.control.requests('GetEBeyananameList')[0].rawQuery).toBe('id=5&index=0&isAll=false');
+    expect((await getPreferences()).getString('customerId')).toBe('5');
+    await eventually(() => expect(screen.getByTestId('chip-BEYANNAME')).toBeSelected());
+  });
+
+  it('applies a search typed before the rows came, and a second visit asks nothing', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer(ROWS), delayMs: 150 });
+    const first = renderPages(<TaxpayersHomeView />);
+    await typed('gıda');
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(1));
+    expect(within(screen.getByTestId('taxpayer-row')).getByText('İSTANBUL Gıda')).toBeTruthy();
+    first.screen.unmount();
+
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(1);
+  });
+
+  it('ends the loading box with the red banner on a failure, and asks again on the next visit', async () => {
+    sample.service.control.script('GetMukellefList/', { status: 500, body: '{}' });
+    const first = renderPages(<TaxpayersHomeView />);
+    await eventually(() =>
+      expect(screen.getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+    first.screen.unmount();
+
+    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty row list', answer([])],
+    ['no rows at all', answer(null)],
+  ])('says no taxpayer was found for %s', async (_, body) => {
+    sample.service.control.script('GetMukellefList/', { body });
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() => expect(screen.getByText('Böyle Bir Mükellef Bulunamadı.')).toBeOnTheScreen());
+    expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+  });
+
+  it('sends nothing without a token and does not wait for ever', async () => {
+    await userToken.remove();
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() =>
+      expect(screen.getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen(),
+    );
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(0);
+    expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+  });
+
+  it('mounts only about a screenful of 5,000 rows', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => row(i + 1, `Mükellef ${i + 1}`));
+    sample.service.control.script('GetMukellefList/', { body: answer(many) });
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('taxpayer-row').length).toBeLessThan(60);
+    await typed('Mükellef 4999');
+    expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,357 @@
+// The taxpayer detail page's presenter: one use case per request. Every request carries a
+// ticket that its answer or failure hands back, so the controller can tell its own latest
+// request from one it has superseded.
+import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
+import type { FileQuery } from '../../../domain/entities/file_query';
+import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
+import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
+import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
+import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
+import type { SendMail } from '../../../domain/entities/send_mail';
+import type { SendNotification } from '../../../domain/entities/send_notification';
+import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
+import type { TaxpayerInfo } from '../../../domain/entities/taxpayer_info';
+import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
+import type { UrlControl } from '../../../domain/entities/url_control';
+import type { User } from '../../../domain/entities/user';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
+import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
+import { GetTaxpayerInfo, GetTaxpayerInfoParams } from '../../../domain/usecases/get_taxpayer_info';
+import { GetEDeclarationQuery, GetEDeclarationQueryParams } from '../../../domain/usecases/get_e_declaration_query';
+import {
+  GetSGKDeclarationQuery,
+  GetSGKDeclarationQueryParams,
+} from '../../../domain/usecases/get_sgk_declaration_query';
+import { GetGarnishmentQuery, GetGarnishmentQueryParams } from '../../../domain/usecases/get_garnishment_query';
+import { GetProfitReportQuery, GetProfitReportQueryParams } from '../../../domain/usecases/get_profit_report_query';
+import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
+import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
+import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
+import {
+  GetMonthlyPaymentListQuery,
+  GetMonthlyPaymentListQueryParams,
+} from '../../../domain/usecases/get_monthly_payment_list_query';
+import { GetFileQuery, GetFileQueryParams } from '../../../domain/usecases/get_file_query';
+import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
+import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
+import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
+import type { Observer } from '../../../domain/usecases/use_case';
+import { Presenter } from '../../../platform/screen/controller';
+
+export type NextCallback<T> = ((list: T[] | null, ticket: number) => void) | null;
+export type ErrorCallback = ((error: unknown, ticket: number) => void) | null;
+
+export class TaxpayersDetailPresenter extends Presenter {
+  getUserOnNext: NextCallback<User> = null;
+  getUserOnError: ErrorCallback = null;
+  getTaxpayerInfoOnNext: NextCallback<TaxpayerInfo> = null;
+  getTaxpayerInfoOnError: ErrorCallback = null;
+  getEDeclarationQueryOnNext: NextCallback<EDeclarationQuery> = null;
+  getEDeclarationQueryError: ErrorCallback = null;
+  getSGKDeclarationQueryOnNext: NextCallback<SGKDeclarationQuery> = null;
+  getSGKDeclarationQueryError: ErrorCallback = null;
+  getGarnishmentQueryOnNext: NextCallback<GarnishmentQuery> = null;
+  getGarnishmentQueryError: ErrorCallback = null;
+  getProfitReportQueryOnNext: NextCallback<ProfitReportQuery> = null;
+  getProfitReportQueryError: ErrorCallback = null;
+  getUrlControlOnNext: NextCallback<UrlControl> = null;
+  getUrlControlError: ErrorCallback = null;
+  getTaxpayerEViziteOnNext: NextCallback<TaxpayerEVizite> = null;
+  getTaxpayerEViziteError: ErrorCallback = null;
+  getTaxpayerSGKQueryOnNext: NextCallback<TaxpayerSGKQuery> = null;
+  getTaxpayerSGKQueryError: ErrorCallback = null;
+  getMonthlyPaymentListOnNext: NextCallback<MonthlyPaymentList> = null;
+  getMonthlyPaymentListError: ErrorCallback = null;
+  getFileQueryOnNext: NextCallback<FileQuery> = null;
+  getFileQueryError: ErrorCallback = null;
+  getSendNotificationOnNext: NextCallback<SendNotification> = null;
+  getSendNotificationError: ErrorCallback = null;
+  getSendSMSOnNext: NextCallback<SendNotification> = null;
+  getSendSMSError: ErrorCallback = null;
+  getSendMailOnNext: NextCallback<SendMail> = null;
+  getSendMailError: ErrorCallback = null;
+  private readonly getUserUseCase: GetUser;
+  private readonly getTaxpayerInfoUseCase: GetTaxpayerInfo;
+  private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
+  private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
+  private readonly getGarnishmentQueryUseCase: GetGarnishmentQuery;
+  private readonly getProfitReportQueryUseCase: GetProfitReportQuery;
+  private readonly getUrlControlUseCase: GetUrlControl;
+  private readonly getTaxpayerEViziteUseCase: GetTaxpayerEVizite;
+  private readonly getTaxpayerSGKQueryUseCase: GetTaxpayerSGKQuery;
+  private readonly getMonthlyPaymentListQueryUseCase: GetMonthlyPaymentListQuery;
+  private readonly getFileQueryUseCase: GetFileQuery;
+  private readonly getSendNotificationUseCase: GetSendNotification;
+  private readonly getSendSMSUseCase: GetSendSMS;
+  private readonly getSendMailUseCase: GetSendMail;
+
+  constructor(taxpayerRepository: TaxpayerPageRepository, homeRepository: HomePageRepository) {
+    super();
+    this.getUserUseCase = this.hold(new GetUser(homeRepository));
+    this.getTaxpayerInfoUseCase = this.hold(new GetTaxpayerInfo(taxpayerRepository));
+    this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(taxpayerRepository));
+    this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(taxpayerRepository));
+    this.getGarnishmentQueryUseCase = this.hold(new GetGarnishmentQuery(taxpayerRepository));
+    this.getProfitReportQueryUseCase = this.hold(new GetProfitReportQuery(taxpayerRepository));
+    this.getUrlControlUseCase = this.hold(new GetUrlControl(taxpayerRepository));
+    this.getTaxpayerEViziteUseCase = this.hold(new GetTaxpayerEVizite(taxpayerRepository));
+    this.getTaxpayerSGKQueryUseCase = this.hold(new GetTaxpayerSGKQuery(taxpayerRepository));
+    this.getMonthlyPaymentListQueryUseCase = this.hold(new GetMonthlyPaymentListQuery(taxpayerRepository));
+    this.getFileQueryUseCase = this.hold(new GetFileQuery(taxpayerRepository));
+    this.getSendNotificationUseCase = this.hold(new GetSendNotification(taxpayerRepository));
+    this.getSendSMSUseCase = this.hold(new GetSendSMS(taxpayerRepository));
+    this.getSendMailUseCase = this.hold(new GetSendMail(taxpayerRepository));
+  }
+
+  getUser(ticket = 0): void {
+    void this.getUserUseCase.execute(new _GetUserObserver(this, ticket), undefined);
+  }
+
+  getTaxpayerInfo(customerId: string, token: string, ticket = 0): void {
+    void this.getTaxpayerInfoUseCase.execute(
+      new _GetTaxpayerInfoObserver(this, ticket),
+      new GetTaxpayerInfoParams(customerId, token),
+    );
+  }
+
+  getEDeclarationQuery(id: string, token: string, ticket = 0): void {
+    void this.getEDeclarationQueryUseCase.execute(
+      new _GetEDeclarationQueryObserver(this, ticket),
+      new GetEDeclarationQueryParams(id, token),
+    );
+  }
+
+  getSGKDeclarationQuery(id: string, token: string, ticket = 0): void {
+    void this.getSGKDeclarationQueryUseCase.execute(
+      new _GetSGKDeclarationQueryObserver(this, ticket),
+      new GetSGKDeclarationQueryParams(id, token),
+    );
+  }
+
+  getGarnishmentQuery(id: string, token: string, ticket = 0): void {
+    void this.getGarnishmentQueryUseCase.execute(
+      new _GetGarnishmentQueryObserver(this, ticket),
+      new GetGarnishmentQueryParams(id, token),
+    );
+  }
+
+  getProfitReportQuery(customerId: string, token: string, ticket = 0): void {
+    void this.getProfitReportQueryUseCase.execute(
+      new _GetProfitReportQueryObserver(this, ticket),
+      new GetProfitReportQueryParams(customerId, token),
+    );
+  }
+
+  getUrlControl(customerId: string, token: string, path: string, ticket = 0): void {
+    void this.getUrlControlUseCase.execute(
+      new _GetUrlControlObserver(this, ticket),
+      new GetUrlControlParams(customerId, token, path),
+    );
+  }
+
+  getTaxpayerEVizite(id: string, token: string, ticket = 0): void {
+    void this.getTaxpayerEViziteUseCase.execute(
+      new _GetTaxpayerEViziteObserver(this, ticket),
+      new GetTaxpayerEViziteParams(id, token),
+    );
+  }
+
+  getTaxpayerSGKQuery(customerId: string, token: string, tarih: string, ticket = 0): void {
+    void this.getTaxpayerSGKQueryUseCase.execute(
+      new _GetTaxpayerSGKQueryObserver(this, ticket),
+      new GetTaxpayerSGKQueryParams(customerId, token, tarih),
+    );
+  }
+
+  getMonthlyPaymentList(customerId: string, token: string, tarih: string, ticket = 0): void {
+    void this.getMonthlyPaymentListQueryUseCase.execute(
+      new _GetMonthlyPaymentListObserver(this, ticket),
+      new GetMonthlyPaymentListQueryParams(customerId, token, tarih),
+    );
+  }
+
+  getFileQuery(id: string, token: string, ticket = 0): void {
+    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, ticket), new GetFileQueryParams(id, token));
+  }
+
+  getSendNotification(type: string, documentId: string, token: string, ticket = 0): void {
+    void this.getSendNotificationUseCase.execute(
+      new _GetSendNotificationObserver(this, ticket),
+      new GetSendNotificationParams(type, documentId, token),
+    );
+  }
+
+  getSendSMS(type: string, documentIdList: string, token: string, ticket = 0): void {
+    void this.getSendSMSUseCase.execute(
+      new _GetSendSMSObserver(this, ticket),
+      new GetSendSMSParams(type, documentIdList, token),
+    );
+  }
+
+  getSendMail(type: string, id: string, token: string, ticket = 0): void {
+    void this.getSendMailUseCase.execute(
+      new _GetSendMailObserver(this, ticket),
+      new GetSendMailParams(type, id, token),
+    );
+  }
+}
+
+/** Hands each event, with the request's ticket, to the callback set when the event comes. */
+abstract class _TicketObserver<T> implements Observer<T[]> {
+  constructor(
+    private readonly onNext: () => NextCallback<T>,
+    private readonly onError: () => ErrorCallback,
+    private readonly ticket: number,
+  ) {}
+
+  next(value: T[]): void {
+    this.onNext()?.(Array.isArray(value) ? value : null, this.ticket);
+  }
+
+  error(error: unknown): void {
+    this.onError()?.(error, this.ticket);
+  }
+
+  complete(): void {}
+}
+
+class _GetUserObserver extends _TicketObserver<User> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getUserOnNext,
+      () => presenter.getUserOnError,
+      ticket,
+    );
+  }
+}
+
+class _GetTaxpayerInfoObserver extends _TicketObserver<TaxpayerInfo> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getTaxpayerInfoOnNext,
+      () => presenter.getTaxpayerInfoOnError,
+      ticket,
+    );
+  }
+}
+
+class _GetEDeclarationQueryObserver extends _TicketObserver<EDeclarationQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getEDeclarationQueryOnNext,
+      () => presenter.getEDeclarationQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetSGKDeclarationQueryObserver extends _TicketObserver<SGKDeclarationQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getSGKDeclarationQueryOnNext,
+      () => presenter.getSGKDeclarationQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetGarnishmentQueryObserver extends _TicketObserver<GarnishmentQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getGarnishmentQueryOnNext,
+      () => presenter.getGarnishmentQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetProfitReportQueryObserver extends _TicketObserver<ProfitReportQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getProfitReportQueryOnNext,
+      () => presenter.getProfitReportQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetUrlControlObserver extends _TicketObserver<UrlControl> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getUrlControlOnNext,
+      () => presenter.getUrlControlError,
+      ticket,
+    );
+  }
+}
+
+class _GetTaxpayerEViziteObserver extends _TicketObserver<TaxpayerEVizite> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getTaxpayerEViziteOnNext,
+      () => presenter.getTaxpayerEViziteError,
+      ticket,
+    );
+  }
+}
+
+class _GetTaxpayerSGKQueryObserver extends _TicketObserver<TaxpayerSGKQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getTaxpayerSGKQueryOnNext,
+      () => presenter.getTaxpayerSGKQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetMonthlyPaymentListObserver extends _TicketObserver<MonthlyPaymentList> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getMonthlyPaymentListOnNext,
+      () => presenter.getMonthlyPaymentListError,
+      ticket,
+    );
+  }
+}
+
+class _GetFileQueryObserver extends _TicketObserver<FileQuery> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getFileQueryOnNext,
+      () => presenter.getFileQueryError,
+      ticket,
+    );
+  }
+}
+
+class _GetSendNotificationObserver extends _TicketObserver<SendNotification> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getSendNotificationOnNext,
+      () => presenter.getSendNotificationError,
+      ticket,
+    );
+  }
+}
+
+class _GetSendSMSObserver extends _TicketObserver<SendNotification> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getSendSMSOnNext,
+      () => presenter.getSendSMSError,
+      ticket,
+    );
+  }
+}
+
+class _GetSendMailObserver extends _TicketObserver<SendMail> {
+  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+    super(
+      () => presenter.getSendMailOnNext,
+      () => presenter.getSendMailError,
+      ticket,
+    );
+  }
+}
