@@ -132,7 +132,7 @@ describe('opening the page', () => {
     expect(tabRequests()).toEqual({ getGarnishmentQuery: [['3001', TOKEN]] });
     expect(calls.getTaxpayerInfo.map((c) => c.args)).toEqual([['3001', TOKEN]]);
     expect(selectedChips()).toEqual(['TEBLİGATLAR']);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-waiting')).toBeOnTheScreen();
     await calls.getTaxpayerInfo[0].answer(
       profile({
         Adress: 'Moda Cd. 5 Kadıköy',
@@ -179,7 +179,7 @@ describe('opening the page', () => {
     if (dropToken) await userToken.remove();
     await open('BEYANNAME', id);
     expect(Object.values(calls).flat()).toHaveLength(0);
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('header-waiting')).toBeNull();
     expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
   });
 
@@ -187,7 +187,7 @@ describe('opening the page', () => {
     signedInWith('null');
     await open('BEYANNAME');
     await calls.getTaxpayerInfo[0].fail();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('header-waiting')).toBeNull();
     expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
   });
 });
@@ -291,11 +291,19 @@ describe('tab chips and answers', () => {
   ])('%s: a failure ends the waiting, with a banner only where the tab has one', async (method, tab, banner) => {
     signedInWith('null');
     const { controller } = await open(tab);
+    expect(screen.getByTestId('tab-body')).toBeOnTheScreen();
     await calls[method][0].fail();
     expect(controller.tabFailed(tab)).toBe(true);
     expect(screen.queryByText(DETAIL_FAILURE) !== null).toBe(banner);
+    // Nothing to show and nothing on its way: the body goes instead of waiting for ever.
+    expect(screen.queryByTestId('tab-body')).toBeNull();
     fireEvent.press(screen.getByTestId(`chip-${tab}`));
     expect(controller.tabFailed(tab)).toBe(false);
+    await calls[method][1].answer(envelope([]));
+    fireEvent.press(screen.getByTestId(`chip-${tab}`));
+    await calls[method][2].fail();
+    // A failure after an answer keeps that answer on screen.
+    expect(screen.getByTestId('tab-body')).toBeOnTheScreen();
   });
 });
 

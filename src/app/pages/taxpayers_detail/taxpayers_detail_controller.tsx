@@ -281,6 +281,39 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     return this.failedTabs.has(title);
   }
 
+  /**
+   * Whether the selected tab's body shows: not before a tab is selected, nor once its only
+   * request failed (it would wait for ever).
+   */
+  get showsTabBody(): boolean {
+    const tab = this.selectedTab;
+    if (tab === '') return false;
+    return !this.tabFailed(tab) || this.tabAnswer(tab) !== null;
+  }
+
+  private tabAnswer(tab: string): unknown {
+    switch (tab) {
+      case TAB.beyanname:
+        return this.eDeclarationQuery;
+      case TAB.sgk:
+        return this.sgkDeclarationQuery;
+      case TAB.tebligatlar:
+        return this.garnishmentQuery;
+      case TAB.eRapor:
+        return this.taxpayerEVizite;
+      case TAB.dosya:
+        return this.fileQuery;
+      case TAB.cariRapor:
+        return this.profitReportQuery;
+      case TAB.sgkIseGiris:
+        return this.taxpayerSGKQuery;
+      case TAB.aylikOdeme:
+        return this.monthlyPaymentList;
+      default:
+        return null;
+    }
+  }
+
   /** Selects a tab and asks for its list again, also when it is selected already. */
   pageNameController(name: string): void {
     if (!this.permissionsKnown) {

@@ -11,6 +11,7 @@ import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { WebViewPage } from '../web/web_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
@@ -54,7 +55,7 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
         ) : (
           <_RowOfficeUserButton controller={controller} />
         )}
-        {controller.selectedTab === '' ? null : <TabBodySlot controller={controller} />}
+        {controller.showsTabBody ? <TaxpayerDetailViewFootContainer controller={controller} tabs={listRow} /> : null}
         <View style={{ height: bottom }} />
       </ScrollView>
     </View>
@@ -84,7 +85,7 @@ function Header({ controller }: { controller: TaxpayersDetailController }) {
   if (!info) {
     if (controller.taxpayerInfoFailed) return null;
     return (
-      <View style={styles.spinner}>
+      <View style={styles.spinner} testID="header-waiting">
         <DefaultProgressIndicator color={palette.placeholder} />
       </View>
     );
@@ -100,12 +101,6 @@ function Header({ controller }: { controller: TaxpayersDetailController }) {
       isBranchButtonVisible
     />
   );
-}
-
-/** Where the selected tab's body goes; it stays empty until the document tabs are built. */
-function TabBodySlot({ controller }: { controller: TaxpayersDetailController }) {
-  void controller;
-  return null;
 }
 
 /** The chip row of a user without a permission record: all eight chips. */
