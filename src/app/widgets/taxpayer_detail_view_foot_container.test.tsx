@@ -159,6 +159,29 @@ describe('tab states', () => {
     expect(screen.queryByText('1.250,00TL')).toBeNull();
   });
 
+  it.each([
+    ['BEYANNAME', {}],
+    ['CARİ RAPOR', {}],
+    ['SGK İŞE GİRİŞ', {}],
+    ['AYLIK ÖDEME', {}],
+  ] as [string, Fields][])('%s stops spinning when its request failed', (tab, fields) => {
+    const { update } = show({ selectedTab: tab, ...fields });
+    expect(spinnerShown()).toBe(true);
+    update({ tabFailed: (title: string) => title === tab });
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('a failed month keeps the month shown before instead of spinning', () => {
+    show({
+      selectedTab: 'AYLIK ÖDEME',
+      isAylikOdemeLoading: true,
+      monthlyPaymentList: [monthly({ GenelToplam: '10,00' })],
+      tabFailed: () => true,
+    });
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText('10,00TL')).toBeTruthy();
+  });
+
   it('a title that is none of the tabs shows nothing', () => {
     show({ selectedTab: 'YOK', eDeclarationQuery: [] });
     expect(screen.getByTestId('tab-body')).toBeEmptyElement();

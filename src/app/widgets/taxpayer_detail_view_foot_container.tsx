@@ -58,6 +58,8 @@ export interface TaxpayerDocumentsController {
   sendNotification(type: string, documentId: string): void;
   AylikOdemeDateControl(month: Date): void;
   declarationDateControl(month: Date): void;
+  /** Whether the latest request of the tab failed; its body then stops waiting. */
+  tabFailed?(title: string): boolean;
 }
 
 export const DOCUMENT_KIND = { declaration: '1', sgkDeclaration: '0', notice: '2', file: '4' } as const;
@@ -120,6 +122,8 @@ export function _launchUrlAylikPdf2(address: string): void {
 export type FootLook = 'framed' | 'plain';
 
 const Look = createContext<FootLook>('framed');
+// The selected tab's request failed: no spinner waits for an answer that will not come.
+const Stopped = createContext(false);
 
 export interface TaxpayerDetailViewFootContainerProps {
   controller: TaxpayerDocumentsController;
@@ -138,14 +142,17 @@ export function TaxpayerDetailViewFootContainer({
   // Keyed by the tab, so leaving a tab forgets which of its cards were open.
   return (
     <Look.Provider value={look}>
-      <View key={selected} testID="tab-body">
-        <TabBody controller={controller} selected={selected} color={color} />
-      </View>
+      <Stopped.Provider value={controller.tabFailed?.(selected) ?? false}>
+        <View key={selected} testID="tab-body">
+          <TabBody controller={controller} selected={selected} color={color} />
+        </View>
+      </Stopped.Provider>
     </Look.Provider>
   );
 }
 
 function Spinner() {
+  if (useContext(Stopped)) return null;
   return (
     <View style={styles.spinner}>
       <DefaultProgressIndicator color={palette.placeholder} />
@@ -231,6 +238,8 @@ function TabBody({
   color: string;
 }) {
   const look = useContext(Look);
+  const stopped = useContext(Stopped);
+  const monthLoading = controller.isAylikOdemeLoading === true && !stopped;
   const senderName = controller.senderName ?? '';
   const taxpayerName = controller.taxpayerInfo?.FullName ?? '';
   const actions = (kind: string, id: number | null) => ({
@@ -360,12 +369,9 @@ function TabBody({
       );
     case 'AYLIK ÖDEME':
       if (!controller.monthlyPaymentList) return <Spinner />;
-      if (look === 'plain')
-        return controller.isAylikOdemeLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
+      if (look === 'plain') return monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
       return (
-        <Framed color={color}>
-          {controller.isAylikOdemeLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}
-        </Framed>
+        <Framed color={color}>{monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}</Framed>
       );
     default:
       return null;
@@ -405,7 +411,8 @@ function SGKHireAndLeaveBody({ controller }: { controller: TaxpayerDocumentsCont
   const answers = controller.taxpayerSGKQuery;
   const rows = newest(answers)?.data?.IsGirisCikisModels ?? [];
   let content: ReactNode;
-  if (controller.isDeclarationDateLoading || !answers) content = <Spinner />;
+  const stopped = useContext(Stopped);
+  if ((controller.isDeclarationDateLoading && !stopped) || !answers) content = <Spinner />;
   else if (rows.length === 0) content = <EmptyText text="SGK Kayıtı Yoktur" />;
   else
     content = (
