@@ -6,6 +6,8 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Cancels the request: the transport gives up the connection and fails with an abort. */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer {
@@ -22,6 +24,7 @@ export const fetchTransport: HttpTransport = async (request) => {
     method: request.method,
     headers: request.headers,
     body: request.body,
+    signal: request.signal,
   });
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -30,6 +33,11 @@ export const fetchTransport: HttpTransport = async (request) => {
   const bodyBytes = new Uint8Array(await response.arrayBuffer());
   return { statusCode: response.status, headers, bodyBytes };
 };
+
+/** A request given up on purpose: its answer was no longer wanted, so it is no failure. */
+export function isAbortError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
 
 let transport: HttpTransport = fetchTransport;
 

@@ -322,6 +322,7 @@ export class DataHomePageRepository extends HomePageRepository {
     mmOfficeId: string,
     token: string,
     dateTime: string,
+    signal?: AbortSignal,
   ): Promise<CollectiveDeclarationControl[]> {
     return standardRequest(
       this.baseRepository,
@@ -330,12 +331,18 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetTopluBeyannameKontrol',
         query: monthQuery(mmOfficeId, dateTime),
         record: CollectiveDeclarationControl,
+        signal,
       },
       this.collectiveDeclarationControls,
     );
   }
 
-  getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): Promise<CollectiveEBookControl[]> {
+  getCollectiveEBookControl(
+    mmOfficeId: string,
+    token: string,
+    dateTime: string,
+    signal?: AbortSignal,
+  ): Promise<CollectiveEBookControl[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -343,6 +350,7 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetTopluEdefterKontrol',
         query: monthQuery(mmOfficeId, dateTime),
         record: CollectiveEBookControl,
+        signal,
       },
       this.collectiveEBookControls,
     );
@@ -352,6 +360,7 @@ export class DataHomePageRepository extends HomePageRepository {
     mmOfficeId: string,
     token: string,
     dateTime: string,
+    signal?: AbortSignal,
   ): Promise<CollectiveRescriptControl[]> {
     return standardRequest(
       this.baseRepository,
@@ -360,6 +369,7 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetTopluBildirgeKontrol',
         query: monthQuery(mmOfficeId, dateTime),
         record: CollectiveRescriptControl,
+        signal,
       },
       this.collectiveRescriptControls,
     );

@@ -57,15 +57,16 @@ export class DataTelvarBaseRepository extends TelvarBaseRepository {
     path: string,
     headers: Record<string, string>,
     body: Record<string, string>,
+    signal?: AbortSignal,
   ): Promise<TelvarAnswer> {
     try {
       const url = new URL(this.baseUrl + path).toString();
       print(url);
       let request: HttpRequest;
       if (method === 'GET') {
-        request = { method, url, headers: { ...headers } };
+        request = { method, url, headers: { ...headers }, signal };
       } else if (method === 'POST') {
-        request = { method, url, headers: formHeaders(headers), body: formBody(body) };
+        request = { method, url, headers: formHeaders(headers), body: formBody(body), signal };
       } else {
         throw new UnsupportedMethodError(method);
       }

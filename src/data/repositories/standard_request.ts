@@ -27,8 +27,9 @@ export async function getJsonObject(
   token: string,
   path: string,
   query: QueryPairs = [],
+  signal?: AbortSignal,
 ): Promise<JsonObject> {
-  const answer = await base.executeTelvarRequest('GET', withQuery(path, query), bearer(token), {});
+  const answer = await base.executeTelvarRequest('GET', withQuery(path, query), bearer(token), {}, signal);
   return answerObject(answer);
 }
 
@@ -45,17 +46,17 @@ export async function printingFailures<R>(work: () => Promise<R>): Promise<R> {
 /**
  * The standard request: a bearer GET, the answer read into `record`, the record appended
  * to `into`, and `into` itself returned. A failure is printed and raised unchanged, and
- * `into` is left as it was. An answer that arrives after a log-out emptied the lists is
+ * `into` is left as it was. An aborted `signal` cancels the request (not printed). An answer that arrives after a log-out emptied the lists is
  * not kept.
  */
 export function standardRequest<C extends RecordClass<object>>(
   base: TelvarBaseRepository,
-  request: { token: string; path: string; query?: QueryPairs; record: C },
+  request: { token: string; path: string; query?: QueryPairs; record: C; signal?: AbortSignal },
   into: InstanceType<C>[],
 ): Promise<InstanceType<C>[]> {
   return printingFailures(async () => {
     const epoch = resultEpoch();
-    const json = await getJsonObject(base, request.token, request.path, request.query);
+    const json = await getJsonObject(base, request.token, request.path, request.query, request.signal);
     const record = request.record.fromJson(json);
     if (epoch === resultEpoch()) into.push(record);
     return into;

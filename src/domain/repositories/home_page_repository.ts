@@ -50,16 +50,19 @@ export abstract class HomePageRepository implements ClearableRepository {
     mmOfficeId: string,
     token: string,
     dateTime: string,
+    signal?: AbortSignal,
   ): Promise<CollectiveDeclarationControl[]>;
   abstract getCollectiveEBookControl(
     mmOfficeId: string,
     token: string,
     dateTime: string,
+    signal?: AbortSignal,
   ): Promise<CollectiveEBookControl[]>;
   abstract getCollectiveRescriptControl(
     mmOfficeId: string,
     token: string,
     dateTime: string,
+    signal?: AbortSignal,
   ): Promise<CollectiveRescriptControl[]>;
   abstract getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]>;
   /** Served from the cache while it holds an answer. */

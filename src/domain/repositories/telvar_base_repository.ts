@@ -6,12 +6,16 @@ export type TelvarAnswer = HttpAnswer;
 export abstract class TelvarBaseRepository {
   abstract readonly baseUrl: string;
 
-  /** Sends a GET or a POST (a form of `body`); resolves with a 2xx answer, or fails. */
+  /**
+   * Sends a GET or a POST (a form of `body`); resolves with a 2xx answer, or fails. An
+   * aborted `signal` cancels the request in the transport.
+   */
   abstract executeTelvarRequest(
     method: string,
     path: string,
     headers: Record<string, string>,
     body: Record<string, string>,
+    signal?: AbortSignal,
   ): Promise<TelvarAnswer>;
 }
 

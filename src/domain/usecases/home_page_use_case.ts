@@ -33,5 +33,7 @@ export abstract class OfficeMonthParams {
     readonly mmOfficeId: string,
     readonly token: string,
     readonly dateTime: string,
+    /** Cancels the request once its answer is no longer wanted (another month, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }

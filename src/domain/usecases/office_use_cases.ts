@@ -27,7 +27,12 @@ export class GetCollectiveDeclarationControl extends HomePageUseCase<
   GetCollectiveDeclarationControlParams
 > {
   protected call(params: GetCollectiveDeclarationControlParams): Promise<CollectiveDeclarationControl[]> {
-    return this.repository.getCollectiveDeclarationControl(params.mmOfficeId, params.token, params.dateTime);
+    return this.repository.getCollectiveDeclarationControl(
+      params.mmOfficeId,
+      params.token,
+      params.dateTime,
+      params.signal,
+    );
   }
 }
 
@@ -38,7 +43,7 @@ export class GetCollectiveEBookControl extends HomePageUseCase<
   GetCollectiveEBookControlParams
 > {
   protected call(params: GetCollectiveEBookControlParams): Promise<CollectiveEBookControl[]> {
-    return this.repository.getCollectiveEBookControl(params.mmOfficeId, params.token, params.dateTime);
+    return this.repository.getCollectiveEBookControl(params.mmOfficeId, params.token, params.dateTime, params.signal);
   }
 }
 
@@ -49,7 +54,12 @@ export class GetCollectiveRescriptControl extends HomePageUseCase<
   GetCollectiveRescriptControlParams
 > {
   protected call(params: GetCollectiveRescriptControlParams): Promise<CollectiveRescriptControl[]> {
-    return this.repository.getCollectiveRescriptControl(params.mmOfficeId, params.token, params.dateTime);
+    return this.repository.getCollectiveRescriptControl(
+      params.mmOfficeId,
+      params.token,
+      params.dateTime,
+      params.signal,
+    );
   }
 }
 

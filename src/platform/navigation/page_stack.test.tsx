@@ -8,6 +8,7 @@ import { DefaultNotificationBanner } from '../../app/widgets/default_notificatio
 import { Controller } from '../screen/controller';
 import { useController, useRefusePop } from '../screen/use_controller';
 import type { PageNavigator } from './page_navigator';
+import { setPageTransitionDuration } from './page_stack_view';
 
 class CountingController extends Controller {
   static made: CountingController[] = [];
@@ -137,6 +138,33 @@ describe('the page stack', () => {
     // The closed page's banner goes with it; the home's stays.
     expect(screen.queryByText('Uyarı')).toBeNull();
     expect(screen.getByText('Ana sayfa uyarısı')).toBeOnTheScreen();
+  });
+
+  it('closes one page for a quick double tap on a back arrow, and the next page once it has gone', () => {
+    jest.useFakeTimers();
+    try {
+      const { navigator } = renderPages(<CountingPage name="home" />);
+      setPageTransitionDuration(400);
+      act(() => {
+        navigator.push(<CountingPage name="list" bar />);
+        navigator.push(<CountingPage name="detail" bar />);
+      });
+      act(() => jest.advanceTimersByTime(500));
+      // Hidden ones too: a lower page's arrow is hidden from the screen reader, not from a tap.
+      const backs = () => screen.getAllByTestId('app-bar-back', { includeHiddenElements: true });
+      fireEvent.press(backs()[1]);
+      expect(navigator.depth).toBe(2);
+      // The second tap comes while the detail page still slides out, on either arrow.
+      for (const back of backs()) fireEvent.press(back);
+      expect(navigator.depth).toBe(2);
+      act(() => jest.advanceTimersByTime(500));
+      expect(backs()).toHaveLength(1);
+      fireEvent.press(backs()[0]);
+      expect(navigator.depth).toBe(1);
+    } finally {
+      jest.useRealTimers();
+      setPageTransitionDuration(0);
+    }
   });
 
   it('never closes the last page through its own back arrow', () => {

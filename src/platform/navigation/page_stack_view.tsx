@@ -33,6 +33,9 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
   }, [navigator]);
   const drawn = drawnKeys(pages);
   const topKey = navigator.topKey;
+  // While a page slides out, the page it uncovers takes no tap yet: a quick second tap on
+  // a back arrow would close that one too.
+  const closing = pages.some((page) => page.phase === 'leaving');
   return (
     <View style={styles.fill}>
       {pages.map((page) => (
@@ -40,7 +43,7 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
           key={page.key}
           page={page}
           drawn={drawn.has(page.key)}
-          interactive={page.key === topKey && page.phase !== 'leaving'}
+          interactive={page.key === topKey && !closing}
           navigator={navigator}
         />
       ))}

@@ -10,7 +10,8 @@ import { SECURE_KEYS, type PreferenceKey } from '../../../platform/storage/keys'
 import { getPreferences } from '../../../platform/storage/preferences';
 import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
-import { withSampleService } from '../../../testing/sampleService';
+import { setTransport } from '../../../platform/http';
+import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
 import { countText } from '../../widgets/count_text';
 import { SIGNED_IN_USER_KEYS } from '../auth/log_out';
@@ -130,6 +131,34 @@ describe('the office home controller', () => {
     advance(500);
     await settle(100);
     expect(shown(controller)).toBe('NISAN');
+  });
+
+  it('aborts the superseded months and, when the home closes, the month still asked, printing neither', async () => {
+    await signIn();
+    const { controller, navigator } = await startedHome();
+    await eventually(() => expect(requests('GetTopluEdefterKontrol')).toHaveLength(1));
+    const sent: { url: string; signal?: AbortSignal }[] = [];
+    const previous = setTransport((request) => {
+      sent.push(request);
+      return previous(request);
+    });
+    try {
+      for (const path of CHECKS.map((check) => check.path)) service.service.control.script(path, { delayMs: 400 });
+      const lines = await capturePrinted(async () => {
+        controller.declarationDateControl(new Date(2025, 2, 10));
+        controller.declarationDateControl(new Date(2025, 3, 10));
+        await eventually(() => expect(sent).toHaveLength(6));
+        const aborted = () => sent.map((request) => request.signal?.aborted);
+        expect(aborted()).toEqual([true, true, true, false, false, false]);
+        navigator.back();
+        expect(aborted()).toEqual([true, true, true, true, true, true]);
+        await settle(100);
+      });
+      expect(lines.filter((line) => line.includes('Abort'))).toEqual([]);
+      expect(controller.failedChecks.size).toBe(0);
+    } finally {
+      setTransport(previous);
+    }
   });
 
   it('ends the wait when the declaration check of a new month fails, and says so on its card', async () => {

@@ -27,6 +27,7 @@ import {
 } from '../../../domain/usecases/office_use_cases';
 import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { NewestRequest } from '../../../platform/screen/newest_request';
 
 type OnNext<T> = ((value: T[] | null) => void) | null;
 type OnError = ((error: unknown) => void) | null;
@@ -58,10 +59,14 @@ export class HomePresenter extends Presenter {
   private readonly getAppBarNameUseCase: GetAppBarName;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
-  // The newest request of each filing check. An answer to an earlier one (another month,
-  // asked before the user changed it) is dropped, so a card never shows one month's
-  // figures under another month's header.
-  private readonly newestCheck = { declaration: 0, rescript: 0, eBook: 0 };
+  // The newest request of each filing check. An earlier one (another month, asked before
+  // the user changed it) is aborted and its answer dropped, so a card never shows one
+  // month's figures under another month's header.
+  private readonly newestCheck = {
+    declaration: new NewestRequest(),
+    rescript: new NewestRequest(),
+    eBook: new NewestRequest(),
+  };
 
   constructor(repository: DataHomePageRepository) {
     super();
@@ -87,27 +92,33 @@ export class HomePresenter extends Presenter {
   }
 
   getCollectiveDeclarationControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = ++this.newestCheck.declaration;
+    const request = this.newestCheck.declaration.next();
     void this.getCollectiveDeclarationControlUseCase.execute(
-      new _GetCollectiveDeclarationControlObserver(this, () => request === this.newestCheck.declaration),
-      new GetCollectiveDeclarationControlParams(mmOfficeId, token, dateTime),
+      new _GetCollectiveDeclarationControlObserver(this, request.isNewest),
+      new GetCollectiveDeclarationControlParams(mmOfficeId, token, dateTime, request.signal),
     );
   }
 
   getCollectiveRescriptControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = ++this.newestCheck.rescript;
+    const request = this.newestCheck.rescript.next();
     void this.getCollectiveRescriptControlUseCase.execute(
-      new _GetCollectiveRescriptControlObserver(this, () => request === this.newestCheck.rescript),
-      new GetCollectiveRescriptControlParams(mmOfficeId, token, dateTime),
+      new _GetCollectiveRescriptControlObserver(this, request.isNewest),
+      new GetCollectiveRescriptControlParams(mmOfficeId, token, dateTime, request.signal),
     );
   }
 
   getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = ++this.newestCheck.eBook;
+    const request = this.newestCheck.eBook.next();
     void this.getCollectiveEBookControlUseCase.execute(
-      new _GetCollectiveEBookControlObserver(this, () => request === this.newestCheck.eBook),
-      new GetCollectiveEBookControlParams(mmOfficeId, token, dateTime),
+      new _GetCollectiveEBookControlObserver(this, request.isNewest),
+      new GetCollectiveEBookControlParams(mmOfficeId, token, dateTime, request.signal),
     );
+  }
+
+  /** A closed home wants no check's answer: the requests still on their way are given up. */
+  dispose(): void {
+    for (const request of Object.values(this.newestCheck)) request.abort();
+    super.dispose();
   }
 
   getAdviserAllNotes(token: string): void {
