@@ -1,9 +1,9 @@
 // The app's entry: starts the screen tree on the splash page, then sets up the push
 // client and stores this device's push id (the device token every sign-in sends).
-import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { registerRootComponent } from '../platform/app_root';
 import { config } from '../platform/config';
 import { useOpenSans } from '../platform/fonts';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/insets';

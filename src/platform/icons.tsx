@@ -25,6 +25,7 @@ const GLYPHS = {
   arrowUp: 'keyboard-arrow-up',
   taxNumber: 'badge',
   dropDown: 'arrow-drop-down',
+  checkCircle: 'check-circle-outline',
   search: 'search',
   openInNew: 'open-in-new',
   dropUp: 'arrow-drop-up',

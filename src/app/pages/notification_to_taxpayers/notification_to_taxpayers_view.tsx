@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { TypingText } from '../../../platform/typing_text';
@@ -95,7 +95,7 @@ function TaxpayerRow({ row, onTap }: { row: SelectTaxpayer; onTap(): void }) {
       <Text style={[cDeclarationStyle2(color), styles.name]} numberOfLines={2} ellipsizeMode="tail">
         {row.name}
       </Text>
-      <MaterialIcons name={row.isSelect ? 'check-circle-outline' : 'radio-button-unchecked'} size={25} color={color} />
+      <Icon name={row.isSelect ? 'checkCircle' : 'radioOff'} size={25} color={color} />
     </Pressable>
   );
 }

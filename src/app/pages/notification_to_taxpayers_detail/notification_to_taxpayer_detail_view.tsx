@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
@@ -15,6 +13,7 @@ import {
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { openSans } from '../../../platform/fonts';
+import { Icon, type IconName } from '../../../platform/icons';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette, shadow } from '../../constants/constants';
@@ -22,8 +21,6 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
-
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -90,7 +87,7 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
           <View style={styles.channels}>
             <_RowTaxpayersContainerButton
               text="Bildirim"
-              icon="notifications-none"
+              icon="bell"
               onTap={() => controller.sendController(CHANNEL_TYPES.bildirim)}
               disabled={controller.isSending}
               size={size}
@@ -104,7 +101,7 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
             />
             <_RowTaxpayersContainerButton
               text={'E-Posta'.toUpperCase()}
-              icon="mail-outline"
+              icon="mailOutline"
               onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
               disabled={controller.isSending}
               size={size}
@@ -124,7 +121,7 @@ function _RowTaxpayersContainerButton({
   size: { width, height },
 }: {
   text: string;
-  icon: Glyph;
+  icon: IconName;
   onTap(): void;
   disabled: boolean;
   size: ScaledSize;
@@ -141,7 +138,7 @@ function _RowTaxpayersContainerButton({
       accessibilityRole="button"
       testID={`channel-${text}`}
     >
-      <MaterialIcons name={icon} size={width * 0.05} color="black" />
+      <Icon name={icon} size={width * 0.05} color="black" />
       <Text style={[styles.channelText, { fontSize: width * 0.03 }]}>{text}</Text>
     </Pressable>
   );

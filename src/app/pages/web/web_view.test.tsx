@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as webViewStandIn from 'react-native-webview';
 
 import { overrideConfig } from '../../../platform/config';
+import { injectedScripts } from '../../../platform/web_view_stand_in';
 import { renderPages } from '../../testing/render_pages';
 import { _WebViewPageState, WebViewPage } from './web_view';
-
-// The test stand-in of the web view (root __mocks__) records what is injected.
-const { injectedScripts } = webViewStandIn as unknown as { injectedScripts: string[] };
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const EDEVLET = `${ORIGIN}/portal/edevlet/giris`;
