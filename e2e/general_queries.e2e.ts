@@ -124,8 +124,8 @@ async function chooseKind(app: E2E, index: number): Promise<void> {
   const page = app.page;
   await page.getByTestId('sgk-kind-box').click();
   // A press centres a row; centre another first, so that the wanted row is a change.
-  await page.getByTestId(`sgk-kind-wheel-row-${index === 0 ? 1 : 0}`).click();
-  await page.getByTestId(`sgk-kind-wheel-row-${index}`).click();
+  await page.getByTestId(`sgk-kind-sheet-wheel-row-${index === 0 ? 1 : 0}`).click();
+  await page.getByTestId(`sgk-kind-sheet-wheel-row-${index}`).click();
   await page.getByText('Tamam', { exact: true }).click();
   await page.getByTestId('sgk-kind-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('sgk-kind-box').getByText('İşe Giriş').waitFor();

@@ -21,6 +21,7 @@ export function Rule() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: '#9E9E9E' },
-  plain: { flex: 0, alignSelf: 'stretch', marginVertical: 4 },
+  // Its own height, not a zero share of a column (a browser reads `flex: 0` so).
+  plain: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginVertical: 4 },
   text: { paddingHorizontal: 8 },
 });

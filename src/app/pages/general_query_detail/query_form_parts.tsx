@@ -12,7 +12,11 @@ import {
   palette,
   shadow,
 } from '../../constants/constants';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { QueryChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
+
+export { Rule } from '../../widgets/text_divider';
 
 /** A form without a long list: its controls scroll under the title strip. */
 export function FormScroll({ children }: { children: ReactNode }) {
@@ -96,15 +100,12 @@ export function SearchField({ controller, hint }: { controller: GeneralQueryCont
   );
 }
 
-/** A white box with a text and a drop-down arrow; a tap runs `onTap`. */
+/** The shared choice box; it brings its own side margins, so it stands out of the form's. */
 export function ChoiceBox({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onTap} style={[styles.box, styles.choice]} accessibilityRole="button" testID={testID}>
-      <Text style={[cTextContentStyle(palette.black), styles.choiceText]} numberOfLines={1} ellipsizeMode="tail">
-        {text}
-      </Text>
-      <Icon name="dropDown" size={24} color="black" />
-    </Pressable>
+    <View style={styles.edgeToEdge}>
+      <QueryChoiceBox text={text} onTap={onTap} testID={testID} />
+    </View>
   );
 }
 
@@ -118,16 +119,8 @@ export function ErrorLine({ text }: { text: string | null | undefined }) {
   );
 }
 
-/** Until the shared query parts land: the "Sorgula" button. */
-export function SorguButton({ onTap }: { onTap: () => void }) {
-  return (
-    <View style={styles.center}>
-      <Pressable onPress={onTap} style={[styles.box, styles.button]} accessibilityRole="button" testID="sorgu-button">
-        <Text style={cTextTitleStyle2(palette.black)}>Sorgula</Text>
-      </Pressable>
-    </View>
-  );
-}
+/** The shared "Sorgula" button, under the name this folder's forms use. */
+export const SorguButton = DefaultSorguButton;
 
 /** A label and its value on one line; a wrapping value takes the rest of the line. */
 export function LabelRow({
@@ -153,18 +146,12 @@ export function LabelRow({
   );
 }
 
-export function Rule() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },
-  center: { alignItems: 'center', marginBottom: 10 },
-  button: { paddingHorizontal: 40, alignItems: 'center' },
+  edgeToEdge: { marginHorizontal: -20, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   grow: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 6 },
   options: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   optionLabel: { marginLeft: 6 },
@@ -178,7 +165,5 @@ const styles = StyleSheet.create({
     ...shadow(0, 2, 4),
   },
   input: { paddingVertical: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center' },
-  choiceText: { flex: 1 },
   error: { textAlign: 'center', marginVertical: 10 },
 });

@@ -179,12 +179,12 @@ describe('the hire and leave page', () => {
     expect(screen.getByText('Lütfen ilgili alanı doldurunuz.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sgk-kind-box'));
-    fireEvent.press(screen.getByTestId('sgk-kind-wheel-row-1'));
+    fireEvent.press(screen.getByTestId('sgk-kind-sheet-wheel-row-1'));
     fireEvent.press(screen.getByText('Tamam'));
     expect(within(screen.getByTestId('sgk-kind-box')).getByText('İşten Çıkış')).toBeTruthy();
     // Reopened, the wheel stands at the chosen kind.
     fireEvent.press(screen.getByTestId('sgk-kind-box'));
-    expect(screen.getByTestId('sgk-kind-wheel-row-1')).toBeSelected();
+    expect(screen.getByTestId('sgk-kind-sheet-wheel-row-1')).toBeSelected();
     fireEvent.press(screen.getByText('Tamam'));
 
     fireEvent.press(screen.getByTestId('sgk-month-box'));

@@ -6,10 +6,9 @@ import type { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis
 import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
 import { formatDayText } from '../../../platform/calendar_day';
 import { launchUrl } from '../../../platform/launcher';
-import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
 import { showDatePicker } from '../../../platform/picker/date_picker';
-import { Wheel } from '../../../platform/picker/wheel';
 import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
+import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
@@ -74,24 +73,12 @@ SGKIseGirisCikisContainer._launchUrl = (address: string | null): void => {
 };
 
 function openKindSheet(controller: GeneralQueryController): void {
-  const kinds = controller.sgkKinds ?? [];
-  showBottomSheet(controller.context, {
-    heightFraction: 0.5,
-    render: (handle) => (
-      <View style={styles.sheet} testID="sgk-kind-sheet">
-        <View style={styles.wheel}>
-          <Wheel
-            items={kinds.map((kind) => kind.Text ?? '')}
-            initialIndex={controller.pickerIndex ?? 0}
-            onChange={(index) => controller.sgkTypeControl(index)}
-            testID="sgk-kind-wheel"
-          />
-        </View>
-        <Pressable onPress={() => handle.close()} style={styles.done} accessibilityRole="button">
-          <Text style={cTextTitleStyle2(palette.iconBlue)}>Tamam</Text>
-        </Pressable>
-      </View>
-    ),
+  showWheelSheet(controller.context, {
+    items: (controller.sgkKinds ?? []).map((kind) => kind.Text ?? ''),
+    storedIndex: controller.pickerIndex,
+    onChange: (index) => controller.sgkTypeControl(index),
+    confirmText: 'Tamam',
+    testID: 'sgk-kind-sheet',
   });
 }
 
@@ -135,9 +122,6 @@ export function SGKIseGirisCikisDetailContainer({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  wheel: { flex: 1 },
-  done: { alignItems: 'center', padding: 14 },
   card: { marginBottom: 10 },
   link: {
     backgroundColor: palette.white,
