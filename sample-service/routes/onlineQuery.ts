@@ -100,6 +100,15 @@ function petitionsOf(context: RequestContext, owner: Owner): Petition[] {
   return all.get(owner.id)!;
 }
 
+/** A real calendar day written "yyyy/MM/dd". */
+function isPetitionDate(text: string): boolean {
+  const m = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
 function petitionRefused(ErrorText: string): Reply {
   return ok({ data: null, metadata: null, isError: true, ErrorText });
 }
@@ -113,6 +122,10 @@ function petition(owner: Owner, context: RequestContext): Reply {
     throw new Error('DilekceBitisTarihiDegisken must be empty');
   if (institution === '' || formValue(context, 'TalepNedeni') === '') {
     return petitionRefused('Verilecek kurum ve talep nedeni seçilmelidir.');
+  }
+  for (const key of ['YazininHazirlanacagiTarih', 'DilekceBaslangicTarihi', 'DilekceBitisTarihiSabit']) {
+    if (!isPetitionDate(formValue(context, key)))
+      return petitionRefused('Dilekçe tarihleri yyyy/MM/dd biçiminde olmalıdır.');
   }
   if (institution === INSTITUTIONS[INSTITUTIONS.length - 1].KurumAdi && otherName.trim() === '') {
     return petitionRefused('Lütfen yazının verileceği kurumun adını giriniz.');
