@@ -21,6 +21,12 @@ async function main(): Promise<void> {
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started through a launcher (npm run), a signal to the launcher alone does not reach
+  // this process: it stops once it has lost the process that started it.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 500).unref();
 }
 
 void main();

@@ -8,5 +8,7 @@ bash scripts/export-web.sh dist
 port="${PORT:-8080}"
 host="${HOST:-127.0.0.1}"
 echo
-echo "Açın: http://$host:$port/"
-exec npx tsx sample-service/main.ts --port "$port" --host "$host" --web dist
+echo "Açın: http://$host:$port/   (Ctrl-C durdurur)"
+# The service runs in this very process (no launcher in between), so Ctrl-C or a signal to
+# this process stops the server too.
+exec node --import tsx sample-service/main.ts --port "$port" --host "$host" --web dist

@@ -1,10 +1,11 @@
 // Draws the page stack with iOS-style slides: a pushed page comes in from the right, a
 // popped one leaves to the right. Pages fully covered by a shown page stay mounted but
-// are not drawn. The system back action goes to the navigator.
+// are not drawn. The system back action (a browser's back button too) goes to the navigator.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OverlayHost } from '../overlays/overlay_host';
+import { linkBrowserHistory } from './browser_history';
 import { PageContextValue } from './page_context';
 import type { PageNavigator, RenderedPage } from './page_navigator';
 
@@ -29,7 +30,11 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.pages);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
-    return () => subscription.remove();
+    const unlink = linkBrowserHistory(navigator);
+    return () => {
+      subscription.remove();
+      unlink();
+    };
   }, [navigator]);
   const drawn = drawnKeys(pages);
   const topKey = navigator.topKey;
