@@ -14,7 +14,7 @@ export function AylikOdemeDetailContainer({ child, title }: { child: ReactNode; 
   return (
     <Animated.View style={[styles.box, { height: machine.height }]} testID={`section-${title.trim()}`}>
       <Pressable
-        style={styles.pressable}
+        style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
         onPress={machine.toggle}
         accessibilityState={{ expanded: machine.visibleControl }}
         testID={`section-${title.trim()}-toggle`}
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     ...shadow(5, 2, 4, 1),
   },
   pressable: { flex: 1, padding: 10 },
+  pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...openSans(600), color: palette.black },
   body: { marginTop: 10, flex: 1 },
