@@ -375,13 +375,14 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
 
   /**
    * Closes the request's own dialog. False when the answer must change nothing: its dialog
-   * was dismissed, or a newer request of the same road has been sent since.
+   * was dismissed, or a newer request of the same road has been sent since. Company details
+   * are exempt from the second rule: each answer opens a page of its own.
    */
   private own(road: Road, request: number): boolean {
     const dialog = this.dialogs.get(request);
     this.dialogs.delete(request);
     if (dialog && !dialog.close()) return false;
-    return this.latest.get(road) === request;
+    return road === 'mersisFirmaDetay' || this.latest.get(road) === request;
   }
 
   private failed(road: Road, request: number, message = FAILED): void {

@@ -149,6 +149,24 @@ describe('the title table', () => {
   );
 });
 
+describe('"Sorgula" before anything is typed', () => {
+  it.each([
+    [TITLES.tcVkn, null],
+    [TITLES.sahteBelge, 'İsim İle Arama'],
+    [TITLES.sahteBelge, 'TC/VKN İle Arama'],
+    [TITLES.mersis, 'Ünvan'],
+    [TITLES.mersis, 'Vergi Numarası'],
+  ])('%s (%s): shows the banner and sends nothing', async (title, option) => {
+    await openPage(title);
+    if (option) fireEvent.press(screen.getByText(option));
+    sorgula();
+    expect(within(banner()!).getByText('Lütfen ilgili alanı doldurunuz.')).toBeTruthy();
+    expect(dialog()).toBeNull();
+    await settle(60);
+    expect(requests()).toEqual([]);
+  });
+});
+
 describe('the fetches', () => {
   it.each([
     [TITLES.eRapor, 'GetERapor', '5', 'E-Rapor Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.'],
@@ -230,15 +248,6 @@ describe('the fetches', () => {
 });
 
 describe('the identity and tax number query', () => {
-  it('"Sorgula" before typing shows the banner and sends nothing', async () => {
-    await openPage(TITLES.tcVkn);
-    sorgula();
-    expect(within(banner()!).getByText('Lütfen ilgili alanı doldurunuz.')).toBeTruthy();
-    expect(dialog()).toBeNull();
-    await settle(60);
-    expect(requests()).toEqual([]);
-  });
-
   it('sends the text as typed, empty once erased', async () => {
     await openPage(TITLES.tcVkn);
     type(' 12 ');
@@ -408,6 +417,24 @@ describe('the company registry', () => {
     const second = screen.getAllByTestId('mersis-firma-detay-page')[0];
     expect(within(second).getByText(otherCompany.UnvanAdSoyad)).toBeTruthy();
     expect(within(second).queryByText(company.UnvanAdSoyad)).toBeNull();
+  });
+
+  it('two details asked at once open two pages, each with its own company', async () => {
+    const { navigator } = await openPage(TITLES.mersis);
+    type('A.Ş.');
+    sorgula();
+    await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(1));
+    const rows = screen.getAllByTestId('mersis-firma-row');
+    const names = rows.slice(0, 2).map((row) => within(row).getAllByTestId('label-row-value')[0].props.children);
+    sample.service.control.script('GetMersisFirmaDetay', { delayMs: 200 }, { delayMs: 20 });
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    await eventually(() => expect(navigator.depth).toBe(3));
+    await eventually(() => expect(dialog()).toBeNull());
+    const pages = screen.getAllByTestId('mersis-firma-detay-page', { includeHiddenElements: true });
+    // The second answer came first: its page lies below the first company's.
+    expect(within(pages[0]).getByText(names[1], { includeHiddenElements: true })).toBeTruthy();
+    expect(within(pages[1]).getByText(names[0])).toBeTruthy();
   });
 
   it('a null status shows an empty value', async () => {
