@@ -1,5 +1,5 @@
 // The pages the office home opens, in the browser against the sample service: the notice and
-// report lists, notes and tasks, the profile, notifications, announcements and the portal page.
+// report lists, notes and tasks, the profile, notifications and announcements.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -122,60 +122,5 @@ describe('the pages of the office home', () => {
     await announce('   ');
     await app.page.getByText('Gönderme işlemi Başarısız', { exact: true }).waitFor();
     expect(app.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
-  });
-});
-
-describe('the portal web page', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await app.context.addInitScript(() => {
-      (globalThis as { e2eHooks?: object }).e2eHooks = {};
-    });
-    await app.open();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
-
-  it('fills the e-Government login form with a password that holds quotes, a backslash and a line break', async () => {
-    const page = app.page;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('dialog', (dialog) => {
-      errors.push(`dialog: ${dialog.message()}`);
-      void dialog.dismiss();
-    });
-    const password = `a'b"c\\d\ne';window.top.pwned=1;//"+alert(1)+"`;
-    const user = '12345678901';
-
-    await page.getByTestId('home-tile-Tebligatlar').click();
-    await page.getByTestId('notice-row-0').click();
-    await top(page, 'taxpayers-detail-home').waitFor();
-    const url = `${app.url}/portal/edevlet/giris`;
-    // Plain property access only: this function runs in the page as it is written.
-    await page.evaluate(
-      (args) => {
-        const hooks = (globalThis as unknown as { e2eHooks: { openPortal(u: string, l: string): void } }).e2eHooks;
-        hooks.openPortal(args.url, args.loadUrl);
-      },
-      { url, loadUrl: `${user},${password}` },
-    );
-
-    const frame = page.frameLocator('iframe[title="portal"]');
-    await frame.getByText('e-Devlet Kapısı Giriş').waitFor();
-    for (let waited = 0; (await frame.locator('#tridField').inputValue()) === '' && waited < 5000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
-    expect(await frame.locator('#tridField').inputValue()).toBe(user);
-    expect(await frame.locator('#egpField').inputValue()).toBe(password);
-    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
-    expect(errors).toEqual([]);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(ARTIFACTS, 'portal.png') });
-    // The credentials never reach the log.
-    expect(app.consoleLines.join('\n')).not.toContain('Ornek.');
-    expect(app.consoleLines.join('\n')).not.toContain(password);
   });
 });

@@ -354,6 +354,67 @@ const pictures: Record<string, [number, [Shape, Rgba][]]> = {
       [circle(0.66, 0.56, 0.08), red],
     ],
   ],
+  // Social security declarations: a form with an upward arrow.
+  'sgk_ebildirge.png': [
+    128,
+    [
+      [rect(0.18, 0.08, 0.72, 0.92, 0.04), hex('#1B5EA8')],
+      [rect(0.26, 0.2, 0.64, 0.26), white],
+      [rect(0.26, 0.32, 0.64, 0.38), white],
+      [rect(0.26, 0.44, 0.52, 0.5), white],
+      [circle(0.72, 0.72, 0.2), white],
+      [circle(0.72, 0.72, 0.17), accent],
+      [capsule(0.72, 0.82, 0.72, 0.62, 0.03), white],
+      [capsule(0.72, 0.6, 0.64, 0.68, 0.03), white],
+      [capsule(0.72, 0.6, 0.8, 0.68, 0.03), white],
+    ],
+  ],
+  // The second declaration system: two stacked forms.
+  'sgk_ebildirgev2.png': [
+    128,
+    [
+      [rect(0.3, 0.06, 0.82, 0.78, 0.04), accent],
+      [rect(0.16, 0.2, 0.68, 0.94, 0.04), hex('#1B5EA8')],
+      [rect(0.24, 0.34, 0.6, 0.4), white],
+      [rect(0.24, 0.48, 0.6, 0.54), white],
+      [rect(0.24, 0.62, 0.48, 0.68), white],
+      [circle(0.74, 0.8, 0.14), gold],
+    ],
+  ],
+  // The employer system: a briefcase.
+  'sgk_isveren.png': [
+    128,
+    [
+      [minus(rect(0.36, 0.16, 0.64, 0.36, 0.05), rect(0.42, 0.22, 0.58, 0.36)), hex('#1B5EA8')],
+      [rect(0.1, 0.3, 0.9, 0.84, 0.07), hex('#1B5EA8')],
+      [rect(0.1, 0.5, 0.9, 0.54), white],
+      [rect(0.44, 0.46, 0.56, 0.6, 0.02), gold],
+    ],
+  ],
+  // Medical reports and hospital notices: a report with a red cross.
+  'Sgk_ebildirim.png': [
+    128,
+    [
+      [rect(0.16, 0.08, 0.84, 0.92, 0.05), hex('#1B5EA8')],
+      [rect(0.24, 0.16, 0.76, 0.84, 0.03), white],
+      [rect(0.44, 0.26, 0.56, 0.6, 0.02), red],
+      [rect(0.33, 0.37, 0.67, 0.49, 0.02), red],
+      [rect(0.32, 0.68, 0.68, 0.74), hex('#1B5EA8')],
+    ],
+  ],
+  // Hiring and leaving: an arrow in and an arrow out of a door.
+  'sgk_isgiriscikis.png': [
+    128,
+    [
+      [minus(rect(0.34, 0.1, 0.86, 0.9, 0.04), rect(0.42, 0.18, 0.78, 0.82)), hex('#1B5EA8')],
+      [capsule(0.08, 0.36, 0.56, 0.36, 0.04), hex('#2E9E5B')],
+      [capsule(0.56, 0.36, 0.46, 0.26, 0.04), hex('#2E9E5B')],
+      [capsule(0.56, 0.36, 0.46, 0.46, 0.04), hex('#2E9E5B')],
+      [capsule(0.6, 0.64, 0.12, 0.64, 0.04), red],
+      [capsule(0.12, 0.64, 0.22, 0.54, 0.04), red],
+      [capsule(0.12, 0.64, 0.22, 0.74, 0.04), red],
+    ],
+  ],
 };
 
 for (const [name, [size, layers]] of Object.entries(pictures)) {

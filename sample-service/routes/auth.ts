@@ -38,6 +38,7 @@ function loginAnswer(user: FixtureUser, token: string): Record<string, unknown> 
           isDosya: true,
           DosyaKategori: true,
           isEVizite: true,
+          ...Object.fromEntries((user.officeDenied ?? []).map((flag) => [flag, false])),
           MukIDLst: [],
           DosyaKategoriIDList: [],
         })

@@ -14,6 +14,7 @@ import {
   notices,
   sgkDeclarations,
 } from '../fixtures/taxpayerDocuments';
+import { profileShapes } from '../fixtures/taxpayers';
 import { PORTALS, portalAnswer } from '../fixtures/taxpayerPortals';
 import { ok, queryValue, type Handler, type RequestContext, type Reply, type RouteTable } from '../types';
 
@@ -35,16 +36,17 @@ function profile(context: RequestContext): Reply {
   const owner = ownerOf(context, 'CustomerID');
   if (!owner || owner.branch) return ok(null, 404, NOT_FOUND);
   const t = owner.taxpayer;
+  const shape = profileShapes.get(t.ID);
   const emails = [{ Email: t.Email }];
   if (!t.sahis) emails.push({ Email: `muhasebe@${t.Email.split('@')[1]}` });
   return ok({
     CustomerID: t.ID,
     FullName: t.UnvanAdSoyad,
-    Adress: streetAddress(t.ID, t.VergiDairesi.replace(' Vergi Dairesi', ''), t.Il),
+    Adress: shape?.address ?? streetAddress(t.ID, t.VergiDairesi.replace(' Vergi Dairesi', ''), t.Il),
     ImageUrl: t.ID % 2 === 1 ? fileAddress(context.origin, 'mukellef.png') : null,
     TcVkn: t.VergiNumarasi,
-    PhoneList: [{ Telefon: t.Telefon }],
-    EmailList: emails,
+    PhoneList: (shape?.phones ?? [t.Telefon]).map((Telefon) => ({ Telefon })),
+    EmailList: shape?.emails?.map((Email) => ({ Email })) ?? emails,
   });
 }
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
@@ -6,14 +5,14 @@ import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxp
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
 import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
-import { usePageContext } from '../../../platform/navigation/page_context';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { DropdownButtonOnline } from '../../widgets/drop_down_button_online';
+import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut';
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
-import { WebViewPage } from '../web/web_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
@@ -40,7 +39,6 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
       ),
   );
   const { bottom } = useInsets();
-  usePortalHookForBrowserTests();
   return (
     <View style={styles.page} testID="taxpayers-detail-home">
       <AppBarWiev isNotificationButtonActive />
@@ -48,7 +46,9 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
         <View style={{ height: 10 }} />
         <Header controller={controller} />
         <View style={{ height: 20 }} />
+        <DropdownButtonShortcut controller={controller} />
         <View style={{ height: 15 }} />
+        <DropdownButtonOnline customerId={customerId} />
         <View style={{ height: 10 }} />
         {controller.userPermission === null ? (
           <_RowTaxpayersButton controller={controller} />
@@ -60,24 +60,6 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
       </ScrollView>
     </View>
   );
-}
-
-interface E2EHooks {
-  openPortal?: (url: string, loadUrl: string) => void;
-}
-
-// Until the portal drop-down is on this page, the browser tests reach the portal page
-// through a hook that a test page script sets up; it goes with the drop-down.
-function usePortalHookForBrowserTests(): void {
-  const page = usePageContext();
-  useEffect(() => {
-    const hooks = (globalThis as { e2eHooks?: E2EHooks }).e2eHooks;
-    if (!hooks) return;
-    hooks.openPortal = (url, loadUrl) => page.navigator.push(<WebViewPage url={url} loadUrl={loadUrl} />);
-    return () => {
-      delete hooks.openPortal;
-    };
-  }, [page]);
 }
 
 function Header({ controller }: { controller: TaxpayersDetailController }) {

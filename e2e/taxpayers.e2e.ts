@@ -1,0 +1,145 @@
+// The taxpayer list and a taxpayer's page in the browser against the sample service: the
+// search, the header and chips, the permissions of a restricted user, the portal and the
+// online-query drop-downs.
+import path from 'node:path';
+
+import { taxpayerById } from '../sample-service/fixtures/office';
+import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
+import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { choose, openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
+
+const byName = (part: string) => {
+  const found = fixtureTaxpayers.filter((t) => t.UnvanAdSoyad.includes(part));
+  if (found.length !== 1) throw new Error(`${part} names ${found.length} taxpayers`);
+  return found[0];
+};
+
+describe('the taxpayer pages', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('lists, searches in any case and opens the filtered row on its declarations', async () => {
+    const page = app.page;
+    await signInAs(app, 'ofis');
+    await openTaxpayerList(page);
+    const list = top(page, 'taxpayers-page');
+    await list.getByText(fixtureTaxpayers[0].UnvanAdSoyad, { exact: true }).waitFor();
+    await list.getByText(fixtureTaxpayers[1].VergiNumarasi, { exact: true }).waitFor();
+
+    const marmara = byName('Marmara');
+    await top(page, 'taxpayers-search').fill('mARMARA oTO');
+    await list.getByText(marmara.UnvanAdSoyad, { exact: true }).waitFor();
+    expect(await list.getByTestId('taxpayer-row').count()).toBe(1);
+
+    await top(page, 'taxpayers-search').fill(fixtureTaxpayers[4].VergiNumarasi);
+    await list.getByText('Böyle Bir Mükellef Bulunamadı.', { exact: true }).waitFor();
+
+    await top(page, 'taxpayers-search').fill('');
+    await openTaxpayer(page, 'marmara', marmara.UnvanAdSoyad);
+    await top(page, 'taxpayer-header').getByText(marmara.VergiNumarasi).waitFor();
+    const asked = app.service.control.requests('GetEBeyananameList');
+    expect(asked.map((r) => new URLSearchParams(r.rawQuery).get('id'))).toEqual([String(marmara.ID)]);
+
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_detail.png') });
+  });
+
+  it('a notice row opens its taxpayer on the notices tab with the header values', async () => {
+    const page = app.page;
+    await signInAs(app, 'ofis');
+    await page.getByTestId('home-tile-Tebligatlar').click();
+    await page.getByTestId('notice-row-0').click();
+    const taxpayer = taxpayerById(3002);
+    const header = top(page, 'taxpayer-header');
+    await header.getByText(taxpayer.UnvanAdSoyad, { exact: true }).waitFor();
+    await header.getByText(taxpayer.VergiNumarasi, { exact: true }).waitFor();
+    await header.getByText('ŞUBE', { exact: true }).waitFor();
+    expect(app.service.control.requests('GetETebligatList').map((r) => r.rawQuery)).toEqual([
+      'id=3002&index=0&isAll=false',
+    ]);
+    expect(app.service.control.requests('GetEBeyananameList')).toHaveLength(0);
+  });
+
+  it('shows a restricted user only the permitted chips and asks for no declarations', async () => {
+    const page = app.page;
+    await signInAs(app, 'personel');
+    await openTaxpayerList(page);
+    const toros = byName('Toros');
+    await openTaxpayer(page, 'toros', toros.UnvanAdSoyad);
+    await top(page, 'chip-TEBLİGATLAR').waitFor();
+    for (const hidden of ['BEYANNAME', 'SGK', 'DOSYA'])
+      expect(await page.getByTestId(`chip-${hidden}`).count()).toBe(0);
+    for (const shown of ['E-RAPOR', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'])
+      await top(page, `chip-${shown}`).waitFor();
+    await page.waitForTimeout(300);
+    expect(app.service.control.requests('GetEBeyananameList')).toHaveLength(0);
+  });
+
+  it('fills the e-Government form from the portal menu, with a password that holds quotes, a backslash and a line break', async () => {
+    const page = app.page;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('dialog', (dialog) => {
+      errors.push(`dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    const password = `a'b"c\\d\ne';window.top.pwned=1;//"+alert(1)+"`;
+    const user = '12345678901';
+    await signInAs(app, 'ofis');
+    await openTaxpayerList(page);
+    const fırat = byName('Fırat');
+    await openTaxpayer(page, 'fırat', fırat.UnvanAdSoyad);
+    app.service.control.script('GetIntVDGiris', {
+      body: JSON.stringify({
+        data: {
+          isError: false,
+          ErrorMessage: null,
+          data: { url: `${app.url}/portal/edevlet/giris`, loadUrl: `${user},${password}` },
+        },
+        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      }),
+    });
+    await choose(page, 'shortcut-drop-down', 'GELIR İDARESI BAŞKANLIĞI');
+    expect(app.service.control.requests('GetIntVDGiris')[0].rawQuery).toBe(`customerId=${fırat.ID}`);
+
+    const frame = page.frameLocator('iframe[title="portal"]');
+    await frame.getByText('e-Devlet Kapısı Giriş').waitFor();
+    for (let waited = 0; (await frame.locator('#tridField').inputValue()) === '' && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    expect(await frame.locator('#tridField').inputValue()).toBe(user);
+    expect(await frame.locator('#egpField').inputValue()).toBe(password);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'portal.png') });
+    // The credentials never reach the log.
+    expect(app.consoleLines.join('\n')).not.toContain('Ornek.');
+    expect(app.consoleLines.join('\n')).not.toContain(password);
+  });
+
+  it('says the login data is missing for an SGK portal of a taxpayer without staff, then opens a query page', async () => {
+    const page = app.page;
+    await signInAs(app, 'ofis');
+    await openTaxpayerList(page);
+    // A sole trader with an odd id has no staff in the sample data.
+    const soleTrader = fixtureTaxpayers[0];
+    await openTaxpayer(page, soleTrader.UnvanAdSoyad.toLowerCase(), soleTrader.UnvanAdSoyad);
+    await choose(page, 'shortcut-drop-down', 'E-BILDIRGE');
+    await page.getByText('Giriş Bilgileriniz Eksik.', { exact: true }).waitFor();
+    expect(await page.locator('iframe[title="portal"]').count()).toBe(0);
+    await top(page, 'shortcut-drop-down').getByText('Kısayol Girişler', { exact: true }).waitFor();
+
+    await choose(page, 'online-drop-down', 'Vergi Levhası');
+    await page.getByText('Vergi Levhası', { exact: true }).last().waitFor();
+    for (let waited = 0; app.service.control.requests('GetVergiLevhasi').length === 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    expect(app.service.control.requests('GetVergiLevhasi')[0].rawQuery).toBe(`cusID=${soleTrader.ID}`);
+  });
+});
