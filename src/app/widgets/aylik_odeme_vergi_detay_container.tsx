@@ -11,7 +11,7 @@ import { HorizontalLine, ValueStrip } from './value_strip';
 export function AylikOdemeVergiDetayContainer({ data }: { data: CariHesapPDFBeyannameModels }) {
   const page = usePageContext();
   const openDetails = () => {
-    showBottomSheet(page, { heightFraction: 0.4, render: () => <TaxItemSheet items={data.BeyannameTur ?? []} /> });
+    showBottomSheet(page, { topRadius: 20, render: () => <TaxItemSheet items={data.BeyannameTur ?? []} /> });
   };
   return (
     <View style={styles.box} testID="tax-payment-row">

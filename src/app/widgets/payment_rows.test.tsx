@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CariHesapPDFSGKModels, ShowList } from '../../domain/entities/monthly_payment_list';
+import { Dimensions } from 'react-native';
+
+import {
+  CariHesapPDFBeyannameModels,
+  CariHesapPDFSGKModels,
+  ShowList,
+} from '../../domain/entities/monthly_payment_list';
 import { CariHesapModels, ProfitReportQuery } from '../../domain/entities/profit_report_query';
 import { overrideConfig } from '../../platform/config';
 import { parseJson } from '../../platform/json';
 import { recordLaunches } from '../../platform/launcher';
 import { palette } from '../constants/constants';
+import { renderPages } from '../testing/render_pages';
 import { SGKDetailContainer } from './aylik_odeme_sgk_detail_container';
+import { AylikOdemeVergiDetayContainer } from './aylik_odeme_vergi_detay_container';
 import { CariRaporDetailContainer } from './cari_rapor_detail_container';
 import { DefaultERaporContainer } from './default_e_rapor_container';
 import { setViewingPlatform } from './document_viewing';
@@ -86,5 +94,19 @@ describe('the current-account report', () => {
     render(<DefaultERaporContainer profitReports={reports} />);
     expect(screen.getByTestId('current-account-balance')).toHaveTextContent(`${balance} TL`);
     expect(screen.getByTestId('current-account-balance')).toHaveStyle({ color });
+  });
+});
+
+describe('a tax payment', () => {
+  it.each([
+    ['two items', [{ Tur: 'Gelir Vergisi Stopajı' }, { Tur: 'Damga Vergisi' }], 2],
+    ['no items', [], 0],
+  ])('"Detay" opens a sheet 40%% of the screen tall with %s', (_name, items, rows) => {
+    const payment = CariHesapPDFBeyannameModels.fromJson({ Adi: 'Muhtasar', BeyannameTur: items });
+    renderPages(<AylikOdemeVergiDetayContainer data={payment} />);
+    expect(screen.queryByTestId('tax-item-sheet')).toBeNull();
+    fireEvent.press(screen.getByText('Detay'));
+    expect(screen.getByTestId('tax-item-sheet')).toHaveStyle({ height: Dimensions.get('window').height * 0.4 });
+    expect(screen.queryAllByTestId('tax-item-row')).toHaveLength(rows);
   });
 });
