@@ -45,6 +45,8 @@ export class ResultObserver<T> implements Observer<T> {
 
 export abstract class Controller<P extends Presenter | null = null> {
   private mounted = false;
+  private startRan = false;
+  private releasePending = false;
   private released = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -80,9 +82,23 @@ export abstract class Controller<P extends Presenter | null = null> {
     this.initListeners();
   }
 
+  /** Runs the start-up step once; taking the page up again only cancels a pending release. */
   start(): void {
-    if (!this.mounted) return;
+    this.releasePending = false;
+    if (!this.mounted || this.startRan) return;
+    this.startRan = true;
     this.onStart().catch(printError);
+  }
+
+  /**
+   * The view let go of the page: releases it unless the view takes it up again at once, as
+   * React's strict mode does when it runs a page's effects a second time.
+   */
+  releaseSoon(): void {
+    this.releasePending = true;
+    void Promise.resolve().then(() => {
+      if (this.releasePending) this.dispose();
+    });
   }
 
   /** Rebuilds the page, only while it is mounted. */

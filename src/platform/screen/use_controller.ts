@@ -1,6 +1,7 @@
 // A page view builds its controller once, rebuilds on the controller's refresh, runs the
 // start-up step when it starts, and releases the controller when the page leaves the
-// stack (or unmounts, whichever comes first).
+// stack (or unmounts, whichever comes first). An unmount followed at once by a new start
+// (React's strict mode) keeps the controller and starts nothing twice.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { usePageContext } from '../navigation/page_context';
@@ -19,7 +20,7 @@ export function useController<C extends Controller<Presenter | null>>(create: ()
     controller.start();
     return () => {
       stop();
-      controller.dispose();
+      controller.releaseSoon();
     };
   }, [controller, page]);
   return controller;
