@@ -1,4 +1,8 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+// The marks of a card that opens a document, and the tap area around such a card.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { cTextTitleStyle2, shadow } from '../constants/constants';
 
 export const LINK_BLUE = '#1E88E5';
 
@@ -7,6 +11,34 @@ export function DocumentLinkLine({ text, style }: { text: string; style: TextSty
   return <Text style={[style, styles.line]}>{text}</Text>;
 }
 
+/** The white box "PDF için lütfen tıklayınız" under a card whose PDF a tap opens. */
+export function PdfLinkBox() {
+  return (
+    <View style={styles.box}>
+      <Text style={cTextTitleStyle2(LINK_BLUE)}>PDF için lütfen tıklayınız</Text>
+    </View>
+  );
+}
+
+/** A list entry that a tap opens; it dims while pressed. */
+export function TappableEntry({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <Pressable onPress={onTap} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { textAlign: 'center', paddingVertical: 6 },
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 6,
+    ...shadow(1, 1, 3, 0),
+  },
+  pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,50 @@
-import type { DropDownButtonController } from './drop_down_button_controller';
+// The vehicle query: current or past vehicles, a month, "Sorgula", one card per vehicle.
+import { View } from 'react-native';
 
-// Its form is not built yet: the page shows the bar and the title strip only.
-export function CarQueryContainer(_props: { controller: DropDownButtonController }) {
-  return null;
+import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/Arac_Bilgisi_Sorgulama_detail';
+import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { CAR_TYPES, type DropDownButtonController } from './drop_down_button_controller';
+
+export function CarQueryContainer({ controller }: { controller: DropDownButtonController }) {
+  const vehicles = controller.carQueryResult?.data ?? [];
+  return (
+    <View>
+      <QueryChoiceBox
+        text={controller.carTypeName ?? 'Araç Bilgisi'}
+        onTap={() =>
+          showWheelSheet(controller.context, {
+            items: CAR_TYPES,
+            storedIndex: controller.carTypeIndex,
+            onChange: (index) => controller.carQueryInfo(index),
+            confirmText: 'Tamam',
+            testID: 'car-type-sheet',
+          })
+        }
+        testID="car-type-box"
+      />
+      <DefaultDatePickerContainer controller={controller} />
+      <DefaultSorguButton onTap={() => controller.carQueryControl()} />
+      {vehicles.map((vehicle, index) => {
+        // A vehicle not given up has no give-up date: both give-up rows stay empty.
+        const givenUp = vehicle.TerkTarih !== null;
+        return (
+          <AracBilgisiSorgulamaDetayContainer
+            // Vehicles come without an id; the list is the answer's, in its order.
+            key={index}
+            plaka={vehicle.Plaka}
+            marka={vehicle.Marka}
+            model={vehicle.Model}
+            cins={vehicle.Cins}
+            tip={vehicle.Tip}
+            tescilTarih={vehicle.TescilTarih}
+            terkTarih={givenUp ? vehicle.TerkTarih : ''}
+            terkDurum={givenUp ? vehicle.TerkDurum : ''}
+          />
+        );
+      })}
+    </View>
+  );
 }

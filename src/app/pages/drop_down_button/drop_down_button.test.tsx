@@ -122,7 +122,8 @@ describe('the title table', () => {
         .sort(),
     ).toEqual([...paths].sort());
     expect(requests().every((r) => r.authorization === `Bearer ${sample.officeToken}`)).toBe(true);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // The title strip; a form may show the title too (the garnishment kind box does).
+    expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
     if (shown) await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
   });
 

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { CarQuery } from '../../../domain/entities/car_query';
 import type { EArsivFatura } from '../../../domain/entities/e_arsiv_fatura';
 import type { EYoklama } from '../../../domain/entities/e_yoklama';
@@ -25,11 +27,17 @@ import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
 import { DropDownButtonPresenter, type RequestCall } from './drop_down_button_presenter';
 
 export const UNEXPECTED_ERROR = 'Beklenmedik bir hata oluştu.';
 export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
+export const MISSING_FIELD = 'Lütfen ilgili alanı doldurunuz.';
+
+/** The vehicle-type wheel's items and the code each sends; "Seçiniz" sends none. */
+export const CAR_TYPES = ['Seçiniz', 'Mevcut Araç Bilgileri', 'Geçmiş Araç Bilgileri'] as const;
+const CAR_TYPE_CODES: readonly (number | null)[] = [null, 2, 4];
 
 /** The text of one field, as typed. */
 export class TextEditingController {
@@ -144,7 +152,14 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   /** Today, for the petition's dates; tests may set it. */
   now: () => Date = () => new Date();
 
+  /** The kind the shown garnishment list was asked for; its notices open under it. */
+  hacizResultTypeId: string | null = null;
+  /** The month ("MM/yyyy") the shown POS answer was asked for. */
+  posResultMonthText: string | null = null;
+
   private seq = 0;
+  /** What a run of the garnishment or POS query was asked with, by run number. */
+  private readonly queriedWith = new Map<number, string>();
   private readonly newestApplied = new Map<string, number>();
 
   constructor(
@@ -222,6 +237,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     p.getPosSorguOnNext = (list, call) => {
       if (!this.accept(call)) return;
       this.posResults = [...list];
+      this.posResultMonthText = this.queriedWith.get(call.seq) ?? null;
       this.refresh();
     };
     p.getPosSorguOnError = this.failure((error, call) => this.commonFailure(error, call));
@@ -248,6 +264,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
       if (!this.accept(call)) return;
       const response = newest(list)?.data ?? null;
       this.hacizResult = response ?? new HacizSorgulamaResponse();
+      this.hacizResultTypeId = this.queriedWith.get(call.seq) ?? null;
       this.refresh();
       if (!response) this.answerError(null);
     };
@@ -258,7 +275,8 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
       const data = newest(list)?.data ?? null;
       this.kesilenEArsivFaturaList = data?.IsError === true ? null : (data?.EArsivFaturaApi ?? []);
       this.refresh();
-      if (!data || (data.IsError !== true && !data.EArsivFaturaApi)) this.answerError(data?.ErrorText);
+      // A refusal (IsError) says why, as does an answer without its list.
+      if (!data || data.IsError === true || !data.EArsivFaturaApi) this.answerError(data?.ErrorText);
     };
     p.getKesilenEArsivFaturaOnError = this.failure((error, call) => this.commonFailure(error, call));
 
@@ -706,6 +724,103 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   openListDocument(address: string | null | undefined): void {
     if (!this.isMounted || !address) return;
     openDocument('D3', address, isAndroidDevice());
+  }
+
+  // ---- the forms of garnishments, POS, roll-calls, vehicles, invoices and escrow --------
+
+  hacizSorgulamaTypeAdiControl(index: number): void {
+    const kind = this.hacizTypes?.[index];
+    if (!kind) return;
+    this.pickerIndex = index;
+    this.selectedHacizTypeName = kind.Text;
+    this.selectedHacizTypeCode = kind.TypeId;
+    this.refresh();
+  }
+
+  hacizSorgu(): void {
+    this.selectedHacizTypeCode ??= 2;
+    const kind = this.selectedHacizTypeCode;
+    this.startHacizSorgulama(String(kind));
+    this.queriedWith.set(this.seq, String(kind));
+    this.refresh();
+  }
+
+  /** Opens a listed notice's detail under the kind its list was asked for. */
+  hacizDetayPageRoute(hacizBildiriNo: string, vdkod: string): void {
+    const typeId = this.hacizResultTypeId ?? String(this.selectedHacizTypeCode ?? 2);
+    this.context.navigator.push(
+      createElement(TaxExplanationDetailView, { customerId: this.customerId, typeId, hacizBildiriNo, vdkod }),
+    );
+  }
+
+  posCihaziSorgu(): void {
+    const date = this.selectedDate;
+    if (date === null) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    this.startPosSorgu(formatDate(date, 'MM'), formatDate(date, 'yyyy'));
+    this.queriedWith.set(this.seq, formatDate(date, 'MM/yyyy'));
+    this.refresh();
+  }
+
+  eYoklamaSorgu(): void {
+    this.startEYoklama();
+    this.refresh();
+  }
+
+  eYoklamaDetaySorgu(ykodu: string): void {
+    this.startEYoklamaDetay(ykodu, '');
+    this.refresh();
+  }
+
+  eDenetimDetaySorgu(dkodu: string): void {
+    this.startEYoklamaDetay('', dkodu);
+    this.refresh();
+  }
+
+  /** The vehicle-type wheel; "Seçiniz" chooses no type. */
+  carQueryInfo(index: number): void {
+    this.carTypeIndex = index;
+    const type = CAR_TYPE_CODES[index] ?? null;
+    this.carTypeCode = type;
+    this.carTypeName = type === null ? null : CAR_TYPES[index];
+    this.refresh();
+  }
+
+  carQueryControl(): void {
+    const month = this.selectedMonthText;
+    const type = this.carTypeCode;
+    if (month === null || type === null) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    this.startCarQuery(month, String(type));
+  }
+
+  eArsivFaturaSorgu(): void {
+    const date = this.selectedDate;
+    if (date === null) {
+      this.redBanner(MISSING_FIELDS);
+      return;
+    }
+    this.startEArsivFatura(formatDate(date, 'yyyy/MM'));
+    this.refresh();
+  }
+
+  kesileneArsivFaturaSorgu(): void {
+    const month = this.selectedMonthText;
+    if (month === null) {
+      this.redBanner(MISSING_FIELD);
+      return;
+    }
+    this.startKesilenEArsivFatura(month);
+    this.refresh();
+  }
+
+  getsgkEmanettekiTahsilatQuery(): void {
+    this.startSgkEmanettekiTahsilat();
+    this.refresh();
   }
 
   // ---- banners -------------------------------------------------------------------------

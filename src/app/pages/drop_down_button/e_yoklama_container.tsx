@@ -1,6 +1,52 @@
+// Roll-calls and inspections: "Sorgula", then a card per roll-call and per inspection; a
+// card's tap fetches and opens its document.
+import { View } from 'react-native';
+
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { TappableEntry } from '../../widgets/document_link_line';
+import { EDenetimDetayContainer } from '../../widgets/e_denetim_detay_container';
+import { EYoklamaDetayContainer } from '../../widgets/e_yoklama_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
-// Its form is not built yet: the page shows the bar and the title strip only.
-export function EYoklamaContainer(_props: { controller: DropDownButtonController }) {
-  return null;
+export function EYoklamaContainer({ controller }: { controller: DropDownButtonController }) {
+  const results = controller.eYoklamaResults;
+  const response = results && results.length > 0 ? results[results.length - 1].data : null;
+  const rollCalls = response?.eyoklama?.data ?? [];
+  const inspections = response?.edenetim?.data ?? [];
+  return (
+    <View>
+      <DefaultSorguButton onTap={() => controller.eYoklamaSorgu()} />
+      {rollCalls.map((record, index) => (
+        // Records come without an id; the list is the answer's, in its order.
+        <TappableEntry
+          key={`y${index}`}
+          onTap={() => {
+            if (record.ykodu) controller.eYoklamaDetaySorgu(record.ykodu);
+          }}
+        >
+          <EYoklamaDetayContainer
+            vdkodu={record.vdkodu}
+            ykodu={record.ykodu}
+            yturu={record.yturu}
+            tarih={record.tarih}
+          />
+        </TappableEntry>
+      ))}
+      {inspections.map((document, index) => (
+        <TappableEntry
+          key={`d${index}`}
+          onTap={() => {
+            if (document.dkodu) controller.eDenetimDetaySorgu(document.dkodu);
+          }}
+        >
+          <EDenetimDetayContainer
+            bkodu={document.bkodu}
+            dadi={document.dadi}
+            dturu={document.dturu}
+            dtarih={document.dtarih}
+          />
+        </TappableEntry>
+      ))}
+    </View>
+  );
 }

@@ -1,6 +1,72 @@
+// The garnishment query: a kind, "Sorgula", and one card per notice of that kind; a card
+// opens the notice's detail page.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { TappableEntry } from '../../widgets/document_link_line';
+import { HacizSorgulamaDetayContainer } from '../../widgets/haciz_sorgulama_detay_container';
+import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { showWheelSheet } from '../../widgets/wheel_sheet';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
-// Its form is not built yet: the page shows the bar and the title strip only.
-export function HacizSorgulamaContainer(_props: { controller: DropDownButtonController }) {
-  return null;
+export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
+  const result = controller.hacizResult;
+  const notices = result?.data ?? [];
+  return (
+    <View>
+      <QueryChoiceBox
+        text={controller.selectedHacizTypeName ?? 'Haciz Sorgulama'}
+        onTap={() => openKinds(controller)}
+        testID="haciz-type-box"
+      />
+      <DefaultSorguButton onTap={() => controller.hacizSorgu()} />
+      {result === null ? null : notices.length === 0 ? (
+        <Text style={styles.notFound} testID="haciz-not-found">
+          Haciz Bulunamadı
+        </Text>
+      ) : (
+        notices.map((notice, index) => (
+          // Notices carry no id of their own; the list is the answer's, in its order.
+          <NoticeEntry key={index} controller={controller} notice={notice} />
+        ))
+      )}
+    </View>
+  );
 }
+
+function NoticeEntry({ controller, notice }: { controller: DropDownButtonController; notice: HacizSorgulamaData }) {
+  const number = notice.hacizBildiriNo ?? notice.hbno;
+  const office = notice.vdkod;
+  return (
+    <TappableEntry
+      onTap={() => {
+        // Without its number and office there is no detail to ask for.
+        if (number !== null && office !== null) controller.hacizDetayPageRoute(number, office);
+      }}
+    >
+      <HacizSorgulamaDetayContainer
+        vdkod={office}
+        hacizBildiriNo={number}
+        tutar={notice.hacizBildTutar ?? notice.htutar}
+        durum={notice.durum}
+      />
+    </TappableEntry>
+  );
+}
+
+/** The kind wheel; nothing opens while the kinds have not come or came without a list. */
+function openKinds(controller: DropDownButtonController): void {
+  const kinds = controller.hacizTypes;
+  if (!kinds || kinds.length === 0) return;
+  showWheelSheet(controller.context, {
+    items: kinds.map((kind) => kind.Text ?? ''),
+    storedIndex: controller.pickerIndex,
+    onChange: (index) => controller.hacizSorgulamaTypeAdiControl(index),
+    testID: 'haciz-type-sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  notFound: { alignSelf: 'center', paddingVertical: 16 },
+});

@@ -1,6 +1,41 @@
+// The POS query: a month, "Sorgula", the month's total and one card per bank.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cTextTitleStyle } from '../../constants/constants';
+import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { PosCihaziSorguDetailContainer } from '../../widgets/pos_cihazi_sorgu_detail_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
-// Its form is not built yet: the page shows the bar and the title strip only.
-export function PosCihaziSorgulaContainer(_props: { controller: DropDownButtonController }) {
-  return null;
+export function PosCihaziSorgulaContainer({ controller }: { controller: DropDownButtonController }) {
+  const results = controller.posResults;
+  const data = results && results.length > 0 ? results[results.length - 1].data : null;
+  return (
+    <View>
+      <DefaultDatePickerContainer controller={controller} />
+      <DefaultSorguButton onTap={() => controller.posCihaziSorgu()} />
+      {results === null ? null : (
+        <View testID="pos-result">
+          <Text style={[cTextTitleStyle(), styles.total]} testID="pos-total">
+            {data?.posbilgisi == null ? '' : `Toplam : ${data.posbilgisi}`}
+          </Text>
+          {(data?.posDetay ?? []).map((bank, index) => (
+            <PosCihaziSorguDetailContainer
+              // Banks come without an id; the list is the answer's, in its order.
+              key={index}
+              bankaadi={bank.bankaadi}
+              vkn={bank.vkn}
+              uyeis={bank.uyeis}
+              donem={controller.posResultMonthText}
+              toplam={bank.toplam}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  total: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 6, minHeight: 20 },
+});

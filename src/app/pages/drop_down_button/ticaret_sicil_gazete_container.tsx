@@ -1,6 +1,36 @@
+// A taxpayer's own trade registry gazette entries, loaded when the page opens; a tap opens
+// the gazette behind the document viewer.
+import { View } from 'react-native';
+
+import { launchUrl } from '../../../platform/launcher';
+import { print } from '../../../platform/log';
+import { TicaretSicilGazeteSorguDetayContainer } from '../general_query_detail/ticaret_sicil_gazetesi_container';
+import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
-// Its form is not built yet: the page shows the bar and the title strip only.
-export function TicaretSicilGazeteContainer(_props: { controller: DropDownButtonController }) {
-  return null;
+export function TicaretSicilGazeteContainer({ controller }: { controller: DropDownButtonController }) {
+  const results = controller.ticaretSicilGazeteResults;
+  const entries = results && results.length > 0 ? results[results.length - 1].data?.SicilGazetesiSonucModels : null;
+  if (!entries) return <View testID="gazette-empty" />;
+  return (
+    <View>
+      {entries.map((entry, index) => (
+        <TicaretSicilGazeteSorguDetayContainer
+          // Entries come without an id; the list is the answer's, in its order.
+          key={index}
+          entry={entry}
+          onTap={() => {
+            if (entry.link && isWebAddress(entry.link))
+              TicaretSicilGazeteContainer._launchUrl(viewerAddress(entry.link));
+          }}
+        />
+      ))}
+    </View>
+  );
 }
+
+/** Opens a gazette in the platform's default way, writing its address to the log first. */
+TicaretSicilGazeteContainer._launchUrl = (address: string): void => {
+  print(address);
+  launchUrl(address, 'platformDefault');
+};

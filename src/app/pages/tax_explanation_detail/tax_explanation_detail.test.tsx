@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
 import { garnishments } from '../../../../sample-service/fixtures/queryOnline';
@@ -6,6 +6,7 @@ import { DataDropDownButtonRepository } from '../../../data/repositories/data_dr
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
+import { cardRows } from '../../testing/online_query_steps';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines } from './detail_rows';
 import { TaxExplanationDetailView } from './tax_explanation_detail_view';
@@ -32,11 +33,7 @@ function open(props = { customerId: '3001', typeId: '2', hacizBildiriNo: '123', 
 const tab = (title: string) => screen.getByTestId(`detail-tab-${title}`);
 /** Each card of `testID` as its "label value" lines. */
 const cardLines = (testID: string) =>
-  screen.queryAllByTestId(testID).map((card) => {
-    const labels = within(card).getAllByTestId('card-label');
-    const values = within(card).getAllByTestId('card-value');
-    return labels.map((label, i) => `${label.props.children}${values[i].props.children}`);
-  });
+  cardRows(testID).map((rows) => Object.entries(rows).map(([label, value]) => `${label}${value}`));
 
 describe('the garnishment detail rows', () => {
   it('maps a notice row, falling back to the second key of each pair', () => {

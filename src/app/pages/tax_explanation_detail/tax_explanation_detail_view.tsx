@@ -4,8 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
 import { useController } from '../../../platform/screen/use_controller';
-import { cTextContentStyle, cTextTitleStyle, palette } from '../../constants/constants';
+import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { QueryCard } from '../../widgets/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
 import { TaxExplanationDetailController } from './tax_explanation_detail_controller';
@@ -121,26 +122,7 @@ function _BankaSorgulamaDetay2Container({ row }: { row: Array2 }) {
 }
 
 function DetailCard({ title, lines, testID }: { title: string; lines: CardLine[]; testID: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.rule} />
-      <View style={styles.titleRow}>
-        <View style={styles.titleRule} />
-        <Text style={cTextTitleStyle()}>{title}</Text>
-        <View style={styles.titleRule} />
-      </View>
-      {lines.map((entry) => (
-        <Text key={entry.label} style={styles.line}>
-          <Text style={cTextTitleStyle()} testID="card-label">
-            {entry.label}
-          </Text>
-          <Text style={cTextContentStyle(palette.black)} testID="card-value">
-            {entry.value}
-          </Text>
-        </Text>
-      ))}
-    </View>
-  );
+  return <QueryCard title={title} rows={lines.map((line) => [line.label, line.value] as const)} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -149,12 +131,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
   tabTitle: { fontSize: 13, fontWeight: '700' },
   content: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingBottom: 20 },
   notFound: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },
   errorText: { color: palette.failure, marginTop: 8, textAlign: 'center' },
-  card: { paddingVertical: 6 },
-  rule: { height: 1, backgroundColor: palette.black, marginVertical: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  titleRule: { flex: 1, height: 1, backgroundColor: palette.black, marginHorizontal: 8 },
-  line: { marginVertical: 2 },
 });

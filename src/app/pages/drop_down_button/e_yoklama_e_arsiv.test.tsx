@@ -1,0 +1,150 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { findOwner } from '../../../../sample-service/fixtures/branches';
+import { incomingInvoices, rollCallCodes } from '../../../../sample-service/fixtures/queryOnline';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { overrideConfig } from '../../../platform/config';
+import { recordLaunches } from '../../../platform/launcher';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { answer, bannerTexts, cardRows, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { eventually, settle } from '../../testing/render_pages';
+
+const sample = withSampleService();
+const PREFIX = 'https://belge.example.com/viewer?url=';
+// An odd taxpayer: it has an inspection besides its roll-calls.
+const owner = findOwner(3001)!;
+let launches: ReturnType<typeof recordLaunches>;
+
+beforeEach(async () => {
+  clearAllResultLists();
+  overrideConfig({ documentViewerPrefix: PREFIX });
+  launches = recordLaunches();
+  await userToken.write(sample.officeToken);
+});
+afterEach(() => launches.restore());
+
+const requests = (path: string) => sample.service.control.requests(path);
+const sentQuery = (path: string, index = 0) => new URLSearchParams(requests(path)[index].rawQuery);
+
+function rollCalls(ykodu: string[]) {
+  return answer({
+    eyoklama: { data: ykodu.map((code) => ({ tarih: '01.01.2024', vdkodu: '034252', ykodu: code, yturu: 'Adres' })) },
+    edenetim: null,
+  });
+}
+
+describe('the roll-call and inspection query', () => {
+  it('lists both kinds; a roll-call sends its "ykodu" with an empty "dkodu", an inspection the reverse', async () => {
+    const codes = rollCallCodes(owner);
+    openOnlineQuery('Yoklama Sorgulama');
+    await settle();
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('roll-call-card')).toHaveLength(codes.ykodu.length));
+    expect(screen.getAllByTestId('inspection-card')).toHaveLength(codes.dkodu.length);
+    expect(cardRows('roll-call-card')[1]['Yoklama Kodu : ']).toBe(codes.ykodu[1]);
+
+    fireEvent.press(screen.getAllByTestId('roll-call-card')[1]);
+    await eventually(() => expect(launches.calls).toHaveLength(1));
+    expect(sentQuery('GetEYoklamaIndirGoruntule').toString()).toBe(`customerId=3001&ykodu=${codes.ykodu[1]}&dkodu=`);
+    // Not on Android: the document opens as it is, in the default way.
+    expect(launches.calls[0]).toEqual({
+      address: `${sample.service.url}/files/query/yoklama-tutanagi.pdf`,
+      mode: 'platformDefault',
+    });
+
+    fireEvent.press(screen.getAllByTestId('inspection-card')[0]);
+    await eventually(() => expect(launches.calls).toHaveLength(2));
+    expect(sentQuery('GetEYoklamaIndirGoruntule', 1).toString()).toBe(`customerId=3001&ykodu=&dkodu=${codes.dkodu[0]}`);
+  });
+
+  it('shows only the second answer when two queries are answered in reverse order', async () => {
+    sample.service.control.script(
+      'GetEYoklamaSorgula',
+      { body: rollCalls(['ESKİ-1', 'ESKİ-2', 'ESKİ-3']), delayMs: 600 },
+      { body: rollCalls(['YENİ-1']) },
+    );
+    openOnlineQuery('Yoklama Sorgulama');
+    await settle();
+    sorgula();
+    sorgula();
+    await eventually(() => expect(requests('GetEYoklamaSorgula')).toHaveLength(2));
+    await settle(900);
+    expect(cardRows('roll-call-card').map((rows) => rows['Yoklama Kodu : '])).toEqual(['YENİ-1']);
+    expect(screen.queryByTestId('inspection-card')).toBeNull();
+  });
+});
+
+const now = new Date();
+
+describe('the e-archive invoice queries', () => {
+  it.each([
+    ['Gelen E-Arşiv Fatura Sorgulama', 'Lütfen ilgili alanları doldurunuz.', 'GelenEArsivFaturaSorgula'],
+    ['Kesilen E-Arşiv Faturalar', 'Lütfen ilgili alanı doldurunuz.', 'KesilenEArsivFatura'],
+  ])('%s without a month says %j and sends nothing', async (title, text, path) => {
+    openOnlineQuery(title);
+    await settle();
+    sorgula();
+    expect(bannerTexts()).toEqual([text]);
+    await settle(100);
+    expect(requests(path)).toHaveLength(0);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('sends May 2024 as "2024/05" for incoming invoices and opens a card\'s own "Path" behind the viewer', async () => {
+    const expected = incomingInvoices(owner, { month: 5, year: 2024 }, sample.service.url);
+    openOnlineQuery('Gelen E-Arşiv Fatura Sorgulama');
+    await settle();
+    pickMonth(new Date(2024, 4, 1));
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('incoming-invoice-card')).toHaveLength(expected.length));
+    expect(requests('GelenEArsivFaturaSorgula')[0].body).toBe('AyYil=2024%2F05&CustomerId=3001');
+    expect(cardRows('incoming-invoice-card')[1]['Fatura No : ']).toBe(expected[1].FaturaNo);
+    fireEvent.press(screen.getAllByTestId('incoming-invoice-card')[1]);
+    expect(launches.calls).toEqual([
+      { address: PREFIX + encodeURIComponent(expected[1].Path), mode: 'platformDefault' },
+    ]);
+  });
+
+  it('shows nothing for an empty incoming list and "Fatura Bulunamadı" for an empty issued list', async () => {
+    sample.service.control.script('GelenEArsivFaturaSorgula', {
+      body: answer({ IsError: false, ErrorText: null, EArsivFaturaSorgulaResults: [] }),
+    });
+    openOnlineQuery('Gelen E-Arşiv Fatura Sorgulama');
+    await settle();
+    pickMonth(new Date(2024, 4, 1));
+    sorgula();
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('incoming-invoice-card')).toBeNull();
+    expect(screen.queryByText('Fatura Bulunamadı')).toBeNull();
+  });
+
+  it('sends May 2024 as "05/2024" for issued invoices; a refused month clears the cards and says why', async () => {
+    sample.service.control.script(
+      'KesilenEArsivFatura',
+      {},
+      { body: answer({ IsError: false, ErrorText: null, EArsivFaturaApi: [], PhoneNumbers: [] }) },
+    );
+    openOnlineQuery('Kesilen E-Arşiv Faturalar');
+    await settle();
+    pickMonth(new Date(2024, 4, 1));
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('issued-invoice-card').length).toBeGreaterThan(0));
+    expect(sentQuery('KesilenEArsivFatura').toString()).toBe('customerId=3001&ayYil=05%2F2024');
+
+    sorgula();
+    await eventually(() => expect(screen.getByText('Fatura Bulunamadı')).toBeOnTheScreen());
+    expect(screen.queryByTestId('issued-invoice-card')).toBeNull();
+
+    pickMonth(new Date(2024, 4, 1));
+    sorgula();
+    await eventually(() => expect(screen.getAllByTestId('issued-invoice-card').length).toBeGreaterThan(0));
+    // The sample service refuses a month that has not come yet.
+    pickMonth(new Date(now.getFullYear() + 1, 0, 1));
+    sorgula();
+    await eventually(() => expect(bannerTexts()).toContain('Henüz gelmemiş bir dönem için fatura sorgulanamaz.'));
+    expect(screen.queryByTestId('issued-invoice-card')).toBeNull();
+    expect(screen.queryByText('Fatura Bulunamadı')).toBeNull();
+  });
+});
