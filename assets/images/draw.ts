@@ -415,6 +415,59 @@ const pictures: Record<string, [number, [Shape, Rgba][]]> = {
       [capsule(0.12, 0.64, 0.22, 0.74, 0.04), red],
     ],
   ],
+  // Branch offices: a main building with a smaller one beside it.
+  'branch.png': [
+    128,
+    [
+      [rect(0.1, 0.22, 0.56, 0.9, 0.03), iconBlue],
+      [rect(0.52, 0.46, 0.9, 0.9, 0.03), strip],
+      ...[0.32, 0.48, 0.64].flatMap((y): [Shape, Rgba][] => [
+        [rect(0.18, y, 0.28, y + 0.08), white],
+        [rect(0.38, y, 0.48, y + 0.08), white],
+      ]),
+      [rect(0.62, 0.56, 0.7, 0.64), white],
+      [rect(0.74, 0.56, 0.82, 0.64), white],
+      [rect(0.28, 0.76, 0.38, 0.9), gold],
+      [rect(0.66, 0.74, 0.76, 0.9), gold],
+    ],
+  ],
+  // Online queries: a magnifier over a document.
+  'find.png': [
+    128,
+    [
+      [rect(0.12, 0.08, 0.66, 0.84, 0.04), accent],
+      [rect(0.2, 0.2, 0.56, 0.25), white],
+      [rect(0.2, 0.32, 0.56, 0.37), white],
+      [rect(0.2, 0.44, 0.44, 0.49), white],
+      [ring(0.6, 0.6, 0.22, 0.07), iconBlue],
+      [circle(0.6, 0.6, 0.15), hex('#DDE6FF')],
+      [capsule(0.76, 0.76, 0.9, 0.9, 0.06), iconBlue],
+    ],
+  ],
+  // Portal shortcuts: a globe with a pointer.
+  'online.png': [
+    128,
+    [
+      [circle(0.46, 0.46, 0.38), iconBlue],
+      [ring(0.46, 0.46, 0.38, 0.05), strip],
+      [rect(0.1, 0.44, 0.82, 0.49), white],
+      [minus(ring(0.46, 0.46, 0.2, 0.05), rect(0, 0, 0.3, 1)), white],
+      [minus(ring(0.46, 0.46, 0.2, 0.05), rect(0.62, 0, 1, 1)), white],
+      [rect(0.435, 0.1, 0.485, 0.82), white],
+      [
+        polygon([
+          [0.6, 0.56],
+          [0.92, 0.72],
+          [0.78, 0.76],
+          [0.86, 0.92],
+          [0.8, 0.95],
+          [0.72, 0.8],
+          [0.62, 0.9],
+        ]),
+        gold,
+      ],
+    ],
+  ],
 };
 
 for (const [name, [size, layers]] of Object.entries(pictures)) {

@@ -23,6 +23,7 @@ function loginAnswer(user: FixtureUser, token: string): Record<string, unknown> 
       TicaretSicilNo: taxpayer?.TicaretSicilNo ?? null,
     };
   });
+  const selected = accounts.find((account) => account.CustomerID === user.selectedCustomerId) ?? accounts[0];
   return {
     access_token: token,
     token_type: 'bearer',
@@ -61,14 +62,15 @@ function loginAnswer(user: FixtureUser, token: string): Record<string, unknown> 
             isEVizite: true,
             isDosya: true,
             DosyaKategori: true,
+            ...user.permission,
             KategoriIDList: [1, 2, 3],
           },
     ),
     accountMukellefList: JSON.stringify({
-      SelectedCustomerID: accounts[0]?.CustomerID ?? null,
-      VergiDairesiNumarasi: accounts[0]?.VergiDairesiNumarasi ?? null,
-      TicaretOdasiIli: accounts[0]?.TicaretOdasiIli ?? null,
-      TicaretSicilNo: accounts[0]?.TicaretSicilNo ?? null,
+      SelectedCustomerID: selected?.CustomerID ?? null,
+      VergiDairesiNumarasi: selected?.VergiDairesiNumarasi ?? null,
+      TicaretOdasiIli: selected?.TicaretOdasiIli ?? null,
+      TicaretSicilNo: selected?.TicaretSicilNo ?? null,
       UserID: user.userId,
       AccountMukellefList: accounts,
     }),

@@ -7,6 +7,7 @@ import { openSans } from '../../platform/fonts';
 import { useInsets } from '../../platform/insets';
 import { usePageContext, type PageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
+import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
 
 const LABEL_BLUE = palette.titleStrip;
 
@@ -24,9 +25,7 @@ export interface DefaultTaxpayersDetailTitleContainerProps {
 
 /** The branch list of the taxpayer named `title`; it takes the name, not an id. */
 export function openBranchOffices(page: PageContext, title: string): void {
-  // The branch office pages are not in the app yet, so the button opens nothing for now.
-  void page;
-  void title;
+  page.navigator.push(<BranchOfficeView taxpayerName={title} />);
 }
 
 export function DefaultTaxpayersDetailTitleContainer({

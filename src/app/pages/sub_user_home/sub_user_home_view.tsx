@@ -1,9 +1,313 @@
-// STUB: the taxpayer user's home comes with the taxpayer screens, which replace this file.
-// Until then a taxpayer sign-in lands on this empty page.
-import { View } from 'react-native';
+// The taxpayer user's home: the selected account with its picker and exit, four buttons,
+// the tab chips the user's permissions allow and the two nearest notes.
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { palette } from '../../constants/constants';
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { SubUserPermission } from '../../../domain/entities/sub_user_permission';
+import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
+import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
+import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
+import { Wheel } from '../../../platform/picker/wheel';
+import { useController } from '../../../platform/screen/use_controller';
+import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { SubUserOnlineButton } from '../../widgets/sub_user_online_button';
+import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
+import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { BranchOfficeView } from '../branch_office/branch_office_view';
+import { NotificationsView } from '../notifications/notifications_view';
+import { SubUserDeclarationView } from '../sub_user_declaration/sub_user_declaration_view';
+import { ThingsToDoView } from '../things_to_do/things_to_do_view';
+import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
+import { UserProfileView } from '../user_profile/user_profile_view';
+import { SubUserHomeController } from './sub_user_home_controller';
+
+const images = {
+  mmLogo: require('../../../../assets/images/MMLogo.png'),
+  branch: require('../../../../assets/images/branch.png'),
+  find: require('../../../../assets/images/find.png'),
+  online: require('../../../../assets/images/online.png'),
+  notification: require('../../../../assets/images/notification.png'),
+};
+
+const CHIP_COLOR = '#607D8B';
+
+/** The eight tab chips in their order, each shown as the permissions allow. */
+export function subUserTabButtons(permission: SubUserPermission): RowTaxpayerButton[] {
+  const allowed = (flag: boolean | null) => flag === true;
+  return [
+    new RowTaxpayerButton('BEYANNAME', allowed(permission.isBeyanname), CHIP_COLOR),
+    new RowTaxpayerButton('SGK', allowed(permission.isSGK), CHIP_COLOR),
+    new RowTaxpayerButton('TEBLİGATLAR', allowed(permission.isTebligat), CHIP_COLOR),
+    new RowTaxpayerButton('E-RAPOR', allowed(permission.isEVizite), CHIP_COLOR),
+    new RowTaxpayerButton('DOSYA', permission.isDosya === true || allowed(permission.DosyaKategori), CHIP_COLOR),
+    new RowTaxpayerButton('CARİ RAPOR', true, CHIP_COLOR),
+    new RowTaxpayerButton('SGK İŞE GİRİŞ', true, CHIP_COLOR),
+    new RowTaxpayerButton('AYLIK ÖDEME', true, CHIP_COLOR),
+  ];
+}
 
 export function SubUserHomeView() {
-  return <View style={{ flex: 1, backgroundColor: palette.pageBackground }} testID="sub-user-home" />;
+  const controller = useController(
+    () => new SubUserHomeController(new DataHomePageRepository(), new DataTaxpayerPageRepository()),
+  );
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      bounces
+      testID="sub-user-home"
+    >
+      <AppBarWiev isNotificationButtonActive={false} />
+      <View style={{ height: height * 0.05 }} />
+      <_HomePageTitle controller={controller} />
+      <View style={styles.gap} />
+      <_DeclarationRowButtons controller={controller} />
+      <View style={styles.gap} />
+      <View style={styles.notesFrame}>
+        <_ToDoContainer title="Yakın Tarihte Yapılacaklar" controller={controller} />
+      </View>
+    </ScrollView>
+  );
 }
+
+function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
+  const { width, height } = Dimensions.get('window');
+  const push = (page: React.JSX.Element) => controller.context.navigator.push(page);
+  return (
+    <View style={[styles.card, { width: width * 0.9, height: height * 0.27 }]} testID="sub-user-title">
+      <View style={styles.titleRow}>
+        <Pressable
+          onPress={() => push(<UserProfileView />)}
+          accessibilityRole="button"
+          accessibilityLabel="Profil"
+          testID="sub-user-profile"
+        >
+          <View style={[styles.logo, { width: width * 0.1, height: height * 0.06 }]}>
+            <Image source={images.mmLogo} style={styles.fill} resizeMode="cover" />
+          </View>
+        </Pressable>
+        <View style={{ width: width * 0.03 }} />
+        <Pressable
+          onPress={() => _showAccountPicker(controller)}
+          style={styles.accountRow}
+          accessibilityRole="button"
+          testID="sub-user-account"
+        >
+          <View style={{ width: width * 0.5 }}>
+            <Text style={cTitleStyle2(palette.black)} numberOfLines={1} ellipsizeMode="tail" testID="sub-user-name">
+              {controller.taxpayerName ?? ''}
+            </Text>
+          </View>
+          <Icon name="dropDown" size={24} color="black" />
+        </Pressable>
+        <View style={styles.grow} />
+        <Pressable
+          onPress={() => controller.userExit()}
+          accessibilityRole="button"
+          accessibilityLabel="Çıkış"
+          testID="sub-user-exit"
+        >
+          <Icon name="exit" size={width * 0.07} color="black" />
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.buttonRow}>
+        <_HomeRowButton
+          title="Şubeler"
+          imagePath={images.branch}
+          onTap={() => push(<BranchOfficeView taxpayerName={controller.taxpayerName ?? ''} />)}
+        />
+        <_HomeRowButton
+          title={'Online \nİşlemler'}
+          imagePath={images.find}
+          onTap={() => push(<SubUserOnlineButton />)}
+        />
+        <_HomeRowButton
+          title="Kısayollar"
+          imagePath={images.online}
+          onTap={() => push(<SubUserShortcut controller={controller} />)}
+        />
+        <_HomeRowButton title="Bildirimler" imagePath={images.notification} onTap={() => push(<NotificationsView />)} />
+      </View>
+    </View>
+  );
+}
+
+/** The account picker: "Tamam" and a wheel whose every change selects that account at once. */
+function _showAccountPicker(controller: SubUserHomeController): void {
+  showBottomSheet(controller.context, {
+    heightFraction: 0.5,
+    render: (handle) => (
+      <View style={styles.sheet} testID="sub-user-account-sheet">
+        <Pressable
+          onPress={() => handle.close()}
+          style={styles.done}
+          accessibilityRole="button"
+          testID="sub-user-account-done"
+        >
+          <Text style={styles.doneText}>Tamam</Text>
+        </Pressable>
+        <View style={styles.grow}>
+          <Wheel
+            items={controller.accounts.map((account) => account.FullName ?? '')}
+            initialIndex={controller.selectedIndex ?? 0}
+            itemHeight={45}
+            onChange={(index) => controller.changeUser(index)}
+            testID="sub-user-account-wheel"
+          />
+        </View>
+      </View>
+    ),
+  });
+}
+
+function _HomeRowButton({
+  title,
+  imagePath,
+  onTap,
+}: {
+  title: string;
+  imagePath: ImageSourcePropType;
+  onTap: () => void;
+}) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <Pressable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
+      <View style={[styles.square, { width: width * 0.15, height: height * 0.08 }]}>
+        <Image source={imagePath} style={styles.fill} resizeMode="contain" />
+      </View>
+      <View style={{ height: 5 }} />
+      <Text style={[styles.rowButtonLabel, { fontSize: width * 0.03 }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function _DeclarationRowButtons({ controller }: { controller: SubUserHomeController }) {
+  const permission = controller.subUserPermission;
+  return (
+    <ScrollView
+      horizontal
+      alwaysBounceHorizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipScroll}
+      contentContainerStyle={styles.chipRow}
+      testID="sub-user-chips"
+    >
+      {permission
+        ? subUserTabButtons(permission)
+            .filter((button) => button.isVisible)
+            .map((button) => (
+              <_RowTaxpayersContainerButton key={button.title} button={button} controller={controller} />
+            ))
+        : null}
+    </ScrollView>
+  );
+}
+
+function _RowTaxpayersContainerButton({
+  button,
+  controller,
+}: {
+  button: RowTaxpayerButton;
+  controller: SubUserHomeController;
+}) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <Pressable
+      onPress={() => controller.context.navigator.push(<SubUserDeclarationView pageName={button.title} />)}
+      style={styles.chipSpace}
+      accessibilityRole="button"
+      testID={`sub-user-chip-${button.title}`}
+    >
+      <View style={[styles.chip, { width: width * 0.3, height: height * 0.07, backgroundColor: button.color }]}>
+        <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>{button.title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function _ToDoContainer({ title, controller }: { title: string; controller: SubUserHomeController }) {
+  const { width, height } = Dimensions.get('window');
+  const notes = controller.adviserNote;
+  // The newest answer's entries, its last entry first, two at most.
+  const rows = notes ? [...(notes[notes.length - 1]?.data ?? [])].reverse().slice(0, 2) : [];
+  return (
+    <View style={[styles.card, { width: width * 0.9, height: height * 0.35 }]} testID="sub-user-notes">
+      <Pressable
+        onPress={() => controller.context.navigator.push(<ThingsToDoView />)}
+        style={styles.headingRow}
+        accessibilityRole="button"
+        testID="sub-user-notes-heading"
+      >
+        <Icon name="notes" size={22} color="black" />
+        <View style={{ width: 20 }} />
+        <Text style={[cTitleStyle2(palette.black), styles.grow]}>{title}</Text>
+        <Icon name="forwardArrow" size={29} color="black" />
+      </Pressable>
+      <View style={styles.gap} />
+      {rows.map((note, index) => (
+        <Pressable
+          key={note.ID ?? `row-${index}`}
+          onPress={() => {
+            if (note.ID !== null)
+              controller.context.navigator.push(<ThingsToDoDetailView id={String(note.ID)} isNote />);
+          }}
+          style={styles.noteRow}
+          testID={`sub-user-note-${index}`}
+        >
+          <ToDoDetailContainer date={note.HatırlatmaTarihi} title={note.Baslik} compact />
+          <View style={styles.gap} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  gap: { height: 15 },
+  grow: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  card: { backgroundColor: 'white', borderRadius: 9, paddingTop: 15, ...shadow(5, 2, 4, 1) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  logo: {
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    borderWidth: 1.5,
+    borderColor: '#9E9E9E',
+  },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  rowButton: { alignItems: 'center' },
+  square: { backgroundColor: 'white', borderRadius: 10, padding: 8, ...shadow(2, 2, 4, 1) },
+  rowButtonLabel: { ...openSans(500), color: 'black', textAlign: 'center' },
+  chipScroll: { alignSelf: 'stretch', flexGrow: 0 },
+  chipRow: { paddingHorizontal: 20, paddingVertical: 5 },
+  chipSpace: { paddingLeft: 10 },
+  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center', ...shadow(2, 2, 4, 1) },
+  chipText: { ...openSans(700), color: 'white', textAlign: 'center' },
+  notesFrame: { paddingHorizontal: 20 },
+  noteRow: { marginHorizontal: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15 },
+  sheet: { flex: 1 },
+  done: { minHeight: 44, minWidth: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  doneText: { color: '#007AFF', fontSize: 17 },
+});

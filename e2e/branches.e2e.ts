@@ -1,0 +1,69 @@
+// The branch offices in the browser, as the office: a taxpayer's "ŞUBE", the branch list
+// and its search, a branch with its header and SGK cards, a send and an online query.
+import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
+import { branchesOf } from '../sample-service/fixtures/branches';
+import { startE2E, type E2E } from './harness';
+import { lastQuery, signInAs, top } from './branch_steps';
+
+const TAXPAYER = 3008;
+const taxpayer = findTaxpayer(TAXPAYER)!;
+const branch = branchesOf(TAXPAYER).find((b) => b.UnvanAdSoyad.includes('Gebze'))!;
+
+describe('the branch offices', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+    await signInAs(app, 'ofis', 'home-counts');
+    const page = app.page;
+    await page.getByText('Mükellefler', { exact: true }).click();
+    await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
+    await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: taxpayer.VergiNumarasi }).click();
+    await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
+    await top(page, 'branch-office').getByText('ŞUBELER').waitFor();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('lists the taxpayer’s branches, finds one by part of its name and opens it', async () => {
+    const page = app.page;
+    await page
+      .getByTestId(/^branch-row-/)
+      .first()
+      .waitFor();
+    expect(await page.getByTestId(/^branch-row-/).count()).toBe(branchesOf(TAXPAYER).length);
+    expect(lastQuery(app, 'Mukellef/GetSubeList').get('CustomerID')).toBe(String(TAXPAYER));
+    await page.getByTestId('branch-search').fill('GEBZE');
+    await page
+      .getByTestId(/^branch-row-/)
+      .nth(1)
+      .waitFor({ state: 'detached' });
+    await page.getByTestId('branch-search').fill('yok böyle');
+    await page.getByText('Böyle bir Şube Bulunamadı.').waitFor();
+    await page.getByTestId('branch-search').fill('gebze');
+    await page.getByTestId(`branch-row-${branch.ID}`).click();
+
+    const detail = top(page, 'branch-detail');
+    await detail.getByText(branch.FullName).waitFor();
+    await detail.getByTestId('header-taxpayer-name').getByText(taxpayer.UnvanAdSoyad).waitFor();
+    expect(await detail.getByTestId('header-mail').count()).toBe(0);
+    expect(await detail.getByTestId('header-branch-button').count()).toBe(0);
+    await detail.getByTestId('sgk-declaration-card').first().waitFor();
+    expect(lastQuery(app, 'GetSGKList').get('id')).toBe(String(branch.ID));
+
+    await detail.getByTestId('sgk-declaration-card-toggle').first().click();
+    await detail.getByTestId('card-sms').click();
+    await page.getByText('SMS başarıyla gönderildi.').waitFor();
+    expect(lastQuery(app, 'MaliMusavir/SendSms').get('type')).toBe('0');
+  });
+
+  it('opens the SGK escrow query for the branch from "Online İşlemler"', async () => {
+    const page = app.page;
+    await page.getByTestId(`branch-row-${branch.ID}`).click();
+    const detail = top(page, 'branch-detail');
+    await detail.getByTestId('branch-online').click();
+    await page.getByTestId('branch-online-item-1').click();
+    await top(page, 'drop-down-button-page').getByText('Sgk Emanetteki Tahsilat Sorgula').waitFor();
+    await detail.getByTestId('branch-online').getByText('Online İşlemler').waitFor({ state: 'attached' });
+  });
+});

@@ -1,0 +1,141 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
+import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { BranchOfficeView } from './branch_office_view';
+
+const sample = withSampleService();
+const requests = () => sample.service.control.requests('Mukellef/GetSubeList');
+
+const ROWS = [
+  { ID: 30081, UnvanAdSoyad: 'ANKARA ŞUBESİ', VergiNumarasi: '1234567890' },
+  { ID: 30082, UnvanAdSoyad: 'Bankacılar Caddesi Şubesi', VergiNumarasi: '1234567890' },
+  { ID: 30083, UnvanAdSoyad: 'İzmir Şubesi', VergiNumarasi: '1234567890' },
+];
+
+function answer(data: unknown, delayMs = 0) {
+  sample.service.control.script('Mukellef/GetSubeList', {
+    delayMs,
+    body: JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } }),
+  });
+}
+
+async function open({ customerId = '3008', token = true } = {}) {
+  if (customerId) await (await getPreferences()).setString('customerId', customerId);
+  if (token) await userToken.write(sample.officeToken);
+  const { navigator } = renderPages(<BranchOfficeView taxpayerName="Işık Elektronik Sanayi A.Ş." />);
+  await settle();
+  return navigator;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('branch-search'), text);
+const shownIds = () =>
+  screen.queryAllByTestId(/^branch-row-/).map((row) => row.props.testID.slice('branch-row-'.length));
+
+beforeEach(() => clearAllResultLists());
+
+describe('the branch list', () => {
+  it('asks for the stored taxpayer and shows the loading box, then the rows', async () => {
+    answer(ROWS, 200);
+    await open();
+    expect(screen.getByTestId('branch-loading')).toBeOnTheScreen();
+    await eventually(() => expect(shownIds()).toEqual(['30081', '30082', '30083']));
+    expect(new URLSearchParams(requests()[0].rawQuery).get('CustomerID')).toBe('3008');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no data', null],
+  ])('says "Şubeniz Yok" for %s, also with search text', async (_, data) => {
+    answer(data, 100);
+    await open();
+    type('ank');
+    expect(await screen.findByText('Şubeniz Yok')).toBeOnTheScreen();
+    expect(screen.queryByTestId('branch-loading')).toBeNull();
+  });
+
+  it.each([
+    ['ank', ['30081', '30082']],
+    ['İZMİR', ['30083']],
+    ['izmir', ['30083']],
+    ['ızmır', []],
+    ['1234567890', []],
+    ['', ['30081', '30082', '30083']],
+  ])('filters by "%s" to %j', async (text, ids) => {
+    answer(ROWS);
+    await open();
+    await eventually(() => expect(shownIds()).toHaveLength(3));
+    type(text);
+    if (ids.length === 0) expect(screen.getByText('Böyle bir Şube Bulunamadı.')).toBeOnTheScreen();
+    else expect(shownIds()).toEqual(ids);
+  });
+
+  it('shows every row again once the text is cleared after a search that found nothing', async () => {
+    answer(ROWS);
+    await open();
+    await eventually(() => expect(shownIds()).toHaveLength(3));
+    type('xyz');
+    type('');
+    expect(shownIds()).toHaveLength(3);
+  });
+
+  it('applies text typed before the rows arrived', async () => {
+    answer(ROWS, 200);
+    await open();
+    await settle();
+    type('izmir');
+    await eventually(() => expect(shownIds()).toEqual(['30083']));
+  });
+
+  it('opens a filtered row with its own id and the name unchanged', async () => {
+    answer(ROWS);
+    const navigator = await open();
+    await eventually(() => expect(shownIds()).toHaveLength(3));
+    type('bank');
+    fireEvent.press(screen.getByTestId('branch-row-30082'));
+    const top = navigator.pages().at(-1)!.element;
+    await settle();
+    expect(top.type).toBe(BranchOfficeDetailView);
+    expect(top.props).toEqual({ branchId: '30082', taxpayerName: 'Işık Elektronik Sanayi A.Ş.' });
+  });
+
+  it('ends the loading box with the banner when the request fails', async () => {
+    sample.service.control.script('Mukellef/GetSubeList', { status: 500, body: '' });
+    await open();
+    expect(await screen.findByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('branch-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no taxpayer', { customerId: '', token: true }],
+    ['no token', { customerId: '3008', token: false }],
+  ])('asks nothing with %s stored', async (_, stored) => {
+    await open(stored);
+    await settle(100);
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe("a taxpayer header's branch button", () => {
+  it('opens the branch list with the taxpayer’s name', async () => {
+    const { navigator } = renderPages(
+      <DefaultTaxpayersDetailTitleContainer
+        taxNumber="1234567890"
+        title="Işık Elektronik Sanayi A.Ş."
+        address="-"
+        phone="-"
+        isBranchButtonVisible
+      />,
+    );
+    fireEvent.press(screen.getByTestId('header-branch-button'));
+    const top = navigator.pages().at(-1)!.element;
+    await settle();
+    expect(top.type).toBe(BranchOfficeView);
+    expect(top.props).toEqual({ taxpayerName: 'Işık Elektronik Sanayi A.Ş.' });
+  });
+});

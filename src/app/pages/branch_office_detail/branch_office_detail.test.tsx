@@ -1,0 +1,210 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { findBranch } from '../../../../sample-service/fixtures/branches';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { recordShares } from '../../../platform/share';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
+import { BranchOfficeDetailView } from './branch_office_detail_view';
+
+const sample = withSampleService();
+const BRANCH = 30082;
+const branch = findBranch(BRANCH)!;
+const control = () => sample.service.control;
+const queryOf = (path: string, index = 0) => new URLSearchParams(control().requests(path)[index].rawQuery);
+const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+function enveloped(data: unknown, code: number | null = 200) {
+  return JSON.stringify({ data, status: code === null ? null : { response_code: code, response_desc: '' } });
+}
+
+async function open() {
+  await userToken.write(sample.officeToken);
+  await (await getPreferences()).setString('senderName', 'Ayşe Yıldırım');
+  const { navigator } = renderPages(
+    <BranchOfficeDetailView branchId={String(BRANCH)} taxpayerName="Işık Elektronik" />,
+  );
+  // The page has started once its opening request is out.
+  await eventually(() => expect(control().requests('GetSGKList').length).toBeGreaterThan(0));
+  await settle();
+  return navigator;
+}
+
+/** Opens the first SGK card; its actions show once it has opened. */
+async function openFirstCard(): Promise<void> {
+  await eventually(() => expect(screen.getAllByTestId('sgk-declaration-card').length).toBeGreaterThan(0));
+  fireEvent.press(screen.getAllByTestId('sgk-declaration-card-toggle')[0]);
+  await eventually(() => expect(screen.getByTestId('card-sms')).toBeOnTheScreen());
+}
+
+const SGK_ROW = {
+  ID: 501,
+  Tur: 'Aylık Prim ve Hizmet Belgesi',
+  Donemi: '2025/03',
+  FilePath: 'https://x/a.pdf',
+  kanunNo: '05510',
+};
+
+beforeEach(() => clearAllResultLists());
+
+describe('the branch detail page', () => {
+  it('asks for the SGK list first, then the branch information, both with the branch id', async () => {
+    await open();
+    await eventually(() => expect(control().requests('Mukellef/GetSubeInfo')).toHaveLength(1));
+    const paths = control()
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path === 'GetSGKList' || path === 'Mukellef/GetSubeInfo');
+    expect(paths).toEqual(['GetSGKList', 'Mukellef/GetSubeInfo']);
+    expect(queryOf('GetSGKList').get('id')).toBe(String(BRANCH));
+    expect(queryOf('Mukellef/GetSubeInfo').get('CustomerID')).toBe(String(BRANCH));
+  });
+
+  it('shows the header spinner, then the branch with the taxpayer name and "-" for what is missing', async () => {
+    control().script('Mukellef/GetSubeInfo', {
+      delayMs: 200,
+      body: enveloped({ ID: BRANCH, VergiNumarasi: '111', FullName: 'Ankara Şubesi', Adres: null, Email: 'a@b.c' }),
+    });
+    await open();
+    expect(screen.getByTestId('branch-header-waiting')).toBeOnTheScreen();
+    expect(await screen.findByText('Ankara Şubesi')).toBeOnTheScreen();
+    expect(screen.getByText('Mükellef Adı : ')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-taxpayer-name')).toHaveTextContent('Işık Elektronik');
+    expect(screen.getByTestId('header-address')).toHaveTextContent('Adres : -');
+    expect(screen.getByTestId('header-phone')).toHaveTextContent('Telefon : -');
+    expect(screen.queryByTestId('header-mail')).toBeNull();
+    expect(screen.queryByTestId('header-branch-button')).toBeNull();
+  });
+
+  it('gives the SGK cards the branch’s own name, "" until it arrives', async () => {
+    const shares = recordShares();
+    try {
+      control().script('GetSGKList', { body: enveloped([SGK_ROW]) });
+      control().script('Mukellef/GetSubeInfo', { delayMs: 4000 });
+      await open();
+      await openFirstCard();
+      fireEvent.press(screen.getByTestId('card-share'));
+      await eventually(() => expect(screen.getByText(branch.FullName)).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('card-share'));
+      expect(shares.texts.map((text) => text.split('\n')[1])).toEqual(['Merhaba   ', `Merhaba ${branch.FullName}  `]);
+      expect(shares.texts[0].startsWith('Gönderen: Ayşe Yıldırım \n')).toBe(true);
+    } finally {
+      shares.restore();
+    }
+  });
+
+  it.each([
+    ['SGK', 'GetSGKList', 'SGK Kayıtı Yoktur'],
+    ['E-RAPORLAR', 'Mukellef/GetEViziteList', 'E-Rapor Kayıtı Yoktur'],
+    ['DOSYALAR', 'GetFileList', 'Dosya Bulunamadı'],
+  ])('"%s" asks %s with the branch id and says "%s" when empty', async (tab, path, empty) => {
+    control().script(path, { body: enveloped([]) });
+    control().script(path, { body: enveloped([]) });
+    await open();
+    fireEvent.press(screen.getByTestId(`branch-chip-${tab}`));
+    expect(await screen.findByText(empty)).toBeOnTheScreen();
+    expect(queryOf(path, control().requests(path).length - 1).get('id')).toBe(String(BRANCH));
+  });
+
+  it('asks again when the selected chip is tapped, and shows only the newest request’s answer', async () => {
+    control().script('GetSGKList', { body: enveloped([SGK_ROW]) });
+    await open();
+    await eventually(() => expect(screen.getAllByTestId('sgk-declaration-card')).toHaveLength(1));
+    control().script('GetSGKList', { delayMs: 400, body: enveloped([SGK_ROW, { ...SGK_ROW, ID: 502 }]) });
+    control().script('GetSGKList', { body: enveloped([]) });
+    fireEvent.press(screen.getByTestId('branch-chip-SGK'));
+    fireEvent.press(screen.getByTestId('branch-chip-SGK'));
+    expect(await screen.findByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
+    await settle(600);
+    expect(control().requests('GetSGKList')).toHaveLength(3);
+    expect(screen.getByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the SGK list', 'GetSGKList', 'branch-tab-waiting'],
+    ['the branch information', 'Mukellef/GetSubeInfo', 'branch-header-waiting'],
+  ])('ends the spinner with the banner when %s fails', async (_, path, spinner) => {
+    control().script(path, { status: 500, body: '' });
+    await open();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId(spinner)).toBeNull();
+  });
+
+  it('opens the query page with the chosen label and the branch id, the hint staying', async () => {
+    const navigator = await open();
+    fireEvent.press(screen.getByTestId('branch-online'));
+    fireEvent.press(await screen.findByTestId('branch-online-item-1'));
+    const top = navigator.pages().at(-1)!.element;
+    expect(top.type).toBe(DropDownButtonView);
+    expect(top.props).toEqual({ pageName: 'Sgk Emanetteki Tahsilat Sorgula', customerId: String(BRANCH) });
+    const face = screen.getByTestId('branch-online', { includeHiddenElements: true });
+    expect(within(face).getByText('Online İşlemler', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the branch page’s sends', () => {
+  async function withCard() {
+    const navigator = await open();
+    await openFirstCard();
+    return navigator;
+  }
+
+  it.each([
+    ['card-sms', 'MaliMusavir/SendSms', 'documentIdList', 'SMS başarıyla gönderildi.'],
+    ['card-notification', 'MaliMusavir/SendNotification', 'documentId', 'Bildirim başarıyla gönderildi.'],
+    ['card-mail', 'MaliMusavir/SendDocument', 'id', 'Mail başarıyla gönderildi.'],
+  ])('%s sends type "0" behind the dialog and says so when it is sent', async (button, path, idKey, sent) => {
+    await withCard();
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByText('Belgenizin Gönderiliyor Lütfen Bekleyiniz.')).toBeOnTheScreen();
+    expect(await screen.findByText(sent)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(queryOf(path).get('type')).toBe('0');
+    expect(queryOf(path).get(idKey)).not.toBeNull();
+  });
+
+  it('sends a file by mail with type "4"', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('branch-chip-DOSYALAR'));
+    await eventually(() => expect(screen.getAllByTestId('file-card').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('file-card-toggle')[0]);
+    await eventually(() => expect(screen.getByTestId('card-mail')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('card-mail'));
+    expect(await screen.findByText('Mail başarıyla gönderildi.')).toBeOnTheScreen();
+    expect(queryOf('MaliMusavir/SendDocument').get('type')).toBe('4');
+  });
+
+  it('closes the dialog with the fixed text when the send fails', async () => {
+    await withCard();
+    control().script('MaliMusavir/SendSms', { status: 500, body: '' });
+    fireEvent.press(screen.getByTestId('card-sms'));
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('says nothing for a send whose dialog the user dismissed', async () => {
+    const navigator = await withCard();
+    control().script('MaliMusavir/SendSms', { delayMs: 200 });
+    fireEvent.press(screen.getByTestId('card-sms'));
+    navigator.back();
+    await eventually(() => expect(control().requests('MaliMusavir/SendSms')).toHaveLength(1));
+    await settle(400);
+    expect(screen.queryByText('SMS başarıyla gönderildi.')).toBeNull();
+  });
+
+  it('reads each send’s own answer when an SMS and a push overlap', async () => {
+    await withCard();
+    control().script('MaliMusavir/SendSms', {
+      delayMs: 300,
+      body: enveloped({ isError: true, ErrorText: 'Numara yok' }, 404),
+    });
+    fireEvent.press(screen.getByTestId('card-sms'));
+    fireEvent.press(screen.getByTestId('card-notification'));
+    expect(await screen.findByText('Bildirim başarıyla gönderildi.')).toBeOnTheScreen();
+    expect(await screen.findByText('Numara yok')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('branch-detail')).queryByTestId('loading-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,195 @@
+import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { BranchInfo } from '../../../domain/entities/branch_info';
+import type { FileQuery } from '../../../domain/entities/file_query';
+import type { SendMail } from '../../../domain/entities/send_mail';
+import type { SendNotification } from '../../../domain/entities/send_notification';
+import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
+import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
+import { GetBranchInfo, GetBranchInfoParams } from '../../../domain/usecases/get_branch_info';
+import { GetFileQuery, GetFileQueryParams } from '../../../domain/usecases/get_file_query';
+import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
+import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
+import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
+import {
+  GetSGKDeclarationQuery,
+  GetSGKDeclarationQueryParams,
+} from '../../../domain/usecases/get_sgk_declaration_query';
+import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { RequestCounter, whileNewest, withRequest } from '../../../platform/screen/request_numbers';
+
+type OnNext<T> = ((value: T[] | null) => void) | null;
+/** A send's answer, with the number its request was given. */
+type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
+type OnError = ((error: unknown) => void) | null;
+type OnSendError = ((error: unknown, request: number) => void) | null;
+
+/** Push and SMS sends of a branch are always of SGK declarations. */
+export const BRANCH_SEND_TYPE = '0';
+
+export class BranchOfficeDetailPresenter extends Presenter {
+  getBranchInfoOnNext: OnNext<BranchInfo> = null;
+  getBranchInfoOnError: OnError = null;
+  getSGKDeclarationOnNext: OnNext<SGKDeclarationQuery> = null;
+  getSGKDeclarationOnError: OnError = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite> = null;
+  getTaxpayerEViziteError: OnError = null;
+  getFileQueryOnNext: OnNext<FileQuery> = null;
+  getFileQueryError: OnError = null;
+  getSendNotificationOnNext: OnSent<SendNotification> = null;
+  getSendNotificationError: OnSendError = null;
+  getSendSMSOnNext: OnSent<SendNotification> = null;
+  getSendSMSError: OnSendError = null;
+  getSendMailOnNext: OnSent<SendMail> = null;
+  getSendMailError: OnSendError = null;
+
+  private readonly getBranchInfoUseCase: GetBranchInfo;
+  private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
+  private readonly getTaxpayerEViziteUseCase: GetTaxpayerEVizite;
+  private readonly getFileQueryUseCase: GetFileQuery;
+  private readonly getSendNotificationUseCase: GetSendNotification;
+  private readonly getSendSMSUseCase: GetSendSMS;
+  private readonly getSendMailUseCase: GetSendMail;
+
+  // The newest request of each list: an earlier one's answer that comes later is dropped,
+  // so a tab never shows an older request's cards over a newer one's.
+  private readonly newest = {
+    sgk: new RequestCounter(),
+    eVizite: new RequestCounter(),
+    file: new RequestCounter(),
+    info: new RequestCounter(),
+  };
+  private sends = 0;
+
+  constructor(branchRepository: DataBranchPageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+    super();
+    this.getBranchInfoUseCase = this.hold(new GetBranchInfo(branchRepository));
+    this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(taxpayerRepository));
+    this.getTaxpayerEViziteUseCase = this.hold(new GetTaxpayerEVizite(taxpayerRepository));
+    this.getFileQueryUseCase = this.hold(new GetFileQuery(taxpayerRepository));
+    this.getSendNotificationUseCase = this.hold(new GetSendNotification(taxpayerRepository));
+    this.getSendSMSUseCase = this.hold(new GetSendSMS(taxpayerRepository));
+    this.getSendMailUseCase = this.hold(new GetSendMail(taxpayerRepository));
+  }
+
+  getBranchInfo(branchId: string, token: string): void {
+    void this.getBranchInfoUseCase.execute(
+      new _GetBranchListObserver(this, this.newest.info.next()),
+      new GetBranchInfoParams(branchId, token),
+    );
+  }
+
+  getSGKDeclarationQuery(id: string, token: string): void {
+    void this.getSGKDeclarationQueryUseCase.execute(
+      new _GetSGKDeclarationQueryObserver(this, this.newest.sgk.next()),
+      new GetSGKDeclarationQueryParams(id, token),
+    );
+  }
+
+  getTaxpayerEVizite(id: string, token: string): void {
+    void this.getTaxpayerEViziteUseCase.execute(
+      new _GetTaxpayerEViziteObserver(this, this.newest.eVizite.next()),
+      new GetTaxpayerEViziteParams(id, token),
+    );
+  }
+
+  getFileQuery(id: string, token: string): void {
+    void this.getFileQueryUseCase.execute(
+      new _GetFileQueryObserver(this, this.newest.file.next()),
+      new GetFileQueryParams(id, token),
+    );
+  }
+
+  /** Each send returns its number; its answer or failure comes back with it. */
+  getSendMail(type: string, id: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendMailUseCase.execute(
+      new _GetSendMailObserver(this, request),
+      new GetSendMailParams(type, id, token),
+    );
+    return request;
+  }
+
+  getSendNotification(documentId: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendNotificationUseCase.execute(
+      new _GetSendNotificationObserver(this, request),
+      new GetSendNotificationParams(BRANCH_SEND_TYPE, documentId, token),
+    );
+    return request;
+  }
+
+  getSendSMS(documentId: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendSMSUseCase.execute(
+      new _GetSendSMSObserver(this, request),
+      new GetSendSMSParams(BRANCH_SEND_TYPE, documentId, token),
+    );
+    return request;
+  }
+}
+
+// The branch information's observer, named as the branch list's is.
+class _GetBranchListObserver extends ResultObserver<BranchInfo[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getBranchInfoOnNext),
+      whileNewest(isNewest, () => presenter.getBranchInfoOnError),
+    );
+  }
+}
+
+class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getSGKDeclarationOnNext),
+      whileNewest(isNewest, () => presenter.getSGKDeclarationOnError),
+    );
+  }
+}
+
+class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getTaxpayerEViziteOnNext),
+      whileNewest(isNewest, () => presenter.getTaxpayerEViziteError),
+    );
+  }
+}
+
+class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getFileQueryOnNext),
+      whileNewest(isNewest, () => presenter.getFileQueryError),
+    );
+  }
+}
+
+class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendNotificationOnNext),
+      withRequest(request, () => presenter.getSendNotificationError),
+    );
+  }
+}
+
+class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendSMSOnNext),
+      withRequest(request, () => presenter.getSendSMSError),
+    );
+  }
+}
+
+class _GetSendMailObserver extends ResultObserver<SendMail[]> {
+  constructor(presenter: BranchOfficeDetailPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendMailOnNext),
+      withRequest(request, () => presenter.getSendMailError),
+    );
+  }
+}

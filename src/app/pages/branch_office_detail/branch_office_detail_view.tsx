@@ -1,0 +1,229 @@
+// The branch page: its header, the two SGK online queries, the three tab chips and the
+// selected tab's cards, all in one scrolling column.
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import { formatDayText } from '../../../platform/calendar_day';
+import { DropDownMenu } from '../../../platform/drop_down_menu';
+import { openSans } from '../../../platform/fonts';
+import { Icon } from '../../../platform/icons';
+import { useController } from '../../../platform/screen/use_controller';
+import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { DefaultEReportDetailContainer } from '../../widgets/default_e_report_detail_container';
+import { DefaultFilesContainer } from '../../widgets/default_file_container';
+import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
+import { AppBarWiev } from '../app_bar/app_bar_view';
+import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
+import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { BranchOfficeDetailController } from './branch_office_detail_controller';
+
+/** The two online queries a branch offers, each opened with the branch's id. */
+export const BRANCH_ONLINE_QUERIES = ['SGK Borcu Yoktur', 'Sgk Emanetteki Tahsilat Sorgula'] as const;
+
+const TAB_COLORS = { SGK: palette.iconBlue, 'E-RAPORLAR': '#FFC107', DOSYALAR: '#795548' } as const;
+
+/** The text a tab passes for an absent value. */
+const asText = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
+
+export function BranchOfficeDetailView({ branchId, taxpayerName }: { branchId: string; taxpayerName: string }) {
+  const controller = useController(
+    () => new BranchOfficeDetailController(branchId, new DataBranchPageRepository(), new DataTaxpayerPageRepository()),
+  );
+  // Rebuilds the page when the screen size changes; the parts read it at each layout.
+  useWindowDimensions();
+  return (
+    <View style={styles.page} testID="branch-detail">
+      <AppBarWiev isNotificationButtonActive />
+      <ScrollView style={styles.grow} contentContainerStyle={styles.column} alwaysBounceVertical bounces>
+        <View style={styles.gap} />
+        <_Header controller={controller} taxpayerName={taxpayerName} />
+        <View style={styles.gap} />
+        <_OnlineQueries controller={controller} />
+        <View style={styles.gap} />
+        <_TabChips controller={controller} />
+        <View style={styles.gap} />
+        <_TabBody controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function _Header({ controller, taxpayerName }: { controller: BranchOfficeDetailController; taxpayerName: string }) {
+  const info = controller.branchInfo;
+  if (!info) {
+    if (controller.failed.has('info')) return null;
+    return (
+      <View testID="branch-header-waiting">
+        <DefaultProgressIndicator color={palette.placeholder} />
+      </View>
+    );
+  }
+  const data = info.data;
+  return (
+    <DefaultTaxpayersDetailTitleContainer
+      taxNumber={data?.VergiNumarasi ?? ''}
+      title={data?.FullName ?? ''}
+      taxpayerName={taxpayerName}
+      address={data?.Adres ?? '-'}
+      phone={data?.PhoneNumber ?? '-'}
+      mail={null}
+      isBranchButtonVisible={false}
+    />
+  );
+}
+
+function _OnlineQueries({ controller }: { controller: BranchOfficeDetailController }) {
+  const { width } = Dimensions.get('window');
+  return (
+    <View style={[styles.menuBox, { width: width * 0.9 }]}>
+      <DropDownMenu
+        hint={<Text style={[cTitleStyle2(palette.black), styles.centred]}>Online İşlemler</Text>}
+        items={BRANCH_ONLINE_QUERIES.map((label) => ({ label, value: label }))}
+        itemEnd={<Icon name="forwardArrow" size={20} color="black" />}
+        arrowSize={width * 0.065}
+        onSelect={(pageName: string) =>
+          controller.context.navigator.push(<DropDownButtonView pageName={pageName} customerId={controller.branchId} />)
+        }
+        testID="branch-online"
+      />
+    </View>
+  );
+}
+
+function _TabChips({ controller }: { controller: BranchOfficeDetailController }) {
+  return (
+    <View style={styles.chips}>
+      {(Object.keys(TAB_COLORS) as (keyof typeof TAB_COLORS)[]).map((title) => (
+        <_RowTaxpayersContainerButton key={title} title={title} controller={controller} color={TAB_COLORS[title]} />
+      ))}
+    </View>
+  );
+}
+
+function _RowTaxpayersContainerButton({
+  title,
+  controller,
+  color,
+}: {
+  title: string;
+  controller: BranchOfficeDetailController;
+  color: string;
+}) {
+  const { width, height } = Dimensions.get('window');
+  const selected = controller.selectedTab === title;
+  return (
+    <Pressable
+      onPress={() => controller.pageNameController(title)}
+      style={[
+        styles.chip,
+        { width: width * 0.3, height: height * 0.06 },
+        selected
+          ? { backgroundColor: 'white', borderWidth: 3, borderColor: color }
+          : { backgroundColor: color, borderWidth: 1, borderColor: 'white' },
+      ]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`branch-chip-${title}`}
+    >
+      <Text style={[styles.chipText, { fontSize: width * 0.03, color: selected ? 'black' : 'white' }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function _TabBody({ controller }: { controller: BranchOfficeDetailController }) {
+  const tab = controller.selectedTab;
+  const waiting = (failed: boolean) =>
+    failed ? null : (
+      <View testID="branch-tab-waiting">
+        <DefaultProgressIndicator color={palette.placeholder} />
+      </View>
+    );
+  if (tab === 'SGK') {
+    const rows = controller.sgkDeclarationQuery;
+    if (rows === null) return waiting(controller.failed.has('SGK'));
+    if (rows.length === 0) return <Text testID="branch-empty">SGK Kayıtı Yoktur</Text>;
+    return (
+      <View style={styles.cards} testID="branch-sgk">
+        {rows.map((row, index) => {
+          const id = String(row.ID);
+          return (
+            <View key={row.ID ?? `row-${index}`} style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}>
+              <SGKDeclarationAnimatedContainer
+                period={asText(row.Donemi)}
+                declarationType={row.Tur ?? ''}
+                lawNumber={row.kanunNo}
+                documentUrl={row.FilePath ?? ''}
+                senderName={controller.senderName ?? ''}
+                taxpayerName={controller.branchName}
+                onMail={() => controller.sendMail('0', id)}
+                onSms={() => controller.sendSMS(id)}
+                onNotification={() => controller.sendNotification(id)}
+              />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+  if (tab === 'E-RAPORLAR') {
+    const answer = controller.taxpayerEVizite;
+    if (answer === null) return waiting(controller.failed.has('E-RAPORLAR'));
+    const rows = answer.data ?? [];
+    if (rows.length === 0) return <Text testID="branch-empty">E-Rapor Kayıtı Yoktur</Text>;
+    return (
+      <View style={styles.cards} testID="branch-e-reports">
+        {rows.map((row, index) => (
+          <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
+            <DefaultEReportDetailContainer
+              tcNo={asText(row.TCNO)}
+              personName={row.PersonelFullName ?? ''}
+              caseType={row.Vaka ?? ''}
+              reportStartDate={row.RaporBaslamaTarihi ?? ''}
+              returnToWorkDate={row.IsBasiKontrolTarihi ?? ''}
+              description={row.Aciklama ?? ''}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (tab === 'DOSYALAR') {
+    const answer = controller.fileQuery;
+    if (answer === null) return waiting(controller.failed.has('DOSYALAR'));
+    const rows = answer.data ?? [];
+    if (rows.length === 0) return <Text testID="branch-empty">Dosya Bulunamadı</Text>;
+    return (
+      <View style={styles.cards} testID="branch-files">
+        {rows.map((row, index) => (
+          <View key={row.ID ?? `row-${index}`} style={styles.fileSpace}>
+            <DefaultFilesContainer
+              title={row.Title ?? ''}
+              createdDate={formatDayText(row.CreateTime)}
+              fileName={row.FileName ?? ''}
+              fileUrl={row.FilePath ?? ''}
+              onMail={() => controller.sendMail('4', String(row.ID))}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  grow: { flex: 1 },
+  column: { alignItems: 'center', paddingBottom: 30 },
+  gap: { height: 10 },
+  centred: { textAlign: 'center' },
+  menuBox: { backgroundColor: 'white', borderRadius: 9, ...shadow(5, 2, 4, 1) },
+  chips: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  chipText: { ...openSans(700), textAlign: 'center' },
+  cards: { alignSelf: 'stretch' },
+  reportSpace: { paddingHorizontal: 10, paddingVertical: 5 },
+  fileSpace: { paddingTop: 10 },
+});

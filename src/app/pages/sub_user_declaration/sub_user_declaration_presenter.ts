@@ -1,0 +1,288 @@
+import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
+import type { FileQuery } from '../../../domain/entities/file_query';
+import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
+import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
+import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
+import type { SendMail } from '../../../domain/entities/send_mail';
+import type { SendNotification } from '../../../domain/entities/send_notification';
+import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
+import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
+import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
+import { GetEDeclarationQuery, GetEDeclarationQueryParams } from '../../../domain/usecases/get_e_declaration_query';
+import { GetFileQuery, GetFileQueryParams } from '../../../domain/usecases/get_file_query';
+import { GetGarnishmentQuery, GetGarnishmentQueryParams } from '../../../domain/usecases/get_garnishment_query';
+import {
+  GetMonthlyPaymentListQuery,
+  GetMonthlyPaymentListQueryParams,
+} from '../../../domain/usecases/get_monthly_payment_list_query';
+import { GetProfitReportQuery, GetProfitReportQueryParams } from '../../../domain/usecases/get_profit_report_query';
+import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
+import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
+import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
+import {
+  GetSGKDeclarationQuery,
+  GetSGKDeclarationQueryParams,
+} from '../../../domain/usecases/get_sgk_declaration_query';
+import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
+import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { RequestCounter, whileNewest, withRequest } from '../../../platform/screen/request_numbers';
+
+type OnNext<T> = ((value: T[] | null) => void) | null;
+type OnError = ((error: unknown) => void) | null;
+/** A send's events, with the number its request was given. */
+type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
+type OnSendError = ((error: unknown, request: number) => void) | null;
+
+export class SubUserDeclarationPresenter extends Presenter {
+  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery> = null;
+  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery> = null;
+  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery> = null;
+  getProfitReportQueryOnNext: OnNext<ProfitReportQuery> = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite> = null;
+  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery> = null;
+  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList> = null;
+  getFileQueryOnNext: OnNext<FileQuery> = null;
+  getSendNotificationOnNext: OnSent<SendNotification> = null;
+  getSendSMSOnNext: OnSent<SendNotification> = null;
+  getSendMailOnNext: OnSent<SendMail> = null;
+  getEDeclarationQueryError: OnError = null;
+  getSGKDeclarationQueryError: OnError = null;
+  getGarnishmentQueryError: OnError = null;
+  getProfitReportQueryError: OnError = null;
+  getTaxpayerEViziteError: OnError = null;
+  getTaxpayerSGKQueryError: OnError = null;
+  getMonthlyPaymentListError: OnError = null;
+  getFileQueryError: OnError = null;
+  getSendNotificationError: OnSendError = null;
+  getSendSMSError: OnSendError = null;
+  getSendMailError: OnSendError = null;
+
+  private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
+  private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
+  private readonly getGarnishmentQueryUseCase: GetGarnishmentQuery;
+  private readonly getProfitReportQueryUseCase: GetProfitReportQuery;
+  private readonly getTaxpayerEViziteUseCase: GetTaxpayerEVizite;
+  private readonly getTaxpayerSGKQueryUseCase: GetTaxpayerSGKQuery;
+  private readonly getMonthlyPaymentListQueryUseCase: GetMonthlyPaymentListQuery;
+  private readonly getFileQueryUseCase: GetFileQuery;
+  private readonly getSendNotificationUseCase: GetSendNotification;
+  private readonly getSendSMSUseCase: GetSendSMS;
+  private readonly getSendMailUseCase: GetSendMail;
+
+  // Only the newest request of a list reaches the page: two quick month picks show the
+  // second month, whichever answer comes last.
+  private readonly hireAndLeave = new RequestCounter();
+  private readonly monthly = new RequestCounter();
+  private readonly tab = new RequestCounter();
+  private sends = 0;
+
+  constructor(repository: DataTaxpayerPageRepository) {
+    super();
+    this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
+    this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(repository));
+    this.getGarnishmentQueryUseCase = this.hold(new GetGarnishmentQuery(repository));
+    this.getProfitReportQueryUseCase = this.hold(new GetProfitReportQuery(repository));
+    this.getTaxpayerEViziteUseCase = this.hold(new GetTaxpayerEVizite(repository));
+    this.getTaxpayerSGKQueryUseCase = this.hold(new GetTaxpayerSGKQuery(repository));
+    this.getMonthlyPaymentListQueryUseCase = this.hold(new GetMonthlyPaymentListQuery(repository));
+    this.getFileQueryUseCase = this.hold(new GetFileQuery(repository));
+    this.getSendNotificationUseCase = this.hold(new GetSendNotification(repository));
+    this.getSendSMSUseCase = this.hold(new GetSendSMS(repository));
+    this.getSendMailUseCase = this.hold(new GetSendMail(repository));
+  }
+
+  getEDeclarationQuery(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getEDeclarationQueryUseCase.execute(
+      new _GetEDeclarationQueryObserver(this, isNewest),
+      new GetEDeclarationQueryParams(customerId, token),
+    );
+  }
+
+  getSGKDeclarationQuery(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getSGKDeclarationQueryUseCase.execute(
+      new _GetSGKDeclarationQueryObserver(this, isNewest),
+      new GetSGKDeclarationQueryParams(customerId, token),
+    );
+  }
+
+  getGarnishmentQuery(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getGarnishmentQueryUseCase.execute(
+      new _GetGarnishmentQueryObserver(this, isNewest),
+      new GetGarnishmentQueryParams(customerId, token),
+    );
+  }
+
+  getProfitReportQuery(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getProfitReportQueryUseCase.execute(
+      new _GetProfitReportQueryObserver(this, isNewest),
+      new GetProfitReportQueryParams(customerId, token),
+    );
+  }
+
+  getTaxpayerEVizite(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getTaxpayerEViziteUseCase.execute(
+      new _GetTaxpayerEViziteObserver(this, isNewest),
+      new GetTaxpayerEViziteParams(customerId, token),
+    );
+  }
+
+  getFileQuery(customerId: string, token: string): void {
+    const isNewest = this.tab.next();
+    void this.getFileQueryUseCase.execute(
+      new _GetFileQueryObserver(this, isNewest),
+      new GetFileQueryParams(customerId, token),
+    );
+  }
+
+  getTaxpayerSGKQuery(customerId: string, token: string, month: string): void {
+    const isNewest = this.hireAndLeave.next();
+    void this.getTaxpayerSGKQueryUseCase.execute(
+      new _GetTaxpayerSGKQueryObserver(this, isNewest),
+      new GetTaxpayerSGKQueryParams(customerId, token, month),
+    );
+  }
+
+  getMonthlyPaymentList(customerId: string, token: string, month: string): void {
+    const isNewest = this.monthly.next();
+    void this.getMonthlyPaymentListQueryUseCase.execute(
+      new _GetMonthlyPaymentListObserver(this, isNewest),
+      new GetMonthlyPaymentListQueryParams(customerId, token, month),
+    );
+  }
+
+  /** Each send returns its number; its answer or failure comes back with it. */
+  getSendMail(type: string, documentId: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendMailUseCase.execute(
+      new _GetSendMailObserver(this, request),
+      new GetSendMailParams(type, documentId, token),
+    );
+    return request;
+  }
+
+  getSendNotification(type: string, documentId: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendNotificationUseCase.execute(
+      new _GetSendNotificationObserver(this, request),
+      new GetSendNotificationParams(type, documentId, token),
+    );
+    return request;
+  }
+
+  getSendSMS(type: string, documentId: string, token: string): number {
+    const request = ++this.sends;
+    void this.getSendSMSUseCase.execute(
+      new _GetSendSMSObserver(this, request),
+      new GetSendSMSParams(type, documentId, token),
+    );
+    return request;
+  }
+}
+
+/** Each list's observer hands its events on only while its request is the newest. */
+class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getEDeclarationQueryOnNext),
+      whileNewest(isNewest, () => presenter.getEDeclarationQueryError),
+    );
+  }
+}
+
+class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getSGKDeclarationQueryOnNext),
+      whileNewest(isNewest, () => presenter.getSGKDeclarationQueryError),
+    );
+  }
+}
+
+class _GetGarnishmentQueryObserver extends ResultObserver<GarnishmentQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getGarnishmentQueryOnNext),
+      whileNewest(isNewest, () => presenter.getGarnishmentQueryError),
+    );
+  }
+}
+
+class _GetProfitReportQueryObserver extends ResultObserver<ProfitReportQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getProfitReportQueryOnNext),
+      whileNewest(isNewest, () => presenter.getProfitReportQueryError),
+    );
+  }
+}
+
+class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getTaxpayerEViziteOnNext),
+      whileNewest(isNewest, () => presenter.getTaxpayerEViziteError),
+    );
+  }
+}
+
+class _GetTaxpayerSGKQueryObserver extends ResultObserver<TaxpayerSGKQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getTaxpayerSGKQueryOnNext),
+      whileNewest(isNewest, () => presenter.getTaxpayerSGKQueryError),
+    );
+  }
+}
+
+class _GetMonthlyPaymentListObserver extends ResultObserver<MonthlyPaymentList[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getMonthlyPaymentListOnNext),
+      whileNewest(isNewest, () => presenter.getMonthlyPaymentListError),
+    );
+  }
+}
+
+class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
+  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+    super(
+      whileNewest(isNewest, () => presenter.getFileQueryOnNext),
+      whileNewest(isNewest, () => presenter.getFileQueryError),
+    );
+  }
+}
+
+/** Each send's observer hands its events on with the send's own number. */
+class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
+  constructor(presenter: SubUserDeclarationPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendNotificationOnNext),
+      withRequest(request, () => presenter.getSendNotificationError),
+    );
+  }
+}
+
+class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
+  constructor(presenter: SubUserDeclarationPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendSMSOnNext),
+      withRequest(request, () => presenter.getSendSMSError),
+    );
+  }
+}
+
+class _GetSendMailObserver extends ResultObserver<SendMail[]> {
+  constructor(presenter: SubUserDeclarationPresenter, request: number) {
+    super(
+      withRequest(request, () => presenter.getSendMailOnNext),
+      withRequest(request, () => presenter.getSendMailError),
+    );
+  }
+}

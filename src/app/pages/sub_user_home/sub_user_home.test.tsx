@@ -1,0 +1,307 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { findTaxpayer } from '../../../../sample-service/fixtures/taxpayers';
+import { fixtureUsers } from '../../../../sample-service/fixtures/users';
+import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { SubUserPermission } from '../../../domain/entities/sub_user_permission';
+import { SubUserTaxpayers } from '../../../domain/entities/sub_user_taxpayers';
+import { getPreferences } from '../../../platform/storage/preferences';
+import { readJsonFile, writeJsonFile } from '../../../platform/storage/jsonFile';
+import { secureStore } from '../../../platform/storage/secureStore';
+import { userToken } from '../../../platform/storage/userToken';
+import { withSampleService } from '../../../testing/sampleService';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
+import { SplashView } from '../splash/splash_view';
+import { WebViewPage } from '../web/web_view';
+import { selectedAccountIndex, SubUserHomeController } from './sub_user_home_controller';
+import { subUserTabButtons, SubUserHomeView } from './sub_user_home_view';
+
+const sample = withSampleService();
+const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;
+const accountName = (id: number) => findTaxpayer(id)!.UnvanAdSoyad;
+const requests = (path: string) => sample.service.control.requests(path);
+
+/** What the sign-in leaves behind: the login answer in the repository and the token. */
+async function signIn(): Promise<void> {
+  const users = await new DataHomePageRepository().postUserLogin(taxpayerUser.userName, taxpayerUser.password, 'd-1');
+  await userToken.write(String(users[users.length - 1].access_token));
+}
+
+/** The home, rendered and started; its controller is reached through the shortcuts page's prop. */
+async function openHome() {
+  const { navigator } = renderPages(<SubUserHomeView />);
+  await eventually(() => expect(screen.getByTestId('sub-user-name').props.children).not.toBe(''));
+  await settle();
+  return navigator;
+}
+
+const shownName = () => screen.getByTestId('sub-user-name').props.children as string;
+
+function accountsAnswer(selected: number | null, ids: number[]): string {
+  return JSON.stringify({
+    SelectedCustomerID: selected,
+    UserID: 'u-1',
+    AccountMukellefList: ids.map((id) => ({ CustomerID: id, FullName: `Hesap ${id}` })),
+  });
+}
+
+function notesAnswer(count: number): string {
+  const data = Array.from({ length: count }, (_, i) => ({
+    ID: 900 + i,
+    UserID: 'u-1',
+    HatırlatmaTarihi: `2025-03-${String(10 + i).padStart(2, '0')}T09:00:00`,
+    Baslik: `Not ${i + 1}`,
+    Icerik: '',
+    DayName: 'Pazartesi',
+  }));
+  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+}
+
+beforeEach(() => {
+  clearAllResultLists();
+});
+
+describe('the account the user answer selects', () => {
+  it.each([
+    ['the marked second account', 3003, [3002, 3003, 3008], 1],
+    ['the first when the mark names no account', 9999, [3002, 3003], 0],
+    ['the first when nothing is marked', null, [3002, 3003], 0],
+  ])('is %s', (_, selected, ids, index) => {
+    const taxpayers = SubUserTaxpayers.fromJson(JSON.parse(accountsAnswer(selected, ids)));
+    expect(selectedAccountIndex(taxpayers)).toBe(index);
+  });
+
+  it('shows its name, sends and stores its id, and starts the picker at its row', async () => {
+    await signIn();
+    // A previous user's taxpayer must not survive into this session.
+    (await getPreferences()).setString('customerId', '1111').catch(() => undefined);
+    const navigator = await openHome();
+    expect(shownName()).toBe(accountName(3003));
+    const preferences = await getPreferences();
+    expect(preferences.getString('customerId')).toBe('3003');
+    expect(preferences.getString('notificationId')).toBe(taxpayerUser.userId);
+    fireEvent.press(screen.getByTestId('sub-user-button-Kısayollar'));
+    const controller = (navigator.pages().at(-1)!.element.props as { controller: SubUserHomeController }).controller;
+    expect(controller.customerId).toBe('3003');
+    expect(controller.selectedIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('sub-user-shortcut-GELİR İDARESİ BAŞKANLIĞI'));
+    await eventually(() => expect(requests('GetIntVDGiris')).toHaveLength(1));
+    expect(new URLSearchParams(requests('GetIntVDGiris')[0].rawQuery).get('customerId')).toBe('3003');
+  });
+});
+
+describe('the account picker', () => {
+  it('follows the wheel at once and reopens at the row picked last', async () => {
+    await signIn();
+    await openHome();
+    fireEvent.press(screen.getByTestId('sub-user-account'));
+    const wheel = await screen.findByTestId('sub-user-account-wheel');
+    expect(within(wheel).getByText(accountName(3002))).toBeOnTheScreen();
+    // It opens at the selected account's row.
+    expect(within(wheel).getByTestId('sub-user-account-wheel-row-1')).toBeSelected();
+    fireEvent.press(within(wheel).getByTestId('sub-user-account-wheel-row-2'));
+    expect(shownName()).toBe(accountName(3008));
+    expect((await getPreferences()).getString('customerId')).toBe('3008');
+    fireEvent.press(screen.getByTestId('sub-user-account-done'));
+    await eventually(() => expect(screen.queryByTestId('sub-user-account-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('sub-user-account'));
+    await screen.findByTestId('sub-user-account-wheel');
+    expect(screen.getByTestId('sub-user-account-wheel-row-2')).toBeSelected();
+  });
+});
+
+describe('the tab chips', () => {
+  const flags = (overrides: Record<string, boolean | null>) =>
+    SubUserPermission.fromJson({
+      isBeyanname: true,
+      isSGK: true,
+      isTebligat: true,
+      isEVizite: true,
+      isDosya: true,
+      DosyaKategori: true,
+      KategoriIDList: [],
+      ...overrides,
+    });
+  const visible = (permission: SubUserPermission) =>
+    subUserTabButtons(permission)
+      .filter((button) => button.isVisible)
+      .map((button) => button.title);
+
+  it.each([
+    [{ isDosya: true, DosyaKategori: false }, true],
+    [{ isDosya: false, DosyaKategori: true }, true],
+    [{ isDosya: false, DosyaKategori: false }, false],
+    [{ isDosya: null, DosyaKategori: null }, false],
+  ])('"DOSYA" with %o shown: %s', (overrides, shown) => {
+    expect(visible(flags(overrides)).includes('DOSYA')).toBe(shown);
+  });
+
+  it('keep the last three whatever is denied', () => {
+    const none = { isBeyanname: false, isSGK: false, isTebligat: false, isEVizite: false, isDosya: false };
+    expect(visible(flags({ ...none, DosyaKategori: false }))).toEqual(['CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME']);
+  });
+
+  it("show the sample user's chips once the user answer is in", async () => {
+    await signIn();
+    await openHome();
+    const chips = screen.getByTestId('sub-user-chips');
+    for (const title of [
+      'BEYANNAME',
+      'SGK',
+      'TEBLİGATLAR',
+      'E-RAPOR',
+      'DOSYA',
+      'CARİ RAPOR',
+      'SGK İŞE GİRİŞ',
+      'AYLIK ÖDEME',
+    ])
+      expect(within(chips).getByTestId(`sub-user-chip-${title}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the notes box', () => {
+  it.each([
+    [0, []],
+    [1, ['Not 1']],
+    [5, ['Not 5', 'Not 4']],
+  ])('with %i notes shows %j, the last entry first', async (count, titles) => {
+    sample.service.control.script('MaliMusavir/GetAllNot', { body: notesAnswer(count) });
+    await signIn();
+    await openHome();
+    await eventually(() => expect(requests('MaliMusavir/GetAllNot')).toHaveLength(1));
+    await settle(100);
+    const box = screen.getByTestId('sub-user-notes');
+    expect(within(box).getByText('Yakın Tarihte Yapılacaklar')).toBeOnTheScreen();
+    titles.forEach((title, index) =>
+      expect(within(screen.getByTestId(`sub-user-note-${index}`)).getByText(title)).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId(`sub-user-note-${titles.length}`)).toBeNull();
+  });
+
+  it('opens the note second from the end from the second row', async () => {
+    sample.service.control.script('MaliMusavir/GetAllNot', { body: notesAnswer(5) });
+    await signIn();
+    const navigator = await openHome();
+    await eventually(() => expect(screen.getByTestId('sub-user-note-1')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('sub-user-note-1'));
+    expect(navigator.pages().at(-1)!.element.props).toEqual({ id: '903', isNote: true });
+  });
+
+  it('sends no notes request without a token', async () => {
+    await new DataHomePageRepository().postUserLogin(taxpayerUser.userName, taxpayerUser.password, 'd-1');
+    await openHome();
+    await settle(100);
+    expect(requests('MaliMusavir/GetAllNot')).toHaveLength(0);
+  });
+});
+
+describe('the office name', () => {
+  it.each([
+    ['', 'Telvar Müşavir'],
+    ['Yıldırım Mali Müşavirlik', 'Yıldırım Mali Müşavirlik'],
+  ])('"%s" is stored as "%s"', async (name, stored) => {
+    sample.service.control.script('GetMMOfficeName', {
+      body: JSON.stringify({ data: name, status: { response_code: 200, response_desc: '' } }),
+    });
+    const preferences = await getPreferences();
+    preferences.setString('mmOfficeId', '1042').catch(() => undefined);
+    await signIn();
+    await openHome();
+    await eventually(() => expect(requests('GetMMOfficeName')).toHaveLength(1));
+    expect(new URLSearchParams(requests('GetMMOfficeName')[0].rawQuery).get('MMID')).toBe('1042');
+    await eventually(() => expect(preferences.getString('appBarName')).toBe(stored));
+  });
+
+  it('is not asked for without an office id', async () => {
+    await signIn();
+    await openHome();
+    await eventually(() => expect(requests('MaliMusavir/GetAllNot')).toHaveLength(1));
+    expect(requests('GetMMOfficeName')).toHaveLength(0);
+  });
+});
+
+describe('log-out', () => {
+  it('forgets the signed-in user and pushes the splash; only the device keys stay', async () => {
+    const preferences = await getPreferences();
+    await signIn();
+    await Promise.all([
+      preferences.setString('Token', 'push-id-1'),
+      preferences.setBool('rememberMe', true),
+      preferences.setString('senderName', 'Ayşe Yıldırım'),
+      preferences.setString('mmOfficeId', '1042'),
+      preferences.setString('appBarName', 'Ofis'),
+      secureStore.write('userName', taxpayerUser.userName),
+      secureStore.write('password', taxpayerUser.password),
+      writeJsonFile('local', { NotificationToken: 'push-id-1' }),
+    ]);
+    const navigator = await openHome();
+    fireEvent.press(screen.getByTestId('sub-user-exit'));
+    await settle();
+    const keys = ['customerId', 'senderName', 'appBarName', 'mmOfficeId', 'notificationId', 'rememberMe'] as const;
+    expect(keys.filter((key) => preferences.containsKey(key))).toEqual([]);
+    expect(preferences.getString('Token')).toBe('push-id-1');
+    expect((await readJsonFile('local')).NotificationToken).toBe('push-id-1');
+    expect([await userToken.read(), await secureStore.read('userName'), await secureStore.read('password')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(new DataHomePageRepository().users).toHaveLength(0);
+    expect(new DataTaxpayerPageRepository().urlControlList).toHaveLength(0);
+    expect(navigator.pages().at(-1)!.element.type).toBe(SplashView);
+  });
+});
+
+describe('the portal shortcuts', () => {
+  const portal = (data: unknown) =>
+    JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+
+  async function shortcutsPage() {
+    await signIn();
+    const navigator = await openHome();
+    fireEvent.press(screen.getByTestId('sub-user-button-Kısayollar'));
+    await screen.findByTestId('sub-user-shortcut');
+    return navigator;
+  }
+  const tap = (title: string) => fireEvent.press(screen.getByTestId(`sub-user-shortcut-${title}`));
+  const top = (navigator: Awaited<ReturnType<typeof shortcutsPage>>) => navigator.pages().at(-1)!.element;
+
+  it.each([
+    ['an error answer', { isError: true, ErrorMessage: 'x', data: { url: 'https://portal.example/', loadUrl: 'a,b' } }],
+    ['an answer without login data', { isError: false, ErrorMessage: null, data: null }],
+    ['an answer without data', null],
+  ])('say "Giriş Bilgileriniz Eksik." for %s and open nothing', async (_, data) => {
+    sample.service.control.script('GetEViziteGiris', { body: portal(data) });
+    const navigator = await shortcutsPage();
+    tap('E-RAPOR');
+    expect(await screen.findByText('Giriş Bilgileriniz Eksik.')).toBeOnTheScreen();
+    expect(top(navigator).type).toBe(SubUserShortcut);
+  });
+
+  it('say the fixed text when the request fails', async () => {
+    sample.service.control.script('GetIVDGiris', { status: 500, body: 'hata' });
+    const navigator = await shortcutsPage();
+    tap('İNTERAKTİF VERGİ DAİRESi');
+    expect(await screen.findByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(top(navigator).type).toBe(SubUserShortcut);
+  });
+
+  it('open only the latest tap’s portal, above the shortcuts', async () => {
+    sample.service.control.script('GetIntVDGiris', {
+      delayMs: 300,
+      body: portal({ isError: false, data: { url: 'https://eski.example/', loadUrl: 'a,b' } }),
+    });
+    sample.service.control.script('GetEArsivPortalGiris', {
+      body: portal({ isError: false, data: { url: 'https://yeni.example/', loadUrl: 'c,d' } }),
+    });
+    const navigator = await shortcutsPage();
+    tap('GELİR İDARESİ BAŞKANLIĞI');
+    tap('E-ARŞİV PORTAL');
+    await eventually(() => expect(top(navigator).props).toEqual({ url: 'https://yeni.example/', loadUrl: 'c,d' }));
+    await settle(500);
+    expect(navigator.pages().filter((page) => page.element.type === WebViewPage)).toHaveLength(1);
+  });
+});

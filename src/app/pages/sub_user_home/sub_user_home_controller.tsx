@@ -1,0 +1,167 @@
+// The taxpayer user's home: reads the signed-in user's accounts and permissions, keeps the
+// selected account in "customerId", and opens the portal pages of the shortcuts page.
+import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { AppBarName } from '../../../domain/entities/app_bar_name';
+import { SubUserPermission } from '../../../domain/entities/sub_user_permission';
+import { SubUserTaxpayers, type AccountMukellefList } from '../../../domain/entities/sub_user_taxpayers';
+import type { UrlControl } from '../../../domain/entities/url_control';
+import type { User } from '../../../domain/entities/user';
+import { parseJsonObject } from '../../../platform/json';
+import { printError } from '../../../platform/log';
+import { Controller } from '../../../platform/screen/controller';
+import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
+import { userToken } from '../../../platform/storage/userToken';
+import { palette } from '../../constants/constants';
+import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { logOut } from '../auth/log_out';
+import { WebViewPage } from '../web/web_view';
+import { SubUserHomePresenter } from './sub_user_home_presenter';
+
+export const MISSING_LOGIN_DATA = 'Giriş Bilgileriniz Eksik.';
+export const SOMETHING_WENT_WRONG = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+export const DEFAULT_OFFICE_NAME = 'Telvar Müşavir';
+
+/** The account the user answer selects: the one named by `SelectedCustomerID`, else the first. */
+export function selectedAccountIndex(taxpayers: SubUserTaxpayers): number {
+  const accounts = taxpayers.AccountMukellefList ?? [];
+  const index = accounts.findIndex((account) => account.CustomerID === taxpayers.SelectedCustomerID);
+  return index === -1 ? 0 : index;
+}
+
+function readJsonRecord<R>(text: string | null, read: (json: ReturnType<typeof parseJsonObject>) => R): R | null {
+  if (text === null) return null;
+  try {
+    return read(parseJsonObject(text));
+  } catch (error) {
+    printError(error);
+    return null;
+  }
+}
+
+export class SubUserHomeController extends Controller<SubUserHomePresenter> {
+  preferences: Preferences | null = null;
+  adviserNote: AdviserNote[] | null = null;
+  appBarName: AppBarName[] | null = null;
+  urlControl: UrlControl[] | null = null;
+  token: string | null = null;
+  customerId: string | null = null;
+  taxpayerName: string | null = null;
+  mmOfficeId: string | null = null;
+  selectedIndex: number | null = null;
+  subUserPermission: SubUserPermission | null = null;
+  subUserTaxpayers: SubUserTaxpayers | null = null;
+
+  constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+    super(new SubUserHomePresenter(officeRepository, taxpayerRepository));
+  }
+
+  /** The accounts the picker lists, in answer order. */
+  get accounts(): readonly AccountMukellefList[] {
+    return this.subUserTaxpayers?.AccountMukellefList ?? [];
+  }
+
+  protected initListeners(): void {
+    const presenter = this.presenter;
+    presenter.getUserOnNext = (users) => this.getUserOnNext(users);
+    presenter.getAppBarNameOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.appBarName = list;
+      const name = list[list.length - 1].data;
+      if (name !== null)
+        this.preferences?.setString('appBarName', name === '' ? DEFAULT_OFFICE_NAME : name).catch(printError);
+      this.refresh();
+    };
+    presenter.getAdviserAllNotesOnNext = (list) => {
+      if (!list || list.length === 0) return;
+      this.adviserNote = list;
+      this.refresh();
+    };
+    presenter.getUrlControlOnNext = (list) => this.getUrlControlOnNext(list);
+    // A failed portal request says so instead of leaving the tap unanswered.
+    presenter.getUrlControlError = () => this.showBanner(SOMETHING_WENT_WRONG);
+  }
+
+  protected async onStart(): Promise<void> {
+    this.preferences = await getPreferences();
+    const token = await userToken.read();
+    if (token) this.token = token;
+    const customerId = this.preferences.getString('customerId');
+    if (customerId !== null) this.customerId = customerId;
+    const mmOfficeId = this.preferences.getString('mmOfficeId');
+    if (mmOfficeId !== null) this.mmOfficeId = mmOfficeId;
+    this.presenter.getUser();
+  }
+
+  private getUserOnNext(users: User[] | null): void {
+    if (!users || users.length === 0) return;
+    const newest = users[users.length - 1];
+    this.subUserPermission = readJsonRecord(newest.mukellefPermission, (json) => SubUserPermission.fromJson(json));
+    this.refresh();
+    const taxpayers = readJsonRecord(newest.accountMukellefList, (json) => SubUserTaxpayers.fromJson(json));
+    this.subUserTaxpayers = taxpayers;
+    if (taxpayers && this.accounts.length > 0) {
+      // The account the service marks as selected is the one shown, sent and stored, so
+      // no page works on an id an earlier user left behind.
+      const index = selectedAccountIndex(taxpayers);
+      const account = this.accounts[index];
+      this.selectedIndex = index;
+      this.taxpayerName = account.FullName ?? '';
+      if (account.CustomerID !== null) {
+        this.customerId = String(account.CustomerID);
+        this.preferences?.setString('customerId', this.customerId).catch(printError);
+      }
+    }
+    this.refresh();
+    if (taxpayers && taxpayers.UserID !== null)
+      this.preferences?.setString('notificationId', taxpayers.UserID).catch(printError);
+    const token = this.token;
+    if (!token) return;
+    this.presenter.getAdviserAllNotes(token);
+    if (this.mmOfficeId !== null) this.presenter.getAppBarName(this.mmOfficeId, token);
+  }
+
+  private getUrlControlOnNext(list: UrlControl[] | null): void {
+    if (!list || list.length === 0) return;
+    this.urlControl = list;
+    this.refresh();
+    const answer = list[list.length - 1].data;
+    const page = answer?.data;
+    if (!answer || answer.isError === true || !page || page.url === null) {
+      this.showBanner(MISSING_LOGIN_DATA);
+      return;
+    }
+    this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl ?? ''} />);
+  }
+
+  private showBanner(message: string): void {
+    if (!this.isMounted) return;
+    new DefaultNotificationBanner('errorOutline', message, palette.failure, this.context).show();
+  }
+
+  /** Selects the account at `index` of the account list. */
+  changeUser(index: number): void {
+    const account = this.accounts[index];
+    if (!account) return;
+    this.selectedIndex = index;
+    this.taxpayerName = account.FullName ?? '';
+    if (account.CustomerID !== null) {
+      this.customerId = String(account.CustomerID);
+      this.preferences?.setString('customerId', this.customerId).catch(printError);
+    }
+    this.refresh();
+  }
+
+  /** Asks for the portal page of `code` for the selected account. */
+  urlCheck(code: string): void {
+    if (this.customerId === null || !this.token) return;
+    this.presenter.getUrlControl(this.customerId, this.token, code);
+  }
+
+  /** Log-out, as the office home does it. */
+  userExit(): void {
+    this.refresh();
+    logOut(this.context);
+  }
+}

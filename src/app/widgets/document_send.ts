@@ -1,0 +1,72 @@
+// The send flow of the document pages: each send opens its own "please wait" dialog, and
+// only that send's answer closes it and says how it went.
+import type { SendMail } from '../../domain/entities/send_mail';
+import type { SendNotification } from '../../domain/entities/send_notification';
+import type { PageContext } from '../../platform/navigation/page_context';
+import { palette } from '../constants/constants';
+import { DefaultLoadingDialog } from './default_loading_dialog';
+import { DefaultNotificationBanner } from './default_notification_banner';
+
+export type SendKind = 'mail' | 'sms' | 'notification';
+
+export const SENDING_TEXT = 'Belgenizin Gönderiliyor Lütfen Bekleyiniz.';
+export const SEND_FAILED_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+const SENT_TEXT: Record<SendKind, string> = {
+  mail: 'Mail başarıyla gönderildi.',
+  sms: 'SMS başarıyla gönderildi.',
+  notification: 'Bildirim başarıyla gönderildi.',
+};
+
+/**
+ * What a send's answer means. It is sent only with code 200 and no refusal in its data
+ * (`isError: true`, or `result: false` for a mail); a refusal shows its own text, or the
+ * fixed text when it has none.
+ */
+export function sendOutcome(
+  kind: SendKind,
+  answer: SendMail | SendNotification | null,
+): { sent: boolean; message: string } {
+  const mail = kind === 'mail' ? ((answer as SendMail | null)?.data ?? null) : null;
+  const notification = kind === 'mail' ? null : ((answer as SendNotification | null)?.data ?? null);
+  const refused = mail?.result === false || notification?.isError === true;
+  if (answer?.status?.response_code === 200 && !refused) return { sent: true, message: SENT_TEXT[kind] };
+  // A push refusal has no text of its own; a mail or SMS one shows its answer's.
+  const own = kind === 'mail' ? mail?.Aciklama : kind === 'sms' ? notification?.ErrorText : null;
+  return { sent: false, message: own && own.trim() !== '' ? own : SEND_FAILED_TEXT };
+}
+
+/** The open send dialogs of one page, each closed by its own request's end. */
+export class SendDialogs {
+  private readonly open = new Map<number, DefaultLoadingDialog>();
+
+  constructor(private readonly page: () => PageContext) {}
+
+  started(request: number): void {
+    const dialog = new DefaultLoadingDialog(SENDING_TEXT, this.page());
+    dialog.show();
+    this.open.set(request, dialog);
+  }
+
+  answered(request: number, kind: SendKind, answer: SendMail | SendNotification | null): void {
+    if (!this.close(request)) return;
+    const { sent, message } = sendOutcome(kind, answer);
+    this.banner(message, sent ? palette.success : palette.failure);
+  }
+
+  failed(request: number): void {
+    if (!this.close(request)) return;
+    this.banner(SEND_FAILED_TEXT, palette.failure);
+  }
+
+  /** False when the user dismissed the dialog (or its page went): then nothing more is said. */
+  private close(request: number): boolean {
+    const dialog = this.open.get(request);
+    this.open.delete(request);
+    return dialog?.close() ?? false;
+  }
+
+  private banner(message: string, color: string): void {
+    new DefaultNotificationBanner('errorOutline', message, color, this.page()).show();
+  }
+}
