@@ -1,4 +1,4 @@
-import { defineRecord, T, type FieldSpecs, type Kind, type RecordClass, type Values } from './record';
+import { defineRecord, T, type FieldDecls, type Kind, type RecordClass, type Values } from './record';
 
 /** The status part of every enveloped answer; a response_code of 200 means done. */
 export class Status extends defineRecord('Status', {
@@ -17,6 +17,6 @@ export function defineAnswer<D>(
   recordName: string,
   data: Kind<D>,
 ): RecordClass<Values<{ data: Kind<D>; status: Kind<Status | null> }>> {
-  const specs = { data, status: T.record(() => Status) } satisfies FieldSpecs;
-  return defineRecord(recordName, specs);
+  const fields = { data, status: T.record(() => Status) } satisfies FieldDecls;
+  return defineRecord(recordName, fields);
 }

@@ -1,5 +1,5 @@
 import { defineAnswer } from './answer_envelope';
-import { defineRecord, T, type FieldSpecs } from './record';
+import { defineRecord, T, type FieldDecls } from './record';
 
 /** One tax item of a payment. */
 export class BeyannameTur extends defineRecord('BeyannameTur', {
@@ -12,7 +12,7 @@ export class BeyannameTur extends defineRecord('BeyannameTur', {
 }) {}
 
 // The three payment records differ only in the key of the kind.
-function paymentFields<K extends FieldSpecs>(kind: K) {
+function paymentFields<K extends FieldDecls>(kind: K) {
   return {
     ID: T.int,
     Tutar: T.text,

@@ -59,11 +59,11 @@ export const T = {
 };
 
 /** A field's kind, with the JSON key when it differs from the field's name. */
-export type FieldSpec = Kind<unknown> | { key: string; kind: Kind<unknown> };
-export type FieldSpecs = Record<string, FieldSpec>;
+export type FieldDecl = Kind<unknown> | { key: string; kind: Kind<unknown> };
+export type FieldDecls = Record<string, FieldDecl>;
 
 type ValueOf<S> = S extends Kind<infer V> ? V : S extends { kind: Kind<infer V> } ? V : never;
-export type Values<F extends FieldSpecs> = { -readonly [P in keyof F]: ValueOf<F[P]> };
+export type Values<F extends FieldDecls> = { -readonly [P in keyof F]: ValueOf<F[P]> };
 
 export interface RecordInstance {
   toJson(): JsonObject;
@@ -277,9 +277,9 @@ interface Definition {
  * Declares a record: `export class Status extends defineRecord('Status', {...}) {}`.
  * Every field is optional and reads as null when its key is absent or null.
  */
-export function defineRecord<F extends FieldSpecs>(recordName: string, specs: F): RecordClass<Values<F>> {
-  const fields: Field[] = Object.keys(specs).map((name) => {
-    const declared = specs[name];
+export function defineRecord<F extends FieldDecls>(recordName: string, declarations: F): RecordClass<Values<F>> {
+  const fields: Field[] = Object.keys(declarations).map((name) => {
+    const declared = declarations[name];
     const hasKey = 'kind' in declared;
     const kind = hasKey ? declared.kind : (declared as Kind<unknown>);
     return {
