@@ -57,13 +57,22 @@ describe('the branch offices', () => {
     expect(lastQuery(app, 'MaliMusavir/SendSms').get('type')).toBe('0');
   });
 
-  it('opens the SGK escrow query for the branch from "Online İşlemler"', async () => {
+  it('opens the SGK escrow query with the branch id from "Online İşlemler"', async () => {
     const page = app.page;
     await page.getByTestId(`branch-row-${branch.ID}`).click();
     const detail = top(page, 'branch-detail');
     await detail.getByTestId('branch-online').click();
     await page.getByTestId('branch-online-item-1').click();
-    await top(page, 'drop-down-button-page').getByText('Sgk Emanetteki Tahsilat Sorgula').waitFor();
+    const query = top(page, 'drop-down-button-page');
+    await query.getByText('Sgk Emanetteki Tahsilat Sorgula').waitFor();
+    await query.getByTestId('sorgula-button').click();
+    for (
+      let waited = 0;
+      app.service.control.requests('GetSgkEmanettekiTahsilatSorgula').length === 0 && waited < 5000;
+      waited += 100
+    )
+      await page.waitForTimeout(100);
+    expect(lastQuery(app, 'GetSgkEmanettekiTahsilatSorgula').get('customerId')).toBe(String(branch.ID));
     await detail.getByTestId('branch-online').getByText('Online İşlemler').waitFor({ state: 'attached' });
   });
 });
