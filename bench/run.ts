@@ -1,6 +1,7 @@
 // Benchmarks, each against a baseline measured in the same run; prints ratios.
 //   npm run bench            all of them
 //   npm run bench -- reader  only the record reader
+//   npm run bench -- search  only the taxpayer search (also: web, list)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -8,7 +9,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
+import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startSampleService } from '../sample-service/server';
+import { searchTaxpayers } from '../src/app/pages/taxpayers/taxpayers_search';
 import { TaxpayerList } from '../src/domain/entities/taxpayer_list';
 import { parseJson } from '../src/platform/json';
 
@@ -61,6 +64,31 @@ function benchReader(): boolean {
     `JSON.parse ${native.toFixed(2)} ms`,
     reader / native,
     3,
+  );
+}
+
+/** Typing "anadolu" a letter at a time, then deleting it again to the empty text. */
+const KEYSTROKES = (() => {
+  const word = 'anadolu';
+  const typed = Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
+  return [...typed, ...typed.slice(0, -1).reverse(), ''];
+})();
+
+function benchSearch(): boolean {
+  const rows = TaxpayerList.fromJson(parseJson(taxpayerListText(5000))).data ?? [];
+  const plain = (text: string) =>
+    rows.filter((row) => (row.UnvanAdSoyad ?? '').toLowerCase().includes(text.toLowerCase()));
+  for (const text of KEYSTROKES) {
+    if (searchTaxpayers(rows, text).length !== plain(text).length) throw new Error(`search differs for ${text}`);
+  }
+  const page = timeIt(() => KEYSTROKES.forEach((text) => searchTaxpayers(rows, text)));
+  const baseline = timeIt(() => KEYSTROKES.forEach(plain));
+  return report(
+    `taxpayer search, 5000 rows, ${KEYSTROKES.length} keystrokes`,
+    `${((page / KEYSTROKES.length) * 1000).toFixed(0)} µs a keystroke`,
+    `plain filter ${((baseline / KEYSTROKES.length) * 1000).toFixed(0)} µs`,
+    page / baseline,
+    1.5,
   );
 }
 
@@ -149,11 +177,115 @@ async function benchWeb(): Promise<boolean> {
   }
 }
 
+/** The row every list of the list benchmark holds once, and the search that finds it. */
+const MARKED_ROW = 'Özel Kayıt Denizcilik A.Ş.';
+const MARKED_SEARCH = 'özel kayıt';
+
+function markedListText(rows: number): string {
+  const answer = JSON.parse(taxpayerListText(rows)) as { data: { UnvanAdSoyad: string }[] };
+  answer.data[Math.floor(rows / 2)].UnvanAdSoyad = MARKED_ROW;
+  return JSON.stringify(answer);
+}
+
+/**
+ * Median ms, in the page's own clock, from the "Mükellefler" tap to the first rows, and from
+ * the search keystroke to the filtered row, with the list answer holding `rows` rows.
+ */
+async function timeTaxpayerList(webRoot: string, rows: number, rounds = 7): Promise<{ first: number; key: number }> {
+  const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+  const service = await startSampleService({ port: 0, webRoot });
+  const browser = await launchChromium();
+  try {
+    const first: number[] = [];
+    const key: number[] = [];
+    for (let i = 0; i < rounds + 1; i++) {
+      service.control.script('GetMukellefList/', { body: markedListText(rows) });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript((marked) => {
+        const marks: Record<string, number | undefined> = {};
+        (window as unknown as { marks: typeof marks }).marks = marks;
+        document.addEventListener('click', () => (marks.tap = performance.now()), true);
+        document.addEventListener('input', () => (marks.key = performance.now()), true);
+        new MutationObserver(() => {
+          const shown = document.querySelectorAll('[data-testid="taxpayer-row"]');
+          if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
+          if (marks.key !== undefined && marks.found === undefined && shown.length === 1) {
+            if (shown[0].textContent?.includes(marked)) marks.found = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      }, MARKED_ROW);
+      await page.goto(`${service.url}/`);
+      await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
+      await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
+      await page.getByPlaceholder('Şifreniz').fill(office.password);
+      await page.getByText('GİRİŞ', { exact: true }).click();
+      await page.getByTestId('home-counts').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(300);
+      await page.getByText('Mükellefler', { exact: true }).click();
+      await page.getByTestId('taxpayer-row').first().waitFor({ timeout: 30000 });
+      const tapped = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+      if (i > 0) first.push(tapped.rows - tapped.tap);
+      // Keystrokes are cheap to repeat: search, clear, search again.
+      const search = page.getByTestId('taxpayers-search').last();
+      for (let k = 0; k < 5; k++) {
+        await search.fill('');
+        await page.waitForTimeout(200);
+        await page.evaluate(() => {
+          const marks = (window as unknown as { marks: Record<string, number | undefined> }).marks;
+          marks.key = undefined;
+          marks.found = undefined;
+        });
+        await search.fill(MARKED_SEARCH);
+        await page.waitForFunction(
+          () => (window as unknown as { marks: { found?: number } }).marks.found !== undefined,
+        );
+        const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+        if (i > 0) key.push(marks.found - marks.key);
+      }
+      await context.close();
+    }
+    return { first: median(first), key: median(key) };
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+async function benchTaxpayerList(): Promise<boolean> {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-list-'));
+  try {
+    const appOut = path.join(work, 'app');
+    exportWeb(ROOT, appOut);
+    const many = await timeTaxpayerList(appOut, 5000);
+    const few = await timeTaxpayerList(appOut, 50);
+    const firstOk = report(
+      'taxpayer list, tap to first rows, 5000 rows',
+      `${many.first.toFixed(0)} ms`,
+      `50 rows ${few.first.toFixed(0)} ms`,
+      many.first / few.first,
+      1.5,
+    );
+    const keyOk = report(
+      'taxpayer list, keystroke to its rows, 5000 rows',
+      `${many.key.toFixed(0)} ms`,
+      `50 rows ${few.key.toFixed(0)} ms`,
+      many.key / few.key,
+      1.5,
+    );
+    return firstOk && keyOk;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   const only = process.argv[2];
   const results: boolean[] = [];
   if (!only || only === 'reader') results.push(benchReader());
+  if (!only || only === 'search') results.push(benchSearch());
   if (!only || only === 'web') results.push(await benchWeb());
+  if (!only || only === 'list') results.push(await benchTaxpayerList());
   if (results.some((ok) => !ok)) console.log('Some figures are over their target.');
 }
 

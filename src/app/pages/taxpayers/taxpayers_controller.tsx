@@ -39,7 +39,8 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
       this.answered = true;
       this.failed = false;
       // A search typed while the rows were on their way applies to them now.
-      this.filteredTaxpayers = searchTaxpayers(this.taxpayers ?? [], this.searchTextController.text);
+      const text = this.searchTextController.text;
+      this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(this.taxpayers ?? [], text);
       this.refresh();
     };
     this.presenter.getTaxpayerListOnError = () => {

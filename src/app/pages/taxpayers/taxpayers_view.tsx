@@ -86,6 +86,7 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
           data={area.rows}
           bounces
           keyExtractor={rowKey}
+          getItemLayout={rowLayout}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={5}
@@ -103,6 +104,10 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
       );
   }
 }
+
+// Every row is 50 high under a gap of 10, so the list needs no measuring.
+const ROW_HEIGHT = 60;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 const rowKey = (item: TaxpayerListData, index: number) => (item.ID === null ? `row-${index}` : String(item.ID));
 
