@@ -5,9 +5,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { findOwner } from '../sample-service/fixtures/branches';
+import { branchesOf, findOwner } from '../sample-service/fixtures/branches';
 import { DIRECTORATES, gazetteEntries, incomingInvoices, tradeName } from '../sample-service/fixtures/queryOnline';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
+import { signInAs as signInWithHome } from './branch_steps';
 import { openQuery, signInToMenu } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { choose, openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
@@ -155,27 +156,76 @@ describe("a taxpayer's online queries", () => {
   });
 });
 
-describe('the general gazette search', () => {
-  it('finds the entries of a trade name in a province', async () => {
+describe("a branch's SGK escrow collections", () => {
+  it('are asked for by the branch id from the branch page\'s "Online İşlemler"', async () => {
     const app = await startE2E();
     try {
       const page = app.page;
+      const taxpayer = fixtureTaxpayers.find((t) => t.ID === 3008)!;
+      const branch = branchesOf(taxpayer.ID)[0];
+      await signInAs(app, 'ofis');
+      await openTaxpayerList(page);
+      // Two sample companies share this name: the row is told by its tax number.
+      await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
+      await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: taxpayer.VergiNumarasi }).click();
+      await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
+      await page.getByTestId(`branch-row-${branch.ID}`).click();
+      await top(page, 'branch-detail').getByTestId('branch-online').click();
+      await page.getByTestId('branch-online-item-1').click();
+      await top(page, 'drop-down-button-page').getByText('Sgk Emanetteki Tahsilat Sorgula').waitFor();
+      await sorgula(page);
+      await top(page, 'escrow-card').getByText('Banka/İşveren Emanet Tahsilatları').waitFor();
+      expect(app.service.control.requests('GetSgkEmanettekiTahsilatSorgula')[0].rawQuery).toBe(
+        `customerId=${branch.ID}`,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** Picks the province, asks by trade name and waits for the company's entries. */
+async function searchByTradeName(app: E2E, province: string, company: (typeof fixtureTaxpayers)[number]) {
+  const page = app.page;
+  const index = DIRECTORATES.findIndex((d) => d.name === province);
+  await top(page, 'select-city').click();
+  await page.getByTestId(`city-wheel-row-${index}`).click();
+  await page.getByTestId('city-done').click();
+  await top(page, 'select-city').getByText(province).waitFor();
+  await page.getByText('Ticari Ünvan', { exact: true }).click();
+  await top(page, 'search-field').fill(tradeName(company).split(' ')[0]);
+  await page.getByText('Sorgula', { exact: true }).click();
+  await top(page, 'gazette-card').getByText(tradeName(company)).first().waitFor();
+  const sent = app.service.control.requests('GetSicilGazetesiSorgula');
+  const query = new URLSearchParams(sent[sent.length - 1].rawQuery);
+  expect(query.get('sicilMudurlugu')).toBe(String(DIRECTORATES[index].val));
+  expect(query.get('sicilNo')).toBe('');
+}
+
+describe('the general gazette search', () => {
+  const company = fixtureTaxpayers.find((t) => !t.sahis && t.Il === 'İzmir')!;
+
+  it("finds the entries of a trade name in a province, from the office's general queries", async () => {
+    const app = await startE2E();
+    try {
       await signInToMenu(app);
-      await openQuery(page, 'Ticaret Sicil Gazetesi Sorgula');
-      const company = fixtureTaxpayers.find((t) => !t.sahis && t.Il === 'İzmir')!;
-      const province = DIRECTORATES.findIndex((d) => d.name === 'İzmir');
-      await top(page, 'select-city').click();
-      await page.getByTestId(`city-wheel-row-${province}`).click();
-      await page.getByTestId('city-done').click();
-      await top(page, 'select-city').getByText('İzmir').waitFor();
-      await page.getByText('Ticari Ünvan', { exact: true }).click();
-      await top(page, 'search-field').fill(tradeName(company).split(' ')[0]);
-      await page.getByText('Sorgula', { exact: true }).click();
-      await top(page, 'gazette-card').getByText(tradeName(company)).first().waitFor();
-      const query = new URLSearchParams(app.service.control.requests('GetSicilGazetesiSorgula')[0].rawQuery);
-      expect(query.get('sicilMudurlugu')).toBe(String(DIRECTORATES[province].val));
-      expect(query.get('sicilNo')).toBe('');
-      await page.screenshot({ path: path.join(ARTIFACTS, 'gazette-search.png') });
+      await openQuery(app.page, 'Ticaret Sicil Gazetesi Sorgula');
+      await searchByTradeName(app, 'İzmir', company);
+      await app.page.screenshot({ path: path.join(ARTIFACTS, 'gazette-search.png') });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("opens from the taxpayer user's online operations", async () => {
+    const app = await startE2E();
+    try {
+      const page = app.page;
+      await signInWithHome(app, 'mukellef', 'sub-user-home');
+      await page.getByTestId('sub-user-button-Online \nİşlemler').click();
+      await top(page, 'sub-user-online').getByTestId('sub-user-online-Ticaret Sicil Gazatesi Sorgula').click();
+      await top(page, 'general-query-page').getByText('Ticaret Sicil Gazetesi Sorgula', { exact: true }).waitFor();
+      await searchByTradeName(app, 'İzmir', company);
     } finally {
       await app.close();
     }
