@@ -49,11 +49,20 @@ export async function back(page: Page): Promise<void> {
   );
 }
 
-/** Opens a choice box's wheel, centres row `index` and closes the sheet beside it. */
+/**
+ * Opens a choice box's wheel, centres row `index` and closes the sheet beside it. A browser
+ * wheel takes its resting row a moment after a scroll, so the row is scrolled to first and
+ * the wheel left to settle before the row is pressed.
+ */
 export async function choose(page: Page, box: string, sheet: string, index: number): Promise<void> {
   await onTop(page, box).click();
-  await page.getByTestId(`${sheet}-wheel-row-${index === 0 ? 1 : 0}`).click();
-  await page.getByTestId(`${sheet}-wheel-row-${index}`).click();
+  for (const at of [index === 0 ? 1 : 0, index]) {
+    const row = page.getByTestId(`${sheet}-wheel-row-${at}`);
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await row.click();
+  }
+  await page.waitForTimeout(300);
   await page
     .getByTestId('bottom-sheet-backdrop')
     .last()

@@ -9,6 +9,9 @@ import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
 import type { OverlayHandle } from '../../platform/overlays/overlays';
 import { Wheel } from '../../platform/picker/wheel';
 
+const ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+
 export interface WheelSheetOptions {
   items: readonly string[];
   /** The box's stored index; the wheel opens there, kept inside its own list. */
@@ -32,6 +35,8 @@ export function showWheelSheet(context: PageContext, options: WheelSheetOptions)
       <View style={styles.sheet} testID={testID}>
         <View style={styles.wheel}>
           <Wheel
+            itemHeight={ROW_HEIGHT}
+            visibleRows={VISIBLE_ROWS}
             items={[...items]}
             initialIndex={wheelStartIndex(storedIndex, items.length)}
             onChange={(index) => onChange(index)}
@@ -49,8 +54,9 @@ export function showWheelSheet(context: PageContext, options: WheelSheetOptions)
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  wheel: { flex: 1 },
+  sheet: { flex: 1, justifyContent: 'center' },
+  // Exactly its rows high: a taller wheel could not scroll its last rows to the middle.
+  wheel: { height: ROW_HEIGHT * VISIBLE_ROWS },
   confirm: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   confirmText: { ...openSans(700), fontSize: 16, color: '#323D9F' },
 });
