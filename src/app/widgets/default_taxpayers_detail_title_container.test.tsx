@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
 import { renderPages } from '../testing/render_pages';
 import { DefaultTaxpayersDetailTitleContainer } from './default_taxpayers_detail_title_container';
 
@@ -35,5 +36,14 @@ describe('the taxpayer header card', () => {
     expect(screen.getByTestId('header-address')).toHaveTextContent('Adres : Moda Cd. 5');
     expect(screen.getByTestId('header-phone')).toHaveTextContent('Telefon : 0216 1');
     expect(screen.getByTestId('header-mail')).toHaveTextContent('Mail : a@b.tr');
+  });
+
+  it('hands the header title, not an id, to the branch list', () => {
+    const { navigator } = renderPages(<DefaultTaxpayersDetailTitleContainer {...base} isBranchButtonVisible />);
+    fireEvent.press(screen.getByTestId('header-branch-button'));
+    expect(navigator.depth).toBe(2);
+    const opened = navigator.pages()[1].element;
+    expect(opened.type).toBe(BranchOfficeView);
+    expect(opened.props).toEqual({ taxpayerName: 'Deniz Ticaret A.Ş.' });
   });
 });
