@@ -1,8 +1,10 @@
 // The branch offices in the browser, as the office: a taxpayer's "ŞUBE", the branch list
 // and its search, a branch with its header and SGK cards, a send and an online query.
+import path from 'node:path';
+
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { branchesOf } from '../sample-service/fixtures/branches';
-import { startE2E, type E2E } from './harness';
+import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { lastQuery, signInAs, top } from './branch_steps';
 
 const TAXPAYER = 3008;
@@ -50,6 +52,8 @@ describe('the branch offices', () => {
     expect(await detail.getByTestId('header-branch-button').count()).toBe(0);
     await detail.getByTestId('sgk-declaration-card').first().waitFor();
     expect(lastQuery(app, 'GetSGKList').get('id')).toBe(String(branch.ID));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'branch_detail.png') });
 
     await detail.getByTestId('sgk-declaration-card-toggle').first().click();
     await detail.getByTestId('card-sms').click();

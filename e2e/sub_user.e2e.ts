@@ -54,6 +54,8 @@ describe('the taxpayer user', () => {
     await page.getByTestId('sub-user-chip-BEYANNAME').click();
     await top(page, 'sub-user-declaration').getByTestId('declaration-card').first().waitFor();
     expect(lastQuery(app, 'GetEBeyananameList').get('id')).toBe('3008');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'sub_user_declaration.png') });
   });
 
   it('opens the tax plate query from "Güncel Vergi Levhası"', async () => {

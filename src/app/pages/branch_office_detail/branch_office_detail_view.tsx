@@ -38,7 +38,9 @@ export function BranchOfficeDetailView({ branchId, taxpayerName }: { branchId: s
       <AppBarWiev isNotificationButtonActive />
       <ScrollView style={styles.grow} contentContainerStyle={styles.column} alwaysBounceVertical bounces>
         <View style={styles.gap} />
-        <_Header controller={controller} taxpayerName={taxpayerName} />
+        <View style={styles.stretch}>
+          <_Header controller={controller} taxpayerName={taxpayerName} />
+        </View>
         <View style={styles.gap} />
         <_OnlineQueries controller={controller} />
         <View style={styles.gap} />
@@ -224,6 +226,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   chipText: { ...openSans(700), textAlign: 'center' },
   cards: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   reportSpace: { paddingHorizontal: 10, paddingVertical: 5 },
   fileSpace: { paddingTop: 10 },
 });

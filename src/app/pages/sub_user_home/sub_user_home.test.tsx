@@ -12,6 +12,7 @@ import { readJsonFile, writeJsonFile } from '../../../platform/storage/jsonFile'
 import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
+import { loginAnswer } from '../../testing/login_answer';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
 import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
 import { SplashView } from '../splash/splash_view';
@@ -90,6 +91,19 @@ describe('the account the user answer selects', () => {
     fireEvent.press(screen.getByTestId('sub-user-shortcut-GELİR İDARESİ BAŞKANLIĞI'));
     await eventually(() => expect(requests('GetIntVDGiris')).toHaveLength(1));
     expect(new URLSearchParams(requests('GetIntVDGiris')[0].rawQuery).get('customerId')).toBe('3003');
+  });
+
+  it('keeps no id of an earlier user when the answer lists no account', async () => {
+    sample.service.control.script(
+      'token',
+      loginAnswer({ roleName: 'Mukellefler', mukellefPermission: '{}', accountMukellefList: accountsAnswer(null, []) }),
+    );
+    const preferences = await getPreferences();
+    await preferences.setString('customerId', '1111');
+    await signIn();
+    renderPages(<SubUserHomeView />);
+    await eventually(() => expect(preferences.containsKey('customerId')).toBe(false));
+    expect(shownName()).toBe('');
   });
 });
 

@@ -101,18 +101,15 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     this.refresh();
     const taxpayers = readJsonRecord(newest.accountMukellefList, (json) => SubUserTaxpayers.fromJson(json));
     this.subUserTaxpayers = taxpayers;
-    if (taxpayers && this.accounts.length > 0) {
-      // The account the service marks as selected is the one shown, sent and stored, so
-      // no page works on an id an earlier user left behind.
-      const index = selectedAccountIndex(taxpayers);
-      const account = this.accounts[index];
-      this.selectedIndex = index;
-      this.taxpayerName = account.FullName ?? '';
-      if (account.CustomerID !== null) {
-        this.customerId = String(account.CustomerID);
-        this.preferences?.setString('customerId', this.customerId).catch(printError);
-      }
-    }
+    // The account the service marks as selected is the one shown, sent and stored, so no
+    // page works on an id an earlier user left behind; without one, no id is kept at all.
+    const index = taxpayers ? selectedAccountIndex(taxpayers) : 0;
+    const account = this.accounts[index];
+    this.selectedIndex = account ? index : null;
+    this.taxpayerName = account?.FullName ?? '';
+    this.customerId = account && account.CustomerID !== null ? String(account.CustomerID) : null;
+    if (this.customerId !== null) this.preferences?.setString('customerId', this.customerId).catch(printError);
+    else this.preferences?.remove('customerId').catch(printError);
     this.refresh();
     if (taxpayers && taxpayers.UserID !== null)
       this.preferences?.setString('notificationId', taxpayers.UserID).catch(printError);
