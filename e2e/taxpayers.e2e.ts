@@ -31,6 +31,9 @@ describe('the taxpayer pages', () => {
     await list.getByText(fixtureTaxpayers[0].UnvanAdSoyad, { exact: true }).waitFor();
     await list.getByText(fixtureTaxpayers[1].VergiNumarasi, { exact: true }).waitFor();
 
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayers.png') });
+
     const marmara = byName('Marmara');
     await top(page, 'taxpayers-search').fill('mARMARA oTO');
     await list.getByText(marmara.UnvanAdSoyad, { exact: true }).waitFor();
@@ -130,7 +133,10 @@ describe('the taxpayer pages', () => {
     // A sole trader with an odd id has no staff in the sample data.
     const soleTrader = fixtureTaxpayers[0];
     await openTaxpayer(page, soleTrader.UnvanAdSoyad.toLowerCase(), soleTrader.UnvanAdSoyad);
-    await choose(page, 'shortcut-drop-down', 'E-BILDIRGE');
+    await top(page, 'shortcut-drop-down').click();
+    await page.getByTestId('shortcut-drop-down-menu').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_portal_menu.png') });
+    await page.getByTestId('shortcut-drop-down-menu').getByText('E-BILDIRGE', { exact: true }).click();
     await page.getByText('Giriş Bilgileriniz Eksik.', { exact: true }).waitFor();
     expect(await page.locator('iframe[title="portal"]').count()).toBe(0);
     await top(page, 'shortcut-drop-down').getByText('Kısayol Girişler', { exact: true }).waitFor();
