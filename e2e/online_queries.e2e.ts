@@ -2,7 +2,9 @@
 // the SGK letter, the petition and the earlier petitions, the two documents.
 import path from 'node:path';
 
+import { branchesOf } from '../sample-service/fixtures/branches';
 import { taxpayerById } from '../sample-service/fixtures/office';
+import { signInAs } from './branch_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import {
   back,
@@ -33,7 +35,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"Vergi Borcu Sorgulama": an office, "Sorgula", the total and the debt cards', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY.UnvanAdSoyad);
+    await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Sorgulama');
     await query.getByText('Mükellef Bilgileri Eksik').waitFor();
     await choose(page, 'tax-office-box', 'tax-office-sheet', 0);
@@ -48,7 +50,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"SGK Borcu Yoktur": the tender type with a date opens the letter in a new tab', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY.UnvanAdSoyad);
+    await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
     await choose(page, 'sgk-type-box', 'sgk-type-sheet', 2);
     await query.getByText('İHALELERE KATILMAK İÇİN').waitFor();
@@ -73,7 +75,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"SGK Borcu Yoktur" for a taxpayer without the service: the red sentence, nothing opens', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, NOT_ACTIVATED.UnvanAdSoyad);
+    await openTaxpayerNamed(page, NOT_ACTIVATED);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
     await choose(page, 'sgk-type-box', 'sgk-type-sheet', 0);
     let opened = false;
@@ -87,7 +89,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"Vergi Borcu Yoktur": "Diğer" with a name, the third reason, a date range; then listed first', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY.UnvanAdSoyad);
+    await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Yoktur');
     await choose(page, 'institution-box', 'institution-sheet', 11);
     await onTop(page, 'other-institution-field').fill('Liman İşletmesi');
@@ -121,7 +123,7 @@ describe('the online queries of a taxpayer', () => {
     ['Vergi Levhası', /vergi-levhasi\.pdf$/],
   ])('"%s" opens its document in a new tab', async (title, file) => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY.UnvanAdSoyad);
+    await openTaxpayerNamed(page, COMPANY);
     const [tab] = await Promise.all([app.context.waitForEvent('page'), openOnline(page, title)]);
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(file);
@@ -131,11 +133,68 @@ describe('the online queries of a taxpayer', () => {
   it('a failed tax plate shows the red banner and the page stays', async () => {
     const page = app.page;
     app.service.control.script('GetVergiLevhasi', { status: 500, body: 'hata' });
-    await openTaxpayerNamed(page, COMPANY.UnvanAdSoyad);
+    await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'Vergi Levhası');
     expect(await bannerColour(page, 'Beklenmedik bir hata oluştu.')).toBe(RED);
     await query.getByTestId('progress-indicator').waitFor({ state: 'detached' });
     expect(await page.getByTestId('drop-down-button-page').count()).toBe(1);
     await page.screenshot({ path: path.join(ARTIFACTS, 'online-tax-plate-failure.png') });
+  });
+});
+
+describe('the online queries from a branch and from the taxpayer user', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('a branch\'s "SGK Borcu Yoktur" sends the branch id', async () => {
+    const page = app.page;
+    const branch = branchesOf(COMPANY.ID)[0];
+    await signInAtOffice(app);
+    await openTaxpayerNamed(page, COMPANY);
+    await onTop(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
+    await page.getByTestId(`branch-row-${branch.ID}`).click();
+    await onTop(page, 'branch-detail').getByTestId('branch-online').click();
+    await page.getByTestId('branch-online-item-0').click();
+    const query = onTop(page, 'drop-down-button-page');
+    await query.getByText('SGK Borcu Yoktur', { exact: true }).waitFor();
+    await choose(page, 'sgk-type-box', 'sgk-type-sheet', 0);
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      query.getByText('Sorgula', { exact: true }).click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/sgk-borcu-yoktur\.pdf$/);
+    expect(new URLSearchParams(app.service.control.requests('GetSGKBorcuYoktur')[0].rawQuery).get('cusID')).toBe(
+      String(branch.ID),
+    );
+  });
+
+  it('the taxpayer user\'s "Güncel Vergi Levhası" opens the tax plate; "E-Arşiv Fatura Sorgulama" shows its title only', async () => {
+    const page = app.page;
+    await signInAs(app, 'mukellef', 'sub-user-home');
+    await page.getByTestId('sub-user-button-Online \nİşlemler').click();
+    const online = onTop(page, 'sub-user-online');
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      online.getByTestId('sub-user-online-Güncel Vergi Levhası').click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/vergi-levhasi\.pdf$/);
+    await onTop(page, 'drop-down-button-page').getByText('Vergi Levhası', { exact: true }).waitFor();
+    await back(page);
+
+    const before = app.service.control.requests().length;
+    await onTop(page, 'sub-user-online').getByTestId('sub-user-online-E-Arşiv Fatura Sorgulama').click();
+    const query = onTop(page, 'drop-down-button-page');
+    await query.getByText('E-Arşiv Fatura Sorgulama', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await query.getByTestId('drop-down-button-content').textContent()).toBe('');
+    expect(app.service.control.requests().length).toBe(before);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'online-unknown-title.png') });
   });
 });

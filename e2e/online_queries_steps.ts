@@ -2,6 +2,7 @@
 // taxpayer to one title of its "Online İşlemler".
 import type { Locator, Page } from 'playwright-core';
 
+import type { FixtureTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { fixtureUsers } from '../sample-service/fixtures/users';
 import type { E2E } from './harness';
 
@@ -22,11 +23,16 @@ export async function signInAtOffice(app: E2E): Promise<void> {
   await page.getByTestId('home-counts').waitFor({ timeout: 15000 });
 }
 
-/** Opens the taxpayer of this name from the taxpayer list. */
-export async function openTaxpayerNamed(page: Page, name: string): Promise<void> {
+/** Opens the taxpayer from the taxpayer list, told by name and tax number (names repeat). */
+export async function openTaxpayerNamed(page: Page, taxpayer: FixtureTaxpayer): Promise<void> {
   await page.getByText('Mükellefler', { exact: true }).first().click();
   await page.getByTestId('taxpayers-page').waitFor();
-  await page.getByTestId('taxpayer-row').filter({ hasText: name }).first().click();
+  await page
+    .getByTestId('taxpayer-row')
+    .filter({ hasText: taxpayer.UnvanAdSoyad })
+    .filter({ hasText: taxpayer.VergiNumarasi })
+    .first()
+    .click();
   await onTop(page, 'taxpayers-detail-home').waitFor();
 }
 
