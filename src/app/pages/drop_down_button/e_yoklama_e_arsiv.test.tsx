@@ -40,8 +40,8 @@ describe('the roll-call and inspection query', () => {
     openOnlineQuery('Yoklama Sorgulama');
     await settle();
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('roll-call-card')).toHaveLength(codes.ykodu.length));
-    expect(screen.getAllByTestId('inspection-card')).toHaveLength(codes.dkodu.length);
+    await eventually(() => expect(screen.getAllByTestId('roll-call-card').length).toBe(codes.ykodu.length));
+    expect(screen.getAllByTestId('inspection-card').length).toBe(codes.dkodu.length);
     expect(cardRows('roll-call-card')[1]['Yoklama Kodu : ']).toBe(codes.ykodu[1]);
 
     fireEvent.press(screen.getAllByTestId('roll-call-card')[1]);
@@ -97,7 +97,7 @@ describe('the e-archive invoice queries', () => {
     await settle();
     pickMonth(new Date(2024, 4, 1));
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('incoming-invoice-card')).toHaveLength(expected.length));
+    await eventually(() => expect(screen.getAllByTestId('incoming-invoice-card').length).toBe(expected.length));
     expect(requests('GelenEArsivFaturaSorgula')[0].body).toBe('AyYil=2024%2F05&CustomerId=3001');
     expect(cardRows('incoming-invoice-card')[1]['Fatura No : ']).toBe(expected[1].FaturaNo);
     fireEvent.press(screen.getAllByTestId('incoming-invoice-card')[1]);

@@ -82,7 +82,7 @@ describe('the SGK escrow collections', () => {
     await settle();
     expect(requests('GetSgkEmanettekiTahsilatSorgula')).toHaveLength(0);
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('escrow-card')).toHaveLength(rows.length));
+    await eventually(() => expect(screen.getAllByTestId('escrow-card').length).toBe(rows.length));
     const cards = cardRows('escrow-card');
     expect(cards.map((card) => card['Bankaya Yatırılma Tarihi : '])).toEqual(rows.map((row) => row.Tarih));
     expect(cards.map((card) => card['Emanetteki Tahsilat Tutarı : '])).toEqual(rows.map((row) => row.Tutar));
@@ -92,7 +92,7 @@ describe('the SGK escrow collections', () => {
       body: answer({ SicilNo: '1', Unvan: 'A', Table: [{ ...rows[0], Tur: null }] }),
     });
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('escrow-card')).toHaveLength(1));
+    await eventually(() => expect(screen.getAllByTestId('escrow-card').length).toBe(1));
     expect(cardRows('escrow-card')[0]['Tahsilat Türü : ']).toBe('');
   });
 
@@ -104,7 +104,7 @@ describe('the SGK escrow collections', () => {
     sorgula();
     await eventually(() => expect(requests('GetSgkEmanettekiTahsilatSorgula')).toHaveLength(2));
     await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(screen.getAllByText(NO_DATA)).toHaveLength(1);
+    expect(screen.getAllByText(NO_DATA).length).toBe(1);
 
     sample.service.control.script('GetSgkEmanettekiTahsilatSorgula', {
       body: answer({ SicilNo: '1', Unvan: 'A', Table: [] }),

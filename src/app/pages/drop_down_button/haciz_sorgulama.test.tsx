@@ -42,7 +42,7 @@ describe('the garnishment query', () => {
     sorgula();
     await eventually(() => expect(queries()).toHaveLength(1));
     expect(typeSent()).toBe('2');
-    expect(screen.getAllByText('Haciz Sorgulama')).toHaveLength(2);
+    expect(screen.getAllByText('Haciz Sorgulama').length).toBe(2);
   });
 
   it('sends "2" without a pick, and a kind answer without a list never opens the wheel', async () => {
@@ -82,7 +82,7 @@ describe('the garnishment query', () => {
     });
     await openWithKinds();
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('haciz-notice-card')).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByTestId('haciz-notice-card').length).toBe(2));
     expect(cardRows('haciz-notice-card')).toEqual([
       { 'Vergi Dairesi : ': '034252', 'Haciz Bildirim No : ': '123', 'Tutar : ': '5,00 TL' },
       { 'Vergi Dairesi : ': '006257', 'Haciz Bildirim No : ': '456', 'Tutar : ': '7,00 TL', 'Durum : ': 'Açık' },
@@ -108,7 +108,7 @@ describe('the garnishment query', () => {
     fireEvent.press(kindBox());
     centre('haciz-type-sheet', listedKind);
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('haciz-notice-card')).toHaveLength(listed.length));
+    await eventually(() => expect(screen.getAllByTestId('haciz-notice-card').length).toBe(listed.length));
     fireEvent.press(kindBox());
     centre('haciz-type-sheet', 0);
     // A notice under the second key pair, so the tap must send "hbno".
@@ -122,7 +122,7 @@ describe('the garnishment query', () => {
     expect(sent.get('typeId')).toBe(String(GARNISHMENT_KINDS[listedKind].TypeId));
     expect(sent.get('hacizBildiriNo')).toBe(listed[last].hacizBildiriNo ?? listed[last].hbno);
     expect(sent.get('vdkod')).toBe(listed[last].vdkod);
-    await eventually(() => expect(screen.getAllByTestId('notice-card')).toHaveLength(1));
+    await eventually(() => expect(screen.getAllByTestId('notice-card').length).toBe(1));
     expect(screen.getByTestId('tax-explanation-detail-page')).toBeOnTheScreen();
   });
 });

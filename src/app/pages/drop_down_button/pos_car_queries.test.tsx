@@ -78,7 +78,7 @@ describe('the POS query', () => {
     await settle();
     pickMonth(new Date(2024, 2, 1));
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('pos-bank-card')).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByTestId('pos-bank-card').length).toBe(2));
     expect(amounts()).toEqual(['1.250,00 TL', '0,50 TL']);
     expect(screen.getByTestId('pos-total').props.children).toBe('');
     expect(cardRows('pos-bank-card').map((rows) => rows['Banka Adı : '])).toEqual(['Akbank', 'Halkbank']);
@@ -169,7 +169,7 @@ describe('the vehicle query', () => {
     chooseType(2);
     pickMonth(new Date(2023, 2, 1));
     sorgula();
-    await eventually(() => expect(screen.getAllByTestId('vehicle-card')).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByTestId('vehicle-card').length).toBe(2));
     expect(sent('GetMukellefAracBilgisi').toString()).toBe('customerId=3001&tarih=03%2F2023&type=4');
     const [kept, givenUp] = cardRows('vehicle-card');
     expect([kept['Terk Tarihi : '], kept['Terk Durumu : ']]).toEqual(['', '']);

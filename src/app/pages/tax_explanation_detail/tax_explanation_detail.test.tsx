@@ -93,7 +93,7 @@ describe('the garnishment detail page', () => {
     const notice = garnishments(owner, 2)[0];
     open({ customerId: '3001', typeId: '2', hacizBildiriNo: notice.hacizBildiriNo!, vdkod: notice.vdkod });
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
-    await eventually(() => expect(screen.getAllByTestId('notice-card')).toHaveLength(1));
+    await eventually(() => expect(screen.getAllByTestId('notice-card').length).toBe(1));
     const [request] = sample.service.control.requests(PATH);
     expect(request.rawQuery).toBe(
       `customerId=3001&vdkod=${notice.vdkod}&hacizBildiriNo=${notice.hacizBildiriNo}&typeId=2`,
@@ -106,7 +106,7 @@ describe('the garnishment detail page', () => {
     ]);
     expect(tab('HACİZ BİLDİRİSİ').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(tab('HACİZ'));
-    expect(screen.getAllByTestId('asset-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('asset-card').length).toBe(2);
     expect(screen.queryByTestId('notice-card')).toBeNull();
     expect(cardLines('asset-card')[0]).toEqual([
       `Haciz Bildiri No : ${notice.hacizBildiriNo}`,
@@ -125,7 +125,7 @@ describe('the garnishment detail page', () => {
     sample.service.control.script(PATH, { body: tables(data) });
     open();
     await eventually(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
-    expect(screen.queryAllByTestId('notice-card')).toHaveLength(cards);
+    expect(screen.queryAllByTestId('notice-card').length).toBe(cards);
     expect(screen.queryByText('Haciz Bulunamadı') !== null).toBe(notFound);
   });
 
@@ -147,7 +147,7 @@ describe('the garnishment detail page', () => {
     open();
     await eventually(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     fireEvent.press(tab('HACİZ'));
-    expect(screen.queryAllByTestId('asset-card')).toHaveLength(0);
+    expect(screen.queryAllByTestId('asset-card').length).toBe(0);
     expect(cardLines('bank-card').map((lines) => lines.slice(0, 2))).toEqual([
       ['Haciz Bildiri No : B1', 'Banka Adı : Akbank'],
       ['Haciz Bildiri No : B2', 'Banka Adı : Halkbank'],
@@ -163,7 +163,7 @@ describe('the garnishment detail page', () => {
     fireEvent.press(tab('HACİZ'));
     expect(tab('HACİZ').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
-    await eventually(() => expect(screen.getAllByTestId('asset-card')).toHaveLength(1));
+    await eventually(() => expect(screen.getAllByTestId('asset-card').length).toBe(1));
   });
 
   it('stops the spinner and shows the red banner when the request fails', async () => {
