@@ -1,0 +1,330 @@
+// The office side with the sample service scripted to fail: every page says its failure
+// and recovers when opened again; the sign-in never opens a dead home; one announcement
+// per intent; log-out forgets the user; superseded requests are aborted; the browser's
+// back button is the system back; one tap on a back arrow closes one page.
+import type { Page } from 'playwright-core';
+
+import { fixtureUsers } from '../sample-service/fixtures/users';
+import type { ScriptedAnswer } from '../sample-service/server';
+import { startE2E, type E2E } from './harness';
+import {
+  backHome,
+  drainDrops,
+  DROPS,
+  FAILED,
+  FAULTS,
+  signInAsOffice,
+  storedKeys,
+  top,
+  typeAndSignIn,
+  waitForSignInPage,
+} from './office_faults_steps';
+
+const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const taxpayer = fixtureUsers.find((user) => user.userName === 'mukellef')!;
+
+/** An office page: the path its opening request goes to, how the home opens it, what shows its data. */
+interface OfficePage {
+  name: string;
+  path: string;
+  open(page: Page): Promise<void>;
+  /** The top page's test id, and one of its test ids that only its data brings. */
+  pageId: string;
+  dataId: string;
+}
+
+/** The preferences that name a user: every one but the device's own push id. */
+const userKeys = (plain: Record<string, string>) =>
+  Object.keys(plain).filter((key) => key.startsWith('pref:') && key !== 'pref:Token');
+
+const tile = (name: string) => (page: Page) => page.getByTestId(`home-tile-${name}`).click();
+
+const PAGES: OfficePage[] = [
+  {
+    name: 'notices',
+    path: 'GetAllTebligatInfo',
+    open: tile('Tebligatlar'),
+    pageId: 'app-bar',
+    dataId: 'notice-row-0',
+  },
+  {
+    name: 'UETS notices',
+    path: 'GetAllUETSTebligatInfo',
+    open: tile('UETS Tebligatlar'),
+    pageId: 'app-bar',
+    dataId: 'notice-row-0',
+  },
+  {
+    name: 'SGK notices',
+    path: 'GetSgkTebligatInfo',
+    open: tile('SGK Tebligatları'),
+    pageId: 'app-bar',
+    dataId: 'notice-row-0',
+  },
+  { name: 'e-reports', path: 'GetERaporInfo', open: tile('E-Rapor'), pageId: 'app-bar', dataId: 'report-card' },
+  {
+    name: 'hospital e-notifications',
+    path: 'GetHastaneEbildirimInfo',
+    open: tile('E-Bildirim'),
+    pageId: 'app-bar',
+    dataId: 'report-card',
+  },
+  {
+    name: 'notes',
+    path: 'MaliMusavir/GetAllNot',
+    open: (page) => page.getByText('Yakın Tarihte Yapılacaklar', { exact: true }).click(),
+    pageId: 'things-to-do-page',
+    dataId: 'agenda-row-0',
+  },
+  {
+    name: 'notifications',
+    path: 'GetAllBildirim',
+    open: (page) => page.getByText('Bildirimler', { exact: true }).click(),
+    pageId: 'notifications-page',
+    dataId: 'notification-row',
+  },
+  {
+    name: 'profile',
+    path: 'GetMusavirProfile',
+    open: (page) => page.getByLabel('Profil').click(),
+    pageId: 'user-profile-page',
+    dataId: 'profile-card',
+  },
+  {
+    name: "announcement's taxpayer list",
+    path: 'GetMukellefList/',
+    open: (page) => page.getByText('Duyuru Yap').click(),
+    pageId: 'notification-to-taxpayers-page',
+    dataId: 'taxpayer-rows',
+  },
+];
+
+async function expectFailureShown(page: Page, pageId: string): Promise<void> {
+  const shown = top(page, pageId);
+  await page.getByText(FAILED, { exact: true }).last().waitFor();
+  expect(await page.getByTestId('progress-indicator').locator('visible=true').count()).toBe(0);
+  expect(await page.getByTestId('sgk-no-notices').count()).toBe(0);
+  expect(await page.getByTestId('taxpayers-loading').count()).toBe(0);
+  await shown.waitFor();
+}
+
+describe('the office pages after a fault', () => {
+  let app: E2E;
+  beforeAll(async () => {
+    app = await startE2E();
+    await signInAsOffice(app, office.userName, office.password);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each(PAGES)('the $name page says each fault, and shows its data once it is lifted', async (office) => {
+    const page = app.page;
+    for (const [fault, answers] of FAULTS) {
+      app.service.control.script(office.path, ...answers);
+      await office.open(page);
+      try {
+        await expectFailureShown(page, office.pageId);
+      } catch (error) {
+        throw new Error(`${office.name} after ${fault}: ${String(error)}`);
+      }
+      await drainDrops(app, office.path);
+      await backHome(page);
+    }
+    await office.open(page);
+    await top(page, office.dataId).waitFor({ timeout: 10000 });
+    expect(await page.getByText(FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+    await backHome(page);
+  });
+
+  it('says a failed count box, notes box and tasks box in their own places', async () => {
+    const page = app.page;
+    for (const path of ['GetTebligatEbildirimRaporCount', 'MaliMusavir/GetAllNot', 'GetTaskList'])
+      app.service.control.script(path, { status: 500, body: '{}' });
+    await page.getByTestId('home-exit').click();
+    await waitForSignInPage(page);
+    await typeAndSignIn(page, office.userName, office.password);
+    await page.getByTestId('home-counts-failed').getByText(FAILED).waitFor({ timeout: 15000 });
+    await page.getByTestId('home-todo-notes').getByText(FAILED).waitFor();
+    await page.getByTestId('home-todo-tasks').getByText(FAILED).waitFor();
+    // The next sign-in asks again, and the boxes fill.
+    await page.getByTestId('home-exit').click();
+    await signInAsOffice(app, office.userName, office.password);
+    expect(await page.getByText(FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+  });
+});
+
+/** A login answer the service could send: 200, with the given fields over a usable one. */
+function loginAnswer(fields: Record<string, unknown>): ScriptedAnswer {
+  const musavirInfo = JSON.stringify({
+    data: { ID: 1042, UserID: 'u-1', FullName: 'Deniz Kaya', PhoneNumber: null },
+    status: null,
+  });
+  return {
+    method: 'POST',
+    status: 200,
+    body: JSON.stringify({ access_token: 'betik-jetonu', token_type: 'bearer', musavirInfo, ...fields }),
+  };
+}
+
+describe('a failed sign-in', () => {
+  let app: E2E;
+  beforeAll(async () => {
+    app = await startE2E();
+    await waitForSignInPage(app.page);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const WRONG = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
+  it.each<[string, ScriptedAnswer[], string]>([
+    ['an answer without an access token', [loginAnswer({ access_token: null })], FAILED],
+    ['an answer whose user record is null', [loginAnswer({ musavirInfo: null })], FAILED],
+    ['a refusal (400)', [{ method: 'POST', status: 400, body: '{"error":"invalid_grant"}' }], WRONG],
+    ['a server failure (500)', [{ method: 'POST', status: 500, body: '{"Message":"hata"}' }], FAILED],
+    ['a dropped connection', DROPS.map((drop) => ({ ...drop, method: 'POST' as const })), FAILED],
+  ])('after %s stays on the sign-in with its text and stores nothing', async (_case, answers, text) => {
+    const page = app.page;
+    app.service.control.script('token', ...answers);
+    await typeAndSignIn(page, office.userName, office.password);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    await drainDrops(app, 'token', 'POST');
+    await page.getByText('GİRİŞ', { exact: true }).waitFor();
+    expect(await page.getByTestId('home').count()).toBe(0);
+    const stored = await storedKeys(page);
+    expect(stored.secure).toEqual([]);
+    expect(userKeys(stored.plain)).toEqual([]);
+    // The banner goes before the next try.
+    await page.getByTestId('notification-banner').waitFor({ state: 'detached', timeout: 8000 });
+  });
+});
+
+describe('the office home and its pages in use', () => {
+  let app: E2E;
+  beforeEach(async () => {
+    app = await startE2E();
+    await signInAsOffice(app, office.userName, office.password);
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('sends one announcement for a double tap on its button', async () => {
+    const page = app.page;
+    await page.getByText('Duyuru Yap').click();
+    await top(page, 'taxpayer-row-3001').click();
+    await page.getByText('Devam Et', { exact: true }).click();
+    await top(page, 'announcement-title').fill('Başlık');
+    await top(page, 'announcement-message').fill('Mesaj');
+    app.service.control.script('MusavirDuyuruYap', { delayMs: 50 });
+    await top(page, 'channel-SMS').click();
+    await page.waitForTimeout(150);
+    await top(page, 'channel-SMS').click({ force: true });
+    await page.getByText('Başarıyla Gönderilmiştir.', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(app.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
+  });
+
+  it('forgets the office user at log-out, also once the taxpayer has signed in', async () => {
+    const page = app.page;
+    const officeValues = [office.fullName, office.userId];
+    expect(JSON.stringify((await storedKeys(page)).plain)).toContain(office.userId);
+    await page.getByTestId('home-exit').click();
+    await page.getByTestId('splash').waitFor();
+    await page.waitForTimeout(300);
+    const afterLogOut = await storedKeys(page);
+    expect(userKeys(afterLogOut.plain)).toEqual([]);
+    expect(afterLogOut.secure).toEqual([]);
+
+    await waitForSignInPage(page);
+    await typeAndSignIn(page, taxpayer.userName, taxpayer.password);
+    await page.getByTestId('sub-user-home').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    const plain = JSON.stringify((await storedKeys(page)).plain);
+    for (const value of officeValues) expect(plain).not.toContain(value);
+  });
+
+  it('aborts superseded month checks, and shows the newest within its own delay', async () => {
+    const page = app.page;
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (/GetToplu/.test(request.url()) && /ABORTED/.test(request.failure()?.errorText ?? ''))
+        aborted.push(request.url());
+    });
+    const DELAY = 3000;
+    for (const path of ['GetTopluBeyannameKontrol', 'GetTopluBildirgeKontrol', 'GetTopluEdefterKontrol'])
+      app.service.control.script(path, ...Array.from({ length: 5 }, () => ({ delayMs: DELAY })));
+    let lastChange = 0;
+    for (let change = 0; change < 5; change += 1) {
+      await page.getByTestId('home-month').click();
+      await page.getByTestId('date-picker-confirm').click();
+      lastChange = Date.now();
+    }
+    // The card waits for the newest month, then shows it.
+    await page.getByTestId('home-card-declaration').getByTestId('progress-indicator').waitFor();
+    await page.getByTestId('chart-KDV1').waitFor({ timeout: 20000 });
+    const shownAfter = Date.now() - lastChange;
+    // Without the aborts the fifteen requests queue for the browser's six connections.
+    expect(shownAfter).toBeLessThan(DELAY * 2);
+    expect(aborted.length).toBeGreaterThanOrEqual(12);
+    expect(app.consoleLines.join('\n')).not.toMatch(/AbortError/);
+  });
+
+  it("takes the browser's back button as the system back: a page closes, the home stays", async () => {
+    const page = app.page;
+    await page.getByTestId('home-tile-Tebligatlar').click();
+    await page.getByText('TEBLİGATLAR', { exact: true }).waitFor();
+    await top(page, 'notice-row-0').click();
+    await top(page, 'taxpayers-detail-home').waitFor();
+    await page.waitForTimeout(450);
+    await page.goBack();
+    await top(page, 'notice-row-0').waitFor();
+    await page.waitForTimeout(450);
+    await page.goBack();
+    await page.getByTestId('home-counts').waitFor();
+    await page.waitForTimeout(450);
+    for (let i = 0; i < 2; i += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    expect(page.url()).toBe(`${app.url}/`);
+    await page.getByTestId('home-counts').waitFor();
+    expect(await page.getByTestId('home').locator('visible=true').count()).toBe(1);
+  });
+
+  it('closes one page for a quick double tap on a back arrow', async () => {
+    const page = app.page;
+    await page.getByTestId('home-tile-Tebligatlar').click();
+    await top(page, 'notice-row-0').click();
+    await top(page, 'taxpayers-detail-home').waitFor();
+    await page.waitForTimeout(450);
+    await top(page, 'app-bar-back').dblclick();
+    await page.waitForTimeout(800);
+    await top(page, 'notice-row-0').waitFor();
+    expect(await page.getByTestId('notice-row-0').locator('visible=true').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('home-counts').locator('visible=true').count()).toBe(0);
+  });
+
+  it('wraps a long e-mail inside the profile card at 390 px', async () => {
+    const page = app.page;
+    const email = 'cok.uzun.bir.eposta.adresi.ornegi.mali.musavirlik@ornek-mali-musavirlik-burosu.com.tr';
+    app.service.control.script('GetMusavirProfile', {
+      body: JSON.stringify({
+        data: {
+          FullName: office.fullName,
+          ImageUrl: null,
+          PhoneList: [{ Telefon: '0216 345 67 89' }],
+          EmailList: [{ Email: email }],
+        },
+        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      }),
+    });
+    await page.getByLabel('Profil').click();
+    await top(page, 'profile-email').getByText(email).waitFor();
+    const card = (await top(page, 'profile-card').boundingBox())!;
+    const value = (await top(page, 'profile-email').boundingBox())!;
+    expect(value.x + value.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(value.height).toBeGreaterThan(20);
+  });
+});

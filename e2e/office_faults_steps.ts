@@ -1,0 +1,86 @@
+// Steps the office fault tests share: signing in, the top page, going back to the home.
+import type { Page } from 'playwright-core';
+
+import type { ScriptedAnswer } from '../sample-service/server';
+import type { E2E } from './harness';
+
+export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+/** The top page's own element with this test id (pages below may still be in the tree). */
+export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+export async function waitForSignInPage(page: Page): Promise<void> {
+  // The splash moves on after 5 s.
+  await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+}
+
+export async function typeAndSignIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Kullanıcı Adınız').fill(userName);
+  await page.getByPlaceholder('Şifreniz').fill(password);
+  await page.getByText('GİRİŞ', { exact: true }).click();
+}
+
+export async function signInAsOffice(app: E2E, userName: string, password: string): Promise<void> {
+  await waitForSignInPage(app.page);
+  await typeAndSignIn(app.page, userName, password);
+  await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
+}
+
+/** Back to the home through the top page's back arrow, once its slide has ended. */
+export async function backHome(page: Page): Promise<void> {
+  await top(page, 'app-bar-back').click();
+  await page.getByTestId('home-counts').waitFor();
+  await page.waitForTimeout(450);
+}
+
+/**
+ * A dropped connection, several times in a row: the browser sends a request again on each
+ * kept-alive connection the service closes, and gives up only when a fresh one fails.
+ */
+export const DROPS: ScriptedAnswer[] = Array.from({ length: 8 }, () => ({ drop: true }));
+
+/** Takes the drops the browser did not use, so that they do not meet a later request. */
+export async function drainDrops(app: E2E, path: string, method: 'GET' | 'POST' = 'GET'): Promise<void> {
+  for (let tries = 0; tries < DROPS.length; tries += 1) {
+    try {
+      await fetch(`${app.service.baseUrl}${path}`, { method });
+      return;
+    } catch {
+      // One drop taken.
+    }
+  }
+}
+
+/** The faults every page is tried with. */
+export const FAULTS: [name: string, answers: ScriptedAnswer[]][] = [
+  ['status 500', [{ status: 500, body: '{"Message":"hata"}' }]],
+  ['a dropped connection', DROPS],
+  ['broken JSON', [{ body: '{"data":' }]],
+  ['data: null', [{ body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}' }]],
+];
+
+// Runs in the page as written, so it is a plain text: the test build would rewrite a function.
+const READ_STORAGE = `(async () => {
+  const plain = {};
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i);
+    plain[key] = localStorage.getItem(key) || '';
+  }
+  const secure = await new Promise((resolve) => {
+    const open = indexedDB.open('secure-store');
+    open.onerror = () => resolve([]);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('values')) return resolve([]);
+      const keys = db.transaction('values').objectStore('values').getAllKeys();
+      keys.onsuccess = () => resolve(keys.result.map(String));
+      keys.onerror = () => resolve([]);
+    };
+  });
+  return { plain, secure };
+})()`;
+
+/** The storage a page keeps in the browser: plain keys and values, and the secure store's key names. */
+export function storedKeys(page: Page): Promise<{ plain: Record<string, string>; secure: string[] }> {
+  return page.evaluate(READ_STORAGE);
+}
