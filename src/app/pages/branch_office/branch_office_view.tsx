@@ -80,12 +80,14 @@ function _ListArea({ controller, topInset }: { controller: BranchOfficeControlle
       data={controller.shownBranches}
       keyExtractor={(branch, index) => (branch.ID === null ? `row-${index}` : String(branch.ID))}
       style={styles.list}
+      keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       bounces
       renderItem={({ item }) => (
         <Pressable
           onPress={() => controller.openBranch(item)}
-          style={styles.row}
+          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
           testID={`branch-row-${item.ID ?? ''}`}
         >
           <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
@@ -130,4 +132,5 @@ const styles = StyleSheet.create({
   notFound: { marginVertical: 20, textAlign: 'center' },
   list: { flex: 1 },
   row: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
+  pressed: { opacity: 0.6 },
 });
