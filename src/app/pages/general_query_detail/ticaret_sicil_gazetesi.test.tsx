@@ -80,6 +80,18 @@ describe('the general gazette search', () => {
     ]);
   });
 
+  it('reopens the province wheel on the province picked before', async () => {
+    await openSearch();
+    openCities();
+    fireEvent.press(screen.getByTestId('city-wheel-row-2'));
+    fireEvent.press(screen.getByTestId('city-done'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    openCities();
+    expect(screen.getByTestId('city-wheel-row-2')).toBeSelected();
+    expect(screen.getByTestId('city-wheel-row-0')).not.toBeSelected();
+    expect(within(screen.getByTestId('select-city')).getByText(DIRECTORATES[2].name)).toBeOnTheScreen();
+  });
+
   it('shows the entries with the blanks taken out of the date, and opens a gazette behind the viewer', async () => {
     await openSearch();
     openCities();
