@@ -29,6 +29,8 @@ export function wheelStartIndex(storedIndex: number | null, length: number): num
 
 export function showWheelSheet(context: PageContext, options: WheelSheetOptions): OverlayHandle {
   const { items, storedIndex, onChange, confirmText, testID } = options;
+  // A wheel of one entry cannot be turned: opening it is the only way to choose that entry.
+  if (items.length === 1 && storedIndex === null) onChange(0);
   return showBottomSheet(context, {
     heightFraction: 0.5,
     render: (handle) => (

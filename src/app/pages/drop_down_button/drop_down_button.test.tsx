@@ -413,6 +413,18 @@ describe('the tax debt query', () => {
     expect(within(first).getByText('Plaka : ')).toBeOnTheScreen();
   });
 
+  it('a taxpayer with one office chooses it by opening the wheel, which cannot turn', async () => {
+    open('Vergi Borcu Sorgulama', '3001');
+    await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
+    expect(boxText('tax-office-box')).toBe('Mükellef Bilgileri Eksik');
+    fireEvent.press(screen.getByTestId('tax-office-box'));
+    expect(boxText('tax-office-box')).toBe('Kadıköy Vergi Dairesi');
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sorgula-button'));
+    await eventually(() => expect(requests('GetVergiBorcuSorgulama')).toHaveLength(1));
+    expect(requests('GetVergiBorcuSorgulama')[0].rawQuery).toBe('cusID=3001&VDKodu=034252');
+  });
+
   it('"Sorgula" before an office is chosen shows the red banner and sends nothing', async () => {
     open('Vergi Borcu Sorgulama');
     fireEvent.press(screen.getByTestId('sorgula-button'));
