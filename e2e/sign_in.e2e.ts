@@ -11,6 +11,30 @@ async function signInPage(page: Page): Promise<void> {
   await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
 }
 
+/**
+ * Notes, in the page, the order in which the watched elements appear (each time one comes
+ * into the document after being absent); kept across the page's own navigation, reset by a
+ * reload.
+ */
+async function watchAppearances(page: Page, watched: Record<string, string>): Promise<void> {
+  // Plain text, so the test's own transpiling cannot slip helpers into the page's script.
+  await page.context().addInitScript(`(() => {
+    const selectors = ${JSON.stringify(watched)};
+    const present = new Set();
+    window.appearances = [];
+    new MutationObserver(() => {
+      for (const name of Object.keys(selectors)) {
+        const there = document.querySelector(selectors[name]) !== null;
+        if (there && !present.has(name)) window.appearances.push(name);
+        if (there) present.add(name);
+        else present.delete(name);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  })();`);
+}
+
+const appearances = (page: Page) => page.evaluate(() => (window as unknown as { appearances: string[] }).appearances);
+
 async function signIn(page: Page, userName: string, password: string, remember = false): Promise<void> {
   await page.getByPlaceholder('Kullanıcı Adınız').fill(userName);
   await page.getByPlaceholder('Şifreniz').fill(password);
@@ -41,26 +65,26 @@ describe('signing in', () => {
     await app.page.getByText('GİRİŞ', { exact: true }).waitFor();
   });
 
-  it('signs in again after 2 s from remembered credentials, and not after a log-out', async () => {
+  it('signs in again from remembered credentials while the splash shows, and not after a log-out', async () => {
+    // The delays themselves are timed with fake clocks in the splash's screen tests; here
+    // only the order of what appears is checked.
+    await watchAppearances(app.page, {
+      splash: '[data-testid="splash"]',
+      signIn: 'input[placeholder="Kullanıcı Adınız"]',
+      home: '[data-testid="home-counts"]',
+    });
     await signInPage(app.page);
     await signIn(app.page, office.userName, office.password, true);
     await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
 
     await app.page.reload();
-    await app.page.getByTestId('splash').waitFor();
-    const reloaded = Date.now();
-    await app.page.waitForTimeout(1500);
-    expect(app.service.control.requests('token')).toHaveLength(1);
-    await app.page.getByTestId('home-counts').waitFor({ timeout: 10000 });
-    expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2000);
+    await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
+    expect(await appearances(app.page)).toEqual(['splash', 'home']);
     expect(app.service.control.requests('token')).toHaveLength(2);
-    expect(await app.page.getByPlaceholder('Kullanıcı Adınız').count()).toBe(0);
 
     await app.page.getByTestId('home-exit').click();
-    await app.page.getByTestId('splash').waitFor();
-    const loggedOut = Date.now();
     await signInPage(app.page);
-    expect(Date.now() - loggedOut).toBeGreaterThanOrEqual(4500);
+    expect(await appearances(app.page)).toEqual(['splash', 'home', 'splash', 'signIn']);
     expect(app.service.control.requests('token')).toHaveLength(2);
     // Nothing secret went to the browser's console on the way.
     expect(app.consoleLines.join('\n')).not.toContain(office.password);

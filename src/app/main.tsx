@@ -1,9 +1,8 @@
-// The app's entry: starts the screen tree on the splash page, then sets up the push
-// client and stores this device's push id (the device token every sign-in sends).
+// The app: the screen tree starting on the splash page, then the push client set-up that
+// stores this device's push id (the device token every sign-in sends). boot.tsx starts it.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { registerRootComponent } from '../platform/app_root';
 import { config } from '../platform/config';
 import { useOpenSans } from '../platform/fonts';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/insets';
@@ -52,8 +51,8 @@ export function setUpPushService(client: PushClient): void {
     .catch(printError);
 }
 
-export function main(): void {
-  registerRootComponent(MyApp);
+/** What starts with the app, once, after its first screen. */
+export function startServices(): void {
   setUpPushService(pushClient());
 }
 

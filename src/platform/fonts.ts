@@ -1,5 +1,4 @@
-// Open Sans, one family per weight (phones do not pick a weight of a custom family).
-// One import per face, so the build carries only the faces the app uses.
+// Loads Open Sans, one import per face, so the build carries only the faces the app uses.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -7,19 +6,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
 
-export type OpenSansWeight = 400 | 500 | 600 | 700 | 800;
-
-const FAMILIES: Record<OpenSansWeight, string> = {
-  400: 'OpenSans_400Regular',
-  500: 'OpenSans_500Medium',
-  600: 'OpenSans_600SemiBold',
-  700: 'OpenSans_700Bold',
-  800: 'OpenSans_800ExtraBold',
-};
-
-export function openSans(weight: OpenSansWeight): { fontFamily: string } {
-  return { fontFamily: FAMILIES[weight] };
-}
+export { openSans, type OpenSansWeight } from './font_faces';
 
 /** Loads the faces; true once they can be drawn (or failed to load: the system font stands in). */
 export function useOpenSans(): boolean {

@@ -1,7 +1,7 @@
 // The app's text styles and palette. Each style function returns a new style per call.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { openSans, type OpenSansWeight } from '../../platform/fonts';
+import { openSans, type OpenSansWeight } from '../../platform/font_faces';
 
 export const palette = {
   pageBackground: '#F2F7F7',
