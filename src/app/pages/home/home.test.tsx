@@ -99,8 +99,16 @@ describe('the office home controller', () => {
   it('sends no dashboard request when the adviser record is missing', async () => {
     service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir', musavirInfo: null }));
     await signIn();
-    const { controller } = await startedHome();
-    await settle(100);
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    let controller: HomeController;
+    try {
+      ({ controller } = await startedHome());
+      // The home has read the login answer once it reports the record it could not read.
+      await eventually(() => expect(lines).not.toHaveLength(0));
+    } finally {
+      setLogSink(previous);
+    }
     expect(controller.musavirInfo).toBeNull();
     expect(requests('GetTebligatEbildirimRaporCount')).toHaveLength(0);
     expect(requests('GetTaskList')).toHaveLength(0);
@@ -185,7 +193,8 @@ describe('the office home controller', () => {
     controller.declarationDateControl(new Date(2024, 4, 1));
     expect(controller.isCollectiveLoading).toBe(false);
     expect(controller.selectedDate).toEqual(new Date(2024, 4, 1));
-    await settle();
+    // A request sent after the pick comes in after any the pick sent.
+    await repository().getAppBarName(String(SAMPLE_OFFICE_ID), service.officeToken);
     expect(requests('GetTopluBeyannameKontrol')).toHaveLength(0);
   });
 

@@ -4,7 +4,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { config, overrideConfig } from '../../../platform/config';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { UserProfileView } from './user_profile_view';
 
@@ -84,10 +84,9 @@ describe('the user profile page', () => {
   it('shows the copyright lines from the settings with the current year, and no card before the answer', async () => {
     await userToken.remove();
     renderPages(<UserProfileView />);
-    await settle(60);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetMusavirProfile')).toHaveLength(0);
     expect(screen.queryByTestId('profile-card')).toBeNull();
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     const lines = within(screen.getByTestId('profile-copyright'));
     expect(lines.getByText(`© ${new Date().getFullYear()} ${config().copyrightCompany}`)).toBeTruthy();
     expect(lines.getByText('Haklar saklı.')).toBeTruthy();

@@ -52,8 +52,12 @@ describe('the sign-in page', () => {
     type(userName, password);
     tapSignIn();
     expect(screen.getByText('Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.')).toBeOnTheScreen();
-    await settle();
-    expect(service.service.control.requests('token')).toHaveLength(0);
+    // A filled form's request follows whatever the empty one sent: once it is in, it is the only one.
+    type('ofis-2', 'parola-2');
+    tapSignIn();
+    await eventually(() => expect(service.service.control.requests('token')).not.toHaveLength(0));
+    const sent = service.service.control.requests('token').map((request) => new URLSearchParams(request.body));
+    expect(sent.map((form) => form.get('username'))).toEqual(['ofis-2']);
   });
 
   it('counts blanks as filled and sends them with the stored device token', async () => {
