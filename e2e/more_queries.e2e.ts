@@ -34,6 +34,18 @@ async function pickMonth(page: Page, month: string, year: number): Promise<void>
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }
 
+/**
+ * Centres a wheel row by a tap. A browser wheel takes its resting row a moment after a
+ * scroll, so the row is scrolled into view first and the wheel left to settle around the tap.
+ */
+async function tapWheelRow(page: Page, testId: string): Promise<void> {
+  const row = page.getByTestId(testId);
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await row.click();
+  await page.waitForTimeout(300);
+}
+
 async function sorgula(page: Page): Promise<void> {
   await top(page, 'sorgula-button').click();
 }
@@ -61,7 +73,7 @@ describe("a taxpayer's online queries", () => {
     const page = app.page;
     await openOnlineQuery(page, 'Haciz Sorgulama');
     await top(page, 'haciz-type-box').click();
-    await page.getByTestId('haciz-type-sheet-wheel-row-2').click();
+    await tapWheelRow(page, 'haciz-type-sheet-wheel-row-2');
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await top(page, 'haciz-type-box').getByText('Taşınmaz Haczi').waitFor();
     await sorgula(page);
@@ -91,7 +103,7 @@ describe("a taxpayer's online queries", () => {
 
     await openOnlineQuery(page, 'Araç Bilgileri Sorgula');
     await top(page, 'car-type-box').click();
-    await page.getByTestId('car-type-sheet-wheel-row-2').click();
+    await tapWheelRow(page, 'car-type-sheet-wheel-row-2');
     await page.getByText('Tamam', { exact: true }).click();
     await top(page, 'car-type-box').getByText('Geçmiş Araç Bilgileri').waitFor();
     await pickMonth(page, 'Mart', 2023);
@@ -189,7 +201,7 @@ async function searchByTradeName(app: E2E, province: string, company: (typeof fi
   const page = app.page;
   const index = DIRECTORATES.findIndex((d) => d.name === province);
   await top(page, 'select-city').click();
-  await page.getByTestId(`city-wheel-row-${index}`).click();
+  await tapWheelRow(page, `city-wheel-row-${index}`);
   await page.getByTestId('city-done').click();
   await top(page, 'select-city').getByText(province).waitFor();
   await page.getByText('Ticari Ünvan', { exact: true }).click();

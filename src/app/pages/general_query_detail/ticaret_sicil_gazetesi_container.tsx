@@ -15,6 +15,8 @@ import { ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButto
 
 const BY_NUMBER = 'Ticaret Sicil No';
 const BY_NAME = 'Ticari Ünvan';
+const WHEEL_ROW = 40;
+const WHEEL_ROWS = 7;
 
 export function TicaretSicilGazetesiContainer({ controller }: { controller: GeneralQueryController }) {
   const entries = controller.registryNewsPaperAnswer?.data?.SicilGazetesiSonucModels ?? null;
@@ -58,12 +60,16 @@ export function SelectCityContainer({ controller }: { controller: GeneralQueryCo
           <Pressable onPress={() => handle.close()} style={styles.done} accessibilityRole="button" testID="city-done">
             <Text style={styles.doneText}>Tamam</Text>
           </Pressable>
-          <Wheel
-            items={names}
-            initialIndex={controller.pickerIndex ?? 0}
-            onChange={(index) => controller.searchName(index)}
-            testID="city-wheel"
-          />
+          <View style={styles.wheel}>
+            <Wheel
+              items={names}
+              itemHeight={WHEEL_ROW}
+              visibleRows={WHEEL_ROWS}
+              initialIndex={controller.pickerIndex ?? 0}
+              onChange={(index) => controller.searchName(index)}
+              testID="city-wheel"
+            />
+          </View>
         </View>
       ),
     });
@@ -112,6 +118,8 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: palette.white, borderRadius: 8, minHeight: 48, marginBottom: 10, ...shadow(0, 2, 4) },
   sheet: { flex: 1, backgroundColor: palette.white },
   done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  // Exactly its rows high: a taller wheel could not scroll its last rows to the middle.
+  wheel: { height: WHEEL_ROW * WHEEL_ROWS },
   doneText: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
   card: { paddingVertical: 4 },
   pressed: { opacity: 0.6 },
