@@ -41,7 +41,10 @@ export function showWheelSheet(context: PageContext, options: WheelSheetOptions)
             visibleRows={VISIBLE_ROWS}
             items={[...items]}
             initialIndex={wheelStartIndex(storedIndex, items.length)}
-            onChange={(index) => onChange(index)}
+            // A browser wheel may still settle while its sheet goes: a closed sheet chooses nothing.
+            onChange={(index) => {
+              if (handle.isOpen) onChange(index);
+            }}
             testID={testID ? `${testID}-wheel` : undefined}
           />
         </View>
