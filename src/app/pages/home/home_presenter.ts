@@ -1,21 +1,11 @@
 import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import type { AdviserNote } from '../../../domain/entities/adviser_note';
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
-import type { AppBarName } from '../../../domain/entities/app_bar_name';
 import type { CollectiveDeclarationControl } from '../../../domain/entities/collective_declaration_control';
 import type { CollectiveEBookControl } from '../../../domain/entities/collective_e_book_control';
 import type { CollectiveRescriptControl } from '../../../domain/entities/collective_rescript_control';
 import type { NoticeAndDeclarationControl } from '../../../domain/entities/notice_and_declaration_control';
-import type { User } from '../../../domain/entities/user';
+import { GetAdviserTask, GetTaskParams } from '../../../domain/usecases/agenda_use_cases';
 import {
-  GetAdviserAllNotes,
-  GetAdviserAllNotesParams,
-  GetAdviserTask,
-  GetTaskParams,
-} from '../../../domain/usecases/agenda_use_cases';
-import {
-  GetAppBarName,
-  GetAppBarNameParams,
   GetCollectiveDeclarationControl,
   GetCollectiveDeclarationControlParams,
   GetCollectiveEBookControl,
@@ -25,16 +15,11 @@ import {
   GetNoticeAndDeclarationControl,
   GetNoticeAndDeclarationParams,
 } from '../../../domain/usecases/office_use_cases';
-import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { ResultObserver } from '../../../platform/screen/controller';
 import { NewestRequest } from '../../../platform/screen/newest_request';
+import { SignedInHomePresenter, type OnError, type OnNext } from './signed_in_home_presenter';
 
-type OnNext<T> = ((value: T[] | null) => void) | null;
-type OnError = ((error: unknown) => void) | null;
-
-export class HomePresenter extends Presenter {
-  getUserOnNext: OnNext<User> = null;
-  getUserOnError: OnError = null;
+export class HomePresenter extends SignedInHomePresenter {
   getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl> = null;
   getNoticeAndDeclarationControlOnError: OnError = null;
   getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl> = null;
@@ -43,20 +28,13 @@ export class HomePresenter extends Presenter {
   getCollectiveRescriptControlOnError: OnError = null;
   getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl> = null;
   getCollectiveEBookControlOnError: OnError = null;
-  getAdviserAllNotesOnNext: OnNext<AdviserNote> = null;
-  getAdviserAllNotesOnError: OnError = null;
-  getAppBarNameOnNext: OnNext<AppBarName> = null;
-  getAppBarNameOnError: OnError = null;
   getAdviserTaskOnNext: OnNext<AdviserTask> = null;
   getAdviserTaskOnError: OnError = null;
 
-  private readonly getUserUseCase: GetUser;
   private readonly getNoticeAndDeclarationControlUseCase: GetNoticeAndDeclarationControl;
   private readonly getCollectiveDeclarationControlUseCase: GetCollectiveDeclarationControl;
   private readonly getCollectiveRescriptControlUseCase: GetCollectiveRescriptControl;
   private readonly getCollectiveEBookControlUseCase: GetCollectiveEBookControl;
-  private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
-  private readonly getAppBarNameUseCase: GetAppBarName;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
   // The newest request of each filing check. An earlier one (another month, asked before
@@ -69,19 +47,12 @@ export class HomePresenter extends Presenter {
   };
 
   constructor(repository: DataHomePageRepository) {
-    super();
-    this.getUserUseCase = this.hold(new GetUser(repository));
+    super(repository);
     this.getNoticeAndDeclarationControlUseCase = this.hold(new GetNoticeAndDeclarationControl(repository));
     this.getCollectiveDeclarationControlUseCase = this.hold(new GetCollectiveDeclarationControl(repository));
     this.getCollectiveRescriptControlUseCase = this.hold(new GetCollectiveRescriptControl(repository));
     this.getCollectiveEBookControlUseCase = this.hold(new GetCollectiveEBookControl(repository));
-    this.getAdviserAllNotesUseCase = this.hold(new GetAdviserAllNotes(repository));
-    this.getAppBarNameUseCase = this.hold(new GetAppBarName(repository));
     this.getAdviserTaskUseCase = this.hold(new GetAdviserTask(repository));
-  }
-
-  getUser(): void {
-    void this.getUserUseCase.execute(new _GetUserObserver(this), undefined);
   }
 
   getNoticeAndDeclarationControl(mmOfficeId: string, token: string): void {
@@ -121,28 +92,8 @@ export class HomePresenter extends Presenter {
     super.dispose();
   }
 
-  getAdviserAllNotes(token: string): void {
-    void this.getAdviserAllNotesUseCase.execute(new _GetAdviserNoteObserver(this), new GetAdviserAllNotesParams(token));
-  }
-
-  getAppBarName(mmOfficeId: string, token: string): void {
-    void this.getAppBarNameUseCase.execute(
-      new _GetAppBarNameObserver(this),
-      new GetAppBarNameParams(mmOfficeId, token),
-    );
-  }
-
   getTask(month: string, year: string, token: string): void {
     void this.getAdviserTaskUseCase.execute(new _GetAdviserTaskObserver(this), new GetTaskParams(month, year, token));
-  }
-}
-
-class _GetUserObserver extends ResultObserver<User[]> {
-  constructor(presenter: HomePresenter) {
-    super(
-      () => presenter.getUserOnNext,
-      () => presenter.getUserOnError,
-    );
   }
 }
 
@@ -179,24 +130,6 @@ class _GetCollectiveEBookControlObserver extends ResultObserver<CollectiveEBookC
     super(
       () => (isNewest() ? presenter.getCollectiveEBookControlOnNext : null),
       () => (isNewest() ? presenter.getCollectiveEBookControlOnError : null),
-    );
-  }
-}
-
-class _GetAdviserNoteObserver extends ResultObserver<AdviserNote[]> {
-  constructor(presenter: HomePresenter) {
-    super(
-      () => presenter.getAdviserAllNotesOnNext,
-      () => presenter.getAdviserAllNotesOnError,
-    );
-  }
-}
-
-class _GetAppBarNameObserver extends ResultObserver<AppBarName[]> {
-  constructor(presenter: HomePresenter) {
-    super(
-      () => presenter.getAppBarNameOnNext,
-      () => presenter.getAppBarNameOnError,
     );
   }
 }

@@ -1,28 +1,4 @@
-import type { TaxpayerList } from '../../../domain/entities/taxpayer_list';
-import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { GetTaxpayerList, GetTaxpayerListParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { TaxpayersPresenter } from '../taxpayers/taxpayers_presenter';
 
-export class NotificationToTaxpayersPresenter extends Presenter {
-  getTaxpayerListOnNext: ((list: TaxpayerList[] | null) => void) | null = null;
-  getTaxpayerListOnError: ((error: unknown) => void) | null = null;
-  private readonly getTaxpayerListUseCase: GetTaxpayerList;
-
-  constructor(repository: HomePageRepository) {
-    super();
-    this.getTaxpayerListUseCase = this.hold(new GetTaxpayerList(repository));
-  }
-
-  getTaxpayerList(token: string): void {
-    void this.getTaxpayerListUseCase.execute(new _GetTaxpayerListObserver(this), new GetTaxpayerListParams(token));
-  }
-}
-
-class _GetTaxpayerListObserver extends ResultObserver<TaxpayerList[]> {
-  constructor(presenter: NotificationToTaxpayersPresenter) {
-    super(
-      () => presenter.getTaxpayerListOnNext,
-      () => presenter.getTaxpayerListOnError,
-    );
-  }
-}
+/** Sends asks for the same taxpayer list the taxpayer list page shows. */
+export class NotificationToTaxpayersPresenter extends TaxpayersPresenter {}

@@ -1,0 +1,62 @@
+import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { AppBarName } from '../../../domain/entities/app_bar_name';
+import type { User } from '../../../domain/entities/user';
+import { GetAdviserAllNotes, GetAdviserAllNotesParams } from '../../../domain/usecases/agenda_use_cases';
+import { GetAppBarName, GetAppBarNameParams } from '../../../domain/usecases/office_use_cases';
+import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
+import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+
+export type OnNext<T> = ((value: T[] | null) => void) | null;
+export type OnError = ((error: unknown) => void) | null;
+
+/** What the office home and the taxpayer user's home both ask at start: the user, notes and bar name. */
+export abstract class SignedInHomePresenter extends Presenter {
+  getUserOnNext: OnNext<User> = null;
+  getUserOnError: OnError = null;
+  getAdviserAllNotesOnNext: OnNext<AdviserNote> = null;
+  getAdviserAllNotesOnError: OnError = null;
+  getAppBarNameOnNext: OnNext<AppBarName> = null;
+  getAppBarNameOnError: OnError = null;
+
+  private readonly getUserUseCase: GetUser;
+  private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
+  private readonly getAppBarNameUseCase: GetAppBarName;
+
+  constructor(repository: DataHomePageRepository) {
+    super();
+    this.getUserUseCase = this.hold(new GetUser(repository));
+    this.getAdviserAllNotesUseCase = this.hold(new GetAdviserAllNotes(repository));
+    this.getAppBarNameUseCase = this.hold(new GetAppBarName(repository));
+  }
+
+  getUser(): void {
+    void this.getUserUseCase.execute(
+      new ResultObserver<User[]>(
+        () => this.getUserOnNext,
+        () => this.getUserOnError,
+      ),
+      undefined,
+    );
+  }
+
+  getAdviserAllNotes(token: string): void {
+    void this.getAdviserAllNotesUseCase.execute(
+      new ResultObserver<AdviserNote[]>(
+        () => this.getAdviserAllNotesOnNext,
+        () => this.getAdviserAllNotesOnError,
+      ),
+      new GetAdviserAllNotesParams(token),
+    );
+  }
+
+  getAppBarName(mmOfficeId: string, token: string): void {
+    void this.getAppBarNameUseCase.execute(
+      new ResultObserver<AppBarName[]>(
+        () => this.getAppBarNameOnNext,
+        () => this.getAppBarNameOnError,
+      ),
+      new GetAppBarNameParams(mmOfficeId, token),
+    );
+  }
+}
