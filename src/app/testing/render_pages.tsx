@@ -3,10 +3,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { config } from '../../platform/config';
+import { getTransport, setTransport } from '../../platform/http';
 import { PageNavigator } from '../../platform/navigation/page_navigator';
 import { PageStackView, setPageTransitionDuration } from '../../platform/navigation/page_stack_view';
 import { pushClient } from '../../platform/push/push_client';
 import { StandInPushClient } from '../../platform/push/stand_in_push_client';
+import { userToken } from '../../platform/storage/userToken';
 
 export function renderPages(first: ReactElement) {
   setPageTransitionDuration(0);
@@ -55,4 +58,66 @@ export function advance(ms: number): void {
 /** Fake timers that leave Node's own scheduling (and so real HTTP) alone. */
 export function useFakeClock(now?: Date): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
+}
+
+export interface WatchedRequests {
+  /** Paths (below the service's base address) of requests that left, in order, as they left. */
+  sent(path?: string): string[];
+  /** Paths of requests whose answer (or failure) has come back to the app. */
+  answered(path?: string): string[];
+}
+
+const unwatch: (() => void)[] = [];
+afterEach(() => unwatch.splice(0).forEach((restore) => restore()));
+
+/**
+ * Watches the app's own transport until the test ends: a send shows the moment it leaves, an
+ * answer the moment the app gets it, without waiting on the service's own log.
+ */
+export function watchRequests(): WatchedRequests {
+  const sent: string[] = [];
+  const answered: string[] = [];
+  const pathOf = (url: string) => {
+    const { pathname } = new URL(url);
+    const base = new URL(config().serviceBaseUrl).pathname;
+    return pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
+  };
+  const inner = getTransport();
+  setTransport(async (request) => {
+    const path = pathOf(request.url);
+    sent.push(path);
+    try {
+      return await inner(request);
+    } finally {
+      answered.push(path);
+    }
+  });
+  unwatch.push(() => setTransport(inner));
+  const only = (paths: string[], path?: string) => (path === undefined ? [...paths] : paths.filter((p) => p === path));
+  return { sent: (path) => only(sent, path), answered: (path) => only(answered, path) };
+}
+
+/**
+ * Watches the page's start-up read of the access token; `read()` resolves once a read has
+ * finished and what the page does with it at once has run.
+ */
+export function watchTokenReads(): { read(): Promise<void> } {
+  const reads: Promise<unknown>[] = [];
+  const original = userToken.read;
+  const spy = jest.spyOn(userToken, 'read').mockImplementation(() => {
+    const result = original();
+    reads.push(result);
+    return result;
+  });
+  unwatch.push(() => spy.mockRestore());
+  return {
+    async read() {
+      await eventually(() => expect(reads.length).toBeGreaterThan(0));
+      await act(async () => {
+        await Promise.all(reads);
+        // What the page does with the token runs as promise work; a turn of the loop ends it.
+        await new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+      });
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeView } from './branch_office_view';
@@ -115,8 +115,11 @@ describe('the branch list', () => {
     ['no taxpayer', { customerId: '', token: true }],
     ['no token', { customerId: '3008', token: false }],
   ])('asks nothing with %s stored', async (_, stored) => {
+    const watched = watchRequests();
+    const token = watchTokenReads();
     await open(stored);
-    await settle(100);
+    await token.read();
+    expect(watched.sent('Mukellef/GetSubeList')).toEqual([]);
     expect(requests()).toHaveLength(0);
   });
 });

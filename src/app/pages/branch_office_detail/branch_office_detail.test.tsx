@@ -6,7 +6,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { recordShares } from '../../../platform/share';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BranchOfficeDetailView } from './branch_office_detail_view';
 
@@ -110,6 +110,7 @@ describe('the branch detail page', () => {
   });
 
   it('asks again when the selected chip is tapped, and shows only the newest request’s answer', async () => {
+    const watched = watchRequests();
     control().script('GetSGKList', { body: enveloped([SGK_ROW]) });
     await open();
     await eventually(() => expect(screen.getAllByTestId('sgk-declaration-card')).toHaveLength(1));
@@ -118,7 +119,8 @@ describe('the branch detail page', () => {
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
     expect(await screen.findByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
-    await settle(600);
+    // The older, slower answer has reached the page too.
+    await eventually(() => expect(watched.answered('GetSGKList')).toHaveLength(3));
     expect(control().requests('GetSGKList')).toHaveLength(3);
     expect(screen.getByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
   });
@@ -186,12 +188,12 @@ describe('the branch page’s sends', () => {
   });
 
   it('says nothing for a send whose dialog the user dismissed', async () => {
+    const watched = watchRequests();
     const navigator = await withCard();
     control().script('MaliMusavir/SendSms', { delayMs: 200 });
     fireEvent.press(screen.getByTestId('card-sms'));
     navigator.back();
-    await eventually(() => expect(control().requests('MaliMusavir/SendSms')).toHaveLength(1));
-    await settle(400);
+    await eventually(() => expect(watched.answered('MaliMusavir/SendSms')).toHaveLength(1));
     expect(screen.queryByText('SMS başarıyla gönderildi.')).toBeNull();
   });
 

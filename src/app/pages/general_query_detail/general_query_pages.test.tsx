@@ -9,7 +9,7 @@ import type { PageNavigator } from '../../../platform/navigation/page_navigator'
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { GeneralQueryView } from '../../widgets/general_query_view';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
@@ -97,11 +97,15 @@ describe('the title table', () => {
   it.each(['sgk işe giriş ve çıkış', 'Ticaret Sicil Gazetesi Sorgula ', 'E-Rapor  Sorgula', 'constructor', ''])(
     'a title that matches none exactly (%j) shows the bar and strip only and sends nothing',
     async (title) => {
+      const watched = watchRequests();
+      const token = watchTokenReads();
       await openPage(title);
-      await settle(80);
+      // The page picks its opening request by title once it has read the token.
+      await token.read();
       expect(screen.getByTestId('app-bar')).toBeTruthy();
       expect(screen.queryByText('Sorgula')).toBeNull();
       expect(screen.queryByTestId('search-field')).toBeNull();
+      expect(watched.sent()).toEqual([]);
       expect(requests()).toEqual([]);
     },
   );
@@ -127,11 +131,13 @@ describe('the title table', () => {
     async (title) => {
       await (await getPreferences()).remove('mmOfficeId');
       await openPage(title);
+      const watched = watchRequests();
       if (screen.queryByTestId('search-field')) type('1000109296');
       sorgula();
+      // The tap has been handled: its banner is up, and a send would have left with it.
       expect(within(banner()!).getByText('Beklenmedik bir hata oluştu.')).toBeTruthy();
       expect(dialog()).toBeNull();
-      await settle(60);
+      expect(watched.sent()).toEqual([]);
       expect(requests()).toEqual([]);
     },
   );
@@ -158,11 +164,13 @@ describe('"Sorgula" before anything is typed', () => {
     [TITLES.mersis, 'Vergi Numarası'],
   ])('%s (%s): shows the banner and sends nothing', async (title, option) => {
     await openPage(title);
+    const watched = watchRequests();
     if (option) fireEvent.press(screen.getByText(option));
     sorgula();
+    // The tap has been handled: its banner is up, and a send would have left with it.
     expect(within(banner()!).getByText('Lütfen ilgili alanı doldurunuz.')).toBeTruthy();
     expect(dialog()).toBeNull();
-    await settle(60);
+    expect(watched.sent()).toEqual([]);
     expect(requests()).toEqual([]);
   });
 });
@@ -235,13 +243,13 @@ describe('the fetches', () => {
   });
 
   it('an answer whose dialog was dismissed changes nothing', async () => {
+    const watched = watchRequests();
     const { navigator } = await openPage(TITLES.eRapor);
     sample.service.control.script('GetERapor', { delayMs: 150 });
     sorgula();
     dismissDialog(navigator);
     expect(dialog()).toBeNull();
-    await eventually(() => expect(requests('GetERapor')).toHaveLength(1));
-    await settle(250);
+    await eventually(() => expect(watched.answered('GetERapor')).toHaveLength(1));
     expect(screen.queryByTestId('fetch-card')).toBeNull();
     expect(navigator.depth).toBe(1);
   });
@@ -475,11 +483,11 @@ describe('the company registry', () => {
     type(company.UnvanAdSoyad);
     sorgula();
     await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
+    const watched = watchRequests();
     sample.service.control.script('GetMersisFirmaDetay', { delayMs: 150 });
     fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
     dismissDialog(navigator);
-    await eventually(() => expect(requests('GetMersisFirmaDetay')).toHaveLength(1));
-    await settle(250);
+    await eventually(() => expect(watched.answered('GetMersisFirmaDetay')).toHaveLength(1));
     expect(navigator.depth).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { config } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
 import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { gazetteDate } from './ticaret_sicil_gazetesi_container';
 
@@ -36,9 +36,11 @@ function openCities() {
 
 describe('the general gazette search', () => {
   it('shows a blank province box until the directorates arrive', async () => {
+    const watched = watchRequests();
     sample.service.control.script('GetTicaretMudurlugu', { delayMs: 300 });
     renderPages(<GeneralQueryDetailView pageName={TITLE} />);
-    await settle();
+    await eventually(() => expect(watched.sent('GetTicaretMudurlugu')).toHaveLength(1));
+    expect(watched.answered('GetTicaretMudurlugu')).toEqual([]);
     expect(screen.getByTestId('select-city-blank')).toBeOnTheScreen();
     expect(screen.queryByText('Ticaret Odası İli Seçiniz')).toBeNull();
     await eventually(() => expect(screen.getByText('Ticaret Odası İli Seçiniz')).toBeOnTheScreen());
@@ -51,10 +53,12 @@ describe('the general gazette search', () => {
     fireEvent.press(within(sheet).getByText('Tamam'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.getByText('Ticaret Odası İli Seçiniz')).toBeOnTheScreen();
+    const watched = watchRequests();
     type('123');
     sorgula();
+    // The tap has been handled: its warning is up, and a search would have left with it.
     expect(screen.getByText('Lütfen ilgili alanları doldurunuz.')).toBeOnTheScreen();
-    await settle();
+    expect(watched.sent('GetSicilGazetesiSorgula')).toEqual([]);
     expect(searches()).toHaveLength(0);
   });
 

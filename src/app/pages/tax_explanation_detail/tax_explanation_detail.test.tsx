@@ -7,7 +7,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { cardRows } from '../../testing/online_query_steps';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines } from './detail_rows';
 import { TaxExplanationDetailView } from './tax_explanation_detail_view';
 import { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
@@ -187,11 +187,12 @@ describe('the garnishment detail page', () => {
 
   it('sends nothing without a token, and says so instead of spinning', async () => {
     await userToken.remove();
+    const watched = watchRequests();
     open();
-    await settle(80);
+    await eventually(() => expect(screen.getByText('Beklenmedik bir hata oluştu.')).toBeOnTheScreen());
+    expect(watched.sent(PATH)).toEqual([]);
     expect(sample.service.control.requests(PATH)).toHaveLength(0);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
-    expect(screen.getByText('Beklenmedik bir hata oluştu.')).toBeOnTheScreen();
   });
 
   it("keeps showing its own notice when another page's answer lands later in the shared list", async () => {
