@@ -7,16 +7,7 @@ import type { PortalCode } from '../../domain/entities/url_control';
 import { DropDownMenu } from '../../platform/drop_down_menu';
 import { Icon } from '../../platform/icons';
 import { cTitleStyle2, palette, shadow } from '../constants/constants';
-
-const logos = {
-  gidb: require('../../../assets/images/GIDB.png'),
-  vdk: require('../../../assets/images/vdklogo.png'),
-  eBildirge: require('../../../assets/images/sgk_ebildirge.png'),
-  eBildirgeV2: require('../../../assets/images/sgk_ebildirgev2.png'),
-  isveren: require('../../../assets/images/sgk_isveren.png'),
-  eBildirim: require('../../../assets/images/Sgk_ebildirim.png'),
-  isGirisCikis: require('../../../assets/images/sgk_isgiriscikis.png'),
-};
+import { portalLogos as logos } from './portal_logos';
 
 export interface PortalItem {
   /** What the row shows. */

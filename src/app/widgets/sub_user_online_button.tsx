@@ -1,16 +1,14 @@
 // The taxpayer user's online operations: fifteen buttons, each opening the online-query
 // page for the taxpayer stored when the page started, or the general gazette query.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { printError } from '../../platform/log';
 import { useInsets } from '../../platform/insets';
 import { usePageContext } from '../../platform/navigation/page_context';
 import { getPreferences, type Preferences } from '../../platform/storage/preferences';
-import { cHomeTitleStyle, shadow } from '../constants/constants';
-import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
+import { SubUserTilePage } from './sub_user_tiles';
 
 export const GAZETTE_PAGE_NAME = 'Ticaret Sicil Gazetesi Sorgula';
 
@@ -52,8 +50,6 @@ export function SubUserOnlineButton() {
   const page = usePageContext();
   const [state] = useState(() => new _SubUserOnlineButtonState());
   const { bottom } = useInsets();
-  // Rebuilds the page when the screen size changes; the parts read it at each layout.
-  useWindowDimensions();
   useEffect(() => {
     let gone = false;
     getPreferences()
@@ -68,53 +64,14 @@ export function SubUserOnlineButton() {
       gone = true;
     };
   }, [state]);
-  return (
-    <View style={styles.page} testID="sub-user-online">
-      <AppBarWiev isNotificationButtonActive />
-      <ScrollView style={styles.grow} alwaysBounceVertical bounces>
-        {SUB_USER_ONLINE_BUTTONS.map((button) => (
-          <View key={button.label} style={styles.space}>
-            <_OnlineButtonContainer
-              title={button.label}
-              onTap={() => {
-                const next = onlineButtonPage(button, state.customerId);
-                if (next) page.navigator.push(next);
-              }}
-            />
-          </View>
-        ))}
-        <View style={{ height: bottom + 20 }} />
-      </ScrollView>
-    </View>
-  );
+  const tiles = SUB_USER_ONLINE_BUTTONS.map((button) => ({
+    key: button.label,
+    title: button.label,
+    testID: `sub-user-online-${button.label}`,
+    onTap: () => {
+      const next = onlineButtonPage(button, state.customerId);
+      if (next) page.navigator.push(next);
+    },
+  }));
+  return <SubUserTilePage testID="sub-user-online" tiles={tiles} footHeight={bottom + 20} />;
 }
-
-function _OnlineButtonContainer({ title, onTap }: { title: string; onTap: () => void }) {
-  const { height } = Dimensions.get('window');
-  return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.box, { height: height * 0.07 }]}
-      accessibilityRole="button"
-      testID={`sub-user-online-${title}`}
-    >
-      <View style={{ width: 8 }} />
-      <Text style={cHomeTitleStyle()}>{title}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
-  space: { paddingTop: 10 },
-  box: {
-    marginHorizontal: 10,
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...shadow(2, 2, 4, 1),
-  },
-});

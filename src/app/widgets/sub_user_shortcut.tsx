@@ -1,22 +1,13 @@
 // The taxpayer user's portal shortcuts: nine tiles, each asking the home's controller for
 // its portal page; the home opens it (or says the login data is missing).
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PortalCode } from '../../domain/entities/url_control';
-import { cHomeTitleStyle, palette, shadow } from '../constants/constants';
-import { AppBarWiev } from '../pages/app_bar/app_bar_view';
+import { palette } from '../constants/constants';
 import type { SubUserHomeController } from '../pages/sub_user_home/sub_user_home_controller';
-
-const logos = {
-  gidb: require('../../../assets/images/GIDB.png'),
-  vdk: require('../../../assets/images/vdklogo.png'),
-  eBildirge: require('../../../assets/images/sgk_ebildirge.png'),
-  eBildirgeV2: require('../../../assets/images/sgk_ebildirgev2.png'),
-  isveren: require('../../../assets/images/sgk_isveren.png'),
-  eBildirim: require('../../../assets/images/Sgk_ebildirim.png'),
-  isGirisCikis: require('../../../assets/images/sgk_isgiriscikis.png'),
-};
+import { portalLogos as logos } from './portal_logos';
+import { SubUserTilePage } from './sub_user_tiles';
 
 export const SUB_USER_SHORTCUTS: readonly {
   title: string;
@@ -41,74 +32,28 @@ export const SUB_USER_SHORTCUTS: readonly {
 ];
 
 export function SubUserShortcut({ controller }: { controller: SubUserHomeController }) {
-  // Rebuilds the page when the screen size changes; the parts read it at each layout.
-  useWindowDimensions();
-  return (
-    <View style={styles.page} testID="sub-user-shortcut">
-      <AppBarWiev isNotificationButtonActive />
-      <ScrollView style={styles.grow} alwaysBounceVertical bounces>
-        {SUB_USER_SHORTCUTS.map((tile) => (
-          <View key={tile.code} style={styles.space}>
-            <_OnlineButtonContainer
-              title={tile.title}
-              imagePath={tile.imagePath}
-              imageColor={tile.imageColor}
-              onTap={() => controller.urlCheck(tile.code)}
-            />
-          </View>
-        ))}
-        <View style={styles.space} />
-      </ScrollView>
-    </View>
-  );
-}
-
-function _OnlineButtonContainer({
-  title,
-  imagePath,
-  imageColor,
-  onTap,
-}: {
-  title: string;
-  imagePath: ImageSourcePropType;
-  imageColor: string | null;
-  onTap: () => void;
-}) {
-  const { width, height } = Dimensions.get('window');
-  return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.box, { height: height * 0.07 }]}
-      accessibilityRole="button"
-      testID={`sub-user-shortcut-${title}`}
-    >
-      <View style={{ width: width * 0.15, height: '80%' }}>
+  const tiles = SUB_USER_SHORTCUTS.map((tile) => ({
+    key: tile.code,
+    title: tile.title,
+    testID: `sub-user-shortcut-${tile.title}`,
+    logo: () => (
+      <View style={[styles.logoBox, { width: Dimensions.get('window').width * 0.15 }]}>
         {/* A tint paints the logo's opaque parts in one colour (source-in). */}
         <Image
-          source={imagePath}
-          style={[styles.fill, imageColor ? { tintColor: imageColor } : null]}
+          source={tile.imagePath}
+          style={[styles.fill, tile.imageColor ? { tintColor: tile.imageColor } : null]}
           resizeMode="contain"
-          testID={`sub-user-shortcut-logo-${title}`}
+          testID={`sub-user-shortcut-logo-${tile.title}`}
         />
       </View>
-      <View style={{ width: 8 }} />
-      <Text style={cHomeTitleStyle()}>{title}</Text>
-    </Pressable>
-  );
+    ),
+    onTap: () => controller.urlCheck(tile.code),
+  }));
+  // The space under the last tile is one tile gap.
+  return <SubUserTilePage testID="sub-user-shortcut" tiles={tiles} footHeight={10} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  space: { paddingTop: 10 },
-  box: {
-    marginHorizontal: 10,
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...shadow(2, 2, 4, 1),
-  },
+  logoBox: { height: '80%' },
 });
