@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Wheel } from './wheel';
 
@@ -38,5 +38,49 @@ describe('the wheel', () => {
     rerender(<Wheel items={OFFICES.slice(0, 2)} selectedIndex={2} onChange={onChange} testID="vd" />);
     expect(screen.getByTestId('vd-row-1')).toBeSelected();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  describe('a tap on a row while an earlier scroll has yet to settle', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // Rows 40 high. The wheel starts at row 1; a scroll stops near row 3, then row `tapped` is tapped.
+    it.each([
+      ['the browser', 'web', 'scroll', 2],
+      ['the browser', 'web', 'scroll', 1],
+      ['a phone', 'ios', 'momentumScrollEnd', 2],
+      ['a phone', 'android', 'scrollEndDrag', 1],
+    ] as const)('on %s (%s) after a late %s ends on the tapped row %i', (_where, os, late, tapped) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', os);
+      const onChange = jest.fn();
+      render(<Wheel items={OFFICES} initialIndex={1} onChange={onChange} testID="vd" />);
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      const moves = jest.spyOn(scroll.instance as ScrollView, 'scrollTo');
+
+      fireEvent(scroll, 'scroll', scrolledTo(3 * 40 - 6));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId(`vd-row-${tapped}`));
+      // The scroll's last event arrives after the tap, and its settle runs out.
+      fireEvent(scroll, late, scrolledTo(3 * 40 - 6));
+      act(() => jest.advanceTimersByTime(1000));
+
+      expect(screen.getByTestId(`vd-row-${tapped}`)).toBeSelected();
+      expect(onChange.mock.calls).toEqual(tapped === 1 ? [] : [[tapped]]);
+      expect(moves.mock.calls.at(-1)?.[0]).toEqual({ y: tapped * 40, animated: false });
+    });
+
+    it('still settles a scroll that comes after the tap has had its moment', () => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onChange = jest.fn();
+      render(<Wheel items={OFFICES} onChange={onChange} testID="vd" />);
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      fireEvent.press(screen.getByTestId('vd-row-2'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent(scroll, 'scroll', scrolledTo(3 * 40 + 9));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onChange.mock.calls).toEqual([[2], [3]]);
+      expect(screen.getByTestId('vd-row-3')).toBeSelected();
+    });
   });
 });

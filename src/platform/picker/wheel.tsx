@@ -3,7 +3,8 @@
 //
 // Tests centre row i by pressing the row with the test id `${testID}-row-${i}` (or the id
 // `rowTestID(i)` gives); a press centres that row just as turning the wheel to it would.
-import { useEffect, useRef, useState } from 'react';
+// A tapped row wins over the late rest of a scroll it cut short.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -31,6 +32,10 @@ export interface WheelProps {
   rowTestID?(index: number): string;
 }
 
+const SETTLE_MS = 150;
+// Long enough for the settle of a scroll a tap cut short, and the browser's own snap after it.
+const HOLD_MS = 2 * SETTLE_MS + 100;
+
 const clampIndex = (index: number, length: number) => Math.min(Math.max(0, length - 1), Math.max(0, index));
 
 export function Wheel({
@@ -48,6 +53,15 @@ export function Wheel({
   const index = clampIndex(selectedIndex ?? own, items.length);
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Timers and late scroll events run with an older render's closure: read the row from here.
+  const current = useRef(index);
+  // The row a tap chose outlives the scroll it interrupted: that scroll's late rest is not a turn.
+  const held = useRef<number | null>(null);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useLayoutEffect(() => {
+    current.current = index;
+  });
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: index * itemHeight, animated: false });
@@ -55,24 +69,52 @@ export function Wheel({
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
+      if (release.current) clearTimeout(release.current);
     },
     [],
   );
 
+  const cancelSettle = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+  };
   const centre = (at: number) => {
     const next = clampIndex(at, items.length);
-    if (items.length === 0 || next === index) return;
+    if (items.length === 0 || next === current.current) return;
+    current.current = next;
     setOwn(next);
     onChange(next);
   };
-  const pickAt = (offset: number) => centre(Math.round(offset / itemHeight));
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => pickAt(event.nativeEvent.contentOffset.y);
+  const tap = (at: number) => {
+    cancelSettle();
+    held.current = at;
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      held.current = null;
+    }, HOLD_MS);
+    // Even the row already centred: the wheel may stand between rows since the last scroll.
+    scroll.current?.scrollTo({ y: at * itemHeight, animated: false });
+    centre(at);
+  };
+  const restAt = (offset: number) => {
+    const hold = held.current;
+    if (hold !== null) {
+      if (Math.round(offset / itemHeight) !== hold) scroll.current?.scrollTo({ y: hold * itemHeight, animated: false });
+      return;
+    }
+    centre(Math.round(offset / itemHeight));
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => restAt(event.nativeEvent.contentOffset.y);
   // A browser reports no scroll end: take the wheel's rest after a short pause.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const offset = event.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => pickAt(offset), 150);
+    cancelSettle();
+    if (held.current !== null) return restAt(offset);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      restAt(offset);
+    }, SETTLE_MS);
   };
 
   const height = itemHeight * visibleRows;
@@ -89,6 +131,9 @@ export function Wheel({
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          held.current = null;
+        }}
         onLayout={() => scroll.current?.scrollTo({ y: index * itemHeight, animated: false })}
         contentContainerStyle={{ paddingVertical: pad }}
       >
@@ -96,7 +141,7 @@ export function Wheel({
           <Pressable
             key={at}
             style={[styles.item, { height: itemHeight }]}
-            onPress={() => centre(at)}
+            onPress={() => tap(at)}
             testID={rowTestID ? rowTestID(at) : `${testID}-row-${at}`}
             aria-selected={at === index}
           >
