@@ -4,7 +4,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
 import { NotificationToTaxpayerView } from './notification_to_taxpayers_view';
@@ -211,12 +211,15 @@ describe('the message page', () => {
 
   it('sends nothing without a token, and says so', async () => {
     await userToken.remove();
+    const watched = watchRequests();
+    const token = watchTokenReads();
     openWith('3001');
-    await settle();
+    await token.read();
     write('Başlık', 'Mesaj');
     fireEvent.press(screen.getByTestId('channel-SMS'));
+    // The tap has been handled: its banner is up, and a send would have left with it.
     expect(screen.getByText('Gönderme işlemi Başarısız')).toBeOnTheScreen();
-    await settle(60);
+    expect(watched.sent('MusavirDuyuruYap')).toEqual([]);
     expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(0);
   });
 });

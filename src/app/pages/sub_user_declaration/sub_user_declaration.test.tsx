@@ -9,7 +9,7 @@ import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { SubUserDeclarationController } from './sub_user_declaration_controller';
 import { SubUserDeclarationView } from './sub_user_declaration_view';
 
@@ -92,21 +92,30 @@ describe('the declarations page', () => {
     ['no stored taxpayer', 'BEYANNAME', { customerId: '' }],
     ['no token', 'BEYANNAME', { token: false }],
   ])('with %s sends nothing and shows nothing', async (_, pageName, stored) => {
+    const watched = watchRequests();
+    const token = watchTokenReads();
     await open(pageName, stored);
-    await settle(100);
+    // The tab's request leaves, if at all, right after the start-up has read the token.
+    await token.read();
+    expect(watched.sent()).toEqual([]);
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('tab-body')).toBeEmptyElement();
   });
 
   it.each([
-    ['while it waits', { delayMs: 300 }],
-    ['for an empty list', { body: JSON.stringify({ data: [], status: { response_code: 200, response_desc: '' } }) }],
-    ['when its request fails', { status: 500, body: '' }],
-  ])('shows nothing on "DOSYA" %s, and no banner', async (_, answer) => {
+    ['while it waits', { delayMs: 300 }, 'sent'],
+    [
+      'for an empty list',
+      { body: JSON.stringify({ data: [], status: { response_code: 200, response_desc: '' } }) },
+      'answered',
+    ],
+    ['when its request fails', { status: 500, body: '' }, 'answered'],
+  ] as const)('shows nothing on "DOSYA" %s, and no banner', async (_, answer, reached) => {
+    const watched = watchRequests();
     control().script('GetFileList', answer);
     await open('DOSYA');
-    await eventually(() => expect(control().requests('GetFileList')).toHaveLength(1));
-    await settle(100);
+    await eventually(() => expect(watched[reached]('GetFileList')).toHaveLength(1));
+    if (reached === 'sent') expect(watched.answered('GetFileList')).toEqual([]);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.queryByTestId('file-card')).toBeNull();
     expect(screen.queryByTestId('tab-empty')).toBeNull();
@@ -149,6 +158,7 @@ describe('the declarations page', () => {
   });
 
   it('shows the second of two quick month picks, whichever answer comes last', async () => {
+    const watched = watchRequests();
     const controller = await started('AYLIK ÖDEME');
     await eventually(() => expect(controller.monthlyPaymentList).not.toBeNull());
     control().script('MukellefGetAylikOdemeListesi', { delayMs: 400 });
@@ -156,7 +166,8 @@ describe('the declarations page', () => {
     controller.AylikOdemeDateControl(new Date(2025, 3, 1));
     expect(controller.isAylikOdemeLoading).toBe(true);
     await eventually(() => expect(controller.isAylikOdemeLoading).toBe(false));
-    await settle(600);
+    // The first pick's slower answer has reached the page too.
+    await eventually(() => expect(watched.answered('MukellefGetAylikOdemeListesi')).toHaveLength(3));
     expect(control().requests('MukellefGetAylikOdemeListesi')).toHaveLength(3);
     expect(controller.monthlyPaymentList?.[0].data?.CariHesapDonemAdi).toBe('2025-04');
     expect(controller.aylikOdemeDate).toEqual(new Date(2025, 3, 1));

@@ -13,7 +13,7 @@ import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
 import { SplashView } from '../splash/splash_view';
 import { WebViewPage } from '../web/web_view';
@@ -182,11 +182,11 @@ describe('the notes box', () => {
     [1, ['Not 1']],
     [5, ['Not 5', 'Not 4']],
   ])('with %i notes shows %j, the last entry first', async (count, titles) => {
+    const watched = watchRequests();
     sample.service.control.script('MaliMusavir/GetAllNot', { body: notesAnswer(count) });
     await signIn();
     await openHome();
-    await eventually(() => expect(requests('MaliMusavir/GetAllNot')).toHaveLength(1));
-    await settle(100);
+    await eventually(() => expect(watched.answered('MaliMusavir/GetAllNot')).toHaveLength(1));
     const box = screen.getByTestId('sub-user-notes');
     expect(within(box).getByText('Yakın Tarihte Yapılacaklar')).toBeOnTheScreen();
     titles.forEach((title, index) =>
@@ -205,9 +205,11 @@ describe('the notes box', () => {
   });
 
   it('sends no notes request without a token', async () => {
+    const watched = watchRequests();
     await new DataHomePageRepository().postUserLogin(taxpayerUser.userName, taxpayerUser.password, 'd-1');
+    // The name shows once the home has read the login answer, the step that would send the request.
     await openHome();
-    await settle(100);
+    expect(watched.sent('MaliMusavir/GetAllNot')).toEqual([]);
     expect(requests('MaliMusavir/GetAllNot')).toHaveLength(0);
   });
 });
@@ -253,9 +255,8 @@ describe('log-out', () => {
     ]);
     const navigator = await openHome();
     fireEvent.press(screen.getByTestId('sub-user-exit'));
-    await settle();
     const keys = ['customerId', 'senderName', 'appBarName', 'mmOfficeId', 'notificationId', 'rememberMe'] as const;
-    expect(keys.filter((key) => preferences.containsKey(key))).toEqual([]);
+    await eventually(() => expect(keys.filter((key) => preferences.containsKey(key))).toEqual([]));
     expect(preferences.getString('Token')).toBe('push-id-1');
     expect((await readJsonFile('local')).NotificationToken).toBe('push-id-1');
     expect([await userToken.read(), await secureStore.read('userName'), await secureStore.read('password')]).toEqual([
@@ -311,11 +312,13 @@ describe('the portal shortcuts', () => {
     sample.service.control.script('GetEArsivPortalGiris', {
       body: portal({ isError: false, data: { url: 'https://yeni.example/', loadUrl: 'c,d' } }),
     });
+    const watched = watchRequests();
     const navigator = await shortcutsPage();
     tap('GELİR İDARESİ BAŞKANLIĞI');
     tap('E-ARŞİV PORTAL');
     await eventually(() => expect(top(navigator).props).toEqual({ url: 'https://yeni.example/', loadUrl: 'c,d' }));
-    await settle(500);
+    // The older tap's slower answer has reached the page too.
+    await eventually(() => expect(watched.answered('GetIntVDGiris')).toHaveLength(1));
     expect(navigator.pages().filter((page) => page.element.type === WebViewPage)).toHaveLength(1);
   });
 });

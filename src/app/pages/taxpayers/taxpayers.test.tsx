@@ -4,7 +4,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { TaxpayersHomeView } from './taxpayers_view';
 import { lowerName, searchTaxpayers } from './taxpayers_search';
 
@@ -132,10 +132,12 @@ describe('the taxpayer list page', () => {
 
   it('sends nothing without a token and does not wait for ever', async () => {
     await userToken.remove();
+    const watched = watchRequests();
     renderPages(<TaxpayersHomeView />);
     await eventually(() =>
       expect(screen.getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen(),
     );
+    expect(watched.sent('GetMukellefList/')).toEqual([]);
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(0);
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
   });

@@ -19,7 +19,7 @@ import { User } from '../../../domain/entities/user';
 import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
 import { userToken } from '../../../platform/storage/userToken';
-import { renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle } from '../../testing/render_pages';
 import { DETAIL_FAILURE, MISSING_LOGIN, TaxpayersDetailController } from './taxpayers_detail_controller';
 import { listRow, TaxpayersDetailHomeView } from './taxpayers_detail_view';
 
@@ -178,9 +178,10 @@ describe('opening the page', () => {
     signedInWith('null');
     if (dropToken) await userToken.remove();
     await open('BEYANNAME', id);
+    // The page has read what it was given and said it cannot ask.
+    await eventually(() => expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen());
     expect(Object.values(calls).flat()).toHaveLength(0);
     expect(screen.queryByTestId('header-waiting')).toBeNull();
-    expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
   });
 
   it('stops the header spinner when the profile fails', async () => {
