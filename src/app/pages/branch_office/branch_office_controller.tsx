@@ -2,13 +2,13 @@
 import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
 import type { BranchListData } from '../../../domain/entities/branch_list';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { searchTaxpayers } from '../taxpayers/taxpayers_search';
 import { BranchOfficePresenter } from './branch_office_presenter';
+import { readTaxpayerSession } from '../page_session';
 
 export const BRANCH_LIST_FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
@@ -49,11 +49,7 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    const token = await userToken.read();
-    if (token) this.token = token;
-    const customerId = this.preferences.getString('customerId');
-    if (customerId !== null) this.customerId = customerId;
+    await readTaxpayerSession(this);
     this.filteredBranches = [];
     if (this.customerId === null || !this.token) return;
     this.presenter.getBranchList(this.customerId, this.token);

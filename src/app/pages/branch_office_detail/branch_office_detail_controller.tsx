@@ -9,12 +9,12 @@ import type { SendNotification } from '../../../domain/entities/send_notificatio
 import type { SGKDeclarationQueryData } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
 import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
+import { readSession } from '../page_session';
 
 export const BRANCH_TABS = ['SGK', 'E-RAPORLAR', 'DOSYALAR'] as const;
 export type BranchTab = (typeof BRANCH_TABS)[number];
@@ -103,10 +103,8 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    const token = await userToken.read();
-    if (token) this.token = token;
-    const senderName = this.preferences.getString('senderName');
+    const preferences = await readSession(this);
+    const senderName = preferences.getString('senderName');
     if (senderName !== null) this.senderName = senderName;
     this.pageNameController('SGK');
     if (this.token) this.presenter.getBranchInfo(this.branchId, this.token);

@@ -14,11 +14,11 @@ import { parseJsonObject } from '../../../platform/json';
 import { print, printError } from '../../../platform/log';
 import { pushClient } from '../../../platform/push/push_client';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { logOut } from '../auth/log_out';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomePresenter } from './home_presenter';
+import { readSession } from '../page_session';
 
 export type FilingCheck = 'declaration' | 'rescript' | 'eBook';
 export type HomeBox = 'counts' | 'notes' | 'tasks';
@@ -163,9 +163,7 @@ export class HomeController extends Controller<HomePresenter> {
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    const token = await userToken.read();
-    if (token) this.token = token;
+    await readSession(this);
     this.declarationPageNameController('BEYANNAMELER');
     this.presenter.getUser();
   }

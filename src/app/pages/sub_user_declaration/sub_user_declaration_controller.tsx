@@ -14,13 +14,13 @@ import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_que
 import { formatDate } from '../../../platform/dates';
 import { print } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
+import { readTaxpayerSession } from '../page_session';
 
 /** The tabs the home's chips open, in the order the page lays them out. */
 export const SUB_USER_TABS = [
@@ -164,12 +164,8 @@ export class SubUserDeclarationController
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    const token = await userToken.read();
-    if (token) this.token = token;
-    const customerId = this.preferences.getString('customerId');
-    if (customerId !== null) this.customerId = customerId;
-    const senderName = this.preferences.getString('senderName');
+    const preferences = await readTaxpayerSession(this);
+    const senderName = preferences.getString('senderName');
     if (senderName !== null) this.senderName = senderName;
     this.pageNameController(this.pageName);
   }

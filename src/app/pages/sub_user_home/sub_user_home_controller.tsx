@@ -11,13 +11,13 @@ import type { User } from '../../../domain/entities/user';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { logOut } from '../auth/log_out';
 import { WebViewPage } from '../web/web_view';
 import { SubUserHomePresenter } from './sub_user_home_presenter';
+import { readTaxpayerSession } from '../page_session';
 
 export const MISSING_LOGIN_DATA = 'Giriş Bilgileriniz Eksik.';
 export const SOMETHING_WENT_WRONG = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
@@ -84,12 +84,8 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    const token = await userToken.read();
-    if (token) this.token = token;
-    const customerId = this.preferences.getString('customerId');
-    if (customerId !== null) this.customerId = customerId;
-    const mmOfficeId = this.preferences.getString('mmOfficeId');
+    const preferences = await readTaxpayerSession(this);
+    const mmOfficeId = preferences.getString('mmOfficeId');
     if (mmOfficeId !== null) this.mmOfficeId = mmOfficeId;
     this.presenter.getUser();
   }
