@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
 import { getPreferences } from '../../platform/storage/preferences';
-import { renderPages, settle } from '../testing/render_pages';
+import { eventually, renderPages, settle } from '../testing/render_pages';
 import { SubUserOnlineButton } from './sub_user_online_button';
 
 async function openWith(customerId: string | null) {
@@ -51,9 +51,16 @@ describe('the online operations page', () => {
   });
 
   it('opens no query page while no taxpayer is stored', async () => {
-    const { navigator, tap } = await openWith(null);
-    await tap('Vergi Borcu Sorgulama');
-    expect(navigator.depth).toBe(1);
+    const reads = jest.spyOn(await getPreferences(), 'getString');
+    try {
+      const { navigator, tap } = await openWith(null);
+      // The page has looked for the stored taxpayer before the tap.
+      await eventually(() => expect(reads).toHaveBeenCalledWith('customerId'));
+      await tap('Vergi Borcu Sorgulama');
+      expect(navigator.depth).toBe(1);
+    } finally {
+      reads.mockRestore();
+    }
   });
 
   it('sends the id stored when it started, not a later one', async () => {

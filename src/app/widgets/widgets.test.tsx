@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getPreferences } from '../../platform/storage/preferences';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { NotificationsView } from '../pages/notifications/notifications_view';
-import { eventually, renderPages, settle } from '../testing/render_pages';
+import { eventually, renderPages } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
 import { ToDoDetailContainer } from './toDo_detail_container';
 
@@ -28,8 +28,14 @@ describe('shared rows', () => {
 
 describe('the app bar', () => {
   it('shows an empty name before any sender name is stored, and no bell when it is off', async () => {
-    renderPages(<AppBarWiev isNotificationButtonActive={false} />);
-    await settle();
+    const reads = jest.spyOn(await getPreferences(), 'getString');
+    try {
+      renderPages(<AppBarWiev isNotificationButtonActive={false} />);
+      // The bar has looked for the stored name.
+      await eventually(() => expect(reads).toHaveBeenCalledWith('senderName'));
+    } finally {
+      reads.mockRestore();
+    }
     expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('app-bar-bell')).toBeNull();
   });
