@@ -16,6 +16,8 @@ echo "== jest"
 npx jest --ci --json --outputFile="$results/unit.json" "$@"
 echo "== web export"
 bash scripts/export-web.sh dist
+echo "== android export"
+bash scripts/export-android.sh
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
 npx jest -c jest.e2e.config.js --ci --json --outputFile="$results/e2e.json"
