@@ -70,3 +70,50 @@ export class SendDialogs {
     new DefaultNotificationBanner('errorOutline', message, color, this.page()).show();
   }
 }
+
+/** Where a page keeps the newest answer of each kind of send. */
+export interface SendResults {
+  sendMailResult: SendMail | null;
+  sendSMSResult: SendNotification | null;
+  sendNotificationResult: SendNotification | null;
+}
+
+/** A presenter's send callbacks; each carries the request it answers. */
+export interface SendCallbacksOf {
+  getSendMailOnNext: ((list: SendMail[] | null, request: number) => void) | null;
+  getSendSMSOnNext: ((list: SendNotification[] | null, request: number) => void) | null;
+  getSendNotificationOnNext: ((list: SendNotification[] | null, request: number) => void) | null;
+  getSendMailError: ((error: unknown, request: number) => void) | null;
+  getSendSMSError: ((error: unknown, request: number) => void) | null;
+  getSendNotificationError: ((error: unknown, request: number) => void) | null;
+}
+
+/**
+ * Keeps each send's newest answer on `results` and hands it to `sent`; an empty answer
+ * changes nothing. A failed send goes to `failed`.
+ */
+export function listenToSends(
+  presenter: SendCallbacksOf,
+  results: SendResults,
+  sent: (request: number, kind: SendKind, answer: SendMail | SendNotification) => void,
+  failed: (request: number) => void,
+): void {
+  presenter.getSendMailOnNext = (list, request) => {
+    if (!list || list.length === 0) return;
+    results.sendMailResult = list[list.length - 1];
+    sent(request, 'mail', results.sendMailResult);
+  };
+  presenter.getSendSMSOnNext = (list, request) => {
+    if (!list || list.length === 0) return;
+    results.sendSMSResult = list[list.length - 1];
+    sent(request, 'sms', results.sendSMSResult);
+  };
+  presenter.getSendNotificationOnNext = (list, request) => {
+    if (!list || list.length === 0) return;
+    results.sendNotificationResult = list[list.length - 1];
+    sent(request, 'notification', results.sendNotificationResult);
+  };
+  presenter.getSendMailError = (_, request) => failed(request);
+  presenter.getSendSMSError = (_, request) => failed(request);
+  presenter.getSendNotificationError = (_, request) => failed(request);
+}

@@ -12,7 +12,7 @@ import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
 import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { readSession } from '../page_session';
 
@@ -82,24 +82,12 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     presenter.getSGKDeclarationOnError = () => this.partFailed('SGK');
     presenter.getTaxpayerEViziteError = () => this.partFailed('E-RAPORLAR');
     presenter.getFileQueryError = () => this.partFailed('DOSYALAR');
-    presenter.getSendMailOnNext = (list, request) => {
-      if (!list || list.length === 0) return;
-      this.sendMailResult = list[list.length - 1];
-      this.sent(request, 'mail', this.sendMailResult);
-    };
-    presenter.getSendSMSOnNext = (list, request) => {
-      if (!list || list.length === 0) return;
-      this.sendSMSResult = list[list.length - 1];
-      this.sent(request, 'sms', this.sendSMSResult);
-    };
-    presenter.getSendNotificationOnNext = (list, request) => {
-      if (!list || list.length === 0) return;
-      this.sendNotificationResult = list[list.length - 1];
-      this.sent(request, 'notification', this.sendNotificationResult);
-    };
-    presenter.getSendMailError = (_, request) => this.dialogs.failed(request);
-    presenter.getSendSMSError = (_, request) => this.dialogs.failed(request);
-    presenter.getSendNotificationError = (_, request) => this.dialogs.failed(request);
+    listenToSends(
+      presenter,
+      this,
+      (request, kind, answer) => this.sent(request, kind, answer),
+      (request) => this.dialogs.failed(request),
+    );
   }
 
   protected async onStart(): Promise<void> {

@@ -17,7 +17,7 @@ import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
 import { readTaxpayerSession } from '../page_session';
@@ -155,12 +155,12 @@ export class SubUserDeclarationController
       this.aylikOdemeDate = this.shownAylikOdemeDate;
       this.requestFailed(true);
     };
-    presenter.getSendMailOnNext = (list, request) => this.sent(request, 'mail', list);
-    presenter.getSendSMSOnNext = (list, request) => this.sent(request, 'sms', list);
-    presenter.getSendNotificationOnNext = (list, request) => this.sent(request, 'notification', list);
-    presenter.getSendMailError = (_, request) => this.dialogs.failed(request);
-    presenter.getSendSMSError = (_, request) => this.dialogs.failed(request);
-    presenter.getSendNotificationError = (_, request) => this.dialogs.failed(request);
+    listenToSends(
+      presenter,
+      this,
+      (request, kind, answer) => this.sent(request, kind, answer),
+      (request) => this.dialogs.failed(request),
+    );
   }
 
   protected async onStart(): Promise<void> {
@@ -224,12 +224,7 @@ export class SubUserDeclarationController
     this.refresh();
   }
 
-  private sent(request: number, kind: SendKind, list: (SendMail | SendNotification)[] | null): void {
-    if (!list || list.length === 0) return;
-    const answer = list[list.length - 1];
-    if (kind === 'mail') this.sendMailResult = answer as SendMail;
-    else if (kind === 'sms') this.sendSMSResult = answer as SendNotification;
-    else this.sendNotificationResult = answer as SendNotification;
+  private sent(request: number, kind: SendKind, answer: SendMail | SendNotification): void {
     this.refresh();
     if (this.isMounted) this.dialogs.answered(request, kind, answer);
   }
