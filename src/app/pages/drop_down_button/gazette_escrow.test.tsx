@@ -30,6 +30,8 @@ function gazette(entries: Record<string, string>[]) {
 
 describe("a taxpayer's gazette entries", () => {
   it('load when the page opens, under a dialog, for the taxpayer alone', async () => {
+    // A slower answer keeps the dialog up long enough to be seen on a busy machine.
+    sample.service.control.script('GetSicilGazetesiSorgula', { delayMs: 500 });
     openOnlineQuery(GAZETTE);
     await eventually(() => expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen());
     await eventually(() => expect(screen.getAllByTestId('gazette-card').length).toBeGreaterThan(1));
