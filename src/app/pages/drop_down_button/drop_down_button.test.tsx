@@ -11,7 +11,7 @@ import type { PageNavigator } from '../../../platform/navigation/page_navigator'
 import { useController } from '../../../platform/screen/use_controller';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { setViewingPlatform } from '../../widgets/document_viewing';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { DropDownButtonView } from './drop_down_button_view';
@@ -140,9 +140,12 @@ describe('the title table', () => {
     'Sgk Emanetteki Tahsilat Sorgula',
     'Gelen E-Arşiv Fatura Sorgulama',
   ])('%j opens with the bar and its title and sends nothing', async (title) => {
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     open(title);
-    await settle(200);
-    expect(requests()).toEqual([]);
+    // The page sends its start-up requests as soon as it has the token.
+    await tokens.read();
+    expect(watched.sent()).toEqual([]);
     expect(screen.getByTestId('app-bar')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     noDialog();
@@ -252,6 +255,7 @@ describe('the documents', () => {
     ['SGK Borcu Yoktur', 'GetSGKBorcuYoktur'],
   ])('%s: an answer after the page closed opens nothing', async (title, path) => {
     sample.service.control.script(path, { delayMs: 400 });
+    const watched = watchRequests();
     const navigator = open(title);
     if (title === 'SGK Borcu Yoktur') {
       await eventually(() => expect(requests('GetSGKBorcuYokturBelgeListesi')).toHaveLength(1));
@@ -262,7 +266,8 @@ describe('the documents', () => {
     }
     await eventually(() => expect(requests(path)).toHaveLength(1));
     act(() => navigator.page.close());
-    await settle(700);
+    await eventually(() => expect(watched.answered(path)).toHaveLength(1));
+    await settle();
     expect(launches.calls).toEqual([]);
     expect(banners()).toEqual([]);
   });
@@ -343,16 +348,17 @@ describe('every request road', () => {
 
   it.each(ROADS)('%s: without a token nothing goes out and the red banner shows', async (_, path, start) => {
     const { controller } = await probe();
+    const watched = watchRequests();
     controller.token = null;
     act(() => start(controller));
-    await settle(100);
-    expect(requests(path)).toEqual([]);
-    expect(banners()).toContain(UNEXPECTED);
+    await eventually(() => expect(banners()).toContain(UNEXPECTED));
+    expect(watched.sent(path)).toEqual([]);
     noDialog();
   });
 
   it('a dismissed dialog, then its answer: nothing changes', async () => {
     sample.service.control.script('GetVergiBorcuSorgulama', { delayMs: 300 });
+    const watched = watchRequests();
     open('Vergi Borcu Sorgulama');
     await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('tax-office-box'));
@@ -360,8 +366,8 @@ describe('every request road', () => {
     fireEvent.press(screen.getByTestId('sorgula-button'));
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     noDialog();
-    await eventually(() => expect(requests('GetVergiBorcuSorgulama')).toHaveLength(1));
-    await settle(600);
+    await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(1));
+    await settle();
     expect(screen.queryByTestId('tax-debt-result')).toBeNull();
     expect(screen.getByTestId('drop-down-button-page')).toBeOnTheScreen();
   });
