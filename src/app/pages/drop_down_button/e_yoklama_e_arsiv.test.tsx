@@ -8,7 +8,7 @@ import { recordLaunches } from '../../../platform/launcher';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { answer, bannerTexts, cardRows, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
-import { eventually, settle } from '../../testing/render_pages';
+import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -82,12 +82,14 @@ describe('the e-archive invoice queries', () => {
     ['Gelen E-Arşiv Fatura Sorgulama', 'Lütfen ilgili alanları doldurunuz.', 'GelenEArsivFaturaSorgula'],
     ['Kesilen E-Arşiv Faturalar', 'Lütfen ilgili alanı doldurunuz.', 'KesilenEArsivFatura'],
   ])('%s without a month says %j and sends nothing', async (title, text, path) => {
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     openOnlineQuery(title);
-    await settle();
+    await tokens.read();
     sorgula();
     expect(bannerTexts()).toEqual([text]);
-    await settle(100);
-    expect(requests(path)).toHaveLength(0);
+    await settle();
+    expect(watched.sent(path)).toEqual([]);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 

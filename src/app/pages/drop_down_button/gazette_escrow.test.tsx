@@ -8,7 +8,7 @@ import { recordLaunches } from '../../../platform/launcher';
 import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { answer, cardRows, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
-import { eventually, settle } from '../../testing/render_pages';
+import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -80,9 +80,11 @@ describe("a taxpayer's gazette entries", () => {
 describe('the SGK escrow collections', () => {
   it('shows each row in its own card, a missing value as empty text', async () => {
     const rows = escrowCollections(findOwner(3002)!)!.Table;
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     openOnlineQuery(ESCROW, '3002');
-    await settle();
-    expect(requests('GetSgkEmanettekiTahsilatSorgula')).toHaveLength(0);
+    await tokens.read();
+    expect(watched.sent()).toEqual([]);
     sorgula();
     await eventually(() => expect(screen.getAllByTestId('escrow-card').length).toBe(rows.length));
     const cards = cardRows('escrow-card');
