@@ -13,7 +13,7 @@ import {
   pickMonth,
   sorgula,
 } from '../../testing/online_query_steps';
-import { eventually, settle } from '../../testing/render_pages';
+import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 
 const sample = withSampleService();
 const MISSING = 'Lütfen ilgili alanları doldurunuz.';
@@ -55,12 +55,14 @@ describe('the POS query', () => {
   });
 
   it('shows "Sorgula" without a month only the banner', async () => {
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     openOnlineQuery('Pos Sorgulama');
-    await settle();
+    await tokens.read();
     sorgula();
     expect(bannerTexts()).toEqual([MISSING]);
-    await settle(100);
-    expect(sentCount('GetPosSorgulama')).toBe(0);
+    await settle();
+    expect(watched.sent()).toEqual([]);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
@@ -129,8 +131,10 @@ function chooseType(index: number) {
 
 describe('the vehicle query', () => {
   it('returns to "Araç Bilgisi" when "Seçiniz" is centred again, and then refuses to query', async () => {
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     openOnlineQuery('Araç Bilgileri Sorgula');
-    await settle();
+    await tokens.read();
     pickMonth(new Date(2023, 2, 1));
     fireEvent.press(screen.getByTestId('car-type-box'));
     centre('car-type-sheet', 1);
@@ -140,21 +144,23 @@ describe('the vehicle query', () => {
     expect(screen.getByText('Araç Bilgisi')).toBeOnTheScreen();
     sorgula();
     expect(bannerTexts()).toEqual([MISSING]);
-    await settle(100);
-    expect(sentCount('GetMukellefAracBilgisi')).toBe(0);
+    await settle();
+    expect(watched.sent()).toEqual([]);
   });
 
   it.each([
     ['a type but no month', () => chooseType(2)],
     ['a month but no type', () => pickMonth(new Date(2023, 2, 1))],
   ])('refuses to query with %s', async (_, fill) => {
+    const tokens = watchTokenReads();
+    const watched = watchRequests();
     openOnlineQuery('Araç Bilgileri Sorgula');
-    await settle();
+    await tokens.read();
     fill();
     sorgula();
     expect(bannerTexts()).toEqual([MISSING]);
-    await settle(100);
-    expect(sentCount('GetMukellefAracBilgisi')).toBe(0);
+    await settle();
+    expect(watched.sent()).toEqual([]);
   });
 
   it('asks for March 2023 and past vehicles as 03/2023 and 4, and empties both give-up rows of a kept vehicle', async () => {
