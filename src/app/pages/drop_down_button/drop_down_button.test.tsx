@@ -456,13 +456,15 @@ describe('the tax debt query', () => {
       { body: taxDebtAnswer('111.0', 1), delayMs: 500 },
       { body: taxDebtAnswer('222.0', 1) },
     );
+    const watched = watchRequests();
     open('Vergi Borcu Sorgulama');
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
     fireEvent.press(screen.getByTestId('sorgula-button'));
     expect(screen.getAllByTestId('loading-dialog', { includeHiddenElements: true })).toHaveLength(2);
     await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
-    await settle(700);
+    await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(2));
+    await settle();
     expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
     noDialog();
   });
@@ -473,6 +475,7 @@ describe('the tax debt query', () => {
       { body: taxDebtAnswer('999.0', 1), delayMs: 500 },
       { body: taxDebtAnswer('222.0', 1) },
     );
+    const watched = watchRequests();
     const first = open('Vergi Borcu Sorgulama', '3005');
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
@@ -483,7 +486,8 @@ describe('the tax debt query', () => {
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
     await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
-    await settle(700);
+    await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(2));
+    await settle();
     expect(new DataDropDownButtonRepository().vergiBorcuSorguList).toHaveLength(2);
     await chooseOffice(1);
     expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');

@@ -64,12 +64,13 @@ describe('the roll-call and inspection query', () => {
       { body: rollCalls(['ESKİ-1', 'ESKİ-2', 'ESKİ-3']), delayMs: 600 },
       { body: rollCalls(['YENİ-1']) },
     );
+    const watched = watchRequests();
     openOnlineQuery('Yoklama Sorgulama');
     await settle();
     sorgula();
     sorgula();
-    await eventually(() => expect(requests('GetEYoklamaSorgula')).toHaveLength(2));
-    await settle(900);
+    await eventually(() => expect(watched.answered('GetEYoklamaSorgula')).toHaveLength(2));
+    await settle();
     expect(cardRows('roll-call-card').map((rows) => rows['Yoklama Kodu : '])).toEqual(['YENİ-1']);
     expect(screen.queryByTestId('inspection-card')).toBeNull();
   });

@@ -24,7 +24,6 @@ beforeEach(async () => {
 });
 
 const sent = (path: string, index = 0) => new URLSearchParams(sample.service.control.requests(path)[index].rawQuery);
-const sentCount = (path: string) => sample.service.control.requests(path).length;
 
 function pos(banks: { bankaadi: string; toplam: string }[], posbilgisi: string | null = '9.999,00 TL') {
   return answer({
@@ -92,14 +91,15 @@ describe('the POS query', () => {
       { body: pos([{ bankaadi: 'Eski Banka', toplam: '1,00' }]), delayMs: 600 },
       { body: pos([{ bankaadi: 'Yeni Banka', toplam: '2,00' }]) },
     );
+    const watched = watchRequests();
     openOnlineQuery('Pos Sorgulama');
     await settle();
     pickMonth(new Date(2024, 2, 1));
     sorgula();
     pickMonth(new Date(2024, 3, 1));
     sorgula();
-    await eventually(() => expect(sentCount('GetPosSorgulama')).toBe(2));
-    await settle(900);
+    await eventually(() => expect(watched.answered('GetPosSorgulama')).toHaveLength(2));
+    await settle();
     expect(cardRows('pos-bank-card').map((rows) => rows['Banka Adı : '])).toEqual(['Yeni Banka']);
     expect(periods()).toEqual(['04/2024']);
   });
@@ -189,14 +189,15 @@ describe('the vehicle query', () => {
       { body: cars([{ Plaka: 'ESKİ' }]), delayMs: 600 },
       { body: cars([{ Plaka: 'YENİ' }, { Plaka: 'YENİ 2' }]) },
     );
+    const watched = watchRequests();
     openOnlineQuery('Araç Bilgileri Sorgula');
     await settle();
     chooseType(1);
     pickMonth(new Date(2023, 2, 1));
     sorgula();
     sorgula();
-    await eventually(() => expect(sentCount('GetMukellefAracBilgisi')).toBe(2));
-    await settle(900);
+    await eventually(() => expect(watched.answered('GetMukellefAracBilgisi')).toHaveLength(2));
+    await settle();
     expect(cardRows('vehicle-card').map((rows) => rows['Plaka : '])).toEqual(['YENİ', 'YENİ 2']);
   });
 });
