@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { palette } from '../constants/constants';
@@ -6,11 +6,18 @@ import { palette } from '../constants/constants';
 /** What a page or a box says in place of its data when its request failed. */
 export const FAILURE_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
-export function FailureText({ testID = 'failure-text' }: { testID?: string }) {
-  return (
+/** The failure text; with `onRetry`, a tap on it asks the area again. */
+export function FailureText({ testID = 'failure-text', onRetry }: { testID?: string; onRetry?: () => void }) {
+  const text = (
     <Text style={styles.failed} testID={testID}>
       {FAILURE_TEXT}
     </Text>
+  );
+  if (!onRetry) return text;
+  return (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      {text}
+    </Pressable>
   );
 }
 

@@ -5,11 +5,14 @@
 import type { Observer } from '../../domain/usecases/use_case';
 import { printError } from '../log';
 import type { PageContext } from '../navigation/page_context';
+import { RequestTracker } from './request_tracker';
 
 type Listener = () => void;
 
 export abstract class Presenter {
   private readonly held: { dispose(): void }[] = [];
+  /** The page's requests by kind: only the newest of a kind reaches the page. */
+  readonly requests = new RequestTracker();
 
   /** Keeps a use case so that `dispose` releases it with the page. */
   protected hold<U extends { dispose(): void }>(useCase: U): U {
@@ -18,6 +21,7 @@ export abstract class Presenter {
   }
 
   dispose(): void {
+    this.requests.dispose();
     for (const useCase of this.held) useCase.dispose();
   }
 }
@@ -53,7 +57,12 @@ export abstract class Controller<P extends Presenter | null = null> {
   private page: PageContext | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly presenter: P) {}
+  /** The page's requests by kind (the presenter's own, where it has one). */
+  readonly requests: RequestTracker;
+
+  constructor(readonly presenter: P) {
+    this.requests = presenter?.requests ?? new RequestTracker();
+  }
 
   /** Assigns the presenter's callbacks (and any other handlers the page needs). */
   protected abstract initListeners(): void;
@@ -123,6 +132,7 @@ export abstract class Controller<P extends Presenter | null = null> {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.onDispose();
+    this.requests.dispose();
     this.presenter?.dispose();
     this.mounted = false;
     this.listeners.clear();

@@ -74,7 +74,7 @@ export class GeneralQueryPresenter extends Presenter {
   private readonly getETebligatUseCase: GetETeblgat;
   private readonly getERaporUseCase: GetERapor;
   private readonly getEBildirimUseCase: GetEBildirim;
-  private requests = 0;
+  private requestCount = 0;
 
   constructor(repository: TelvarGeneralQueryDetailRepository) {
     super();
@@ -92,8 +92,8 @@ export class GeneralQueryPresenter extends Presenter {
   }
 
   private next(): number {
-    this.requests += 1;
-    return this.requests;
+    this.requestCount += 1;
+    return this.requestCount;
   }
 
   getRegistryNewsPaperQuery(sicilMudurlugu: string, sicilNo: string, unvan: string, token: string): number {

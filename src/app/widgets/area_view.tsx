@@ -1,0 +1,69 @@
+// Draws an area by the one rule (see `Area`): the page passes its own spinner, its empty
+// text and, where it has one, its text for an answer without its data.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Area } from '../../platform/screen/area';
+import { openSans } from '../../platform/fonts';
+import { palette } from '../constants/constants';
+import { FailureText } from './failure_text';
+
+export interface AreaViewProps<T> {
+  area: Area<T>;
+  children: (value: T) => ReactNode;
+  /** The page's spinner or loading text. */
+  loading?: ReactNode;
+  /** The page's text for a list that really is empty. */
+  empty?: ReactNode;
+  /** The page's own text for an answer without its data; the failure text otherwise. */
+  missing?: ReactNode;
+  /** Where nothing else asks the area again, a tap on its failure text does. */
+  onRetry?: () => void;
+  testID?: string;
+}
+
+export function AreaView<T>({ area, children, loading, empty, missing, onRetry, testID }: AreaViewProps<T>) {
+  switch (area.kind) {
+    case 'idle':
+      return null;
+    case 'loading':
+      return <>{loading ?? null}</>;
+    case 'rows':
+      return <>{children(area.value)}</>;
+    case 'empty':
+      return <>{empty ?? null}</>;
+    case 'missing':
+      return <>{missing ?? <FailureText onRetry={onRetry} testID={testID} />}</>;
+    case 'said':
+      return <SaidText text={area.text} onRetry={onRetry} testID={testID} />;
+    case 'failed':
+      return <FailureText onRetry={onRetry} testID={testID} />;
+  }
+}
+
+/** The service's own error text, in red, where the answer would be. */
+export function SaidText({
+  text,
+  onRetry,
+  testID = 'said-text',
+}: {
+  text: string;
+  onRetry?: () => void;
+  testID?: string;
+}) {
+  const said = (
+    <Text style={styles.said} testID={testID}>
+      {text}
+    </Text>
+  );
+  if (!onRetry) return said;
+  return (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      {said}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  said: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
+});
