@@ -1,6 +1,8 @@
-// The modal "please wait" dialog. The caller closes it through its own handle when the
-// answer comes; a tap beside it or the back action dismisses it, and then the answer of
-// that action must change nothing (check `close()`'s result).
+// The modal "please wait" dialog. The caller closes it through its own handle when its
+// request ends; a tap beside it does nothing. A query's dialog (`onCancel`) also closes by
+// the back action, which cancels the query: its answer must then change nothing (check
+// `close()`'s result). A send's dialog stays until its answer, since a send that has left
+// cannot be called back.
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HourGlass } from '../../platform/animations';
@@ -16,15 +18,18 @@ export class DefaultLoadingDialog {
     readonly context: PageContext,
   ) {}
 
-  /** Opens the dialog and returns at once. */
-  show(): OverlayHandle {
-    this.handle = this.context.navigator.overlays.open({
+  /** Opens the dialog and returns at once; `onCancel` runs when the back action closed it. */
+  show(options: { onCancel?: () => void } = {}): OverlayHandle {
+    const { onCancel } = options;
+    const handle = this.context.navigator.overlays.open({
       kind: 'dialog',
       owner: this.context.pageKey,
-      dismissible: true,
+      closesOnBack: onCancel !== undefined,
       render: () => <LoadingDialogView message={this.message} />,
     });
-    return this.handle;
+    if (onCancel) handle.onClose(() => handle.wasDismissed && onCancel());
+    this.handle = handle;
+    return handle;
   }
 
   get isOpen(): boolean {

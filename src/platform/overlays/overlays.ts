@@ -11,6 +11,8 @@ export interface OverlayOptions {
   owner: string | null;
   /** A dialog or sheet that a tap beside it or the back action closes. */
   dismissible?: boolean;
+  /** A dialog that only the back action closes; a tap beside it does nothing. */
+  closesOnBack?: boolean;
   render(handle: OverlayHandle): ReactNode;
 }
 
@@ -29,6 +31,7 @@ export interface OverlayEntry {
   readonly id: string;
   readonly kind: OverlayKind;
   readonly dismissible: boolean;
+  readonly closesOnBack: boolean;
   readonly handle: OverlayHandle;
   readonly content: ReactNode;
 }
@@ -86,6 +89,7 @@ export class Overlays {
       id,
       kind: options.kind,
       dismissible: options.dismissible ?? false,
+      closesOnBack: options.dismissible === true || options.closesOnBack === true,
       owner: options.owner,
       handle,
       content: options.render(handle),
@@ -112,7 +116,7 @@ export class Overlays {
     const top = dialogs[dialogs.length - 1];
     if (!top) return false;
     // A modal that refuses dismissal still swallows the back action.
-    if (top.dismissible) this.close(top.id, true);
+    if (top.closesOnBack) this.close(top.id, true);
     return true;
   }
 
@@ -132,10 +136,11 @@ export class Overlays {
   readonly entries = (): readonly OverlayEntry[] => this.snapshot;
 
   private publish(): void {
-    this.snapshot = this.items.map(({ id, kind, dismissible, handle, content }) => ({
+    this.snapshot = this.items.map(({ id, kind, dismissible, closesOnBack, handle, content }) => ({
       id,
       kind,
       dismissible,
+      closesOnBack,
       handle,
       content,
     }));

@@ -1,0 +1,3 @@
+import type { AreaFaultRow } from '../area_fault_row';
+
+export const ROWS: AreaFaultRow[] = [];
