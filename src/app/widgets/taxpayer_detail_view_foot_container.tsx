@@ -473,14 +473,17 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   const said = useContext(Said);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
+  const monthButton = (
+    <MonthButton
+      month={controller.aylikOdemeDate}
+      onPress={() => _showDatePickerAylikOdeme(page, controller)}
+      testID="monthly-month-button"
+    />
+  );
   if (!controller.monthlyPaymentList && said)
     return (
       <View testID="monthly-payment-body">
-        <MonthButton
-          month={controller.aylikOdemeDate}
-          onPress={() => _showDatePickerAylikOdeme(page, controller)}
-          testID="monthly-month-button"
-        />
+        {monthButton}
         {said}
       </View>
     );
@@ -499,11 +502,7 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
         </Pressable>
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
-      <MonthButton
-        month={controller.aylikOdemeDate}
-        onPress={() => _showDatePickerAylikOdeme(page, controller)}
-        testID="monthly-month-button"
-      />
+      {monthButton}
       <MonthlyTotals data={data} />
       <MonthlyPaymentSections data={data} />
     </View>
