@@ -186,10 +186,19 @@ describe('the declarations page', () => {
   it.each([
     ['SGK İŞE GİRİŞ', 'MukellefGetIsGirisCikisListesi', 'sgk-month-button'],
     ['AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi', 'monthly-month-button'],
-  ])('a failed first month on "%s" keeps its month button', async (pageName, path, button) => {
-    control().script(path, { status: 500, body: '' });
+  ])('a failed first month on "%s" keeps its month button, which asks again', async (pageName, path, button) => {
+    const watched = watchRequests();
+    control().script(path, { status: 500, body: '' }, { delayMs: 100 });
     await open(pageName);
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(await screen.findByTestId('date-picker-confirm'));
+    // While the month is on its way the spinner shows, not the old failure.
+    expect(await screen.findByTestId('progress-indicator')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await eventually(() => expect(watched.answered(path)).toHaveLength(2));
+    await eventually(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
+    expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByTestId(button)).toBeOnTheScreen();
   });
 

@@ -52,13 +52,13 @@ export const monthParam = (month: Date): string => formatDate(month, 'MM/yyyy');
 /** One's own answer, as the single entry of the list the tab bodies read. */
 const own = <A,>(list: A[]): A[] => [list[list.length - 1]];
 
-/** Said in place of the account's documents when the user has no account. */
 /** What the area rule reads of an answer's status: a code other than 200 is not done. */
 const factsOf = (answer: { status: Status | null } | undefined) => {
   const code = answer?.status?.response_code;
   return { ok: statusOk(code == null ? null : { response_code: code }) };
 };
 
+/** Said in place of the account's documents when the user has no account. */
 export const NO_ACCOUNT_TEXT = 'Mükellef Hesabınız Yok';
 
 // The tabs with a text of their own for an empty list; the others say there is no account.
@@ -172,7 +172,8 @@ export class SubUserDeclarationController
         this.answered(area);
       } else this.monthFailed(area, this.monthlyPaymentList, () => (this.aylikOdemeDate = this.shownAylikOdemeDate));
     };
-    const failed = () => this.requestFailed(FAILED);
+    // A failed tab request says so in its body, which keeps the text until the tab is asked again.
+    const failed = () => this.answered(FAILED);
     presenter.getEDeclarationQueryError = failed;
     presenter.getSGKDeclarationQueryError = failed;
     presenter.getGarnishmentQueryError = failed;
@@ -245,6 +246,7 @@ export class SubUserDeclarationController
     if (this.noAccountSaid() || !this.token || this.customerId === null) return;
     this.declarationDate = month;
     this.isDeclarationDateLoading = true;
+    this.monthAsked();
     this.presenter.getTaxpayerSGKQuery(this.customerId, this.token, monthParam(month));
     this.refresh();
   }
@@ -253,6 +255,7 @@ export class SubUserDeclarationController
     if (this.noAccountSaid() || !this.token || this.customerId === null) return;
     this.aylikOdemeDate = month;
     this.isAylikOdemeLoading = true;
+    this.monthAsked();
     this.presenter.getMonthlyPaymentList(this.customerId, this.token, monthParam(month));
     this.refresh();
   }
@@ -279,6 +282,11 @@ export class SubUserDeclarationController
     return true;
   }
 
+  /** A month asked for after its first month brought nothing waits with the spinner again. */
+  private monthAsked(): void {
+    if (this.area.kind !== 'rows' && this.area.kind !== 'empty') this.area = LOADING;
+  }
+
   private answered(area: Area<unknown>): void {
     this.area = area;
     this.refresh();
@@ -302,12 +310,6 @@ export class SubUserDeclarationController
   private sent(request: number, kind: SendKind, answer: SendMail | SendNotification): void {
     this.refresh();
     if (this.isMounted) this.dialogs.answered(request, kind, answer);
-  }
-
-  /** A failed tab request says so in its body, which keeps the text until the tab is asked again. */
-  private requestFailed(area: Area<unknown>): void {
-    this.area = area;
-    this.refresh();
   }
 
   private banner(text: string): void {
