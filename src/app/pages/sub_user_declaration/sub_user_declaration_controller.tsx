@@ -53,7 +53,7 @@ export const monthParam = (month: Date): string => formatDate(month, 'MM/yyyy');
 const own = <A,>(list: A[]): A[] => [list[list.length - 1]];
 
 /** What the area rule reads of an answer's status: a code other than 200 is not done. */
-const factsOf = (answer: { status: Status | null } | undefined) => {
+export const factsOf = (answer: { status: Status | null } | undefined) => {
   const code = answer?.status?.response_code;
   return { ok: statusOk(code == null ? null : { response_code: code }) };
 };

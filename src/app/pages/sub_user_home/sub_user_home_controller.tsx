@@ -10,13 +10,13 @@ import type { UrlControl } from '../../../domain/entities/url_control';
 import type { User } from '../../../domain/entities/user';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
-import { IDLE, listArea, LOADING, FAILED, statusOk, type Area } from '../../../platform/screen/area';
+import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
-import { NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
+import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
 import { logOut } from '../auth/log_out';
 import { WebViewPage } from '../web/web_view';
 import { SubUserHomePresenter } from './sub_user_home_presenter';
@@ -84,8 +84,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     presenter.getAdviserAllNotesOnNext = (list) => {
       if (list && list.length > 0) this.adviserNote = list;
       const answer = list?.[list.length - 1];
-      const code = answer?.status?.response_code;
-      this.notes = listArea(answer?.data, { ok: statusOk(code == null ? null : { response_code: code }) });
+      this.notes = listArea(answer?.data, factsOf(answer));
       this.refresh();
     };
     // A failed notes request is said in the box; a tap on the text asks again.
