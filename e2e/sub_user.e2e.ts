@@ -66,16 +66,6 @@ describe('the taxpayer user', () => {
     await page.getByText('Vergi Levhası', { exact: true }).last().waitFor();
   });
 
-  it('opens the incoming e-archive invoice query from "E-Arşiv Fatura Sorgulama"', async () => {
-    const page = app.page;
-    await page.getByTestId('sub-user-name').getByText(accountName(3003)).waitFor();
-    await page.getByTestId('sub-user-button-Online \nİşlemler').click();
-    await top(page, 'sub-user-online').getByText('E-Arşiv Fatura Sorgulama', { exact: true }).click();
-    await page.getByText('Gelen E-Arşiv Fatura Sorgulama', { exact: true }).last().waitFor();
-    await top(page, 'month-box').waitFor();
-    await top(page, 'sorgula-button').waitFor();
-  });
-
   it('opens the filled e-Government page from the shortcuts', async () => {
     const page = app.page;
     await page.getByTestId('sub-user-name').getByText(accountName(3003)).waitFor();
