@@ -1,5 +1,6 @@
 // The body of the selected document tab of a taxpayer: the spinner while its answer is
-// missing, a text when it holds nothing, otherwise its cards and rows. It keeps nothing of its
+// missing, a text when it holds nothing, otherwise its cards and rows. A page that gives each
+// tab's area (`tabArea`) has a failed or empty-handed answer said in the body by the area rule. It keeps nothing of its
 // own: every value comes from the page's controller at each refresh.
 import { createContext, useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,6 +15,7 @@ import type { SGKDeclarationQueryData } from '../../domain/entities/sgk_declarat
 import type { TaxpayerEVizite } from '../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerInfoData } from '../../domain/entities/taxpayer_info';
 import type { TaxpayerSGKQuery } from '../../domain/entities/taxpayer_sgk_query';
+import type { Area } from '../../platform/screen/area';
 import { formatDate } from '../../platform/dates';
 import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
@@ -23,6 +25,7 @@ import { showDatePicker } from '../../platform/picker/date_picker';
 import { shareText } from '../../platform/share';
 import type { Preferences } from '../../platform/storage/preferences';
 import { palette, shadow } from '../constants/constants';
+import { AreaView } from './area_view';
 import { MonthlyPaymentSections } from './aylik_odeme_sections';
 import { DeclarationAnimatedContainer } from './declaration_animated_container';
 import { DefaultERaporContainer } from './default_e_rapor_container';
@@ -60,6 +63,8 @@ export interface TaxpayerDocumentsController {
   declarationDateControl(month: Date): void;
   /** Whether the latest request of the tab failed; its body then stops waiting. */
   tabFailed?(title: string): boolean;
+  /** What the tab's newest request came to; its rows are read from the fields above. */
+  tabArea?(title: string): Area<unknown>;
 }
 
 export const DOCUMENT_KIND = { declaration: '1', sgkDeclaration: '0', notice: '2', file: '4' } as const;
@@ -228,6 +233,12 @@ function CardTab<T>({
   );
 }
 
+/** What a tab says in place of its rows (a failure, an answer without its data, the service's text). */
+function insteadOfRows(area: Area<unknown> | undefined): ReactNode {
+  if (!area || (area.kind !== 'failed' && area.kind !== 'missing' && area.kind !== 'said')) return null;
+  return <AreaView area={area}>{() => null}</AreaView>;
+}
+
 function TabBody({
   controller,
   selected,
@@ -239,7 +250,11 @@ function TabBody({
 }) {
   const look = useContext(Look);
   const stopped = useContext(Stopped);
-  const monthLoading = controller.isAylikOdemeLoading === true && !stopped;
+  const page = usePageContext();
+  const area = controller.tabArea?.(selected);
+  const instead = insteadOfRows(area);
+  const waiting = area?.kind === 'loading';
+  const monthLoading = (controller.isAylikOdemeLoading === true || waiting) && !stopped;
   const senderName = controller.senderName ?? '';
   const taxpayerName = controller.taxpayerInfo?.FullName ?? '';
   const actions = (kind: string, id: number | null) => ({
@@ -247,6 +262,11 @@ function TabBody({
     onSms: () => controller.sendSMS(kind, asText(id)),
     onNotification: () => controller.sendNotification(kind, asText(id)),
   });
+  // A card tab says its failure, or waits, in place of its cards.
+  if (['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR'].includes(selected)) {
+    if (instead) return instead;
+    if (waiting) return <Spinner />;
+  }
   switch (selected) {
     case 'BEYANNAME':
       return (
@@ -336,12 +356,15 @@ function TabBody({
     case 'CARİ RAPOR': {
       const answers = controller.profitReportQuery;
       return (
-        <Framed color={color}>{answers ? <DefaultERaporContainer profitReports={answers} /> : <Spinner />}</Framed>
+        <Framed color={color}>
+          {instead ?? (answers && !waiting ? <DefaultERaporContainer profitReports={answers} /> : <Spinner />)}
+        </Framed>
       );
     }
     case 'DOSYA': {
       const answers = controller.fileQuery;
-      if (!answers) return <Framed color={color} />;
+      if (instead) return <Framed color={color}>{instead}</Framed>;
+      if (!answers || waiting) return <Framed color={color} />;
       return (
         <Framed color={color}>
           <ContentList
@@ -364,10 +387,22 @@ function TabBody({
     case 'SGK İŞE GİRİŞ':
       return (
         <Framed color={color}>
-          <SGKHireAndLeaveBody controller={controller} />
+          <SGKHireAndLeaveBody controller={controller} instead={instead} waiting={waiting} />
         </Framed>
       );
     case 'AYLIK ÖDEME':
+      // A month without its answer keeps its frame and its month button, never the totals.
+      if (instead)
+        return (
+          <Framed color={color}>
+            <MonthButton
+              month={controller.aylikOdemeDate}
+              onPress={() => _showDatePickerAylikOdeme(page, controller)}
+              testID="monthly-month-button"
+            />
+            {instead}
+          </Framed>
+        );
       if (!controller.monthlyPaymentList) return <Spinner />;
       if (look === 'plain') return monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
       return (
@@ -406,13 +441,22 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
   );
 }
 
-function SGKHireAndLeaveBody({ controller }: { controller: TaxpayerDocumentsController }) {
+function SGKHireAndLeaveBody({
+  controller,
+  instead,
+  waiting,
+}: {
+  controller: TaxpayerDocumentsController;
+  instead: ReactNode;
+  waiting: boolean;
+}) {
   const page = usePageContext();
   const answers = controller.taxpayerSGKQuery;
   const rows = newest(answers)?.data?.IsGirisCikisModels ?? [];
   let content: ReactNode;
   const stopped = useContext(Stopped);
-  if ((controller.isDeclarationDateLoading && !stopped) || !answers) content = <Spinner />;
+  if (instead) content = instead;
+  else if (((controller.isDeclarationDateLoading || waiting) && !stopped) || !answers) content = <Spinner />;
   else if (rows.length === 0) content = <EmptyText text="SGK Kayıtı Yoktur" />;
   else
     content = (
