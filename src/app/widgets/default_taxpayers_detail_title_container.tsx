@@ -1,7 +1,7 @@
 // The header card of a taxpayer or a branch: the name, then the labelled rows of tax number,
 // parent taxpayer, address, phone and mail; a taxpayer's card carries the "ŞUBE" button that
 // opens its branch offices.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { useInsets } from '../../platform/insets';
@@ -37,7 +37,6 @@ export function DefaultTaxpayersDetailTitleContainer({
   mail,
   isBranchButtonVisible,
 }: DefaultTaxpayersDetailTitleContainerProps) {
-  const page = usePageContext();
   const { width: W, height: H } = useWindowDimensions();
   const { right } = useInsets();
   const label = [styles.label, { fontSize: W * 0.03 }];
@@ -89,19 +88,28 @@ export function DefaultTaxpayersDetailTitleContainer({
         <View style={{ height: 20 }} />
       </View>
       {isBranchButtonVisible ? (
-        <Pressable
-          onPress={() => openBranchOffices(page, title)}
-          style={[
-            styles.branchButton,
-            { right: 10 + right + W * 0.06, bottom: H * 0.03, width: W * 0.2, height: H * 0.04 },
-          ]}
-          accessibilityRole="button"
-          testID="header-branch-button"
-        >
-          <Text style={[styles.branchText, { fontSize: W * 0.03 }]}>ŞUBE</Text>
-        </Pressable>
+        <BranchOfficesButton
+          title={title}
+          style={{ position: 'absolute', right: 10 + right + W * 0.06, bottom: H * 0.03 }}
+        />
       ) : null}
     </View>
+  );
+}
+
+/** The "ŞUBE" button; a header that failed keeps it, without the taxpayer's name. */
+export function BranchOfficesButton({ title, style }: { title: string; style?: ViewStyle }) {
+  const page = usePageContext();
+  const { width: W, height: H } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => openBranchOffices(page, title)}
+      style={[styles.branchButton, { width: W * 0.2, height: H * 0.04 }, style]}
+      accessibilityRole="button"
+      testID="header-branch-button"
+    >
+      <Text style={[styles.branchText, { fontSize: W * 0.03 }]}>ŞUBE</Text>
+    </Pressable>
   );
 }
 
@@ -114,7 +122,6 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   branchButton: {
-    position: 'absolute',
     backgroundColor: 'white',
     borderRadius: 8,
     alignItems: 'center',

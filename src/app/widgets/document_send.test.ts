@@ -21,7 +21,21 @@ describe('what a send answer means', () => {
       true,
       'SMS başarıyla gönderildi.',
     ],
-    ['a push with 200', 'notification', { data: null, status: status(200) }, true, 'Bildirim başarıyla gönderildi.'],
+    [
+      'a push with 200',
+      'notification',
+      { data: { isError: false, ErrorText: null }, status: status(200) },
+      true,
+      'Bildirim başarıyla gönderildi.',
+    ],
+    // A send is done only when its answer says so.
+    ...(['mail', 'sms', 'notification'] as const).map((kind): [string, SendKind, object, boolean, string] => [
+      `a ${kind} answered 200 without data`,
+      kind,
+      { data: null, status: status(200) },
+      false,
+      FIXED,
+    ]),
     ['a mail with 201', 'mail', { data: { result: true, Aciklama: 'Sırada' }, status: status(201) }, false, 'Sırada'],
     [
       'a mail refused under 200',

@@ -19,9 +19,9 @@ const SENT_TEXT: Record<SendKind, string> = {
 };
 
 /**
- * What a send's answer means. It is sent only with code 200 and no refusal in its data
- * (`isError: true`, or `result: false` for a mail); a refusal shows its own text, or the
- * fixed text when it has none.
+ * What a send's answer means. It is sent only with code 200 and its data without a refusal
+ * (`isError: true`, or `result: false` for a mail); an answer without data was not done. A
+ * refusal shows its own text, or the fixed text when it has none.
  */
 export function sendOutcome(
   kind: SendKind,
@@ -29,7 +29,7 @@ export function sendOutcome(
 ): { sent: boolean; message: string } {
   const mail = kind === 'mail' ? ((answer as SendMail | null)?.data ?? null) : null;
   const notification = kind === 'mail' ? null : ((answer as SendNotification | null)?.data ?? null);
-  const refused = mail?.result === false || notification?.isError === true;
+  const refused = (mail ?? notification) === null || mail?.result === false || notification?.isError === true;
   if (answer?.status?.response_code === 200 && !refused) return { sent: true, message: SENT_TEXT[kind] };
   // A push refusal has no text of its own; a mail or SMS one shows its answer's.
   const own = kind === 'mail' ? mail?.Aciklama : kind === 'sms' ? notification?.ErrorText : null;
@@ -89,8 +89,8 @@ export interface SendCallbacksOf {
 }
 
 /**
- * Keeps each send's newest answer on `results` and hands it to `sent`; an empty answer
- * changes nothing. A failed send goes to `failed`.
+ * Keeps each send's newest answer on `results` and hands it to `sent`. A failed send, or one
+ * whose answer never came to the list, goes to `failed`: its dialog never waits for ever.
  */
 export function listenToSends(
   presenter: SendCallbacksOf,
@@ -99,17 +99,17 @@ export function listenToSends(
   failed: (request: number) => void,
 ): void {
   presenter.getSendMailOnNext = (list, request) => {
-    if (!list || list.length === 0) return;
+    if (!list || list.length === 0) return failed(request);
     results.sendMailResult = list[list.length - 1];
     sent(request, 'mail', results.sendMailResult);
   };
   presenter.getSendSMSOnNext = (list, request) => {
-    if (!list || list.length === 0) return;
+    if (!list || list.length === 0) return failed(request);
     results.sendSMSResult = list[list.length - 1];
     sent(request, 'sms', results.sendSMSResult);
   };
   presenter.getSendNotificationOnNext = (list, request) => {
-    if (!list || list.length === 0) return;
+    if (!list || list.length === 0) return failed(request);
     results.sendNotificationResult = list[list.length - 1];
     sent(request, 'notification', results.sendNotificationResult);
   };

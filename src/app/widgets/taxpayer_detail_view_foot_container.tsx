@@ -1,5 +1,6 @@
 // The body of the selected document tab of a taxpayer: the spinner while its answer is
-// missing, a text when it holds nothing, otherwise its cards and rows. It keeps nothing of its
+// missing, a text when it holds nothing, otherwise its cards and rows. A page that gives each
+// tab's area (`tabArea`) has a failed or empty-handed answer said in the body by the area rule. It keeps nothing of its
 // own: every value comes from the page's controller at each refresh.
 import { createContext, useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -24,8 +25,8 @@ import { showDatePicker } from '../../platform/picker/date_picker';
 import { shareText } from '../../platform/share';
 import type { Preferences } from '../../platform/storage/preferences';
 import { palette, shadow } from '../constants/constants';
-import { MonthlyPaymentSections } from './aylik_odeme_sections';
 import { AreaView } from './area_view';
+import { MonthlyPaymentSections } from './aylik_odeme_sections';
 import { DeclarationAnimatedContainer } from './declaration_animated_container';
 import { DefaultERaporContainer } from './default_e_rapor_container';
 import { DefaultEReportDetailContainer } from './default_e_report_detail_container';
@@ -62,7 +63,7 @@ export interface TaxpayerDocumentsController {
   declarationDateControl(month: Date): void;
   /** Whether the latest request of the tab failed; its body then stops waiting. */
   tabFailed?(title: string): boolean;
-  /** What the tab's newest answer came to; a failure or a missing answer is said in its body. */
+  /** What the tab's newest request came to; its rows are read from the fields above. */
   tabArea?(title: string): Area<unknown>;
 }
 
@@ -128,13 +129,6 @@ export type FootLook = 'framed' | 'plain';
 const Look = createContext<FootLook>('framed');
 // The selected tab's request failed: no spinner waits for an answer that will not come.
 const Stopped = createContext(false);
-// What the selected tab says in place of an answer it did not get (failure, missing data).
-const Said = createContext<ReactNode>(null);
-
-function saidOf(area: Area<unknown> | undefined): ReactNode {
-  if (!area || (area.kind !== 'missing' && area.kind !== 'said' && area.kind !== 'failed')) return null;
-  return <AreaView area={area}>{() => null}</AreaView>;
-}
 
 export interface TaxpayerDetailViewFootContainerProps {
   controller: TaxpayerDocumentsController;
@@ -154,21 +148,16 @@ export function TaxpayerDetailViewFootContainer({
   return (
     <Look.Provider value={look}>
       <Stopped.Provider value={controller.tabFailed?.(selected) ?? false}>
-        <Said.Provider value={saidOf(controller.tabArea?.(selected))}>
-          <View key={selected} testID="tab-body">
-            <TabBody controller={controller} selected={selected} color={color} />
-          </View>
-        </Said.Provider>
+        <View key={selected} testID="tab-body">
+          <TabBody controller={controller} selected={selected} color={color} />
+        </View>
       </Stopped.Provider>
     </Look.Provider>
   );
 }
 
 function Spinner() {
-  const said = useContext(Said);
-  const stopped = useContext(Stopped);
-  if (said) return <>{said}</>;
-  if (stopped) return null;
+  if (useContext(Stopped)) return null;
   return (
     <View style={styles.spinner}>
       <DefaultProgressIndicator color={palette.placeholder} />
@@ -244,6 +233,12 @@ function CardTab<T>({
   );
 }
 
+/** What a tab says in place of its rows (a failure, an answer without its data, the service's text). */
+function insteadOfRows(area: Area<unknown> | undefined): ReactNode {
+  if (!area || (area.kind !== 'failed' && area.kind !== 'missing' && area.kind !== 'said')) return null;
+  return <AreaView area={area}>{() => null}</AreaView>;
+}
+
 function TabBody({
   controller,
   selected,
@@ -255,8 +250,11 @@ function TabBody({
 }) {
   const look = useContext(Look);
   const stopped = useContext(Stopped);
-  const said = useContext(Said);
-  const monthLoading = controller.isAylikOdemeLoading === true && !stopped;
+  const page = usePageContext();
+  const area = controller.tabArea?.(selected);
+  const instead = insteadOfRows(area);
+  const waiting = area?.kind === 'loading';
+  const monthLoading = (controller.isAylikOdemeLoading === true || waiting) && !stopped;
   const senderName = controller.senderName ?? '';
   const taxpayerName = controller.taxpayerInfo?.FullName ?? '';
   const actions = (kind: string, id: number | null) => ({
@@ -264,6 +262,11 @@ function TabBody({
     onSms: () => controller.sendSMS(kind, asText(id)),
     onNotification: () => controller.sendNotification(kind, asText(id)),
   });
+  // A card tab says its failure, or waits, in place of its cards.
+  if (['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR'].includes(selected)) {
+    if (instead) return instead;
+    if (waiting) return <Spinner />;
+  }
   switch (selected) {
     case 'BEYANNAME':
       return (
@@ -353,13 +356,15 @@ function TabBody({
     case 'CARİ RAPOR': {
       const answers = controller.profitReportQuery;
       return (
-        <Framed color={color}>{answers ? <DefaultERaporContainer profitReports={answers} /> : <Spinner />}</Framed>
+        <Framed color={color}>
+          {instead ?? (answers && !waiting ? <DefaultERaporContainer profitReports={answers} /> : <Spinner />)}
+        </Framed>
       );
     }
     case 'DOSYA': {
       const answers = controller.fileQuery;
-      // The files tab shows nothing while it waits.
-      if (!answers) return <Framed color={color}>{said}</Framed>;
+      if (instead) return <Framed color={color}>{instead}</Framed>;
+      if (!answers || waiting) return <Framed color={color} />;
       return (
         <Framed color={color}>
           <ContentList
@@ -382,12 +387,23 @@ function TabBody({
     case 'SGK İŞE GİRİŞ':
       return (
         <Framed color={color}>
-          <SGKHireAndLeaveBody controller={controller} />
+          <SGKHireAndLeaveBody controller={controller} instead={instead} waiting={waiting} />
         </Framed>
       );
     case 'AYLIK ÖDEME':
-      // A month that brought nothing keeps its month button, to ask for it again.
-      if (!controller.monthlyPaymentList) return said ? <MonthlyPaymentBody controller={controller} /> : <Spinner />;
+      // A month without its answer keeps its frame and its month button, never the totals.
+      if (instead)
+        return (
+          <Framed color={color}>
+            <MonthButton
+              month={controller.aylikOdemeDate}
+              onPress={() => _showDatePickerAylikOdeme(page, controller)}
+              testID="monthly-month-button"
+            />
+            {instead}
+          </Framed>
+        );
+      if (!controller.monthlyPaymentList) return <Spinner />;
       if (look === 'plain') return monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
       return (
         <Framed color={color}>{monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}</Framed>
@@ -425,13 +441,22 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
   );
 }
 
-function SGKHireAndLeaveBody({ controller }: { controller: TaxpayerDocumentsController }) {
+function SGKHireAndLeaveBody({
+  controller,
+  instead,
+  waiting,
+}: {
+  controller: TaxpayerDocumentsController;
+  instead: ReactNode;
+  waiting: boolean;
+}) {
   const page = usePageContext();
   const answers = controller.taxpayerSGKQuery;
   const rows = newest(answers)?.data?.IsGirisCikisModels ?? [];
   let content: ReactNode;
   const stopped = useContext(Stopped);
-  if ((controller.isDeclarationDateLoading && !stopped) || !answers) content = <Spinner />;
+  if (instead) content = instead;
+  else if (((controller.isDeclarationDateLoading || waiting) && !stopped) || !answers) content = <Spinner />;
   else if (rows.length === 0) content = <EmptyText text="SGK Kayıtı Yoktur" />;
   else
     content = (
@@ -470,23 +495,8 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   const page = usePageContext();
   const { width, height } = useWindowDimensions();
   const look = useContext(Look);
-  const said = useContext(Said);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
-  const monthButton = (
-    <MonthButton
-      month={controller.aylikOdemeDate}
-      onPress={() => _showDatePickerAylikOdeme(page, controller)}
-      testID="monthly-month-button"
-    />
-  );
-  if (!controller.monthlyPaymentList && said)
-    return (
-      <View testID="monthly-payment-body">
-        {monthButton}
-        {said}
-      </View>
-    );
   const share = () => shareText(monthlyShareText(controller.preferences?.getString('senderName'), path));
   return (
     <View testID="monthly-payment-body">
@@ -502,7 +512,11 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
         </Pressable>
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
-      {monthButton}
+      <MonthButton
+        month={controller.aylikOdemeDate}
+        onPress={() => _showDatePickerAylikOdeme(page, controller)}
+        testID="monthly-month-button"
+      />
       <MonthlyTotals data={data} />
       <MonthlyPaymentSections data={data} />
     </View>

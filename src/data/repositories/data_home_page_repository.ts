@@ -399,7 +399,8 @@ export class DataHomePageRepository extends HomePageRepository {
     const answer = answers[0];
     // Nothing came back when a log-out emptied the lists meanwhile.
     if (answer === undefined) return this.taxpayerLists;
-    if (answer.data === null) return answers;
+    // Only a list that was really given is kept; anything else is asked again next time.
+    if (answer.data === null || (answer.status !== null && answer.status.response_code !== 200)) return answers;
     this.taxpayerLists.push(answer);
     return this.taxpayerLists;
   }

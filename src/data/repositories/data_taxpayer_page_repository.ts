@@ -117,7 +117,12 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
     );
   }
 
-  getTaxpayerSGKQuery(customerId: string, token: string, tarih: string): Promise<TaxpayerSGKQuery[]> {
+  getTaxpayerSGKQuery(
+    customerId: string,
+    token: string,
+    tarih: string,
+    signal?: AbortSignal,
+  ): Promise<TaxpayerSGKQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
       {
@@ -128,12 +133,18 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
           ['tarih', tarih],
         ],
         record: TaxpayerSGKQuery,
+        signal,
       },
       this.taxpayerSGKQueryList,
     );
   }
 
-  getMonthlyPaymentListQuery(customerId: string, token: string, tarih: string): Promise<MonthlyPaymentList[]> {
+  getMonthlyPaymentListQuery(
+    customerId: string,
+    token: string,
+    tarih: string,
+    signal?: AbortSignal,
+  ): Promise<MonthlyPaymentList[]> {
     return standardRequest(
       this.telvarBaseRepository,
       {
@@ -144,6 +155,7 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
           ['tarih', tarih],
         ],
         record: MonthlyPaymentList,
+        signal,
       },
       this.monthlyPaymentList,
     );

@@ -25,8 +25,18 @@ export abstract class TaxpayerPageRepository implements ClearableRepository {
   /** `path` must be one of the portal codes; any other text is refused before sending. */
   abstract getUrlControl(customerId: string, token: string, path: string): Promise<UrlControl[]>;
   abstract getTaxpayerEVizite(id: string, token: string): Promise<TaxpayerEVizite[]>;
-  abstract getTaxpayerSGKQuery(customerId: string, token: string, tarih: string): Promise<TaxpayerSGKQuery[]>;
-  abstract getMonthlyPaymentListQuery(customerId: string, token: string, tarih: string): Promise<MonthlyPaymentList[]>;
+  abstract getTaxpayerSGKQuery(
+    customerId: string,
+    token: string,
+    tarih: string,
+    signal?: AbortSignal,
+  ): Promise<TaxpayerSGKQuery[]>;
+  abstract getMonthlyPaymentListQuery(
+    customerId: string,
+    token: string,
+    tarih: string,
+    signal?: AbortSignal,
+  ): Promise<MonthlyPaymentList[]>;
   abstract getFileQuery(id: string, token: string): Promise<FileQuery[]>;
   abstract getSendNotification(type: string, documentId: string, token: string): Promise<SendNotification[]>;
   /** Shares its result list with `getSendNotification`. */

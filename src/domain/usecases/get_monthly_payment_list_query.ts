@@ -7,6 +7,8 @@ export class GetMonthlyPaymentListQueryParams {
     readonly customerId: string,
     readonly token: string,
     readonly tarih: string,
+    /** Aborts the request once a newer month is asked. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -17,6 +19,6 @@ export class GetMonthlyPaymentListQuery extends OneShotUseCase<MonthlyPaymentLis
   }
 
   protected call(params: GetMonthlyPaymentListQueryParams): Promise<MonthlyPaymentList[]> {
-    return this.repository.getMonthlyPaymentListQuery(params.customerId, params.token, params.tarih);
+    return this.repository.getMonthlyPaymentListQuery(params.customerId, params.token, params.tarih, params.signal);
   }
 }

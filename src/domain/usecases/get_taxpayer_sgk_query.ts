@@ -7,6 +7,8 @@ export class GetTaxpayerSGKQueryParams {
     readonly customerId: string,
     readonly token: string,
     readonly tarih: string,
+    /** Aborts the request once a newer month is asked. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -17,6 +19,6 @@ export class GetTaxpayerSGKQuery extends OneShotUseCase<TaxpayerSGKQuery[], GetT
   }
 
   protected call(params: GetTaxpayerSGKQueryParams): Promise<TaxpayerSGKQuery[]> {
-    return this.repository.getTaxpayerSGKQuery(params.customerId, params.token, params.tarih);
+    return this.repository.getTaxpayerSGKQuery(params.customerId, params.token, params.tarih, params.signal);
   }
 }

@@ -60,7 +60,7 @@ export function valueArea<T>(value: T | null | undefined, facts: AnswerFacts = {
 }
 
 /** Whether a status code reads as done: absent status or code 200. */
-export function statusOk(status: { response_code: number } | null | undefined): boolean {
+export function statusOk(status: { response_code: number | null } | null | undefined): boolean {
   return status === null || status === undefined || status.response_code === 200;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
@@ -48,11 +48,8 @@ describe('the branch list', () => {
     expect(new URLSearchParams(requests()[0].rawQuery).get('CustomerID')).toBe('3008');
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no data', null],
-  ])('says "Şubeniz Yok" for %s, also with search text', async (_, data) => {
-    answer(data, 100);
+  it('says "Şubeniz Yok" for an empty list, also with search text', async () => {
+    answer([], 100);
     await open();
     type('ank');
     expect(await screen.findByText('Şubeniz Yok')).toBeOnTheScreen();
@@ -104,21 +101,35 @@ describe('the branch list', () => {
     expect(top.props).toEqual({ branchId: '30082', taxpayerName: 'Işık Elektronik Sanayi A.Ş.' });
   });
 
-  it('ends the loading box with the banner when the request fails', async () => {
-    sample.service.control.script('Mukellef/GetSubeList', { status: 500, body: '' });
-    await open();
-    expect(await screen.findByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+  it.each([
+    ['a failed request', { status: 500, body: '' }],
+    ['an answer without its data', { body: JSON.stringify({ data: null, status: { response_code: 200 } }) }],
+    ['a code other than 200', { body: JSON.stringify({ data: ROWS, status: { response_code: 404 } }) }],
+  ])('keeps the failure text after %s, and a new visit asks again', async (_, fault) => {
+    sample.service.control.script('Mukellef/GetSubeList', fault);
+    const navigator = await open();
+    expect(await screen.findByTestId('failure-text')).toHaveTextContent(
+      'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.',
+    );
     expect(screen.queryByTestId('branch-loading')).toBeNull();
+    expect(screen.queryByText('Şubeniz Yok')).toBeNull();
+    type('ank');
+    expect(screen.getByTestId('failure-text')).toBeOnTheScreen();
+    act(() => void navigator.replaceAll(<BranchOfficeView taxpayerName="Işık Elektronik Sanayi A.Ş." />));
+    await eventually(() => expect(shownIds()).toHaveLength(3));
+    expect(requests()).toHaveLength(2);
   });
 
   it.each([
-    ['no taxpayer', { customerId: '', token: true }],
-    ['no token', { customerId: '3008', token: false }],
-  ])('asks nothing with %s stored', async (_, stored) => {
+    ['no taxpayer', { customerId: '', token: true }, 'Şubeniz Yok'],
+    ['no token', { customerId: '3008', token: false }, 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.'],
+  ])('asks nothing with %s stored, and says %j', async (_, stored, text) => {
     const watched = watchRequests();
     const token = watchTokenReads();
     await open(stored);
     await token.read();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('branch-loading')).toBeNull();
     expect(watched.sent('Mukellef/GetSubeList')).toEqual([]);
     expect(requests()).toHaveLength(0);
   });

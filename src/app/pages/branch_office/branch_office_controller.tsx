@@ -1,6 +1,7 @@
 // A taxpayer's branch offices, for the taxpayer stored under "customerId", filtered by name.
 import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
 import type { BranchListData } from '../../../domain/entities/branch_list';
+import { EMPTY, FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
@@ -8,6 +9,7 @@ import { DefaultNotificationBanner } from '../../widgets/default_notification_ba
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { searchTaxpayers } from '../taxpayers/taxpayers_search';
 import { BranchOfficePresenter } from './branch_office_presenter';
+import { answerListArea } from '../answer_area';
 import { readTaxpayerSession } from '../page_session';
 
 export const BRANCH_LIST_FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
@@ -17,11 +19,11 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   preferences: Preferences | null = null;
   customerId: string | null = null;
   token: string | null = null;
-  /** All rows; absent until the first answer. */
+  /** All rows; absent until an answer with rows. */
   branches: BranchListData[] | null = null;
   filteredBranches: BranchListData[] = [];
-  /** The request failed: the loading box gives way (the banner has said so). */
-  failed = false;
+  /** What the newest request came to, before the search filters it. */
+  area: Area<readonly BranchListData[]> = LOADING;
 
   constructor(
     repository: DataBranchPageRepository,
@@ -33,15 +35,15 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   protected initListeners(): void {
     this.presenter.getBranchListOnNext = (list) => {
       if (!list || list.length === 0) return;
-      // An answer without rows is a taxpayer without branches, not an endless wait.
-      this.branches = list[list.length - 1].data ?? [];
+      const own = list[list.length - 1];
+      this.branches = own.data;
+      this.area = answerListArea(own, own.data);
       // Text typed while the rows were on their way filters them as they arrive.
-      this.filteredBranches = searchTaxpayers(this.branches, this.searchText);
-      this.failed = false;
+      this.filteredBranches = searchTaxpayers(this.branches ?? [], this.searchText);
       this.refresh();
     };
     this.presenter.getBranchListOnError = () => {
-      this.failed = true;
+      this.area = FAILED;
       this.refresh();
       if (!this.isMounted) return;
       new DefaultNotificationBanner('errorOutline', BRANCH_LIST_FAILED, palette.failure, this.context).show();
@@ -51,14 +53,11 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   protected async onStart(): Promise<void> {
     await readTaxpayerSession(this);
     this.filteredBranches = [];
-    if (!this.token) return;
-    if (this.customerId === null) {
-      // A taxpayer user without an account has no branches: nothing to wait for.
-      this.branches = [];
-      this.refresh();
-      return;
-    }
-    this.presenter.getBranchList(this.customerId, this.token);
+    // A user without a taxpayer account has no branches to ask for.
+    if (this.customerId === null || this.customerId === '') this.area = EMPTY;
+    else if (!this.token) this.area = FAILED;
+    else this.presenter.getBranchList(this.customerId, this.token, this.requests.start('list'));
+    this.refresh();
   }
 
   searchTaxpayer(text: string): void {

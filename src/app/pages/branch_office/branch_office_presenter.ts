@@ -2,6 +2,7 @@ import type { DataBranchPageRepository } from '../../../data/repositories/data_b
 import type { BranchList } from '../../../domain/entities/branch_list';
 import { GetBranchList, GetBranchListParams } from '../../../domain/usecases/get_branch_list';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class BranchOfficePresenter extends Presenter {
   getBranchListOnNext: ((value: BranchList[] | null) => void) | null = null;
@@ -14,19 +15,19 @@ export class BranchOfficePresenter extends Presenter {
     this.getBranchListUseCase = this.hold(new GetBranchList(repository));
   }
 
-  getBranchList(customerId: string, token: string): void {
+  getBranchList(customerId: string, token: string, request: TrackedRequest): void {
     void this.getBranchListUseCase.execute(
-      new _GetBranchListObserver(this),
+      new _GetBranchListObserver(this, request),
       new GetBranchListParams(customerId, token),
     );
   }
 }
 
 class _GetBranchListObserver extends ResultObserver<BranchList[]> {
-  constructor(presenter: BranchOfficePresenter) {
+  constructor(presenter: BranchOfficePresenter, request: TrackedRequest) {
     super(
-      () => presenter.getBranchListOnNext,
-      () => presenter.getBranchListOnError,
+      () => (request.isNewest() ? presenter.getBranchListOnNext : null),
+      () => (request.isNewest() ? presenter.getBranchListOnError : null),
     );
   }
 }

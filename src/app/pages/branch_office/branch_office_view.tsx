@@ -9,6 +9,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { TypingText } from '../../../platform/typing_text';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersContainer } from '../taxpayers/taxpayers_container';
 import { BranchOfficeController } from './branch_office_controller';
@@ -59,41 +60,44 @@ function _Header({ controller }: { controller: BranchOfficeController }) {
 
 function _ListArea({ controller, topInset }: { controller: BranchOfficeController; topInset: number }) {
   const { width, height } = Dimensions.get('window');
-  const branches = controller.branches;
-  if (branches === null) {
-    if (controller.failed) return null;
-    return (
-      <View
-        style={[styles.loading, { marginTop: topInset + 40, width: width * 0.6, height: height * 0.2 }]}
-        testID="branch-loading"
-      >
-        <TypingText text="Şubeleriniz Yükleniyor..." style={styles.loadingText} />
-      </View>
-    );
-  }
-  if (branches.length === 0) return <Text style={styles.none}>Şubeniz Yok</Text>;
-  if (controller.searchText !== '' && controller.filteredBranches.length === 0) {
-    return <Text style={styles.notFound}>Böyle bir Şube Bulunamadı.</Text>;
-  }
   return (
-    <FlatList
-      data={controller.shownBranches}
-      keyExtractor={(branch, index) => (branch.ID === null ? `row-${index}` : String(branch.ID))}
-      style={styles.list}
-      keyboardShouldPersistTaps="handled"
-      alwaysBounceVertical
-      bounces
-      renderItem={({ item }) => (
-        <Pressable
-          onPress={() => controller.openBranch(item)}
-          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          testID={`branch-row-${item.ID ?? ''}`}
+    <AreaView
+      area={controller.area}
+      loading={
+        <View
+          style={[styles.loading, { marginTop: topInset + 40, width: width * 0.6, height: height * 0.2 }]}
+          testID="branch-loading"
         >
-          <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
-        </Pressable>
-      )}
-    />
+          <TypingText text="Şubeleriniz Yükleniyor..." style={styles.loadingText} />
+        </View>
+      }
+      empty={<Text style={styles.none}>Şubeniz Yok</Text>}
+    >
+      {() =>
+        controller.searchText !== '' && controller.filteredBranches.length === 0 ? (
+          <Text style={styles.notFound}>Böyle bir Şube Bulunamadı.</Text>
+        ) : (
+          <FlatList
+            data={controller.shownBranches}
+            keyExtractor={(branch, index) => (branch.ID === null ? `row-${index}` : String(branch.ID))}
+            style={styles.list}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical
+            bounces
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => controller.openBranch(item)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                accessibilityRole="button"
+                testID={`branch-row-${item.ID ?? ''}`}
+              >
+                <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
+              </Pressable>
+            )}
+          />
+        )
+      }
+    </AreaView>
   );
 }
 

@@ -125,15 +125,36 @@ describe('the branch detail page', () => {
     expect(screen.getByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the SGK list', 'GetSGKList', 'branch-tab-waiting'],
-    ['the branch information', 'Mukellef/GetSubeInfo', 'branch-header-waiting'],
-  ])('ends the spinner with the banner when %s fails', async (_, path, spinner) => {
-    control().script(path, { status: 500, body: '' });
-    await open();
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(screen.queryByTestId(spinner)).toBeNull();
-  });
+  // Each area, the request that fills it, and how a user asks it again.
+  const AREAS = [
+    ['the SGK list', 'GetSGKList', 'SGK', 'branch-sgk'],
+    ['the e-reports', 'Mukellef/GetEViziteList', 'E-RAPORLAR', 'branch-e-reports'],
+    ['the files', 'GetFileList', 'DOSYALAR', 'branch-files'],
+    ['the branch information', 'Mukellef/GetSubeInfo', null, 'taxpayer-header'],
+  ] as const;
+  const FAULTS = [
+    ['a failed request', { status: 500, body: '' }],
+    ['an answer without its data', { body: enveloped(null) }],
+    ['a code other than 200', { body: enveloped([SGK_ROW], 404) }],
+  ] as const;
+
+  it.each(AREAS.flatMap((area) => FAULTS.map((fault) => [area[0], fault[0], area, fault[1]] as const)))(
+    '%s after %s keeps the failure text until asked again',
+    async (_, __, [, path, chip, shown], fault) => {
+      control().script(path, fault);
+      await open();
+      if (chip && chip !== 'SGK') fireEvent.press(screen.getByTestId(`branch-chip-${chip}`));
+      const said = await screen.findByTestId('failure-text');
+      expect(said).toHaveTextContent(FAILED);
+      expect(screen.queryByTestId('branch-empty')).toBeNull();
+      expect(screen.queryByTestId('branch-tab-waiting')).toBeNull();
+      expect(screen.queryByTestId('branch-header-waiting')).toBeNull();
+      // The header asks again by a tap on its text; a tab by its chip.
+      fireEvent.press(chip ? screen.getByTestId(`branch-chip-${chip}`) : said);
+      await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+      expect(screen.queryByTestId('failure-text')).toBeNull();
+    },
+  );
 
   it('opens the query page with the chosen label and the branch id, the hint staying', async () => {
     const navigator = await open();
@@ -187,14 +208,16 @@ describe('the branch page’s sends', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('says nothing for a send whose dialog the user dismissed', async () => {
-    const watched = watchRequests();
+  it('keeps a send’s dialog through a tap beside it and the back action, and says how it went', async () => {
     const navigator = await withCard();
-    control().script('MaliMusavir/SendSms', { delayMs: 200 });
+    control().script('MaliMusavir/SendSms', { delayMs: 300 });
     fireEvent.press(screen.getByTestId('card-sms'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     navigator.back();
-    await eventually(() => expect(watched.answered('MaliMusavir/SendSms')).toHaveLength(1));
-    expect(screen.queryByText('SMS başarıyla gönderildi.')).toBeNull();
+    expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+    expect(await screen.findByText('SMS başarıyla gönderildi.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(navigator.depth).toBe(1);
   });
 
   it('reads each send’s own answer when an SMS and a push overlap', async () => {

@@ -2,23 +2,27 @@
 // documents. Every request goes with the branch's id.
 import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
 import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
-import type { BranchInfo } from '../../../domain/entities/branch_info';
+import type { BranchInfo, BranchInfoData } from '../../../domain/entities/branch_info';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { SendMail } from '../../../domain/entities/send_mail';
 import type { SendNotification } from '../../../domain/entities/send_notification';
 import type { SGKDeclarationQueryData } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
+import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
 import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
+import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
 
 export const BRANCH_TABS = ['SGK', 'E-RAPORLAR', 'DOSYALAR'] as const;
 export type BranchTab = (typeof BRANCH_TABS)[number];
 type Part = BranchTab | 'info';
+
+const isBranchTab = (title: string): title is BranchTab => (BRANCH_TABS as readonly string[]).includes(title);
 
 export class BranchOfficeDetailController extends Controller<BranchOfficeDetailPresenter> {
   preferences: Preferences | null = null;
@@ -33,9 +37,8 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   sendNotificationResult: SendNotification | null = null;
   sendSMSResult: SendNotification | null = null;
   sendMailResult: SendMail | null = null;
-  /** Parts whose newest request failed: they stop spinning (the banner has said so). */
-  readonly failed = new Set<Part>();
 
+  private readonly areas = new Map<Part, Area<unknown>>();
   private readonly dialogs = new SendDialogs(() => this.context);
 
   constructor(
@@ -51,32 +54,41 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     return this.branchInfo?.data?.FullName ?? '';
   }
 
+  /** The header: the branch's information, or what its request came to. */
+  get headerArea(): Area<BranchInfoData> {
+    return (this.areas.get('info') ?? LOADING) as Area<BranchInfoData>;
+  }
+
+  /** What the body of tab `title` shows. */
+  tabArea(title: BranchTab): Area<unknown> {
+    return this.areas.get(title) ?? LOADING;
+  }
+
   protected initListeners(): void {
     const presenter = this.presenter;
     presenter.getBranchInfoOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.branchInfo = list[list.length - 1];
-      this.failed.delete('info');
-      this.refresh();
+      const own = newestOf(list);
+      if (!own) return;
+      if (own.data) this.branchInfo = own;
+      this.answered('info', answerValueArea(own, own.data));
     };
     presenter.getSGKDeclarationOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      // An answer without rows is an empty list, not an endless wait.
-      this.sgkDeclarationQuery = list[list.length - 1].data ?? [];
-      this.failed.delete('SGK');
-      this.refresh();
+      const own = newestOf(list);
+      if (!own) return;
+      this.sgkDeclarationQuery = own.data;
+      this.answered('SGK', answerListArea(own, own.data));
     };
     presenter.getTaxpayerEViziteOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.taxpayerEVizite = list[list.length - 1];
-      this.failed.delete('E-RAPORLAR');
-      this.refresh();
+      const own = newestOf(list);
+      if (!own) return;
+      this.taxpayerEVizite = own;
+      this.answered('E-RAPORLAR', answerListArea(own, own.data));
     };
     presenter.getFileQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.fileQuery = list[list.length - 1];
-      this.failed.delete('DOSYALAR');
-      this.refresh();
+      const own = newestOf(list);
+      if (!own) return;
+      this.fileQuery = own;
+      this.answered('DOSYALAR', answerListArea(own, own.data));
     };
     presenter.getBranchInfoOnError = () => this.partFailed('info');
     presenter.getSGKDeclarationOnError = () => this.partFailed('SGK');
@@ -95,18 +107,34 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     const senderName = preferences.getString('senderName');
     if (senderName !== null) this.senderName = senderName;
     this.pageNameController('SGK');
-    if (this.token) this.presenter.getBranchInfo(this.branchId, this.token);
+    this.askHeader();
+  }
+
+  /** Asks for the branch's information again: a tap on the header's failure text. */
+  askHeader(): void {
+    if (!this.token) {
+      this.areas.set('info', FAILED);
+      this.refresh();
+      return;
+    }
+    this.areas.set('info', LOADING);
+    this.presenter.getBranchInfo(this.branchId, this.token, this.requests.start('info'));
+    this.refresh();
   }
 
   /** Selects a tab and asks for its list again, also when it is the selected one. */
   pageNameController(title: string): void {
     this.selectedTab = title;
     const token = this.token;
-    if (token) {
-      if (title === 'SGK') this.presenter.getSGKDeclarationQuery(this.branchId, token);
-      else if (title === 'E-RAPORLAR') this.presenter.getTaxpayerEVizite(this.branchId, token);
-      else if (title === 'DOSYALAR') this.presenter.getFileQuery(this.branchId, token);
-      this.failed.delete(title as BranchTab);
+    if (isBranchTab(title)) {
+      if (!token) this.areas.set(title, FAILED);
+      else {
+        this.areas.set(title, LOADING);
+        const request = this.requests.start(title);
+        if (title === 'SGK') this.presenter.getSGKDeclarationQuery(this.branchId, token, request);
+        else if (title === 'E-RAPORLAR') this.presenter.getTaxpayerEVizite(this.branchId, token, request);
+        else this.presenter.getFileQuery(this.branchId, token, request);
+      }
     }
     this.refresh();
   }
@@ -131,10 +159,17 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     if (this.isMounted) this.dialogs.answered(request, kind, answer);
   }
 
+  private answered(part: Part, area: Area<unknown>): void {
+    this.areas.set(part, area);
+    this.refresh();
+  }
+
   private partFailed(part: Part): void {
-    this.failed.add(part);
+    this.areas.set(part, FAILED);
     this.refresh();
     if (!this.isMounted) return;
     new DefaultNotificationBanner('errorOutline', SEND_FAILED_TEXT, palette.failure, this.context).show();
   }
 }
+
+const newestOf = <A,>(list: A[] | null): A | null => (list && list.length > 0 ? list[list.length - 1] : null);

@@ -17,7 +17,7 @@ import {
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
-import { RequestCounter, whileNewest, withRequest } from '../../../platform/screen/request_numbers';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 type OnNext<T> = ((value: T[] | null) => void) | null;
 /** A send's answer, with the number its request was given. */
@@ -52,14 +52,7 @@ export class BranchOfficeDetailPresenter extends Presenter {
   private readonly getSendSMSUseCase: GetSendSMS;
   private readonly getSendMailUseCase: GetSendMail;
 
-  // The newest request of each list: an earlier one's answer that comes later is dropped,
-  // so a tab never shows an older request's cards over a newer one's.
-  private readonly newest = {
-    sgk: new RequestCounter(),
-    eVizite: new RequestCounter(),
-    file: new RequestCounter(),
-    info: new RequestCounter(),
-  };
+  // Each send's number, which its answer or failure comes back with.
   private sends = 0;
 
   constructor(branchRepository: DataBranchPageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
@@ -73,32 +66,29 @@ export class BranchOfficeDetailPresenter extends Presenter {
     this.getSendMailUseCase = this.hold(new GetSendMail(taxpayerRepository));
   }
 
-  getBranchInfo(branchId: string, token: string): void {
+  getBranchInfo(branchId: string, token: string, request: TrackedRequest): void {
     void this.getBranchInfoUseCase.execute(
-      new _GetBranchListObserver(this, this.newest.info.next()),
+      new _GetBranchListObserver(this, request),
       new GetBranchInfoParams(branchId, token),
     );
   }
 
-  getSGKDeclarationQuery(id: string, token: string): void {
+  getSGKDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getSGKDeclarationQueryUseCase.execute(
-      new _GetSGKDeclarationQueryObserver(this, this.newest.sgk.next()),
+      new _GetSGKDeclarationQueryObserver(this, request),
       new GetSGKDeclarationQueryParams(id, token),
     );
   }
 
-  getTaxpayerEVizite(id: string, token: string): void {
+  getTaxpayerEVizite(id: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerEViziteUseCase.execute(
-      new _GetTaxpayerEViziteObserver(this, this.newest.eVizite.next()),
+      new _GetTaxpayerEViziteObserver(this, request),
       new GetTaxpayerEViziteParams(id, token),
     );
   }
 
-  getFileQuery(id: string, token: string): void {
-    void this.getFileQueryUseCase.execute(
-      new _GetFileQueryObserver(this, this.newest.file.next()),
-      new GetFileQueryParams(id, token),
-    );
+  getFileQuery(id: string, token: string, request: TrackedRequest): void {
+    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
   }
 
   /** Each send returns its number; its answer or failure comes back with it. */
@@ -130,39 +120,47 @@ export class BranchOfficeDetailPresenter extends Presenter {
   }
 }
 
+/** A send's callback, handed its request's number. */
+function withNumber<A extends unknown[]>(
+  request: number,
+  callback: ((...args: [...A, number]) => void) | null,
+): ((...args: A) => void) | null {
+  return callback && ((...args: A) => callback(...args, request));
+}
+
 // The branch information's observer, named as the branch list's is.
 class _GetBranchListObserver extends ResultObserver<BranchInfo[]> {
-  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+  constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getBranchInfoOnNext),
-      whileNewest(isNewest, () => presenter.getBranchInfoOnError),
+      () => (request.isNewest() ? presenter.getBranchInfoOnNext : null),
+      () => (request.isNewest() ? presenter.getBranchInfoOnError : null),
     );
   }
 }
 
 class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
-  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+  constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getSGKDeclarationOnNext),
-      whileNewest(isNewest, () => presenter.getSGKDeclarationOnError),
+      () => (request.isNewest() ? presenter.getSGKDeclarationOnNext : null),
+      () => (request.isNewest() ? presenter.getSGKDeclarationOnError : null),
     );
   }
 }
 
 class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
-  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+  constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getTaxpayerEViziteOnNext),
-      whileNewest(isNewest, () => presenter.getTaxpayerEViziteError),
+      () => (request.isNewest() ? presenter.getTaxpayerEViziteOnNext : null),
+      () => (request.isNewest() ? presenter.getTaxpayerEViziteError : null),
     );
   }
 }
 
 class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
-  constructor(presenter: BranchOfficeDetailPresenter, isNewest: () => boolean) {
+  constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getFileQueryOnNext),
-      whileNewest(isNewest, () => presenter.getFileQueryError),
+      () => (request.isNewest() ? presenter.getFileQueryOnNext : null),
+      () => (request.isNewest() ? presenter.getFileQueryError : null),
     );
   }
 }
@@ -170,8 +168,8 @@ class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
 class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendNotificationOnNext),
-      withRequest(request, () => presenter.getSendNotificationError),
+      () => withNumber(request, presenter.getSendNotificationOnNext),
+      () => withNumber(request, presenter.getSendNotificationError),
     );
   }
 }
@@ -179,8 +177,8 @@ class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
 class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendSMSOnNext),
-      withRequest(request, () => presenter.getSendSMSError),
+      () => withNumber(request, presenter.getSendSMSOnNext),
+      () => withNumber(request, presenter.getSendSMSError),
     );
   }
 }
@@ -188,8 +186,8 @@ class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
 class _GetSendMailObserver extends ResultObserver<SendMail[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendMailOnNext),
-      withRequest(request, () => presenter.getSendMailError),
+      () => withNumber(request, presenter.getSendMailOnNext),
+      () => withNumber(request, presenter.getSendMailError),
     );
   }
 }

@@ -10,6 +10,7 @@ import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultEReportDetailContainer } from '../../widgets/default_e_report_detail_container';
 import { DefaultFilesContainer } from '../../widgets/default_file_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
@@ -53,26 +54,28 @@ export function BranchOfficeDetailView({ branchId, taxpayerName }: { branchId: s
 }
 
 function _Header({ controller, taxpayerName }: { controller: BranchOfficeDetailController; taxpayerName: string }) {
-  const info = controller.branchInfo;
-  if (!info) {
-    if (controller.failed.has('info')) return null;
-    return (
-      <View testID="branch-header-waiting">
-        <DefaultProgressIndicator color={palette.placeholder} />
-      </View>
-    );
-  }
-  const data = info.data;
   return (
-    <DefaultTaxpayersDetailTitleContainer
-      taxNumber={data?.VergiNumarasi ?? ''}
-      title={data?.FullName ?? ''}
-      taxpayerName={taxpayerName}
-      address={data?.Adres ?? '-'}
-      phone={data?.PhoneNumber ?? '-'}
-      mail={null}
-      isBranchButtonVisible={false}
-    />
+    <AreaView
+      area={controller.headerArea}
+      onRetry={() => controller.askHeader()}
+      loading={
+        <View testID="branch-header-waiting">
+          <DefaultProgressIndicator color={palette.placeholder} />
+        </View>
+      }
+    >
+      {(data) => (
+        <DefaultTaxpayersDetailTitleContainer
+          taxNumber={data.VergiNumarasi ?? ''}
+          title={data.FullName ?? ''}
+          taxpayerName={taxpayerName}
+          address={data.Adres ?? '-'}
+          phone={data.PhoneNumber ?? '-'}
+          mail={null}
+          isBranchButtonVisible={false}
+        />
+      )}
+    </AreaView>
   );
 }
 
@@ -136,80 +139,87 @@ function _RowTaxpayersContainerButton({
 
 function _TabBody({ controller }: { controller: BranchOfficeDetailController }) {
   const tab = controller.selectedTab;
-  const waiting = (failed: boolean) =>
-    failed ? null : (
-      <View testID="branch-tab-waiting">
-        <DefaultProgressIndicator color={palette.placeholder} />
-      </View>
-    );
+  const waiting = (
+    <View testID="branch-tab-waiting">
+      <DefaultProgressIndicator color={palette.placeholder} />
+    </View>
+  );
+  const empty = (text: string) => <Text testID="branch-empty">{text}</Text>;
   if (tab === 'SGK') {
-    const rows = controller.sgkDeclarationQuery;
-    if (rows === null) return waiting(controller.failed.has('SGK'));
-    if (rows.length === 0) return <Text testID="branch-empty">SGK Kayıtı Yoktur</Text>;
+    const rows = controller.sgkDeclarationQuery ?? [];
     return (
-      <View style={styles.cards} testID="branch-sgk">
-        {rows.map((row, index) => {
-          const id = String(row.ID);
-          return (
-            <View key={row.ID ?? `row-${index}`} style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}>
-              <SGKDeclarationAnimatedContainer
-                period={asText(row.Donemi)}
-                declarationType={row.Tur ?? ''}
-                lawNumber={row.kanunNo}
-                documentUrl={row.FilePath ?? ''}
-                senderName={controller.senderName ?? ''}
-                taxpayerName={controller.branchName}
-                onMail={() => controller.sendMail('0', id)}
-                onSms={() => controller.sendSMS(id)}
-                onNotification={() => controller.sendNotification(id)}
-              />
-            </View>
-          );
-        })}
-      </View>
+      <AreaView area={controller.tabArea(tab)} loading={waiting} empty={empty('SGK Kayıtı Yoktur')}>
+        {() => (
+          <View style={styles.cards} testID="branch-sgk">
+            {rows.map((row, index) => {
+              const id = String(row.ID);
+              return (
+                <View
+                  key={row.ID ?? `row-${index}`}
+                  style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}
+                >
+                  <SGKDeclarationAnimatedContainer
+                    period={asText(row.Donemi)}
+                    declarationType={row.Tur ?? ''}
+                    lawNumber={row.kanunNo}
+                    documentUrl={row.FilePath ?? ''}
+                    senderName={controller.senderName ?? ''}
+                    taxpayerName={controller.branchName}
+                    onMail={() => controller.sendMail('0', id)}
+                    onSms={() => controller.sendSMS(id)}
+                    onNotification={() => controller.sendNotification(id)}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </AreaView>
     );
   }
   if (tab === 'E-RAPORLAR') {
-    const answer = controller.taxpayerEVizite;
-    if (answer === null) return waiting(controller.failed.has('E-RAPORLAR'));
-    const rows = answer.data ?? [];
-    if (rows.length === 0) return <Text testID="branch-empty">E-Rapor Kayıtı Yoktur</Text>;
+    const rows = controller.taxpayerEVizite?.data ?? [];
     return (
-      <View style={styles.cards} testID="branch-e-reports">
-        {rows.map((row, index) => (
-          <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
-            <DefaultEReportDetailContainer
-              tcNo={asText(row.TCNO)}
-              personName={row.PersonelFullName ?? ''}
-              caseType={row.Vaka ?? ''}
-              reportStartDate={row.RaporBaslamaTarihi ?? ''}
-              returnToWorkDate={row.IsBasiKontrolTarihi ?? ''}
-              description={row.Aciklama ?? ''}
-            />
+      <AreaView area={controller.tabArea(tab)} loading={waiting} empty={empty('E-Rapor Kayıtı Yoktur')}>
+        {() => (
+          <View style={styles.cards} testID="branch-e-reports">
+            {rows.map((row, index) => (
+              <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
+                <DefaultEReportDetailContainer
+                  tcNo={asText(row.TCNO)}
+                  personName={row.PersonelFullName ?? ''}
+                  caseType={row.Vaka ?? ''}
+                  reportStartDate={row.RaporBaslamaTarihi ?? ''}
+                  returnToWorkDate={row.IsBasiKontrolTarihi ?? ''}
+                  description={row.Aciklama ?? ''}
+                />
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
+        )}
+      </AreaView>
     );
   }
   if (tab === 'DOSYALAR') {
-    const answer = controller.fileQuery;
-    if (answer === null) return waiting(controller.failed.has('DOSYALAR'));
-    const rows = answer.data ?? [];
-    if (rows.length === 0) return <Text testID="branch-empty">Dosya Bulunamadı</Text>;
+    const rows = controller.fileQuery?.data ?? [];
     return (
-      <View style={styles.cards} testID="branch-files">
-        {rows.map((row, index) => (
-          <View key={row.ID ?? `row-${index}`} style={styles.fileSpace}>
-            <DefaultFilesContainer
-              title={row.Title ?? ''}
-              createdDate={formatDayText(row.CreateTime)}
-              fileName={row.FileName ?? ''}
-              fileUrl={row.FilePath ?? ''}
-              onMail={() => controller.sendMail('4', String(row.ID))}
-            />
+      <AreaView area={controller.tabArea(tab)} loading={waiting} empty={empty('Dosya Bulunamadı')}>
+        {() => (
+          <View style={styles.cards} testID="branch-files">
+            {rows.map((row, index) => (
+              <View key={row.ID ?? `row-${index}`} style={styles.fileSpace}>
+                <DefaultFilesContainer
+                  title={row.Title ?? ''}
+                  createdDate={formatDayText(row.CreateTime)}
+                  fileName={row.FileName ?? ''}
+                  fileUrl={row.FilePath ?? ''}
+                  onMail={() => controller.sendMail('4', String(row.ID))}
+                />
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
+        )}
+      </AreaView>
     );
   }
   return null;

@@ -120,14 +120,30 @@ describe('the taxpayer list page', () => {
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty row list', answer([])],
-    ['no rows at all', answer(null)],
-  ])('says no taxpayer was found for %s', async (_, body) => {
-    sample.service.control.script('GetMukellefList/', { body });
+  it('says no taxpayer was found only for a list that really is empty', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answer([]) });
     renderPages(<TaxpayersHomeView />);
     await eventually(() => expect(screen.getByText('Böyle Bir Mükellef Bulunamadı.')).toBeOnTheScreen());
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no rows at all', { body: answer(null) }],
+    ['a code other than 200', { body: JSON.stringify({ data: ROWS, status: { response_code: 404 } }) }],
+    ['a failed request', { status: 500, body: '{}' }],
+  ])('keeps the failure text for %s until a tap on it asks again', async (_, fault) => {
+    sample.service.control.script('GetMukellefList/', fault);
+    renderPages(<TaxpayersHomeView />);
+    await eventually(() => expect(screen.getByTestId('failure-text')).toBeOnTheScreen());
+    expect(screen.queryByText('Böyle Bir Mükellef Bulunamadı.')).toBeNull();
+    // Typing changes nothing while there are no rows to search.
+    await typed('ab');
+    expect(screen.getByTestId('failure-text')).toBeOnTheScreen();
+    await typed('');
+    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    fireEvent.press(screen.getByTestId('failure-text'));
+    await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
+    expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
   });
 
   it('sends nothing without a token and does not wait for ever', async () => {

@@ -1,32 +1,29 @@
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { print, printError } from '../../../platform/log';
+import { FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
+import { answerListArea } from '../answer_area';
 import { TaxpayersPresenter } from './taxpayers_presenter';
 import { searchTaxpayers } from './taxpayers_search';
 
 export const TAXPAYERS_FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
-/** What the list area shows. */
-export type TaxpayerListArea =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'notFound' } | { kind: 'rows'; rows: readonly TaxpayerListData[] };
 
 export class TaxpayerController extends Controller<TaxpayersPresenter> {
   /** The search field's text, as the field last reported it. */
   readonly searchTextController = { text: '' };
   preferences: Preferences | null = null;
   token: string | null = null;
-  /** All rows of the answer; null until an answer came (or when it had no rows). */
+  /** All rows of the answer; null until an answer with rows came. */
   taxpayers: TaxpayerListData[] | null = null;
   filteredTaxpayers: TaxpayerListData[] = [];
-  /** An answer arrived, with or without rows. */
-  answered = false;
-  failed = false;
+  /** What the newest request's answer says, before the search filters it. */
+  answer: Area<readonly TaxpayerListData[]> = LOADING;
 
   constructor(repository: HomePageRepository) {
     super(new TaxpayersPresenter(repository));
@@ -35,9 +32,9 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   protected initListeners(): void {
     this.presenter.getTaxpayerListOnNext = (list) => {
       if (!list || list.length === 0) return;
-      this.taxpayers = list[list.length - 1].data;
-      this.answered = true;
-      this.failed = false;
+      const newest = list[list.length - 1];
+      this.taxpayers = newest.data;
+      this.answer = answerListArea(newest, newest.data);
       // A search typed while the rows were on their way applies to them now.
       const text = this.searchTextController.text;
       this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(this.taxpayers ?? [], text);
@@ -51,14 +48,26 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
 
   protected async onStart(): Promise<void> {
     this.preferences = await getPreferences();
-    this.token = await userToken.read();
-    if (!this.isMounted) return;
     this.filteredTaxpayers = [];
+    await this.ask();
+  }
+
+  /** Asks for the list again: a tap on its failure text. */
+  retry(): void {
+    void this.ask();
+  }
+
+  private async ask(): Promise<void> {
+    const request = this.requests.start('list');
+    this.answer = LOADING;
+    this.refresh();
+    this.token = await userToken.read();
+    if (!request.isNewest()) return;
     if (!this.token) {
       this.fail();
       return;
     }
-    this.presenter.getTaxpayerList(this.token);
+    this.presenter.getTaxpayerList(this.token, request);
   }
 
   searchTaxpayer(text: string): void {
@@ -67,13 +76,11 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
     this.refresh();
   }
 
-  get listArea(): TaxpayerListArea {
-    if (this.failed) return { kind: 'failed' };
-    if (!this.answered) return { kind: 'loading' };
-    const all = this.taxpayers ?? [];
+  /** The list under the search box: "not found" only for rows that really are none. */
+  get listArea(): Area<readonly TaxpayerListData[]> {
+    if (this.answer.kind !== 'rows') return this.answer;
     const searching = this.searchTextController.text !== '';
-    const rows = searching ? this.filteredTaxpayers : all;
-    return rows.length === 0 ? { kind: 'notFound' } : { kind: 'rows', rows };
+    return listArea(searching ? this.filteredTaxpayers : this.answer.value);
   }
 
   taxpayerDetailViewNavigator(customerId: string): void {
@@ -85,7 +92,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   }
 
   private fail(): void {
-    this.failed = true;
+    this.answer = FAILED;
     this.refresh();
     new DefaultNotificationBanner('errorOutline', TAXPAYERS_FAILURE, palette.failure, this.context).show();
   }

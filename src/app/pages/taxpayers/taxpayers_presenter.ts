@@ -2,6 +2,7 @@ import type { TaxpayerList } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetTaxpayerList, GetTaxpayerListParams } from '../../../domain/usecases/office_use_cases';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TaxpayersPresenter extends Presenter {
   getTaxpayerListOnNext: ((list: TaxpayerList[] | null) => void) | null = null;
@@ -13,16 +14,20 @@ export class TaxpayersPresenter extends Presenter {
     this.getTaxpayerListUseCase = this.hold(new GetTaxpayerList(repository));
   }
 
-  getTaxpayerList(token: string): void {
-    void this.getTaxpayerListUseCase.execute(new _GetTaxpayerListObserver(this), new GetTaxpayerListParams(token));
+  /** Only the newest request's answer or failure reaches the page. */
+  getTaxpayerList(token: string, request?: TrackedRequest): void {
+    void this.getTaxpayerListUseCase.execute(
+      new _GetTaxpayerListObserver(this, request),
+      new GetTaxpayerListParams(token),
+    );
   }
 }
 
 class _GetTaxpayerListObserver extends ResultObserver<TaxpayerList[]> {
-  constructor(presenter: TaxpayersPresenter) {
+  constructor(presenter: TaxpayersPresenter, request: TrackedRequest | undefined) {
     super(
-      () => presenter.getTaxpayerListOnNext,
-      () => presenter.getTaxpayerListOnError,
+      () => (request?.isNewest() === false ? null : presenter.getTaxpayerListOnNext),
+      () => (request?.isNewest() === false ? null : presenter.getTaxpayerListOnError),
     );
   }
 }

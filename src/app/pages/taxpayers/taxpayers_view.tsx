@@ -8,6 +8,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { TypingText } from '../../../platform/typing_text';
 import { cTitleStyle, palette, shadow } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
@@ -61,29 +62,27 @@ function SearchHeader({ controller }: { controller: TaxpayerController }) {
 function ListArea({ controller }: { controller: TaxpayerController }) {
   const { width, height } = useWindowDimensions();
   const { top } = useInsets();
-  const area = controller.listArea;
-  switch (area.kind) {
-    case 'loading':
-      return (
+  return (
+    <AreaView
+      area={controller.listArea}
+      onRetry={() => controller.retry()}
+      loading={
         <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
           <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">
             <TypingText text="Mükellefleriniz Yükleniyor..." style={styles.loadingText} />
           </View>
         </View>
-      );
-    case 'failed':
-      return null;
-    case 'notFound':
-      return (
+      }
+      empty={
         <Text style={styles.notFound} testID="taxpayers-not-found">
           Böyle Bir Mükellef Bulunamadı.
         </Text>
-      );
-    case 'rows':
-      return (
+      }
+    >
+      {(rows) => (
         <FlatList
           style={styles.list}
-          data={area.rows}
+          data={rows}
           bounces
           keyExtractor={rowKey}
           getItemLayout={rowLayout}
@@ -101,8 +100,9 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
             </Pressable>
           )}
         />
-      );
-  }
+      )}
+    </AreaView>
+  );
 }
 
 // Every row is 50 high under a gap of 10, so the list needs no measuring.

@@ -33,6 +33,8 @@ const envelope = (data: unknown, response_code: number | null = 200) => ({
 type Reader = { fromJson(json: unknown): unknown };
 interface Pending {
   args: string[];
+  /** The signal the request was given, where it takes one. */
+  signal: AbortSignal | undefined;
   answer(json: unknown): Promise<void>;
   fail(): Promise<void>;
 }
@@ -60,10 +62,11 @@ function holdRequests(): Record<string, Pending[]> {
   for (const [name, record, list] of METHODS) {
     calls[name] = [];
     jest.spyOn(taxpayerRepository, name as 'getFileQuery').mockImplementation(
-      (...args: string[]) =>
+      (...given: (string | AbortSignal | undefined)[]) =>
         new Promise((resolve, reject) => {
           calls[name].push({
-            args,
+            args: given.filter((arg): arg is string => typeof arg === 'string'),
+            signal: given.find((arg): arg is AbortSignal => arg instanceof AbortSignal),
             answer: async (json) => {
               list.push(record.fromJson(read(json)) as object);
               resolve(list as FileQuery[]);
@@ -184,12 +187,32 @@ describe('opening the page', () => {
     expect(screen.queryByTestId('header-waiting')).toBeNull();
   });
 
-  it('stops the header spinner when the profile fails', async () => {
+  it.each([
+    ['a failed request', (call: Pending) => call.fail()],
+    ['an answer without its data', (call: Pending) => call.answer(envelope(null))],
+    ['a code other than 200', (call: Pending) => call.answer(envelope({ FullName: 'Deniz' }, 500))],
+  ])('after %s the header says so, keeps ŞUBE, and a tap on its text asks again', async (_, fault) => {
     signedInWith('null');
-    await open('BEYANNAME');
-    await calls.getTaxpayerInfo[0].fail();
+    const { navigator } = await open('BEYANNAME');
+    await fault(calls.getTaxpayerInfo[0]);
     expect(screen.queryByTestId('header-waiting')).toBeNull();
-    expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+    const header = screen.getByTestId('header-failed');
+    expect(within(header).getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+    fireEvent.press(within(header).getByTestId('failure-text'));
+    expect(calls.getTaxpayerInfo).toHaveLength(2);
+    expect(screen.getByTestId('header-waiting')).toBeOnTheScreen();
+    await calls.getTaxpayerInfo[1].answer(profile({}));
+    expect(screen.getByText('Deniz Ticaret A.Ş.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-failed')).toBeNull();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('a failed header opens the branches from its ŞUBE button', async () => {
+    signedInWith('null');
+    const { navigator } = await open('BEYANNAME');
+    await calls.getTaxpayerInfo[0].fail();
+    fireEvent.press(within(screen.getByTestId('header-failed')).getByTestId('header-branch-button'));
+    await eventually(() => expect(navigator.depth).toBe(2));
   });
 });
 
@@ -286,58 +309,144 @@ describe('tab chips and answers', () => {
     expect(controller[field]?.map((row) => row.ID)).toEqual([9]);
   });
 
-  it.each([
-    ['getEDeclarationQuery', 'BEYANNAME', true],
-    ['getFileQuery', 'DOSYA', false],
-  ])('%s: a failure ends the waiting, with a banner only where the tab has one', async (method, tab, banner) => {
+  // Each tab, the answer that fills it, and its text for a list that really is empty.
+  const TABS = [
+    ['BEYANNAME', 'getEDeclarationQuery', [{ ID: 9, BeyannameTuru: 'KDV1' }], 'Beyanname Kayıtı Yoktur', 'KDV1'],
+    ['SGK', 'getSGKDeclarationQuery', [{ ID: 9, Tur: 'APHB' }], 'SGK Kayıtı Yoktur', 'APHB'],
+    ['TEBLİGATLAR', 'getGarnishmentQuery', [{ ID: 9, KurumAdi: 'Kadıköy VD' }], 'Tebligat Kayıtı Yoktur', 'Kadıköy VD'],
+    ['E-RAPOR', 'getTaxpayerEVizite', [{ ID: 9, PersonelFullName: 'Ali Kaya' }], 'E-Rapor Kayıtı Yoktur', 'Ali Kaya'],
+    ['DOSYA', 'getFileQuery', [{ ID: 9, Title: 'Kira Sözleşmesi' }], null, 'Kira Sözleşmesi'],
+    ['CARİ RAPOR', 'getProfitReportQuery', { CariHesapModels: [{ Name: 'Aidat' }] }, null, 'Aidat'],
+    [
+      'SGK İŞE GİRİŞ',
+      'getTaxpayerSGKQuery',
+      { IsGirisCikisModels: [{ AdSoyad: 'Ayşe Demir' }] },
+      'SGK Kayıtı Yoktur',
+      'Ayşe Demir',
+    ],
+  ] as const;
+  const FAULTS = [
+    ['a failed request', (call: Pending) => call.fail()],
+    ['an answer without its data', (call: Pending) => call.answer(envelope(null))],
+    ['a code other than 200', (call: Pending, rows: unknown) => call.answer(envelope(rows, 500))],
+  ] as const;
+  const CASES = TABS.flatMap((tab) => FAULTS.map((fault) => [tab[0], fault[0], tab, fault[1]] as const));
+
+  it.each(CASES)('%s after %s says so in its body until its chip asks again', async (title, _, tab, fault) => {
+    const [, method, rows, emptyText, rowText] = tab;
     signedInWith('null');
-    const { controller } = await open(tab);
-    expect(screen.getByTestId('tab-body')).toBeOnTheScreen();
+    await open(title);
+    await fault(calls[method][0], rows);
+    const body = screen.getByTestId('tab-body');
+    expect(within(body).getByTestId('failure-text')).toHaveTextContent(DETAIL_FAILURE);
+    if (emptyText) expect(within(body).queryByText(emptyText)).toBeNull();
+    fireEvent.press(screen.getByTestId(`chip-${title}`));
+    expect(within(screen.getByTestId('tab-body')).queryByTestId('failure-text')).toBeNull();
+    await calls[method][1].answer(envelope(rows));
+    expect(within(screen.getByTestId('tab-body')).getByText(rowText)).toBeOnTheScreen();
+  });
+
+  it.each(TABS.filter((tab) => tab[3] !== null))('%s shows its empty text only for an empty list', async (title) => {
+    const [, method, , emptyText] = TABS.find((tab) => tab[0] === title)!;
+    signedInWith('null');
+    await open(title);
+    const empty = method === 'getTaxpayerSGKQuery' ? { IsGirisCikisModels: [] } : [];
+    await calls[method][0].answer(envelope(empty));
+    expect(within(screen.getByTestId('tab-body')).getByText(emptyText!)).toBeOnTheScreen();
+    expect(screen.queryByTestId('failure-text')).toBeNull();
+  });
+
+  it.each([
+    ['BEYANNAME', 'getEDeclarationQuery', true],
+    ['DOSYA', 'getFileQuery', false],
+  ] as const)('%s: a failure has a banner only where the tab has one', async (tab, method, banner) => {
+    signedInWith('null');
+    await open(tab);
     await calls[method][0].fail();
-    expect(controller.tabFailed(tab)).toBe(true);
-    expect(screen.queryByText(DETAIL_FAILURE) !== null).toBe(banner);
-    // Nothing to show and nothing on its way: the body goes instead of waiting for ever.
-    expect(screen.queryByTestId('tab-body')).toBeNull();
-    fireEvent.press(screen.getByTestId(`chip-${tab}`));
-    expect(controller.tabFailed(tab)).toBe(false);
-    await calls[method][1].answer(envelope([]));
-    fireEvent.press(screen.getByTestId(`chip-${tab}`));
-    await calls[method][2].fail();
-    // A failure after an answer keeps that answer on screen.
-    expect(screen.getByTestId('tab-body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-banner') !== null).toBe(banner);
   });
 });
 
 describe('month tabs', () => {
   const hires = (name: string) => envelope({ CustomerID: 3001, IsGirisCikisModels: [{ AdSoyad: name }] });
 
-  it('shows the second of two months answered out of order', async () => {
+  // Both month tabs: how a month is picked, where the page keeps it, and what each answer shows.
+  const MONTH_TABS = [
+    {
+      tab: 'SGK İŞE GİRİŞ',
+      pick: 'declarationDateControl',
+      field: 'declarationDate',
+      loading: 'isDeclarationDateLoading',
+      method: 'getTaxpayerSGKQuery',
+      button: 'sgk-month-button',
+      answer: (name: string) => hires(name),
+      shown: (c: TaxpayersDetailController) => c.taxpayerSGKQuery?.[0].data?.IsGirisCikisModels?.[0].AdSoyad,
+    },
+    {
+      tab: 'AYLIK ÖDEME',
+      pick: 'AylikOdemeDateControl',
+      field: 'aylikOdemeDate',
+      loading: 'isAylikOdemeLoading',
+      method: 'getMonthlyPaymentListQuery',
+      button: 'monthly-month-button',
+      answer: (name: string) => envelope({ CariHesapDonemAdi: name, GenelToplam: '10' }),
+      shown: (c: TaxpayersDetailController) => c.monthlyPaymentList?.[0].data?.CariHesapDonemAdi,
+    },
+  ] as const;
+
+  it.each(MONTH_TABS)('$tab shows the second of two months answered out of order', async (row) => {
     signedInWith('null');
-    const { controller } = await open('SGK İŞE GİRİŞ');
-    expect(calls.getTaxpayerSGKQuery[0].args).toEqual(['3001', TOKEN, '-1']);
-    await calls.getTaxpayerSGKQuery[0].answer(hires('hepsi'));
-    act(() => controller.declarationDateControl(new Date(2024, 2, 1)));
-    act(() => controller.declarationDateControl(new Date(2024, 4, 1)));
-    expect(calls.getTaxpayerSGKQuery.slice(1).map((c) => c.args[2])).toEqual(['03/2024', '05/2024']);
-    expect(controller.isDeclarationDateLoading).toBe(true);
-    await calls.getTaxpayerSGKQuery[2].answer(hires('mayıs'));
-    await calls.getTaxpayerSGKQuery[1].answer(hires('mart'));
-    expect(controller.taxpayerSGKQuery?.[0].data?.IsGirisCikisModels?.[0].AdSoyad).toBe('mayıs');
-    expect(controller.declarationDate).toEqual(new Date(2024, 4, 1));
-    expect(controller.isDeclarationDateLoading).toBe(false);
+    const { controller } = await open(row.tab);
+    await calls[row.method][0].answer(row.answer('hepsi'));
+    act(() => controller[row.pick](new Date(2024, 2, 1)));
+    act(() => controller[row.pick](new Date(2024, 4, 1)));
+    expect(calls[row.method].slice(1).map((c) => c.args[2])).toEqual(['03/2024', '05/2024']);
+    // The superseded month gives up its connection.
+    expect(calls[row.method][1].signal?.aborted).toBe(true);
+    expect(calls[row.method][2].signal?.aborted).toBe(false);
+    expect(controller[row.loading]).toBe(true);
+    await calls[row.method][2].answer(row.answer('mayıs'));
+    await calls[row.method][1].answer(row.answer('mart'));
+    expect(row.shown(controller)).toBe('mayıs');
+    expect(controller[row.field]).toEqual(new Date(2024, 4, 1));
+    expect(controller[row.loading]).toBe(false);
   });
 
-  it('a failed month ends the waiting and goes back to the month shown', async () => {
+  it.each(MONTH_TABS)('$tab: a failed month goes back to the month shown, with its rows', async (row) => {
     signedInWith('null');
-    const { controller } = await open('AYLIK ÖDEME');
-    expect(calls.getMonthlyPaymentListQuery[0].args[2]).toBe(formatDate(new Date(), 'MM/yyyy'));
-    act(() => controller.AylikOdemeDateControl(new Date(2023, 10, 1)));
-    await calls.getMonthlyPaymentListQuery[1].answer(envelope({}));
-    act(() => controller.AylikOdemeDateControl(new Date(2024, 0, 1)));
-    await calls.getMonthlyPaymentListQuery[2].fail();
-    expect(controller.isAylikOdemeLoading).toBe(false);
-    expect(controller.aylikOdemeDate).toEqual(new Date(2023, 10, 1));
-    expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+    const { controller } = await open(row.tab);
+    act(() => controller[row.pick](new Date(2023, 10, 1)));
+    await calls[row.method][1].answer(row.answer('kasım'));
+    act(() => controller[row.pick](new Date(2024, 0, 1)));
+    await calls[row.method][2].fail();
+    expect(controller[row.loading]).toBe(false);
+    expect(controller[row.field]).toEqual(new Date(2023, 10, 1));
+    expect(screen.getByTestId(row.button)).toHaveTextContent(formatDate(new Date(2023, 10, 1), 'MMMM/yyyy'));
+    expect(row.shown(controller)).toBe('kasım');
+    expect(within(screen.getByTestId('notification-banner')).getByText(DETAIL_FAILURE)).toBeTruthy();
+    expect(within(screen.getByTestId('tab-body')).queryByTestId('failure-text')).toBeNull();
+  });
+
+  it.each(
+    MONTH_TABS.flatMap((row) => [
+      [row.tab, 'a failed first month', row, (call: Pending) => call.fail()] as const,
+      [row.tab, 'a first month without its data', row, (call: Pending) => call.answer(envelope(null))] as const,
+    ]),
+  )('%s: %s keeps the frame and the month button, which asks again', async (_, __, row, fault) => {
+    signedInWith('null');
+    const { controller } = await open(row.tab);
+    await fault(calls[row.method][0]);
+    const body = screen.getByTestId('tab-body');
+    expect(within(body).getByTestId('tab-frame')).toBeOnTheScreen();
+    expect(within(body).getByTestId('failure-text')).toBeOnTheScreen();
+    expect(within(body).getByTestId(row.button)).toBeOnTheScreen();
+    // No totals nor document buttons for an answer that is not there.
+    expect(within(body).queryByTestId('monthly-totals')).toBeNull();
+    expect(within(body).queryByTestId('monthly-view')).toBeNull();
+    act(() => controller[row.pick](new Date(2024, 1, 1)));
+    await calls[row.method][1].answer(row.answer('şubat'));
+    expect(within(screen.getByTestId('tab-body')).queryByTestId('failure-text')).toBeNull();
+    expect(row.shown(controller)).toBe('şubat');
   });
 
   it.each([
@@ -406,14 +515,18 @@ describe('sending a document', () => {
     },
   );
 
-  it('an answer whose dialog was dismissed shows nothing', async () => {
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('overlay-backdrop'))],
+    ['the back action', (navigator: { back(): unknown }) => void navigator.back()],
+  ])('a send keeps its dialog through %s, and its banner shows', async (_, leave) => {
     signedInWith('null');
     const { controller, navigator } = await open('BEYANNAME');
     act(() => controller.sendMail('1', '77'));
-    act(() => void navigator.back());
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    act(() => leave(navigator));
+    expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
     await calls.getSendMail[0].answer(envelope({ result: true }));
-    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(within(screen.getByTestId('notification-banner')).getByText('Mail başarıyla gönderildi.')).toBeTruthy();
     expect(navigator.depth).toBe(1);
   });
 

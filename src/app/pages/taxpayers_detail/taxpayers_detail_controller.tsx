@@ -17,19 +17,21 @@ import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar
 import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
+import { FAILED, LOADING, MISSING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
-import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { listenToSends, SendDialogs } from '../../widgets/document_send';
+import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
 
 export const DETAIL_FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 export { MISSING_LOGIN };
-export const SENDING = 'Belgenizin Gönderiliyor Lütfen Bekleyiniz.';
 
 /** The eight tab titles, compared letter for letter. */
 export const TAB = {
@@ -80,13 +82,17 @@ export function headerValues(info: TaxpayerInfoData) {
 const isCustomerId = (id: string) => /^\d+$/.test(id);
 
 type Slot = 'profile' | 'user' | 'urlControl' | (typeof TAB)[keyof typeof TAB];
-type SendKind = 'mail' | 'sms' | 'notification';
+type MonthTab = typeof TAB.sgkIseGiris | typeof TAB.aylikOdeme;
+
+/** Whether an area has settled on what its answer said (as opposed to waiting or failing). */
+const settled = (area: Area<unknown>) => area.kind !== 'loading' && area.kind !== 'idle' && area.kind !== 'failed';
 
 /**
- * The taxpayer detail page. Each result field holds the answer to this page's own latest
- * request of that kind (the repository's lists also gather other pages' answers, and a
- * superseded request may answer last). The list-valued fields hold that one answer as a
- * one-element list, so their readers take the newest element as usual.
+ * The taxpayer detail page. Each request goes through the page's tracker, one kind per area,
+ * so each result field holds the answer to this page's own newest request of that kind (the
+ * repository's lists also gather other pages' answers, and a superseded request may answer
+ * last). The list-valued fields hold that one answer as a one-element list, so their readers
+ * take the newest element as usual. What each area shows follows the shared area rule.
  */
 export class TaxpayersDetailController extends Controller<TaxpayersDetailPresenter> {
   preferences: Preferences | null = null;
@@ -107,22 +113,19 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   taxpayerSGKQuery: TaxpayerSGKQuery[] | null = null;
   monthlyPaymentList: MonthlyPaymentList[] | null = null;
   fileQuery: FileQuery[] | null = null;
-  sendNotificationResult: SendNotification[] | null = null;
-  sendSMSResult: SendNotification[] | null = null;
-  sendMailResult: SendMail[] | null = null;
+  sendNotificationResult: SendNotification | null = null;
+  sendSMSResult: SendNotification | null = null;
+  sendMailResult: SendMail | null = null;
   userPermission: UserPermission | null = null;
-  /** The profile request failed before any profile came: the header stops waiting. */
-  taxpayerInfoFailed = false;
 
-  private requestCount = 0;
-  private readonly latest = new Map<Slot, number>();
-  private readonly failedTabs = new Set<string>();
-  /** The month each pending month request asks for. */
-  private readonly askedMonths = new Map<number, Date | null>();
-  /** The months whose lists the two month tabs show now. */
-  private shownDeclarationDate: Date | null = null;
-  private shownAylikOdemeDate: Date | null = null;
-  private readonly sendDialogs = new Map<number, DefaultLoadingDialog>();
+  private readonly areas = new Map<Slot, Area<unknown>>();
+  /** The month the newest request of each month tab asks for, and the one it shows now. */
+  private readonly askedMonth = new Map<MonthTab, Date | null>();
+  private readonly shownMonth = new Map<MonthTab, Date | null>();
+  /** What a month tab showed before its newest month was asked. */
+  private readonly shownArea = new Map<MonthTab, Area<unknown>>();
+  private readonly dialogs = new SendDialogs(() => this.context);
+  private sends = 0;
   /** Tab choices wait for the permissions, which decide which tabs may open. */
   private permissionsKnown = false;
   private pendingTab: string | null = null;
@@ -138,121 +141,91 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
 
   protected initListeners(): void {
     const p = this.presenter;
-    p.getUserOnNext = (list, ticket) => {
-      if (!this.isLatest('user', ticket)) return;
-      if (list && list.length > 0) this.userPermission = permissionOf(list[list.length - 1]) ?? this.userPermission;
+    p.getUserOnNext = (list) => {
+      const own = newestOf(list);
+      if (own) this.userPermission = permissionOf(own) ?? this.userPermission;
       this.permissionsArrived();
     };
     // No login answer held: the page keeps the full chip row.
-    p.getUserOnError = (error, ticket) => {
+    p.getUserOnError = (error) => {
       printError(error);
-      if (this.isLatest('user', ticket)) this.permissionsArrived();
+      this.permissionsArrived();
     };
-    p.getTaxpayerInfoOnNext = (list, ticket) => {
-      const own = this.own('profile', list, ticket);
+    p.getTaxpayerInfoOnNext = (list) => {
+      const own = newestOf(list);
       if (!own) return;
-      this.taxpayerInfo = own.data;
-      this.taxpayerInfoFailed = false;
-      this.refresh();
+      this.taxpayerInfo = own.data ?? this.taxpayerInfo;
+      this.answered('profile', answerValueArea(own, own.data));
     };
-    p.getTaxpayerInfoOnError = (_, ticket) => {
-      if (!this.isLatest('profile', ticket)) return;
-      this.taxpayerInfoFailed = this.taxpayerInfo === null;
-      this.refresh();
-      this.failure();
-    };
-    p.getEDeclarationQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.beyanname, list, ticket);
-      if (own) this.shown(TAB.beyanname, () => (this.eDeclarationQuery = own.data));
-    };
-    p.getSGKDeclarationQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.sgk, list, ticket);
-      if (own) this.shown(TAB.sgk, () => (this.sgkDeclarationQuery = own.data));
-    };
-    p.getGarnishmentQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.tebligatlar, list, ticket);
-      if (own) this.shown(TAB.tebligatlar, () => (this.garnishmentQuery = own.data));
-    };
-    p.getProfitReportQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.cariRapor, list, ticket);
-      if (own) this.shown(TAB.cariRapor, () => (this.profitReportQuery = [own]));
-    };
-    p.getTaxpayerEViziteOnNext = (list, ticket) => {
-      const own = this.own(TAB.eRapor, list, ticket);
-      if (own) this.shown(TAB.eRapor, () => (this.taxpayerEVizite = [own]));
-    };
-    p.getFileQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.dosya, list, ticket);
-      if (own) this.shown(TAB.dosya, () => (this.fileQuery = [own]));
-    };
-    p.getTaxpayerSGKQueryOnNext = (list, ticket) => {
-      const own = this.own(TAB.sgkIseGiris, list, ticket);
-      if (!own) return;
-      this.shown(TAB.sgkIseGiris, () => {
+    p.getTaxpayerInfoOnError = () => this.failed('profile');
+    p.getEDeclarationQueryOnNext = (list) =>
+      this.answer(TAB.beyanname, list, (own) => {
+        this.eDeclarationQuery = own.data;
+        return answerListArea(own, own.data);
+      });
+    p.getSGKDeclarationQueryOnNext = (list) =>
+      this.answer(TAB.sgk, list, (own) => {
+        this.sgkDeclarationQuery = own.data;
+        return answerListArea(own, own.data);
+      });
+    p.getGarnishmentQueryOnNext = (list) =>
+      this.answer(TAB.tebligatlar, list, (own) => {
+        this.garnishmentQuery = own.data;
+        return answerListArea(own, own.data);
+      });
+    p.getProfitReportQueryOnNext = (list) =>
+      this.answer(TAB.cariRapor, list, (own) => {
+        this.profitReportQuery = [own];
+        return answerValueArea(own, own.data);
+      });
+    p.getTaxpayerEViziteOnNext = (list) =>
+      this.answer(TAB.eRapor, list, (own) => {
+        this.taxpayerEVizite = [own];
+        return answerListArea(own, own.data);
+      });
+    p.getFileQueryOnNext = (list) =>
+      this.answer(TAB.dosya, list, (own) => {
+        this.fileQuery = [own];
+        return answerListArea(own, own.data);
+      });
+    p.getTaxpayerSGKQueryOnNext = (list) =>
+      this.answer(TAB.sgkIseGiris, list, (own) => {
         this.taxpayerSGKQuery = [own];
-        this.shownDeclarationDate = this.askedMonths.get(ticket) ?? null;
-        this.isDeclarationDateLoading = false;
+        this.monthShown(TAB.sgkIseGiris);
+        return own.data ? answerListArea(own, own.data.IsGirisCikisModels) : MISSING;
       });
-    };
-    p.getMonthlyPaymentListOnNext = (list, ticket) => {
-      const own = this.own(TAB.aylikOdeme, list, ticket);
-      if (!own) return;
-      this.shown(TAB.aylikOdeme, () => {
+    p.getMonthlyPaymentListOnNext = (list) =>
+      this.answer(TAB.aylikOdeme, list, (own) => {
         this.monthlyPaymentList = [own];
-        this.shownAylikOdemeDate = this.askedMonths.get(ticket) ?? null;
-        this.isAylikOdemeLoading = false;
+        this.monthShown(TAB.aylikOdeme);
+        return answerValueArea(own, own.data);
       });
-    };
-    p.getEDeclarationQueryError = (_, ticket) => this.tabFailure(TAB.beyanname, ticket);
-    p.getSGKDeclarationQueryError = (_, ticket) => this.tabFailure(TAB.sgk, ticket);
-    p.getGarnishmentQueryError = (_, ticket) => this.tabFailure(TAB.tebligatlar, ticket);
-    p.getProfitReportQueryError = (_, ticket) => this.tabFailure(TAB.cariRapor, ticket);
-    p.getTaxpayerEViziteError = (_, ticket) => this.tabFailure(TAB.eRapor, ticket);
-    // The file list's failure is only logged; its tab stops waiting all the same.
-    p.getFileQueryError = (_, ticket) => this.tabFailure(TAB.dosya, ticket, false);
-    p.getTaxpayerSGKQueryError = (_, ticket) => {
-      if (!this.isLatest(TAB.sgkIseGiris, ticket)) return;
-      this.declarationDate = this.shownDeclarationDate;
-      this.isDeclarationDateLoading = false;
-      this.tabFailure(TAB.sgkIseGiris, ticket);
-    };
-    p.getMonthlyPaymentListError = (_, ticket) => {
-      if (!this.isLatest(TAB.aylikOdeme, ticket)) return;
-      this.aylikOdemeDate = this.shownAylikOdemeDate;
-      this.isAylikOdemeLoading = false;
-      this.tabFailure(TAB.aylikOdeme, ticket);
-    };
-    p.getUrlControlOnNext = (list, ticket) => {
-      const own = this.own('urlControl', list, ticket);
+    p.getEDeclarationQueryError = () => this.failed(TAB.beyanname);
+    p.getSGKDeclarationQueryError = () => this.failed(TAB.sgk);
+    p.getGarnishmentQueryError = () => this.failed(TAB.tebligatlar);
+    p.getProfitReportQueryError = () => this.failed(TAB.cariRapor);
+    p.getTaxpayerEViziteError = () => this.failed(TAB.eRapor);
+    // The file list's failure has no banner; its frame says it.
+    p.getFileQueryError = () => this.failed(TAB.dosya, false);
+    p.getTaxpayerSGKQueryError = () => this.monthFailed(TAB.sgkIseGiris);
+    p.getMonthlyPaymentListError = () => this.monthFailed(TAB.aylikOdeme);
+    p.getUrlControlOnNext = (list) => {
+      const own = newestOf(list);
       if (!own) return;
       this.urlControl = [own];
       this.refresh();
       this.openPortal(own);
     };
-    p.getUrlControlError = (_, ticket) => {
-      if (this.isLatest('urlControl', ticket)) this.failure();
-    };
-    p.getSendMailOnNext = (list, ticket) => {
-      const own = list && list.length > 0 ? list[list.length - 1] : null;
-      if (own) this.sendMailResult = [own];
-      const ok = own?.data?.result !== false;
-      this.sendAnswered(ticket, 'mail', own?.status?.response_code ?? null, ok, own?.data?.Aciklama ?? null);
-    };
-    p.getSendSMSOnNext = (list, ticket) => {
-      const own = list && list.length > 0 ? list[list.length - 1] : null;
-      if (own) this.sendSMSResult = [own];
-      const ok = own?.data?.isError !== true;
-      this.sendAnswered(ticket, 'sms', own?.status?.response_code ?? null, ok, own?.data?.ErrorText ?? null);
-    };
-    p.getSendNotificationOnNext = (list, ticket) => {
-      const own = list && list.length > 0 ? list[list.length - 1] : null;
-      if (own) this.sendNotificationResult = [own];
-      const ok = own?.data?.isError !== true;
-      this.sendAnswered(ticket, 'notification', own?.status?.response_code ?? null, ok, null);
-    };
-    p.getSendMailError = (_, ticket) => this.sendFailed(ticket);
-    p.getSendSMSError = (_, ticket) => this.sendFailed(ticket);
-    p.getSendNotificationError = (_, ticket) => this.sendFailed(ticket);
+    p.getUrlControlError = () => this.failure();
+    listenToSends(
+      p,
+      this,
+      (request, kind, answer) => {
+        this.refresh();
+        if (this.isMounted) this.dialogs.answered(request, kind, answer);
+      },
+      (request) => this.dialogs.failed(request),
+    );
   }
 
   protected async onStart(): Promise<void> {
@@ -261,15 +234,30 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     if (!this.isMounted) return;
     this.senderName = this.preferences.getString('senderName') ?? this.senderName;
     if (!this.canAsk()) {
-      this.taxpayerInfoFailed = true;
+      this.areas.set('profile', FAILED);
       this.permissionsKnown = true;
       this.refresh();
       this.failure();
       return;
     }
-    this.presenter.getTaxpayerInfo(this.customerId, this.token!, this.ticket('profile'));
-    this.presenter.getUser(this.ticket('user'));
+    this.askProfile();
+    this.presenter.getUser(this.requests.start('user'));
     this.refresh();
+  }
+
+  /** The header: the profile, or what its request came to. */
+  get headerArea(): Area<TaxpayerInfoData> {
+    return (this.areas.get('profile') ?? LOADING) as Area<TaxpayerInfoData>;
+  }
+
+  /** Asks for the profile again: a tap on the header's failure text. */
+  retryHeader(): void {
+    if (this.canAsk()) this.askProfile();
+  }
+
+  /** What the body of tab `title` shows; its values are in the tab's result field. */
+  tabArea(title: string): Area<unknown> {
+    return this.areas.get(title as Slot) ?? LOADING;
   }
 
   /** Whether the chip of `title` shows for this user. */
@@ -277,42 +265,14 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     return isTabPermitted(this.userPermission, title);
   }
 
-  /** The latest request of the tab failed and nothing was shown: its body stops waiting. */
+  /** Whether the newest request of the tab failed. */
   tabFailed(title: string): boolean {
-    return this.failedTabs.has(title);
+    return this.tabArea(title).kind === 'failed';
   }
 
-  /**
-   * Whether the selected tab's body shows: not before a tab is selected, nor once its only
-   * request failed (it would wait for ever).
-   */
+  /** The selected tab's body shows once a tab is selected; its area says the rest. */
   get showsTabBody(): boolean {
-    const tab = this.selectedTab;
-    if (tab === '') return false;
-    return !this.tabFailed(tab) || this.tabAnswer(tab) !== null;
-  }
-
-  private tabAnswer(tab: string): unknown {
-    switch (tab) {
-      case TAB.beyanname:
-        return this.eDeclarationQuery;
-      case TAB.sgk:
-        return this.sgkDeclarationQuery;
-      case TAB.tebligatlar:
-        return this.garnishmentQuery;
-      case TAB.eRapor:
-        return this.taxpayerEVizite;
-      case TAB.dosya:
-        return this.fileQuery;
-      case TAB.cariRapor:
-        return this.profitReportQuery;
-      case TAB.sgkIseGiris:
-        return this.taxpayerSGKQuery;
-      case TAB.aylikOdeme:
-        return this.monthlyPaymentList;
-      default:
-        return null;
-    }
+    return this.selectedTab !== '';
   }
 
   /** Selects a tab and asks for its list again, also when it is selected already. */
@@ -325,38 +285,40 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     this.selectedTab = name;
     const id = this.customerId;
     const token = this.token!;
+    const ask = (slot: Slot) => {
+      this.areas.set(slot, LOADING);
+      return this.requests.start(slot);
+    };
     switch (name) {
       case TAB.beyanname:
-        this.presenter.getEDeclarationQuery(id, token, this.ticket(name));
+        this.presenter.getEDeclarationQuery(id, token, ask(name));
         break;
       case TAB.sgk:
-        this.presenter.getSGKDeclarationQuery(id, token, this.ticket(name));
+        this.presenter.getSGKDeclarationQuery(id, token, ask(name));
         break;
       case TAB.tebligatlar:
-        this.presenter.getGarnishmentQuery(id, token, this.ticket(name));
+        this.presenter.getGarnishmentQuery(id, token, ask(name));
         break;
       case TAB.cariRapor:
-        this.presenter.getProfitReportQuery(id, token, this.ticket(name));
+        this.presenter.getProfitReportQuery(id, token, ask(name));
         break;
       case TAB.eRapor:
-        this.presenter.getTaxpayerEVizite(id, token, this.ticket(name));
+        this.presenter.getTaxpayerEVizite(id, token, ask(name));
         break;
       case TAB.dosya:
-        this.presenter.getFileQuery(id, token, this.ticket(name));
+        this.presenter.getFileQuery(id, token, ask(name));
         break;
       case TAB.sgkIseGiris:
         // The chip asks for no month, so a month picked before is forgotten.
         this.declarationDate = null;
         this.isDeclarationDateLoading = false;
-        this.presenter.getTaxpayerSGKQuery(id, token, '-1', this.monthTicket(name, null));
+        this.presenter.getTaxpayerSGKQuery(id, token, '-1', this.askMonth(name, null));
         break;
-      case TAB.aylikOdeme: {
-        const now = new Date();
+      case TAB.aylikOdeme:
         this.aylikOdemeDate = null;
         this.isAylikOdemeLoading = false;
-        this.presenter.getMonthlyPaymentList(id, token, formatDate(now, 'MM/yyyy'), this.monthTicket(name, null));
+        this.presenter.getMonthlyPaymentList(id, token, formatDate(new Date(), 'MM/yyyy'), this.askMonth(name, null));
         break;
-      }
       default:
         break;
     }
@@ -368,7 +330,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       this.failure();
       return;
     }
-    this.presenter.getUrlControl(this.customerId, this.token!, code, this.ticket('urlControl'));
+    this.presenter.getUrlControl(this.customerId, this.token!, code, this.requests.start('urlControl'));
     this.refresh();
   }
 
@@ -376,8 +338,8 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     if (!this.canAsk()) return;
     this.declarationDate = month;
     this.isDeclarationDateLoading = true;
-    const ticket = this.monthTicket(TAB.sgkIseGiris, month);
-    this.presenter.getTaxpayerSGKQuery(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), ticket);
+    const request = this.askMonth(TAB.sgkIseGiris, month);
+    this.presenter.getTaxpayerSGKQuery(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), request);
     this.refresh();
   }
 
@@ -385,66 +347,81 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     if (!this.canAsk()) return;
     this.aylikOdemeDate = month;
     this.isAylikOdemeLoading = true;
-    const ticket = this.monthTicket(TAB.aylikOdeme, month);
-    this.presenter.getMonthlyPaymentList(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), ticket);
+    const request = this.askMonth(TAB.aylikOdeme, month);
+    this.presenter.getMonthlyPaymentList(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), request);
     this.refresh();
   }
 
   sendMail(type: string, documentId: string): void {
-    this.send((ticket) => this.presenter.getSendMail(type, documentId, this.token!, ticket));
+    this.send((request) => this.presenter.getSendMail(type, documentId, this.token!, request));
   }
 
   sendSMS(type: string, documentId: string): void {
-    this.send((ticket) => this.presenter.getSendSMS(type, documentId, this.token!, ticket));
+    this.send((request) => this.presenter.getSendSMS(type, documentId, this.token!, request));
   }
 
   sendNotification(type: string, documentId: string): void {
-    this.send((ticket) => this.presenter.getSendNotification(type, documentId, this.token!, ticket));
-  }
-
-  protected onDispose(): void {
-    this.sendDialogs.clear();
+    this.send((request) => this.presenter.getSendNotification(type, documentId, this.token!, request));
   }
 
   private canAsk(): boolean {
     return !!this.token && isCustomerId(this.customerId);
   }
 
-  private ticket(slot: Slot): number {
-    this.requestCount += 1;
-    this.latest.set(slot, this.requestCount);
-    this.failedTabs.delete(slot);
-    return this.requestCount;
-  }
-
-  private monthTicket(slot: Slot, month: Date | null): number {
-    const ticket = this.ticket(slot);
-    this.askedMonths.set(ticket, month);
-    return ticket;
-  }
-
-  private isLatest(slot: Slot, ticket: number): boolean {
-    return this.latest.get(slot) === ticket;
-  }
-
-  /** The answer of this page's latest request of `slot`; null for any other answer. */
-  private own<A>(slot: Slot, list: A[] | null, ticket: number): A | null {
-    if (!this.isLatest(slot, ticket) || !list || list.length === 0) return null;
-    // The answer was appended just before the list was handed over.
-    return list[list.length - 1];
-  }
-
-  private shown(tab: string, store: () => void): void {
-    this.failedTabs.delete(tab);
-    store();
+  private askProfile(): void {
+    this.areas.set('profile', LOADING);
+    this.presenter.getTaxpayerInfo(this.customerId, this.token!, this.requests.start('profile'));
     this.refresh();
   }
 
-  private tabFailure(tab: Slot, ticket: number, banner = true): void {
-    if (!this.isLatest(tab, ticket)) return;
-    this.failedTabs.add(tab);
+  private askMonth(tab: MonthTab, month: Date | null): TrackedRequest {
+    const before = this.areas.get(tab);
+    if (before && settled(before)) this.shownArea.set(tab, before);
+    this.areas.set(tab, LOADING);
+    this.askedMonth.set(tab, month);
+    return this.requests.start(tab);
+  }
+
+  /** The newest answer of `slot`, read into its area by `read`. */
+  private answer<A>(slot: Slot, list: A[] | null, read: (own: A) => Area<unknown>): void {
+    const own = newestOf(list);
+    if (own) this.answered(slot, read(own));
+  }
+
+  private answered(slot: Slot, area: Area<unknown>): void {
+    this.areas.set(slot, area);
+    this.refresh();
+  }
+
+  private monthShown(tab: MonthTab): void {
+    this.shownMonth.set(tab, this.askedMonth.get(tab) ?? null);
+    if (tab === TAB.sgkIseGiris) this.isDeclarationDateLoading = false;
+    else this.isAylikOdemeLoading = false;
+  }
+
+  private failed(slot: Slot, banner = true): void {
+    this.areas.set(slot, FAILED);
     this.refresh();
     if (banner) this.failure();
+  }
+
+  /**
+   * A month that failed goes back to the month shown before, with what it showed; before any
+   * month was shown, its frame says the failure under its month button.
+   */
+  private monthFailed(tab: MonthTab): void {
+    const month = this.shownMonth.get(tab) ?? null;
+    if (tab === TAB.sgkIseGiris) {
+      this.declarationDate = month;
+      this.isDeclarationDateLoading = false;
+    } else {
+      this.aylikOdemeDate = month;
+      this.isAylikOdemeLoading = false;
+    }
+    const before = this.shownArea.get(tab);
+    this.areas.set(tab, before ?? FAILED);
+    this.refresh();
+    this.failure();
   }
 
   private permissionsArrived(): void {
@@ -466,43 +443,15 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
   }
 
-  private send(start: (ticket: number) => void): void {
+  /** A send cannot be called back: its dialog stays until its answer, which always says how it went. */
+  private send(start: (request: number) => void): void {
     if (!this.token) {
       this.failure();
       return;
     }
-    this.requestCount += 1;
-    const ticket = this.requestCount;
-    start(ticket);
-    const dialog = new DefaultLoadingDialog(SENDING, this.context);
-    dialog.show();
-    this.sendDialogs.set(ticket, dialog);
-  }
-
-  private sendAnswered(ticket: number, kind: SendKind, code: number | null, ok: boolean, text: string | null): void {
-    const dialog = this.takeDialog(ticket);
-    if (!dialog) return;
-    this.refresh();
-    if (code === 200 && ok) {
-      this.banner(SENT[kind], palette.success);
-      return;
-    }
-    // An answer without a status, or a refusal without its own text, reads the fixed text.
-    const own = code !== null && kind !== 'notification' && text ? text : DETAIL_FAILURE;
-    this.banner(own, palette.failure);
-  }
-
-  private sendFailed(ticket: number): void {
-    if (!this.takeDialog(ticket)) return;
-    this.failure();
-  }
-
-  /** The send's own dialog, closed; null when the user had dismissed it. */
-  private takeDialog(ticket: number): DefaultLoadingDialog | null {
-    const dialog = this.sendDialogs.get(ticket);
-    this.sendDialogs.delete(ticket);
-    if (!dialog || !dialog.close()) return null;
-    return dialog;
+    const request = ++this.sends;
+    start(request);
+    this.dialogs.started(request);
   }
 
   private failure(): void {
@@ -514,11 +463,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 }
 
-const SENT: Record<SendKind, string> = {
-  mail: 'Mail başarıyla gönderildi.',
-  sms: 'SMS başarıyla gönderildi.',
-  notification: 'Bildirim başarıyla gönderildi.',
-};
+const newestOf = <A,>(list: A[] | null): A | null => (list && list.length > 0 ? list[list.length - 1] : null);
 
 /**
  * The permissions of a login answer: null for "null" or none. A text that does not read

@@ -1,6 +1,6 @@
-// The taxpayer detail page's presenter: one use case per request. Every request carries a
-// ticket that its answer or failure hands back, so the controller can tell its own latest
-// request from one it has superseded.
+// The taxpayer detail page's presenter: one use case per request. A query's answer or
+// failure reaches the page only while its request is the newest of its kind; a send's comes
+// back with the number its dialog was opened under.
 import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
@@ -38,9 +38,10 @@ import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_
 import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
 import type { Observer } from '../../../domain/usecases/use_case';
 import { Presenter } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-export type NextCallback<T> = ((list: T[] | null, ticket: number) => void) | null;
-export type ErrorCallback = ((error: unknown, ticket: number) => void) | null;
+export type NextCallback<T> = ((list: T[] | null, request: number) => void) | null;
+export type ErrorCallback = ((error: unknown, request: number) => void) | null;
 
 export class TaxpayersDetailPresenter extends Presenter {
   getUserOnNext: NextCallback<User> = null;
@@ -104,254 +105,265 @@ export class TaxpayersDetailPresenter extends Presenter {
     this.getSendMailUseCase = this.hold(new GetSendMail(taxpayerRepository));
   }
 
-  getUser(ticket = 0): void {
-    void this.getUserUseCase.execute(new _GetUserObserver(this, ticket), undefined);
+  getUser(request: TrackedRequest): void {
+    void this.getUserUseCase.execute(new _GetUserObserver(this, request), undefined);
   }
 
-  getTaxpayerInfo(customerId: string, token: string, ticket = 0): void {
+  getTaxpayerInfo(customerId: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerInfoUseCase.execute(
-      new _GetTaxpayerInfoObserver(this, ticket),
+      new _GetTaxpayerInfoObserver(this, request),
       new GetTaxpayerInfoParams(customerId, token),
     );
   }
 
-  getEDeclarationQuery(id: string, token: string, ticket = 0): void {
+  getEDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getEDeclarationQueryUseCase.execute(
-      new _GetEDeclarationQueryObserver(this, ticket),
+      new _GetEDeclarationQueryObserver(this, request),
       new GetEDeclarationQueryParams(id, token),
     );
   }
 
-  getSGKDeclarationQuery(id: string, token: string, ticket = 0): void {
+  getSGKDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getSGKDeclarationQueryUseCase.execute(
-      new _GetSGKDeclarationQueryObserver(this, ticket),
+      new _GetSGKDeclarationQueryObserver(this, request),
       new GetSGKDeclarationQueryParams(id, token),
     );
   }
 
-  getGarnishmentQuery(id: string, token: string, ticket = 0): void {
+  getGarnishmentQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getGarnishmentQueryUseCase.execute(
-      new _GetGarnishmentQueryObserver(this, ticket),
+      new _GetGarnishmentQueryObserver(this, request),
       new GetGarnishmentQueryParams(id, token),
     );
   }
 
-  getProfitReportQuery(customerId: string, token: string, ticket = 0): void {
+  getProfitReportQuery(customerId: string, token: string, request: TrackedRequest): void {
     void this.getProfitReportQueryUseCase.execute(
-      new _GetProfitReportQueryObserver(this, ticket),
+      new _GetProfitReportQueryObserver(this, request),
       new GetProfitReportQueryParams(customerId, token),
     );
   }
 
-  getUrlControl(customerId: string, token: string, path: string, ticket = 0): void {
+  getUrlControl(customerId: string, token: string, path: string, request: TrackedRequest): void {
     void this.getUrlControlUseCase.execute(
-      new _GetUrlControlObserver(this, ticket),
+      new _GetUrlControlObserver(this, request),
       new GetUrlControlParams(customerId, token, path),
     );
   }
 
-  getTaxpayerEVizite(id: string, token: string, ticket = 0): void {
+  getTaxpayerEVizite(id: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerEViziteUseCase.execute(
-      new _GetTaxpayerEViziteObserver(this, ticket),
+      new _GetTaxpayerEViziteObserver(this, request),
       new GetTaxpayerEViziteParams(id, token),
     );
   }
 
-  getTaxpayerSGKQuery(customerId: string, token: string, tarih: string, ticket = 0): void {
+  getTaxpayerSGKQuery(customerId: string, token: string, tarih: string, request: TrackedRequest): void {
     void this.getTaxpayerSGKQueryUseCase.execute(
-      new _GetTaxpayerSGKQueryObserver(this, ticket),
-      new GetTaxpayerSGKQueryParams(customerId, token, tarih),
+      new _GetTaxpayerSGKQueryObserver(this, request),
+      new GetTaxpayerSGKQueryParams(customerId, token, tarih, request.signal),
     );
   }
 
-  getMonthlyPaymentList(customerId: string, token: string, tarih: string, ticket = 0): void {
+  getMonthlyPaymentList(customerId: string, token: string, tarih: string, request: TrackedRequest): void {
     void this.getMonthlyPaymentListQueryUseCase.execute(
-      new _GetMonthlyPaymentListObserver(this, ticket),
-      new GetMonthlyPaymentListQueryParams(customerId, token, tarih),
+      new _GetMonthlyPaymentListObserver(this, request),
+      new GetMonthlyPaymentListQueryParams(customerId, token, tarih, request.signal),
     );
   }
 
-  getFileQuery(id: string, token: string, ticket = 0): void {
-    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, ticket), new GetFileQueryParams(id, token));
+  getFileQuery(id: string, token: string, request: TrackedRequest): void {
+    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
   }
 
-  getSendNotification(type: string, documentId: string, token: string, ticket = 0): void {
+  getSendNotification(type: string, documentId: string, token: string, request: number): void {
     void this.getSendNotificationUseCase.execute(
-      new _GetSendNotificationObserver(this, ticket),
+      new _GetSendNotificationObserver(this, request),
       new GetSendNotificationParams(type, documentId, token),
     );
   }
 
-  getSendSMS(type: string, documentIdList: string, token: string, ticket = 0): void {
+  getSendSMS(type: string, documentIdList: string, token: string, request: number): void {
     void this.getSendSMSUseCase.execute(
-      new _GetSendSMSObserver(this, ticket),
+      new _GetSendSMSObserver(this, request),
       new GetSendSMSParams(type, documentIdList, token),
     );
   }
 
-  getSendMail(type: string, id: string, token: string, ticket = 0): void {
+  getSendMail(type: string, id: string, token: string, request: number): void {
     void this.getSendMailUseCase.execute(
-      new _GetSendMailObserver(this, ticket),
+      new _GetSendMailObserver(this, request),
       new GetSendMailParams(type, id, token),
     );
   }
 }
 
-/** Hands each event, with the request's ticket, to the callback set when the event comes. */
+/**
+ * Hands each event to the callback set when the event comes: a query's only while it is the
+ * newest of its kind, a send's with its number.
+ */
 abstract class _TicketObserver<T> implements Observer<T[]> {
+  private readonly number: number;
+
   constructor(
     private readonly onNext: () => NextCallback<T>,
     private readonly onError: () => ErrorCallback,
-    private readonly ticket: number,
-  ) {}
+    private readonly request: TrackedRequest | number,
+  ) {
+    this.number = typeof request === 'number' ? request : request.id;
+  }
+
+  private get reaches(): boolean {
+    return typeof this.request === 'number' || this.request.isNewest();
+  }
 
   next(value: T[]): void {
-    this.onNext()?.(Array.isArray(value) ? value : null, this.ticket);
+    if (this.reaches) this.onNext()?.(Array.isArray(value) ? value : null, this.number);
   }
 
   error(error: unknown): void {
-    this.onError()?.(error, this.ticket);
+    if (this.reaches) this.onError()?.(error, this.number);
   }
 
   complete(): void {}
 }
 
 class _GetUserObserver extends _TicketObserver<User> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getUserOnNext,
       () => presenter.getUserOnError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetTaxpayerInfoObserver extends _TicketObserver<TaxpayerInfo> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getTaxpayerInfoOnNext,
       () => presenter.getTaxpayerInfoOnError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetEDeclarationQueryObserver extends _TicketObserver<EDeclarationQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getEDeclarationQueryOnNext,
       () => presenter.getEDeclarationQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetSGKDeclarationQueryObserver extends _TicketObserver<SGKDeclarationQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getSGKDeclarationQueryOnNext,
       () => presenter.getSGKDeclarationQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetGarnishmentQueryObserver extends _TicketObserver<GarnishmentQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getGarnishmentQueryOnNext,
       () => presenter.getGarnishmentQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetProfitReportQueryObserver extends _TicketObserver<ProfitReportQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getProfitReportQueryOnNext,
       () => presenter.getProfitReportQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetUrlControlObserver extends _TicketObserver<UrlControl> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getUrlControlOnNext,
       () => presenter.getUrlControlError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetTaxpayerEViziteObserver extends _TicketObserver<TaxpayerEVizite> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getTaxpayerEViziteOnNext,
       () => presenter.getTaxpayerEViziteError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetTaxpayerSGKQueryObserver extends _TicketObserver<TaxpayerSGKQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getTaxpayerSGKQueryOnNext,
       () => presenter.getTaxpayerSGKQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetMonthlyPaymentListObserver extends _TicketObserver<MonthlyPaymentList> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getMonthlyPaymentListOnNext,
       () => presenter.getMonthlyPaymentListError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetFileQueryObserver extends _TicketObserver<FileQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getFileQueryOnNext,
       () => presenter.getFileQueryError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetSendNotificationObserver extends _TicketObserver<SendNotification> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getSendNotificationOnNext,
       () => presenter.getSendNotificationError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetSendSMSObserver extends _TicketObserver<SendNotification> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getSendSMSOnNext,
       () => presenter.getSendSMSError,
-      ticket,
+      request,
     );
   }
 }
 
 class _GetSendMailObserver extends _TicketObserver<SendMail> {
-  constructor(presenter: TaxpayersDetailPresenter, ticket: number) {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
     super(
       () => presenter.getSendMailOnNext,
       () => presenter.getSendMailError,
-      ticket,
+      request,
     );
   }
 }

@@ -8,7 +8,12 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { AreaView } from '../../widgets/area_view';
+import {
+  BranchOfficesButton,
+  DefaultTaxpayersDetailTitleContainer,
+} from '../../widgets/default_taxpayers_detail_title_container';
+import { FailureText } from '../../widgets/failure_text';
 import { DropdownButtonOnline } from '../../widgets/drop_down_button_online';
 import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut';
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
@@ -63,25 +68,42 @@ export function TaxpayersDetailHomeView({ customerId, pageName }: { customerId: 
 }
 
 function Header({ controller }: { controller: TaxpayersDetailController }) {
-  const info = controller.taxpayerInfo;
-  if (!info) {
-    if (controller.taxpayerInfoFailed) return null;
-    return (
-      <View style={styles.spinner} testID="header-waiting">
-        <DefaultProgressIndicator color={palette.placeholder} />
-      </View>
-    );
-  }
-  const values = headerValues(info);
+  const area = controller.headerArea;
+  if (area.kind === 'failed' || area.kind === 'missing') return <FailedHeader controller={controller} />;
   return (
-    <DefaultTaxpayersDetailTitleContainer
-      taxNumber={values.taxNumber}
-      title={values.title}
-      address={values.address}
-      phone={values.phone}
-      mail={values.mail}
-      isBranchButtonVisible
-    />
+    <AreaView
+      area={area}
+      loading={
+        <View style={styles.spinner} testID="header-waiting">
+          <DefaultProgressIndicator color={palette.placeholder} />
+        </View>
+      }
+      onRetry={() => controller.retryHeader()}
+    >
+      {(info) => {
+        const values = headerValues(info);
+        return (
+          <DefaultTaxpayersDetailTitleContainer
+            taxNumber={values.taxNumber}
+            title={values.title}
+            address={values.address}
+            phone={values.phone}
+            mail={values.mail}
+            isBranchButtonVisible
+          />
+        );
+      }}
+    </AreaView>
+  );
+}
+
+/** A header without its profile still opens the branches, and a tap on its text asks again. */
+function FailedHeader({ controller }: { controller: TaxpayersDetailController }) {
+  return (
+    <View style={styles.failedHeader} testID="header-failed">
+      <FailureText onRetry={() => controller.retryHeader()} />
+      <BranchOfficesButton title="" style={styles.failedBranchButton} />
+    </View>
   );
 }
 
@@ -153,6 +175,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   scroll: { flex: 1 },
   spinner: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  failedHeader: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 9, paddingBottom: 10 },
+  failedBranchButton: { alignSelf: 'flex-end', marginRight: 20 },
   chipSlot: { paddingLeft: 10, paddingBottom: 10 },
   chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   chipText: { ...openSans(700) },

@@ -1,0 +1,18 @@
+// The area of an enveloped answer, by the one rule: a code other than 200 reads as an
+// answer without its data, whatever its data says.
+import type { Status } from '../../domain/entities/answer_envelope';
+import { listArea, statusOk, valueArea, type Area } from '../../platform/screen/area';
+
+interface Answer {
+  readonly status: Status | null;
+}
+
+const done = (answer: Answer) => statusOk(answer.status);
+
+export function answerListArea<T>(answer: Answer, rows: readonly T[] | null | undefined): Area<readonly T[]> {
+  return listArea(rows, { ok: done(answer) });
+}
+
+export function answerValueArea<T>(answer: Answer, value: T | null | undefined): Area<T> {
+  return valueArea(value, { ok: done(answer) });
+}
