@@ -21,7 +21,16 @@ describe('what a send answer means', () => {
       true,
       'SMS başarıyla gönderildi.',
     ],
-    ['a push with 200', 'notification', { data: null, status: status(200) }, true, 'Bildirim başarıyla gönderildi.'],
+    [
+      'a push with 200',
+      'notification',
+      { data: { isError: false, ErrorText: null }, status: status(200) },
+      true,
+      'Bildirim başarıyla gönderildi.',
+    ],
+    ['a push with 200 and no data', 'notification', { data: null, status: status(200) }, false, FIXED],
+    ['a mail with 200 and no data', 'mail', { data: null, status: status(200) }, false, FIXED],
+    ['an SMS with 200 and no data', 'sms', { data: null, status: status(200) }, false, FIXED],
     ['a mail with 201', 'mail', { data: { result: true, Aciklama: 'Sırada' }, status: status(201) }, false, 'Sırada'],
     [
       'a mail refused under 200',

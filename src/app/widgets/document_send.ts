@@ -19,7 +19,7 @@ const SENT_TEXT: Record<SendKind, string> = {
 };
 
 /**
- * What a send's answer means. It is sent only with code 200 and no refusal in its data
+ * What a send's answer means. It is sent only with code 200 and its data holding no refusal
  * (`isError: true`, or `result: false` for a mail); a refusal shows its own text, or the
  * fixed text when it has none.
  */
@@ -29,7 +29,11 @@ export function sendOutcome(
 ): { sent: boolean; message: string } {
   const mail = kind === 'mail' ? ((answer as SendMail | null)?.data ?? null) : null;
   const notification = kind === 'mail' ? null : ((answer as SendNotification | null)?.data ?? null);
-  const refused = mail?.result === false || notification?.isError === true;
+  // An answer without its data says nothing was sent.
+  const refused =
+    (kind === 'mail' ? mail === null : notification === null) ||
+    mail?.result === false ||
+    notification?.isError === true;
   if (answer?.status?.response_code === 200 && !refused) return { sent: true, message: SENT_TEXT[kind] };
   // A push refusal has no text of its own; a mail or SMS one shows its answer's.
   const own = kind === 'mail' ? mail?.Aciklama : kind === 'sms' ? notification?.ErrorText : null;
