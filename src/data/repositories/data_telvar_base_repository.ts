@@ -114,7 +114,8 @@ export class DataTelvarBaseRepository extends TelvarBaseRepository {
         throw new UnsupportedMethodError(method);
       }
       let answer = await sendWithinLimit(request);
-      const refused = answer.statusCode === 401 ? bearerTokenOf(request.headers) : null;
+      // A request given up meanwhile wants no new sign-in.
+      const refused = answer.statusCode === 401 && !signal?.aborted ? bearerTokenOf(request.headers) : null;
       if (refused !== null) {
         // The sign-in expired: once more with a new token, or the session has ended.
         const token = await renewedToken(refused, (userName, password, deviceToken) =>

@@ -46,8 +46,10 @@ describe('an expired sign-in', () => {
   const ended = jest.fn();
   let stopWatching: () => void = () => undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     repository = new DataHomePageRepository();
+    // The session's token, as the sign-in keeps it.
+    await userToken.write(sample.officeToken);
     forgetRenewals();
     emptyLists(repository.adviserNotes);
     ended.mockClear();
@@ -88,6 +90,16 @@ describe('an expired sign-in', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(sample.service.control.requests('token')).toHaveLength(password === null ? 0 : 1);
     expect(repository.adviserNotes).toEqual([]);
+  });
+
+  it("leaves a 401 of a token that is not this session's as it is", async () => {
+    await remember('Ofis.2026');
+    const old = sample.officeToken;
+    await userToken.write(sample.service.control.issueToken('ofis'));
+    sample.service.control.expireTokens();
+    await expect(repository.getAdviserAllNotes(old)).rejects.toEqual(new ServiceStatusError(401));
+    expect(sample.service.control.requests('token')).toHaveLength(0);
+    expect(ended).not.toHaveBeenCalled();
   });
 
   it('leaves a 401 of a request without a bearer token as it is', async () => {

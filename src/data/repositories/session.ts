@@ -42,18 +42,23 @@ export function withBearerToken(headers: Record<string, string>, token: string):
   return out;
 }
 
-/** The new token for a refused one, or null when the session has ended. */
+/**
+ * The new token for a refused one, or null: the session has ended, or the refused token is
+ * not this session's (a late answer to a request of a session already left), which changes
+ * nothing.
+ */
 export function renewedToken(refused: string, signIn: SignIn): Promise<string | null> {
   let renewal = renewals.get(refused);
   if (!renewal) {
-    renewal = signInAgain(signIn);
+    renewal = signInAgain(refused, signIn);
     renewals.set(refused, renewal);
   }
   return renewal;
 }
 
-async function signInAgain(signIn: SignIn): Promise<string | null> {
+async function signInAgain(refused: string, signIn: SignIn): Promise<string | null> {
   try {
+    if ((await userToken.read()) !== refused) return null;
     const preferences = await getPreferences();
     const [userName, password] = await Promise.all([secureStore.read('userName'), secureStore.read('password')]);
     if (preferences.getBool('rememberMe') === true && userName !== null && password !== null) {

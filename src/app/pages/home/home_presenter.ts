@@ -47,8 +47,9 @@ export class HomePresenter extends SignedInHomePresenter {
   }
 
   getNoticeAndDeclarationControl(mmOfficeId: string, token: string): void {
+    const request = this.requests.start('counts');
     void this.getNoticeAndDeclarationControlUseCase.execute(
-      new _GetNoticeAndDeclarationObserver(this),
+      new _GetNoticeAndDeclarationObserver(this, request),
       new GetNoticeAndDeclarationParams(mmOfficeId, token),
     );
   }
@@ -89,10 +90,10 @@ export class HomePresenter extends SignedInHomePresenter {
 }
 
 class _GetNoticeAndDeclarationObserver extends ResultObserver<NoticeAndDeclarationControl[]> {
-  constructor(presenter: HomePresenter) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => presenter.getNoticeAndDeclarationControlOnNext,
-      () => presenter.getNoticeAndDeclarationControlOnError,
+      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnNext : null),
+      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnError : null),
     );
   }
 }
