@@ -38,5 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     defaultProfilePictureUrl: env('DEFAULT_PROFILE_PICTURE_URL'),
     copyrightCompany: env('COPYRIGHT_COMPANY'),
     copyrightSentence: env('COPYRIGHT_SENTENCE'),
+    requestTimeLimitMs: env('REQUEST_TIME_LIMIT_MS'),
   },
 });

@@ -31,7 +31,7 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(options: { width?: number; height?: number } = {}): Promise<E2E> {
+export async function startE2E(options: { width?: number; height?: number; hasTouch?: boolean } = {}): Promise<E2E> {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error(`No web export at ${WEB_ROOT}; run: npx expo export --platform web --output-dir dist`);
   }
@@ -43,6 +43,7 @@ export async function startE2E(options: { width?: number; height?: number } = {}
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
+    hasTouch: options.hasTouch ?? false,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -53,6 +53,8 @@ export interface SampleService {
     reset(): void;
     /** A valid token for a fixture user, as the password grant would issue. */
     issueToken(userName: string): string;
+    /** Every token issued so far expires: requests bearing one are refused with 401. */
+    expireTokens(): void;
   };
   close(): Promise<void>;
 }
@@ -284,6 +286,9 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       state = { values: new Map() };
     },
     issueToken,
+    expireTokens() {
+      tokens = new Map();
+    },
   };
 
   // The same control over HTTP, for a demo or a browser test driven from outside.
@@ -301,6 +306,10 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     if (url.startsWith('/__control/requests')) {
       const routePath = new URLSearchParams(url.split('?')[1] ?? '').get('path') ?? undefined;
       return reply(control.requests(routePath));
+    }
+    if (url.startsWith('/__control/expire-tokens') && req.method === 'POST') {
+      control.expireTokens();
+      return reply({ ok: true });
     }
     if (url.startsWith('/__control/reset') && req.method === 'POST') {
       control.reset();

@@ -17,9 +17,19 @@ export interface AppConfig {
   /** The company named in the profile page's copyright lines. */
   copyrightCompany: string;
   copyrightSentence: string;
+  /** How long a request may wait for its answer before it counts as failed. */
+  requestTimeLimitMs: number;
 }
 
 type Extra = Partial<Record<keyof AppConfig, string>>;
+
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** A positive whole number of milliseconds, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
 
 function sameOrigin(path: string, fallback: string): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -54,6 +64,7 @@ function fromExtra(): AppConfig {
     ),
     copyrightCompany: pick('copyrightCompany', () => 'Örnek Yazılım A.Ş.'),
     copyrightSentence: pick('copyrightSentence', () => 'Tüm hakları saklıdır.'),
+    requestTimeLimitMs: milliseconds(extra.requestTimeLimitMs, REQUEST_TIME_LIMIT_MS),
   };
 }
 

@@ -26,14 +26,31 @@ export function withSampleService(): ServiceHandle {
   return handle;
 }
 
-/** Collects printed lines while `work` runs. */
+/**
+ * Collects printed lines while `work` runs. A failure of `work` is raised again once the
+ * log is back: a caller expecting a failed request catches it inside `work`.
+ */
 export async function capturePrinted(work: () => Promise<unknown>): Promise<string[]> {
   const lines: string[] = [];
   const previous = setLogSink((line) => lines.push(line));
   try {
-    await work().catch(() => undefined);
+    await work();
   } finally {
     setLogSink(previous);
   }
   return lines;
+}
+
+/** Collects printed lines while `work` fails; fails itself when `work` does not. */
+export async function captureFailure(work: () => Promise<unknown>): Promise<{ lines: string[]; error: unknown }> {
+  let error: unknown = undefined;
+  let failed = false;
+  const lines = await capturePrinted(() =>
+    work().catch((caught: unknown) => {
+      failed = true;
+      error = caught;
+    }),
+  );
+  if (!failed) throw new Error('The work was expected to fail');
+  return { lines, error };
 }

@@ -44,7 +44,7 @@ import {
 import type { UseCase } from '../../domain/usecases/use_case';
 import { getTransport } from '../../platform/http';
 import { runUseCase } from '../../testing/runUseCase';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { captureFailure, withSampleService } from '../../testing/sampleService';
 import { DataDropDownButtonRepository, localTimestamp } from './data_dropdownbutton_repository';
 import { clearAllResultLists } from './result_lists';
 
@@ -312,7 +312,7 @@ describe('DataDropDownButtonRepository', () => {
 
   it('prints a failure with its stack trace, never the token', async () => {
     sample.service.control.script('GetVergiDaireleri', { body: '{"data":[]}' });
-    const lines = await capturePrinted(() => repository().getTaxOfficeQuery('3001', sample.officeToken));
+    const { lines } = await captureFailure(() => repository().getTaxOfficeQuery('3001', sample.officeToken));
     expect(lines.some((line) => line.startsWith('RecordReadError: TaxOfficeQuery: "data"'))).toBe(true);
     expect(lines.some((line) => line.includes('at '))).toBe(true);
     expect(lines.join('\n')).not.toContain(sample.officeToken);

@@ -22,7 +22,7 @@ import { User } from '../../domain/entities/user';
 import { getTransport, setTransport } from '../../platform/http';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/userToken';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { captureFailure, capturePrinted, withSampleService } from '../../testing/sampleService';
 import { DataHomePageRepository, MissingAccessTokenError, NoLoginAnswerError } from './data_home_page_repository';
 import { ServiceStatusError } from './data_telvar_base_repository';
 import { clearAllResultLists } from './result_lists';
@@ -99,13 +99,7 @@ describe('postUserLogin', () => {
     ['a list as the whole answer', { status: 200, body: '[]' }, TypeError],
   ])('fails on %s and keeps nothing, the password not printed', async (_, scripted, errorType) => {
     sample.service.control.script('token', scripted);
-    let error: unknown;
-    const lines = await capturePrinted(() =>
-      repository.postUserLogin('ofis', 'Gizli.Parola1', '').catch((e: unknown) => {
-        error = e;
-        throw e;
-      }),
-    );
+    const { lines, error } = await captureFailure(() => repository.postUserLogin('ofis', 'Gizli.Parola1', ''));
     expect(error).toBeInstanceOf(errorType);
     expect(repository.users).toEqual([]);
     expect(lines.join('\n')).not.toContain('Gizli.Parola1');

@@ -153,10 +153,17 @@ describe('the portal-address request', () => {
     const route = 'GetEArsivPortalGiris';
     if (body) sample.service.control.script(route, { status: name === 'a refused answer' ? 500 : 200, body });
     let password = 'GizliSifre1';
+    let failed = false;
     const lines = await capturePrinted(async () => {
-      const list = await repo().getUrlControl('3002', token(), route);
-      password = newest(list).data!.data!.loadUrl!.split(',')[1];
+      const list = await repo()
+        .getUrlControl('3002', token(), route)
+        .catch(() => {
+          failed = true;
+          return null;
+        });
+      if (list) password = newest(list).data!.data!.loadUrl!.split(',')[1];
     });
+    expect(failed).toBe(body !== undefined);
     expect(lines[0]).toBe(`${sample.service.baseUrl}${route}?customerId=3002`);
     expect(lines.join('\n')).not.toContain(password);
     if (!body) expect(lines).toHaveLength(1);

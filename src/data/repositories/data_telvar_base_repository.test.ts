@@ -1,7 +1,7 @@
 import { defineAnswer } from '../../domain/entities/answer_envelope';
 import { defineRecord, RecordReadError, T } from '../../domain/entities/record';
 import { setTransport, getTransport, type HttpAnswer, type HttpRequest } from '../../platform/http';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { captureFailure, withSampleService } from '../../testing/sampleService';
 import { DataTelvarBaseRepository, ServiceStatusError, UnsupportedMethodError } from './data_telvar_base_repository';
 import { emptyLists } from './result_lists';
 import { standardRequest } from './standard_request';
@@ -50,7 +50,7 @@ describe('executeTelvarRequest', () => {
 
   it('prints the status code and the address of a refused answer, never the headers', async () => {
     sample.service.control.script('Yok', { status: 401, body: '{}' });
-    const lines = await capturePrinted(() =>
+    const { lines } = await captureFailure(() =>
       new DataTelvarBaseRepository().executeTelvarRequest('GET', 'Yok?a=1', { Authorization: 'Bearer gizli' }, {}),
     );
     const address = `${sample.service.baseUrl}Yok?a=1`;
@@ -202,13 +202,7 @@ describe('the standard request', () => {
 
   it('rethrows the very error it printed, with its stack', async () => {
     answer('{"data":5}');
-    let thrown: unknown;
-    const lines = await capturePrinted(() =>
-      run().catch((e: unknown) => {
-        thrown = e;
-        throw e;
-      }),
-    );
+    const { lines, error: thrown } = await captureFailure(() => run());
     expect(lines).toContain(String(thrown));
     expect(lines).toContain((thrown as Error).stack);
   });

@@ -167,6 +167,26 @@ describe('the page stack', () => {
     }
   });
 
+  it('takes no tap on a page while it slides in, so a quick second tap opens nothing more', () => {
+    jest.useFakeTimers();
+    try {
+      const { navigator } = renderPages(<CountingPage name="home" />);
+      setPageTransitionDuration(400);
+      act(() => {
+        navigator.push(<CountingPage name="list" bar />);
+      });
+      // The tap comes while the list still slides in.
+      fireEvent.press(screen.getByTestId('app-bar-back', { includeHiddenElements: true }));
+      expect(navigator.depth).toBe(2);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      expect(navigator.depth).toBe(1);
+    } finally {
+      jest.useRealTimers();
+      setPageTransitionDuration(0);
+    }
+  });
+
   it('never closes the last page through its own back arrow', () => {
     const { navigator } = renderPages(<CountingPage name="only" bar />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
@@ -178,19 +198,31 @@ describe('overlays', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lets the user dismiss a loading dialog; its later close reports that and leaves the page', () => {
+  it.each([
+    ['a query', true],
+    ['a send', false],
+  ])("keeps the loading dialog of %s on a tap beside it; the back action closes only a query's", (_, isQuery) => {
     const { navigator } = renderPages(<CountingPage name="home" />);
     show(navigator, 'query');
     const dialog = new DefaultLoadingDialog('Sorgulanıyor', controllerOf('query').context);
+    const onCancel = jest.fn();
     act(() => {
-      dialog.show();
+      dialog.show(isQuery ? { onCancel } : {});
     });
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
-    // The back action takes the dialog first, then pages.
+    // The back action takes the dialog first, never the page under it.
     expect(acted(() => navigator.back())).toBe(true);
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(navigator.depth).toBe(2);
-    expect(acted(() => dialog.close())).toBe(false);
+    if (isQuery) {
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      // The cancelled query's answer finds its dialog gone and must change nothing.
+      expect(acted(() => dialog.close())).toBe(false);
+    } else {
+      expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+      expect(acted(() => dialog.close())).toBe(true);
+    }
     expect(navigator.depth).toBe(2);
   });
 

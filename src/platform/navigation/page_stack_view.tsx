@@ -39,8 +39,9 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
   const drawn = drawnKeys(pages);
   const topKey = navigator.topKey;
   // While a page slides out, the page it uncovers takes no tap yet: a quick second tap on
-  // a back arrow would close that one too.
-  const closing = pages.some((page) => page.phase === 'leaving');
+  // a back arrow would close that one too. While a page slides in, it takes none either: a
+  // quick second tap on a tile would land on the new page's first row.
+  const moving = pages.some((page) => page.phase !== 'shown');
   return (
     <View style={styles.fill}>
       {pages.map((page) => (
@@ -48,7 +49,7 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
           key={page.key}
           page={page}
           drawn={drawn.has(page.key)}
-          interactive={page.key === topKey && !closing}
+          interactive={page.key === topKey && !moving}
           navigator={navigator}
         />
       ))}

@@ -68,3 +68,9 @@ export function statusOk(status: { response_code: number | null } | null | undef
 export function areaValue<T>(area: Area<T>): T | null {
   return area.kind === 'rows' ? area.value : null;
 }
+
+/** The area of a page that keeps its value and a failure flag: failed, waiting, or the value. */
+export function keptArea<T>(value: T | null | undefined, failed: boolean): Area<T> {
+  if (failed) return FAILED;
+  return value === null || value === undefined ? LOADING : rowsArea(value);
+}

@@ -17,8 +17,7 @@ export function SGKDeclarationsView({ token, mmOfficeId }: { token: string; mmOf
   return (
     <NoticeListPage
       title="SGK TEBLİGATLARI"
-      rows={controller.infoList}
-      failed={controller.failed}
+      area={controller.area}
       onTap={(index) => controller.onRowTap(index)}
       waiting={<NoSgkNotices />}
     />

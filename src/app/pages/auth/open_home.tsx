@@ -1,5 +1,6 @@
 // After a successful login, from the splash or the sign-in page: keep the access token and
 // open the home of the user's role in place of every earlier page.
+import { whenSessionEnds } from '../../../data/repositories/session';
 import { MusavirInfo } from '../../../domain/entities/musavir_info';
 import type { User } from '../../../domain/entities/user';
 import type { PageContext } from '../../../platform/navigation/page_context';
@@ -8,6 +9,7 @@ import { printError } from '../../../platform/log';
 import { userToken } from '../../../platform/storage/userToken';
 import { HomeView } from '../home/home_view';
 import { SubUserHomeView } from '../sub_user_home/sub_user_home_view';
+import { endSession } from './log_out';
 
 export const TAXPAYER_ROLE = 'Mukellefler';
 
@@ -28,5 +30,7 @@ export function isUsableLoginAnswer(user: User | undefined): user is User & { ac
 
 export function openHomeOf(newest: User & { access_token: string }, context: PageContext): void {
   userToken.write(newest.access_token).catch(printError);
+  const navigator = context.navigator;
+  whenSessionEnds(() => endSession(navigator));
   context.navigator.replaceAll(newest.roleName === TAXPAYER_ROLE ? <SubUserHomeView /> : <HomeView />);
 }

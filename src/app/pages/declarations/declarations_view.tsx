@@ -6,12 +6,5 @@ import { NoticeListPage } from './notice_list_page';
 /** All notices of the office, one row per taxpayer. */
 export function DeclarationsView({ token, mmOfficeId }: { token: string; mmOfficeId: string }) {
   const controller = useController(() => new DeclarationsController(new DataHomePageRepository(), token, mmOfficeId));
-  return (
-    <NoticeListPage
-      title="TEBLİGATLAR"
-      rows={controller.infoList}
-      failed={controller.failed}
-      onTap={(index) => controller.onRowTap(index)}
-    />
-  );
+  return <NoticeListPage title="TEBLİGATLAR" area={controller.area} onTap={(index) => controller.onRowTap(index)} />;
 }

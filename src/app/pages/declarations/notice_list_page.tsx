@@ -6,12 +6,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { printError } from '../../../platform/log';
 import type { PageContext } from '../../../platform/navigation/page_context';
+import type { Area } from '../../../platform/screen/area';
 import { palette } from '../../constants/constants';
 import { countText } from '../../widgets/count_text';
 import { DefaultDeclarationContainer } from '../../widgets/default_declaration_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 
@@ -52,47 +53,44 @@ export function OfficeListFrame({ title, children }: { title: string; children: 
 
 export function NoticeListPage({
   title,
-  rows,
-  failed,
+  area,
   onTap,
   waiting,
 }: {
   title: string;
-  rows: NoticeRow[] | null;
-  failed: boolean;
+  area: Area<readonly NoticeRow[]>;
   onTap(index: number): void;
   /** What shows while there are no rows; the spinner unless given. */
   waiting?: ReactNode;
 }) {
+  const noRows = waiting ?? <DefaultProgressIndicator color={palette.placeholder} />;
   return (
     <OfficeListFrame title={title}>
-      {rows && rows.length > 0 ? (
-        <FlatList
-          data={rows}
-          bounces
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => onTap(index)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID={`notice-row-${index}`}
-            >
-              <DefaultDeclarationContainer
-                name={item.MukellefAdi ?? ''}
-                readCount={countText(item.OkunmusBelge)}
-                unreadCount={countText(item.OkunmamisBelge)}
-                date={item.Tarih}
-              />
-            </Pressable>
-          )}
-        />
-      ) : failed ? (
-        <FailureText />
-      ) : (
-        (waiting ?? <DefaultProgressIndicator color={palette.placeholder} />)
-      )}
+      <AreaView area={area} loading={noRows} empty={noRows}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            bounces
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <Pressable
+                onPress={() => onTap(index)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                accessibilityRole="button"
+                testID={`notice-row-${index}`}
+              >
+                <DefaultDeclarationContainer
+                  name={item.MukellefAdi ?? ''}
+                  readCount={countText(item.OkunmusBelge)}
+                  unreadCount={countText(item.OkunmamisBelge)}
+                  date={item.Tarih}
+                />
+              </Pressable>
+            )}
+          />
+        )}
+      </AreaView>
     </OfficeListFrame>
   );
 }

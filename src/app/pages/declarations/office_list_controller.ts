@@ -1,6 +1,7 @@
 // What the five notice and report list pages share: the two page values, one request when the
 // page starts, and the rows of the newest answer on screen.
 import { print } from '../../../platform/log';
+import { areaValue, FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller, type Presenter } from '../../../platform/screen/controller';
 
 /** The object under an answer's `data`, holding the rows under its own `data`. */
@@ -9,10 +10,13 @@ export interface RowHolder<Row> {
 }
 
 export abstract class OfficeListController<P extends Presenter, Row> extends Controller<P> {
+  /** The list area: waiting, its rows, or (a failed request, an answer without its list) the failure. */
+  area: Area<readonly Row[]> = LOADING;
+
   /** The rows on screen; null until the first usable answer. */
-  infoList: Row[] | null = null;
-  /** The request failed, or its answer held no list: the page says so instead of waiting. */
-  failed = false;
+  get infoList(): readonly Row[] | null {
+    return areaValue(this.area) ?? (this.area.kind === 'empty' ? [] : null);
+  }
 
   constructor(
     readonly token: string,
@@ -44,13 +48,9 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
     keepWithoutRows = false,
   ): void {
     if (!list || list.length === 0) return;
-    const rows = middle(list[list.length - 1])?.data ?? null;
-    if (rows === null) {
-      if (!(keepWithoutRows && this.infoList)) this.showFailure();
-      return;
-    }
-    this.failed = false;
-    this.infoList = rows;
+    const area = listArea(middle(list[list.length - 1])?.data);
+    if (area.kind === 'missing' && keepWithoutRows && this.infoList) return;
+    this.area = area;
     this.refresh();
   }
 
@@ -60,7 +60,7 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
   }
 
   private showFailure(): void {
-    this.failed = true;
+    this.area = FAILED;
     this.refresh();
   }
 }

@@ -12,8 +12,7 @@ export function ENotificationView({ token, mmOfficeId }: { token: string; mmOffi
   return (
     <ReportListPage
       title="HASTANE E-BİLDİRİM"
-      rows={controller.infoList}
-      failed={controller.failed}
+      area={controller.area}
       personsOf={(row) => row.List}
       renderPersons={(list) => <_HastaneEBildirimContainer list={list} />}
     />

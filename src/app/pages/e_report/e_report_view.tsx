@@ -13,8 +13,7 @@ export function EReportView({ token, mmOfficeId }: { token: string; mmOfficeId: 
   return (
     <ReportListPage
       title="E-RAPORLAR"
-      rows={controller.infoList}
-      failed={controller.failed}
+      area={controller.area}
       personsOf={(row) => row.EViziteListModels}
       renderPersons={(list) => <_ERaportDetailContainer list={list} />}
     />

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
+import type { Area } from '../../../platform/screen/area';
 import { palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { OfficeListFrame } from '../declarations/notice_list_page';
 import { caseValue } from './report_rows';
 
@@ -14,38 +15,36 @@ import { caseValue } from './report_rows';
  * A report page: one card per taxpayer whose person list is not empty, the spinner while
  * there are no rows. Cards have no tap action.
  */
+const spinner = <DefaultProgressIndicator color={palette.placeholder} />;
+
 export function ReportListPage<Row extends { CustomerName: string | null }, Person>({
   title,
-  rows,
-  failed,
+  area,
   personsOf,
   renderPersons,
 }: {
   title: string;
-  rows: Row[] | null;
-  failed: boolean;
+  area: Area<readonly Row[]>;
   personsOf(row: Row): Person[] | null;
   renderPersons(persons: Person[]): ReactNode;
 }) {
   return (
     <OfficeListFrame title={title}>
-      {rows && rows.length > 0 ? (
-        <FlatList
-          data={rows}
-          bounces
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => {
-            const persons = personsOf(item);
-            return persons && persons.length > 0 ? (
-              <ReportTaxpayerCard customerName={item.CustomerName}>{renderPersons(persons)}</ReportTaxpayerCard>
-            ) : null;
-          }}
-        />
-      ) : failed ? (
-        <FailureText />
-      ) : (
-        <DefaultProgressIndicator color={palette.placeholder} />
-      )}
+      <AreaView area={area} loading={spinner} empty={spinner}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            bounces
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => {
+              const persons = personsOf(item);
+              return persons && persons.length > 0 ? (
+                <ReportTaxpayerCard customerName={item.CustomerName}>{renderPersons(persons)}</ReportTaxpayerCard>
+              ) : null;
+            }}
+          />
+        )}
+      </AreaView>
     </OfficeListFrame>
   );
 }

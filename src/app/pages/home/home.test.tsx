@@ -331,6 +331,23 @@ describe('the home boxes after a fault', () => {
     });
   });
 
+  it.each([
+    ['status 500', { status: 500, body: '{}' }],
+    ['data: null', { body: ok(null) }],
+  ])('asks for the counts again on a tap on their failure text after %s', async (_fault, fault) => {
+    service.service.control.script('GetTebligatEbildirimRaporCount', fault);
+    await signIn();
+    renderPages(<HomeView />);
+    await eventually(() =>
+      expect(within(screen.getByTestId('home-counts-failed')).getByText(FAILED)).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByText(FAILED));
+    await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
+    expect(requests('GetTebligatEbildirimRaporCount')).toHaveLength(2);
+  });
+});
+
+describe('the filing checks after a fault', () => {
   const MISSING = [
     ['data: null', ok(null)],
     ['a missing list', JSON.stringify({ data: { Response: null, isError: false, ErrorText: null }, status: null })],

@@ -12,6 +12,7 @@ import type { User } from '../../../domain/entities/user';
 import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
 import { print, printError } from '../../../platform/log';
+import { areaValue, FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import { pushClient } from '../../../platform/push/push_client';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
@@ -21,7 +22,7 @@ import { HomePresenter } from './home_presenter';
 import { readSession } from '../page_session';
 
 export type FilingCheck = 'declaration' | 'rescript' | 'eBook';
-export type HomeBox = 'counts' | 'notes' | 'tasks';
+export type HomeBox = 'notes' | 'tasks';
 
 /** The month as the filing checks send it. */
 export const monthText = (date: Date): string => formatDate(date, 'MM/yyyy');
@@ -50,7 +51,8 @@ export function latestPickableDate(now: Date): Date {
 export class HomeController extends Controller<HomePresenter> {
   preferences: Preferences | null = null;
   musavirInfo: MusavirInfo | null = null;
-  noticeCounts: NoticeAndDeclarationControlData | null = null;
+  /** The counts box: waiting, the counts, or the failure text, which a tap asks again. */
+  countsArea: Area<NoticeAndDeclarationControlData> = LOADING;
   collectiveDeclarationList: CollectiveDeclarationControlResponse[] | null = null;
   collectiveRescript: CollectiveRescriptControlResponse | null = null;
   collectiveEBook: CollectiveEBookControlResponse | null = null;
@@ -81,14 +83,8 @@ export class HomeController extends Controller<HomePresenter> {
     pushClient().setNotificationOpenedHandler(() => this.onNotificationOpened());
     presenter.getNoticeAndDeclarationControlOnNext = (list) => {
       if (!list || list.length === 0) return;
-      const counts = list[list.length - 1].data?.data;
       // An answer without its counts is a failure: the box says so instead of waiting.
-      if (!counts) {
-        this.boxFailed('counts');
-        return;
-      }
-      this.noticeCounts = counts;
-      this.failedBoxes.delete('counts');
+      this.countsArea = valueArea(list[list.length - 1].data?.data);
       this.refresh();
     };
     presenter.getCollectiveDeclarationControlOnNext = (list) => {
@@ -144,7 +140,8 @@ export class HomeController extends Controller<HomePresenter> {
     // A failed request ends the wait: its box or card says so instead of spinning for ever.
     presenter.getNoticeAndDeclarationControlOnError = (error) => {
       printError(error);
-      this.boxFailed('counts');
+      this.countsArea = FAILED;
+      this.refresh();
     };
     presenter.getAdviserAllNotesOnError = () => this.boxFailed('notes');
     presenter.getAdviserTaskOnError = () => this.boxFailed('tasks');
@@ -200,6 +197,21 @@ export class HomeController extends Controller<HomePresenter> {
     this.presenter.getAppBarName(officeId, token);
     const now = new Date();
     this.presenter.getTask(formatDate(now, 'MM'), formatDate(now, 'yyyy'), token);
+  }
+
+  /** The counts box's failure text was tapped: nothing else would ask for the counts again. */
+  askCountsAgain(): void {
+    const officeId = this.officeIdText;
+    const token = this.token;
+    if (officeId === null || !token) return;
+    this.countsArea = LOADING;
+    this.presenter.getNoticeAndDeclarationControl(officeId, token);
+    this.refresh();
+  }
+
+  /** The counts on screen; null while the box shows none. */
+  get noticeCounts(): NoticeAndDeclarationControlData | null {
+    return areaValue(this.countsArea);
   }
 
   private boxFailed(box: HomeBox): void {

@@ -5,7 +5,7 @@ import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle, palette, shadow } from '../../constants/constants';
 import { countText } from '../../widgets/count_text';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { DeclarationsView } from '../declarations/declarations_view';
 import { ENotificationView } from '../e_notification/ENotification_view';
 import { EReportView } from '../e_report/e_report_view';
@@ -26,11 +26,14 @@ export function _HomePageDeclarationsContainer({ controller }: { controller: Hom
       <Text style={[cTitleStyle(palette.black), homeStyles.headingText]}>Bildirge Ve Tebligat Kontrol</Text>
     </View>
   );
-  if (!counts && controller.failedBoxes.has('counts')) {
+  const area = controller.countsArea;
+  if (area.kind === 'failed' || area.kind === 'missing' || area.kind === 'said') {
     return (
       <View style={[homeStyles.card, { width: width * 0.9 }]} testID="home-counts-failed">
         {heading}
-        <FailureText />
+        <AreaView area={area} onRetry={() => controller.askCountsAgain()}>
+          {() => null}
+        </AreaView>
       </View>
     );
   }

@@ -16,7 +16,7 @@ import {
   GetNoticeAndDeclarationParams,
 } from '../../../domain/usecases/office_use_cases';
 import { ResultObserver } from '../../../platform/screen/controller';
-import { NewestRequest } from '../../../platform/screen/newest_request';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { SignedInHomePresenter, type OnError, type OnNext } from './signed_in_home_presenter';
 
 export class HomePresenter extends SignedInHomePresenter {
@@ -37,15 +37,6 @@ export class HomePresenter extends SignedInHomePresenter {
   private readonly getCollectiveEBookControlUseCase: GetCollectiveEBookControl;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
-  // The newest request of each filing check. An earlier one (another month, asked before
-  // the user changed it) is aborted and its answer dropped, so a card never shows one
-  // month's figures under another month's header.
-  private readonly newestCheck = {
-    declaration: new NewestRequest(),
-    rescript: new NewestRequest(),
-    eBook: new NewestRequest(),
-  };
-
   constructor(repository: DataHomePageRepository) {
     super(repository);
     this.getNoticeAndDeclarationControlUseCase = this.hold(new GetNoticeAndDeclarationControl(repository));
@@ -56,40 +47,41 @@ export class HomePresenter extends SignedInHomePresenter {
   }
 
   getNoticeAndDeclarationControl(mmOfficeId: string, token: string): void {
+    const request = this.requests.start('counts');
     void this.getNoticeAndDeclarationControlUseCase.execute(
-      new _GetNoticeAndDeclarationObserver(this),
+      new _GetNoticeAndDeclarationObserver(this, request),
       new GetNoticeAndDeclarationParams(mmOfficeId, token),
     );
   }
 
   getCollectiveDeclarationControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = this.newestCheck.declaration.next();
+    // Another month asked before this one is aborted and its answer dropped, so a card never
+    // shows one month's figures under another month's header.
+    const request = this.requests.start('declaration');
     void this.getCollectiveDeclarationControlUseCase.execute(
-      new _GetCollectiveDeclarationControlObserver(this, request.isNewest),
+      new _GetCollectiveDeclarationControlObserver(this, request),
       new GetCollectiveDeclarationControlParams(mmOfficeId, token, dateTime, request.signal),
     );
   }
 
   getCollectiveRescriptControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = this.newestCheck.rescript.next();
+    // Another month asked before this one is aborted and its answer dropped, so a card never
+    // shows one month's figures under another month's header.
+    const request = this.requests.start('rescript');
     void this.getCollectiveRescriptControlUseCase.execute(
-      new _GetCollectiveRescriptControlObserver(this, request.isNewest),
+      new _GetCollectiveRescriptControlObserver(this, request),
       new GetCollectiveRescriptControlParams(mmOfficeId, token, dateTime, request.signal),
     );
   }
 
   getCollectiveEBookControl(mmOfficeId: string, token: string, dateTime: string): void {
-    const request = this.newestCheck.eBook.next();
+    // Another month asked before this one is aborted and its answer dropped, so a card never
+    // shows one month's figures under another month's header.
+    const request = this.requests.start('eBook');
     void this.getCollectiveEBookControlUseCase.execute(
-      new _GetCollectiveEBookControlObserver(this, request.isNewest),
+      new _GetCollectiveEBookControlObserver(this, request),
       new GetCollectiveEBookControlParams(mmOfficeId, token, dateTime, request.signal),
     );
-  }
-
-  /** A closed home wants no check's answer: the requests still on their way are given up. */
-  dispose(): void {
-    for (const request of Object.values(this.newestCheck)) request.abort();
-    super.dispose();
   }
 
   getTask(month: string, year: string, token: string): void {
@@ -98,38 +90,38 @@ export class HomePresenter extends SignedInHomePresenter {
 }
 
 class _GetNoticeAndDeclarationObserver extends ResultObserver<NoticeAndDeclarationControl[]> {
-  constructor(presenter: HomePresenter) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => presenter.getNoticeAndDeclarationControlOnNext,
-      () => presenter.getNoticeAndDeclarationControlOnError,
+      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnNext : null),
+      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnError : null),
     );
   }
 }
 
 /** Hands on only while its request is the newest of its kind. */
 class _GetCollectiveDeclarationControlObserver extends ResultObserver<CollectiveDeclarationControl[]> {
-  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (isNewest() ? presenter.getCollectiveDeclarationControlOnNext : null),
-      () => (isNewest() ? presenter.getCollectiveDeclarationControlOnError : null),
+      () => (request.isNewest() ? presenter.getCollectiveDeclarationControlOnNext : null),
+      () => (request.isNewest() ? presenter.getCollectiveDeclarationControlOnError : null),
     );
   }
 }
 
 class _GetCollectiveRescriptControlObserver extends ResultObserver<CollectiveRescriptControl[]> {
-  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (isNewest() ? presenter.getCollectiveRescriptControlOnNext : null),
-      () => (isNewest() ? presenter.getCollectiveRescriptControlOnError : null),
+      () => (request.isNewest() ? presenter.getCollectiveRescriptControlOnNext : null),
+      () => (request.isNewest() ? presenter.getCollectiveRescriptControlOnError : null),
     );
   }
 }
 
 class _GetCollectiveEBookControlObserver extends ResultObserver<CollectiveEBookControl[]> {
-  constructor(presenter: HomePresenter, isNewest: () => boolean) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (isNewest() ? presenter.getCollectiveEBookControlOnNext : null),
-      () => (isNewest() ? presenter.getCollectiveEBookControlOnError : null),
+      () => (request.isNewest() ? presenter.getCollectiveEBookControlOnNext : null),
+      () => (request.isNewest() ? presenter.getCollectiveEBookControlOnError : null),
     );
   }
 }

@@ -179,6 +179,7 @@ describe('the message page', () => {
     ['status 500', { status: 500, body: '{}' }],
     ['a dropped connection', { drop: true }],
     ['broken JSON', { body: '{"data":' }],
+    ['code 200 without its rows', { body: '{"data":null,"status":{"response_code":200,"response_desc":"OK"}}' }],
   ])('shows the red banner when the send meets %s, and gives the buttons back', async (_, fault) => {
     sample.service.control.script('MusavirDuyuruYap', fault);
     openWith('3001');

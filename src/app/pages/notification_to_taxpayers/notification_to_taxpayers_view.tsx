@@ -5,12 +5,13 @@ import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { useInsets } from '../../../platform/insets';
+import { keptArea } from '../../../platform/screen/area';
 import { useController } from '../../../platform/screen/use_controller';
 import { TypingText } from '../../../platform/typing_text';
 import { cDeclarationStyle2, palette } from '../../constants/constants';
 import { DefaultButton } from '../../widgets/default_button';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
 
@@ -29,24 +30,27 @@ export function NotificationToTaxpayerView() {
       <ScrollView alwaysBounceVertical bounces>
         <View style={{ height: 10 }} />
         <DefaultTitleContainer title={'Mükellef'.toUpperCase()} />
-        {loaded ? (
-          <View style={{ width, height: height * 0.6 }}>
-            {/* A plain scroll: a lazy list may not sit inside the page's own scroll. */}
-            <ScrollView nestedScrollEnabled contentContainerStyle={{ padding: 10 }} testID="taxpayer-rows">
-              {controller.selectTaxpayers.map((row) => (
-                <TaxpayerRow key={row.id} row={row} onTap={() => controller.onRowTap(row)} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : controller.failed ? (
-          <FailureText />
-        ) : (
-          <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
-            <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">
-              <TypingText text="Mükellefleriniz Yükleniyor..." style={styles.loadingText} />
+        <AreaView
+          area={keptArea(loaded ? controller.selectTaxpayers : null, controller.failed && !loaded)}
+          loading={
+            <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
+              <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">
+                <TypingText text="Mükellefleriniz Yükleniyor..." style={styles.loadingText} />
+              </View>
             </View>
-          </View>
-        )}
+          }
+        >
+          {(rows) => (
+            <View style={{ width, height: height * 0.6 }}>
+              {/* A plain scroll: a lazy list may not sit inside the page's own scroll. */}
+              <ScrollView nestedScrollEnabled contentContainerStyle={{ padding: 10 }} testID="taxpayer-rows">
+                {rows.map((row) => (
+                  <TaxpayerRow key={row.id} row={row} onTap={() => controller.onRowTap(row)} />
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </AreaView>
         {loaded ? (
           <View>
             <View style={styles.textButtons}>

@@ -43,7 +43,9 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       this.notificationToTaxpayer = list;
       this.isLoading = false;
       this.refresh();
-      if (list[list.length - 1].status?.response_code === 200) {
+      // Sent only when the answer says so: code 200 with its rows; `data: null` is no success.
+      const answer = list[list.length - 1];
+      if (answer.status?.response_code === 200 && answer.data !== null) {
         this.endSend(
           new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context),
         );

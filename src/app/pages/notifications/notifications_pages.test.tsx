@@ -5,7 +5,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
 import { NotificationsView } from './notifications_view';
@@ -96,7 +96,11 @@ describe('the notification detail page', () => {
 
     sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Bu bildirim' }]), delayMs: 150 });
     openDetail('5102');
-    await settle(80);
+    // The page has asked for its own notification; its answer is still on the way.
+    await eventually(() => expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(2));
+    expect(
+      new URLSearchParams(sample.service.control.requests('GetBildirimDetay')[1].rawQuery).get('notificationId'),
+    ).toBe('5102');
     expect(screen.queryByText('Önceki bildirim')).toBeNull();
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
     await eventually(() => expect(screen.getByText('Bu bildirim')).toBeOnTheScreen());

@@ -6,9 +6,10 @@ import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
+import { keptArea } from '../../../platform/screen/area';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
 
@@ -28,30 +29,30 @@ export function NotificationsView() {
       <DefaultTitleContainer title={TITLE} />
       <View style={{ height: 10 }} />
       <View style={styles.body}>
-        {items ? (
-          <FlatList
-            data={items}
-            bounces
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => controller.openDetail(item)}
-                accessibilityRole="button"
-                testID="notification-row"
-              >
-                <_NotificationsContainer
-                  sendDateTime={item.SendDateTime}
-                  title={item.Title}
-                  width={width}
-                  height={height}
-                />
-                <View style={{ height: 10 }} />
-              </Pressable>
-            )}
-          />
-        ) : controller.failed ? (
-          <FailureText />
-        ) : null}
+        <AreaView area={keptArea(items, controller.failed)}>
+          {(rows) => (
+            <FlatList
+              data={rows}
+              bounces
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => controller.openDetail(item)}
+                  accessibilityRole="button"
+                  testID="notification-row"
+                >
+                  <_NotificationsContainer
+                    sendDateTime={item.SendDateTime}
+                    title={item.Title}
+                    width={width}
+                    height={height}
+                  />
+                  <View style={{ height: 10 }} />
+                </Pressable>
+              )}
+            />
+          )}
+        </AreaView>
       </View>
       <View style={{ height: bottom }} />
     </View>

@@ -1,6 +1,7 @@
 // What the tasks and the notes controllers share: the marked days of the newest answer and
 // its rows in reverse order, a tap opening the tapped row's own entry.
 import { formatDayText, type CalendarDay } from '../../../platform/calendar_day';
+import { FAILED, LOADING, rowsArea, type Area } from '../../../platform/screen/area';
 import { Controller, type Presenter } from '../../../platform/screen/controller';
 import { eventsOfDay, type AgendaRow } from './agenda_page';
 
@@ -52,6 +53,13 @@ export abstract class AgendaController<P extends Presenter, E> extends Controlle
     const entries = this.entries;
     if (!entries) return null;
     return [...entries].reverse().map((entry) => ({ date: this.reminderDate(entry), title: this.title(entry) }));
+  }
+
+  /** The list under the calendar: waiting, the rows, or the failure text. */
+  get area(): Area<AgendaRow[]> {
+    if (this.failed) return FAILED;
+    const rows = this.rows;
+    return rows === null ? LOADING : rowsArea(rows);
   }
 
   onRowTap(index: number): void {

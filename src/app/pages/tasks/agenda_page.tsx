@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { MonthCalendar } from '../../../platform/calendar';
 import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
+import type { Area } from '../../../platform/screen/area';
 import { palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 
@@ -29,16 +30,14 @@ export function eventsOfDay(markedDays: readonly string[], day: CalendarDay): st
 export function AgendaPage({
   weekendDays,
   eventsOf,
-  rows,
-  failed,
+  area,
   onRowTap,
   testID,
 }: {
   weekendDays: readonly number[];
   eventsOf(day: CalendarDay): readonly unknown[];
-  /** In the order they show; null while the answer is missing. */
-  rows: AgendaRow[] | null;
-  failed: boolean;
+  /** The rows in the order they show, while waiting, or the failure. */
+  area: Area<AgendaRow[]>;
   onRowTap(index: number): void;
   testID: string;
 }) {
@@ -58,23 +57,21 @@ export function AgendaPage({
           />
         </View>
         <View style={{ height: 20 }} />
-        {failed ? (
-          <FailureText />
-        ) : rows === null ? (
-          <DefaultProgressIndicator color={palette.placeholder} />
-        ) : (
-          rows.map((row, index) => (
-            <Pressable
-              key={index}
-              onPress={() => onRowTap(index)}
-              accessibilityRole="button"
-              testID={`agenda-row-${index}`}
-            >
-              <ToDoDetailContainer date={row.date} title={row.title} />
-              <View style={{ height: 10 }} />
-            </Pressable>
-          ))
-        )}
+        <AreaView area={area} loading={<DefaultProgressIndicator color={palette.placeholder} />}>
+          {(rows) =>
+            rows.map((row, index) => (
+              <Pressable
+                key={index}
+                onPress={() => onRowTap(index)}
+                accessibilityRole="button"
+                testID={`agenda-row-${index}`}
+              >
+                <ToDoDetailContainer date={row.date} title={row.title} />
+                <View style={{ height: 10 }} />
+              </Pressable>
+            ))
+          }
+        </AreaView>
       </ScrollView>
     </View>
   );

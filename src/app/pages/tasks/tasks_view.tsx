@@ -14,8 +14,7 @@ export function TasksView() {
       testID="tasks-page"
       weekendDays={WEEKEND}
       eventsOf={(day) => controller.eventLoader(day)}
-      rows={controller.rows}
-      failed={controller.failed}
+      area={controller.area}
       onRowTap={(index) => controller.onRowTap(index)}
     />
   );

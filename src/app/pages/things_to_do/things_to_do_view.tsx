@@ -14,8 +14,7 @@ export function ThingsToDoView() {
       testID="things-to-do-page"
       weekendDays={WEEKEND}
       eventsOf={(day) => controller.eventLoader(day)}
-      rows={controller.rows}
-      failed={controller.failed}
+      area={controller.area}
       onRowTap={(index) => controller.onRowTap(index)}
     />
   );

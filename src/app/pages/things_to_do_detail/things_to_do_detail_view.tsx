@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ScaledSiz
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
+import { keptArea } from '../../../platform/screen/area';
 import { cHomeTitleStyle, palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { dueDateText, ThingsToDoDetailController, type DetailCard } from './things_to_do_detail_controller';
 
@@ -17,16 +18,17 @@ export function ThingsToDoDetailView({ id, isNote }: { id: string; isNote: boole
     <View style={styles.page} testID="things-to-do-detail-page">
       <AppBarWiev isNotificationButtonActive />
       <ScrollView alwaysBounceVertical bounces contentContainerStyle={styles.content}>
-        {card ? (
-          <>
-            <View style={{ height: 15 }} />
-            <_DetailContainer {...card} size={size} />
-          </>
-        ) : controller.failed ? (
-          <FailureText />
-        ) : (
-          <DefaultProgressIndicator color={palette.placeholder} />
-        )}
+        <AreaView
+          area={keptArea(card, controller.failed && !card)}
+          loading={<DefaultProgressIndicator color={palette.placeholder} />}
+        >
+          {(shown) => (
+            <>
+              <View style={{ height: 15 }} />
+              <_DetailContainer {...shown} size={size} />
+            </>
+          )}
+        </AreaView>
       </ScrollView>
     </View>
   );

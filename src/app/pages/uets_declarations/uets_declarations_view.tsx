@@ -9,11 +9,6 @@ export function UETSDeclarationView({ token, mmOfficeId }: { token: string; mmOf
     () => new UETSDeclarationsController(new DataHomePageRepository(), token, mmOfficeId),
   );
   return (
-    <NoticeListPage
-      title="UETS TEBLİGATLAR"
-      rows={controller.infoList}
-      failed={controller.failed}
-      onTap={(index) => controller.onRowTap(index)}
-    />
+    <NoticeListPage title="UETS TEBLİGATLAR" area={controller.area} onTap={(index) => controller.onRowTap(index)} />
   );
 }

@@ -6,9 +6,10 @@ import { config } from '../../../platform/config';
 import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
+import { keptArea } from '../../../platform/screen/area';
 import { wrapLongWords } from '../../../platform/text_wrap';
 import { palette, shadow } from '../../constants/constants';
-import { FailureText } from '../../widgets/failure_text';
+import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { UserProfileController } from './user_profile_controller';
 
@@ -22,19 +23,19 @@ export function UserProfileView() {
     <View style={styles.page} testID="user-profile-page">
       <AppBarWiev isNotificationButtonActive />
       <View style={{ height: height * 0.05 }} />
-      {controller.failed ? (
-        <FailureText />
-      ) : controller.profile ? (
-        <View style={styles.centre}>
-          <Photo url={controller.photoUrl} width={width * 0.3} height={height * 0.15} />
-          <View style={{ height: height * 0.05 }} />
-          <View style={[styles.card, { width: width - 40 }]} testID="profile-card">
-            <Line label="Kullanıcı Adı : " value={lines.fullName} testID="profile-name" />
-            <Line label="Telefon : " value={lines.phone} testID="profile-phone" />
-            <Line label="Mail Adresi : " value={lines.email} testID="profile-email" />
+      <AreaView area={keptArea(controller.profile, controller.failed)}>
+        {() => (
+          <View style={styles.centre}>
+            <Photo url={controller.photoUrl} width={width * 0.3} height={height * 0.15} />
+            <View style={{ height: height * 0.05 }} />
+            <View style={[styles.card, { width: width - 40 }]} testID="profile-card">
+              <Line label="Kullanıcı Adı : " value={lines.fullName} testID="profile-name" />
+              <Line label="Telefon : " value={lines.phone} testID="profile-phone" />
+              <Line label="Mail Adresi : " value={lines.email} testID="profile-email" />
+            </View>
           </View>
-        </View>
-      ) : null}
+        )}
+      </AreaView>
       <View style={{ flex: 1 }} />
       <Copyright />
       <View style={{ height: bottom }} />

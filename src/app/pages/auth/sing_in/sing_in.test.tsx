@@ -155,7 +155,9 @@ describe('the sign-in page', () => {
     ['Ofis Personeli', 'home'],
     [null, 'home'],
   ])('opens the home of the role %s in place of every page', async (roleName, page) => {
-    service.service.control.script('token', loginAnswer({ roleName }));
+    // A token the service knows: with any other the home's first request would end the session.
+    const access_token = service.service.control.issueToken(roleName === 'Mukellefler' ? 'mukellef' : 'ofis');
+    service.service.control.script('token', loginAnswer({ roleName, access_token }));
     const { navigator } = await openSignIn();
     type('kim', 'olursa');
     tapSignIn();
