@@ -1,13 +1,14 @@
 // The header card of a taxpayer or a branch: the name, then the labelled rows of tax number,
 // parent taxpayer, address, phone and mail; a taxpayer's card carries the "ŞUBE" button that
 // opens its branch offices.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { useInsets } from '../../platform/insets';
 import { usePageContext, type PageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
+import { Touchable } from './touchable';
 
 const LABEL_BLUE = palette.titleStrip;
 
@@ -89,7 +90,7 @@ export function DefaultTaxpayersDetailTitleContainer({
         <View style={{ height: 20 }} />
       </View>
       {isBranchButtonVisible ? (
-        <Pressable
+        <Touchable
           onPress={() => openBranchOffices(page, title)}
           style={[
             styles.branchButton,
@@ -99,7 +100,7 @@ export function DefaultTaxpayersDetailTitleContainer({
           testID="header-branch-button"
         >
           <Text style={[styles.branchText, { fontSize: W * 0.03 }]}>ŞUBE</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );

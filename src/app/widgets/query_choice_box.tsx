@@ -1,10 +1,11 @@
 // The white box of the query forms: a text at the left, a drop-down arrow at the right end.
 // A tap opens the box's picker; a box without `onTap` only shows the touch feedback.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { shadow } from '../constants/constants';
+import { Touchable } from './touchable';
 
 export function QueryChoiceBox({
   text,
@@ -20,9 +21,9 @@ export function QueryChoiceBox({
   const { height } = useWindowDimensions();
   return (
     <View style={styles.outer}>
-      <Pressable
+      <Touchable
         onPress={onTap ?? (() => {})}
-        style={({ pressed }) => [styles.box, { minHeight: height * 0.06 }, pressed && styles.pressed]}
+        style={[styles.box, { minHeight: height * 0.06 }]}
         accessibilityRole="button"
         testID={testID}
       >
@@ -30,7 +31,7 @@ export function QueryChoiceBox({
           {text}
         </Text>
         <Icon name={icon} size={26} color="black" />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     ...shadow(2, 2, 4, 1),
   },
-  pressed: { opacity: 0.6 },
   text: { ...openSans(600), flex: 1, fontSize: 14, color: 'black' },
   placeholder: { backgroundColor: '#E0E0E0', borderRadius: 8 },
 });

@@ -2,7 +2,7 @@
 // missing, a text when it holds nothing, otherwise its cards and rows. It keeps nothing of its
 // own: every value comes from the page's controller at each refresh.
 import { createContext, useContext, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EDeclarationQueryData } from '../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../domain/entities/file_query';
@@ -34,6 +34,7 @@ import { dayText, monthlyShareText, totalText } from './document_texts';
 import { viewerAddress } from './document_viewing';
 import { GarnishmentAnimatedContainer } from './garnishment_animated_container';
 import { SGKDeclarationAnimatedContainer } from './sgk_declaration_animated_container';
+import { Touchable } from './touchable';
 
 /** What the tab bodies read of the page's controller and the actions they call. */
 export interface TaxpayerDocumentsController {
@@ -388,7 +389,7 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
   const look = useContext(Look);
   return (
     <View style={styles.monthRow}>
-      <Pressable
+      <Touchable
         onPress={onPress}
         style={[
           styles.monthButton,
@@ -401,7 +402,7 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
         <Text style={styles.monthText} numberOfLines={1} adjustsFontSizeToFit>
           {monthButtonText(month)}
         </Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -457,15 +458,15 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   return (
     <View testID="monthly-payment-body">
       <View style={[styles.documentCard, { width: width - 20, height: width * 0.15 }]}>
-        <Pressable onPress={() => _launchUrlAylikPdf(path)} testID="monthly-view" accessibilityRole="button">
+        <Touchable onPress={() => _launchUrlAylikPdf(path)} testID="monthly-view" accessibilityRole="button">
           <Icon name="eye" size={width * 0.08} color={palette.iconBlue} />
-        </Pressable>
-        <Pressable onPress={() => _launchUrlAylikPdf2(path)} testID="monthly-external" accessibilityRole="button">
+        </Touchable>
+        <Touchable onPress={() => _launchUrlAylikPdf2(path)} testID="monthly-external" accessibilityRole="button">
           <Icon name="documentExternal" size={width * 0.07} color={palette.failure} />
-        </Pressable>
-        <Pressable onPress={share} testID="monthly-share" accessibilityRole="button">
+        </Touchable>
+        <Touchable onPress={share} testID="monthly-share" accessibilityRole="button">
           <Icon name="whatsapp" size={width * 0.07} color={palette.success} />
-        </Pressable>
+        </Touchable>
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
       <MonthButton

@@ -1,7 +1,7 @@
 // The page of the three notice lists: one summary row per taxpayer, a tap opening the
 // taxpayer's notices.
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPreferences } from '../../../platform/storage/preferences';
 import { printError } from '../../../platform/log';
@@ -14,6 +14,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
+import { Touchable } from '../../widgets/touchable';
 
 /** One row of a notice list (all, SGK or UETS). */
 export interface NoticeRow {
@@ -73,9 +74,9 @@ export function NoticeListPage({
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <Pressable
+            <Touchable
               onPress={() => onTap(index)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={[styles.row]}
               accessibilityRole="button"
               testID={`notice-row-${index}`}
             >
@@ -85,7 +86,7 @@ export function NoticeListPage({
                 unreadCount={countText(item.OkunmamisBelge)}
                 date={item.Tarih}
               />
-            </Pressable>
+            </Touchable>
           )}
         />
       ) : failed ? (
@@ -103,5 +104,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { paddingVertical: 5 },
   row: { marginBottom: 10 },
-  pressed: { opacity: 0.6 },
 });

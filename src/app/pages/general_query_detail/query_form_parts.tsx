@@ -1,7 +1,7 @@
 // Pieces that the general page's forms share: the option row, the search field and the
 // white choice box.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../platform/icons';
 import {
@@ -15,6 +15,7 @@ import {
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
+import { Touchable } from '../../widgets/touchable';
 
 export { Rule } from '../../widgets/text_divider';
 
@@ -61,7 +62,7 @@ export function OptionRow({ controller, labels }: { controller: GeneralQueryCont
         const flag = index === 1;
         const chosen = controller.isItSelect === flag;
         return (
-          <Pressable
+          <Touchable
             key={label}
             onPress={() => controller.isItSelectControl(flag)}
             style={styles.option}
@@ -71,7 +72,7 @@ export function OptionRow({ controller, labels }: { controller: GeneralQueryCont
           >
             <Icon name={chosen ? 'radioOn' : 'radioOff'} size={22} color="black" />
             <Text style={[cTextTitleStyle2(palette.black), styles.optionLabel]}>{label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 // SGK hire and leave: a kind and a month, "Sorgula", then one card per taxpayer from its last
 // record; a card opens the record's document.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis_models';
 import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
@@ -12,6 +12,7 @@ import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { Touchable } from '../../widgets/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
 export function lastRecord(group: SGKIseGirisCikisData): IsGirisCikisModels | null {
@@ -54,13 +55,13 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
       renderItem={(group) => {
         const record = lastRecord(group)!;
         return (
-          <Pressable
+          <Touchable
             onPress={() => SGKIseGirisCikisContainer._launchUrl(record.FilePath)}
             accessibilityRole="link"
             testID="sgk-card"
           >
             <SGKIseGirisCikisDetailContainer record={record} customerName={group.CustomerName} />
-          </Pressable>
+          </Touchable>
         );
       }}
     />

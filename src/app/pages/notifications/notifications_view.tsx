@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { formatDayText } from '../../../platform/calendar_day';
@@ -11,6 +11,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
+import { Touchable } from '../../widgets/touchable';
 
 // Upper-cased by the plain rule, so "i" becomes "I", not the Turkish dotted capital.
 const TITLE = 'Bildirimler'.toUpperCase();
@@ -34,7 +35,7 @@ export function NotificationsView() {
             bounces
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => (
-              <Pressable
+              <Touchable
                 onPress={() => controller.openDetail(item)}
                 accessibilityRole="button"
                 testID="notification-row"
@@ -46,7 +47,7 @@ export function NotificationsView() {
                   height={height}
                 />
                 <View style={{ height: 10 }} />
-              </Pressable>
+              </Touchable>
             )}
           />
         ) : controller.failed ? (

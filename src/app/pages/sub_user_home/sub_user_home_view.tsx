@@ -3,7 +3,6 @@
 import {
   Dimensions,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -33,6 +32,7 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
+import { Touchable } from '../../widgets/touchable';
 
 const images = {
   mmLogo: require('../../../../assets/images/MMLogo.png'),
@@ -91,7 +91,7 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.27 }]} testID="sub-user-title">
       <View style={styles.titleRow}>
-        <Pressable
+        <Touchable
           onPress={() => push(<UserProfileView />)}
           accessibilityRole="button"
           accessibilityLabel="Profil"
@@ -100,9 +100,9 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
           <View style={[styles.logo, { width: width * 0.1, height: height * 0.06 }]}>
             <Image source={images.mmLogo} style={styles.fill} resizeMode="cover" />
           </View>
-        </Pressable>
+        </Touchable>
         <View style={{ width: width * 0.03 }} />
-        <Pressable
+        <Touchable
           onPress={() => _showAccountPicker(controller)}
           style={styles.accountRow}
           accessibilityRole="button"
@@ -114,16 +114,16 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
             </Text>
           </View>
           <Icon name="dropDown" size={24} color="black" />
-        </Pressable>
+        </Touchable>
         <View style={styles.grow} />
-        <Pressable
+        <Touchable
           onPress={() => controller.userExit()}
           accessibilityRole="button"
           accessibilityLabel="Çıkış"
           testID="sub-user-exit"
         >
           <Icon name="exit" size={width * 0.07} color="black" />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.gap} />
       <View style={styles.buttonRow}>
@@ -154,14 +154,14 @@ function _showAccountPicker(controller: SubUserHomeController): void {
     heightFraction: 0.5,
     render: (handle) => (
       <View style={styles.sheet} testID="sub-user-account-sheet">
-        <Pressable
+        <Touchable
           onPress={() => handle.close()}
           style={styles.done}
           accessibilityRole="button"
           testID="sub-user-account-done"
         >
           <Text style={styles.doneText}>Tamam</Text>
-        </Pressable>
+        </Touchable>
         <View style={styles.grow}>
           <Wheel
             items={controller.accounts.map((account) => account.FullName ?? '')}
@@ -187,13 +187,13 @@ function _HomeRowButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Pressable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
+    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
       <View style={[styles.square, { width: width * 0.15, height: height * 0.08 }]}>
         <Image source={imagePath} style={styles.fill} resizeMode="contain" />
       </View>
       <View style={{ height: 5 }} />
       <Text style={[styles.rowButtonLabel, { fontSize: width * 0.03 }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -229,7 +229,7 @@ function _RowTaxpayersContainerButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.context.navigator.push(<SubUserDeclarationView pageName={button.title} />)}
       style={styles.chipSpace}
       accessibilityRole="button"
@@ -238,7 +238,7 @@ function _RowTaxpayersContainerButton({
       <View style={[styles.chip, { width: width * 0.3, height: height * 0.07, backgroundColor: button.color }]}>
         <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>{button.title}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -249,7 +249,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
   const rows = notes ? [...(notes[notes.length - 1]?.data ?? [])].reverse().slice(0, 2) : [];
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.35 }]} testID="sub-user-notes">
-      <Pressable
+      <Touchable
         onPress={() => controller.context.navigator.push(<ThingsToDoView />)}
         style={styles.headingRow}
         accessibilityRole="button"
@@ -259,10 +259,10 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
         <View style={{ width: 20 }} />
         <Text style={[cTitleStyle2(palette.black), styles.grow]}>{title}</Text>
         <Icon name="forwardArrow" size={29} color="black" />
-      </Pressable>
+      </Touchable>
       <View style={styles.gap} />
       {rows.map((note, index) => (
-        <Pressable
+        <Touchable
           key={note.ID ?? `row-${index}`}
           onPress={() => {
             if (note.ID !== null)
@@ -273,7 +273,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
         >
           <ToDoDetailContainer date={note.HatırlatmaTarihi} title={note.Baslik} compact />
           <View style={styles.gap} />
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 // The layout the tasks and the notes pages share: the month calendar with its marked days,
 // then the rows, newest entry first.
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MonthCalendar } from '../../../platform/calendar';
 import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
@@ -9,6 +9,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { FailureText } from '../../widgets/failure_text';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
+import { Touchable } from '../../widgets/touchable';
 
 export const FIRST_CALENDAR_DAY: CalendarDay = { year: 2000, month: 1, day: 1 };
 export const LAST_CALENDAR_DAY: CalendarDay = { year: 2030, month: 1, day: 1 };
@@ -64,7 +65,7 @@ export function AgendaPage({
           <DefaultProgressIndicator color={palette.placeholder} />
         ) : (
           rows.map((row, index) => (
-            <Pressable
+            <Touchable
               key={index}
               onPress={() => onRowTap(index)}
               accessibilityRole="button"
@@ -72,7 +73,7 @@ export function AgendaPage({
             >
               <ToDoDetailContainer date={row.date} title={row.title} />
               <View style={{ height: 10 }} />
-            </Pressable>
+            </Touchable>
           ))
         )}
       </ScrollView>

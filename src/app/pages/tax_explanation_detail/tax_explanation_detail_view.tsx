@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
@@ -10,6 +10,7 @@ import { QueryCard } from '../../widgets/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
 import { TaxExplanationDetailController } from './tax_explanation_detail_controller';
+import { Touchable } from '../../widgets/touchable';
 
 const NOT_FOUND = 'Haciz Bulunamadı';
 
@@ -49,7 +50,7 @@ export function TaxExplanationDetailView({
 
 function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? palette.accent : palette.white }]}
       accessibilityRole="tab"
@@ -57,7 +58,7 @@ function Tab({ title, selected, onPress }: { title: string; selected: boolean; o
       testID={`detail-tab-${title}`}
     >
       <Text style={[styles.tabTitle, { color: selected ? palette.white : palette.accent }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
@@ -11,6 +11,7 @@ import { cTitleStyle, palette, shadow } from '../../constants/constants';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
+import { Touchable } from '../../widgets/touchable';
 
 // Upper-cased by the plain rule: "MÜKELLEFLER".
 const TITLE = 'Mükellefler'.toUpperCase();
@@ -91,14 +92,14 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
           initialNumToRender={12}
           windowSize={5}
           renderItem={({ item }) => (
-            <Pressable
+            <Touchable
               onPress={() => controller.taxpayerDetailViewNavigator(String(item.ID))}
               style={styles.rowSlot}
               accessibilityRole="button"
               testID="taxpayer-row"
             >
               <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
-            </Pressable>
+            </Touchable>
           )}
         />
       );

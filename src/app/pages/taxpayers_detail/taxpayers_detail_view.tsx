@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
@@ -14,6 +14,7 @@ import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut'
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
+import { Touchable } from '../../widgets/touchable';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
 export const listRow: readonly RowTaxpayerButton[] = [
@@ -125,7 +126,7 @@ function _RowTaxpayersContainerButton({
   if (!button.isVisible) return null;
   const selected = button.title === controller.selectedTab;
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.pageNameController(button.title)}
       style={styles.chipSlot}
       accessibilityRole="button"
@@ -145,7 +146,7 @@ function _RowTaxpayersContainerButton({
           {button.title}
         </Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
