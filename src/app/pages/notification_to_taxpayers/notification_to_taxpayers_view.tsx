@@ -14,6 +14,7 @@ import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
 import { Touchable } from '../../widgets/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 const GREY = '#9E9E9E';
 
@@ -29,7 +30,7 @@ export function NotificationToTaxpayerView() {
       <AppBarWiev isNotificationButtonActive />
       <ScrollView alwaysBounceVertical bounces>
         <View style={{ height: 10 }} />
-        <DefaultTitleContainer title={'Mükellef'.toUpperCase()} />
+        <DefaultTitleContainer title={upperTr('Mükellef')} />
         {loaded ? (
           <View style={{ width, height: height * 0.6 }}>
             {/* A plain scroll: a lazy list may not sit inside the page's own scroll. */}

@@ -21,6 +21,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
 import { Touchable } from '../../widgets/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -100,7 +101,7 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
               size={size}
             />
             <_RowTaxpayersContainerButton
-              text={'E-Posta'.toUpperCase()}
+              text={upperTr('E-Posta')}
               icon="mailOutline"
               onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
               disabled={controller.isSending}

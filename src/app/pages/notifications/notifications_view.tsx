@@ -12,9 +12,9 @@ import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
 import { Touchable } from '../../widgets/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
-// Upper-cased by the plain rule, so "i" becomes "I", not the Turkish dotted capital.
-const TITLE = 'Bildirimler'.toUpperCase();
+const TITLE = upperTr('Bildirimler');
 
 /** The signed-in user's notifications. */
 export function NotificationsView() {

@@ -12,9 +12,9 @@ import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
 import { Touchable } from '../../widgets/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
-// Upper-cased by the plain rule: "MÜKELLEFLER".
-const TITLE = 'Mükellefler'.toUpperCase();
+const TITLE = upperTr('Mükellefler');
 
 /** The office's taxpayers, searched by name while typing. */
 export function TaxpayersHomeView() {

@@ -15,13 +15,14 @@ import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_v
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
 import { Touchable } from '../../widgets/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
 export const listRow: readonly RowTaxpayerButton[] = [
-  new RowTaxpayerButton('Beyanname'.toUpperCase(), true, '#F55D53'),
+  new RowTaxpayerButton(upperTr('Beyanname'), true, '#F55D53'),
   new RowTaxpayerButton('SGK', true, '#28429A'),
   new RowTaxpayerButton('TEBLİGATLAR', true, '#448AFF'),
-  new RowTaxpayerButton('E-Rapor'.toUpperCase(), true, '#FF9800'),
+  new RowTaxpayerButton(upperTr('E-Rapor'), true, '#FF9800'),
   new RowTaxpayerButton('DOSYA', true, '#795548'),
   new RowTaxpayerButton('CARİ RAPOR', true, '#2196F3'),
   new RowTaxpayerButton('SGK İŞE GİRİŞ', true, '#009688'),
