@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../platform/icons';
-import { shareText } from '../../platform/share';
+import { usePageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
 import { documentShareText, type DocumentShare } from './document_texts';
+import { shareOrCopy } from './share_document';
 import { Touchable } from './touchable';
 
 export interface CardFlags {
@@ -160,6 +161,7 @@ export function DocumentCard({
   send: SendCallbacks;
 }) {
   const machine = useCardMachine(heights[0], heights[1]);
+  const page = usePageContext();
   return (
     <ExpandableCard machine={machine} testID={testID}>
       <View style={styles.firstRow}>{firstRow(machine.visibleControl)}</View>
@@ -169,7 +171,7 @@ export function DocumentCard({
           onView={onView}
           onExternal={onExternal}
           onMail={send.onMail}
-          onShare={() => shareText(documentShareText(share))}
+          onShare={() => shareOrCopy(documentShareText(share), page)}
           onSms={send.onSms}
           onNotification={send.onNotification}
         />

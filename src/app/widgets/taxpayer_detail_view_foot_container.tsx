@@ -20,7 +20,6 @@ import { Icon } from '../../platform/icons';
 import { usePageContext } from '../../platform/navigation/page_context';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { showDatePicker } from '../../platform/picker/date_picker';
-import { shareText } from '../../platform/share';
 import type { Preferences } from '../../platform/storage/preferences';
 import { palette, shadow } from '../constants/constants';
 import { MonthlyPaymentSections } from './aylik_odeme_sections';
@@ -34,6 +33,7 @@ import { dayText, monthlyShareText, totalText } from './document_texts';
 import { viewerAddress } from './document_viewing';
 import { GarnishmentAnimatedContainer } from './garnishment_animated_container';
 import { SGKDeclarationAnimatedContainer } from './sgk_declaration_animated_container';
+import { shareOrCopy } from './share_document';
 import { Touchable } from './touchable';
 
 /** What the tab bodies read of the page's controller and the actions they call. */
@@ -454,7 +454,7 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   const look = useContext(Look);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
-  const share = () => shareText(monthlyShareText(controller.preferences?.getString('senderName'), path));
+  const share = () => shareOrCopy(monthlyShareText(controller.preferences?.getString('senderName'), path), page);
   return (
     <View testID="monthly-payment-body">
       <View style={[styles.documentCard, { width: width - 20, height: width * 0.15 }]}>

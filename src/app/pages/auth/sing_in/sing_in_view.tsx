@@ -73,6 +73,9 @@ export function SingInView() {
           selectionColor="black"
           cursorColor="black"
           onChangeText={(text) => controller.onPasswordTextChanged(text)}
+          // Enter and the keyboard's go key sign in as "GİRİŞ" does; a second press while busy is dropped there.
+          returnKeyType="go"
+          onSubmitEditing={() => controller.loginControl()}
           testID="sign-in-password"
         />
       </View>
