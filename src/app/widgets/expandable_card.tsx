@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Icon } from '../../platform/icons';
 import { usePageContext } from '../../platform/navigation/page_context';
-import { palette, shadow } from '../constants/constants';
+import { iconShadow, palette, shadow } from '../constants/constants';
 import { documentShareText, type DocumentShare } from './document_texts';
 import { shareOrCopy } from './share_document';
 import { Touchable } from './touchable';
@@ -113,7 +113,7 @@ export function DocumentActionRow(actions: DocumentActions) {
     onPress: () => void,
     testID: string,
   ) => (
-    <Touchable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={iconShadow} testID={testID} accessibilityRole="button">
       <Icon name={name} size={width * size} color={color} />
     </Touchable>
   );

@@ -5,17 +5,21 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { shadow } from '../constants/constants';
+import { FadingText } from './fading_text';
 import { Touchable } from './touchable';
 
 export function QueryChoiceBox({
   text,
   onTap,
   icon = 'dropDown',
+  fading = false,
   testID,
 }: {
   text: string;
   onTap?: () => void;
   icon?: IconName;
+  /** Fades a text too long for the box out instead of ending it in "…". */
+  fading?: boolean;
   testID?: string;
 }) {
   const { height } = useWindowDimensions();
@@ -27,9 +31,20 @@ export function QueryChoiceBox({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}-text`}>
-          {text}
-        </Text>
+        {fading ? (
+          <View style={styles.grow}>
+            <FadingText text={text} style={styles.text} background="white" testID={testID && `${testID}-text`} />
+          </View>
+        ) : (
+          <Text
+            style={[styles.text, styles.grow]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={testID && `${testID}-text`}
+          >
+            {text}
+          </Text>
+        )}
         <Icon name={icon} size={26} color="black" />
       </Touchable>
     </View>
@@ -57,6 +72,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     ...shadow(2, 2, 4, 1),
   },
-  text: { ...openSans(600), flex: 1, fontSize: 14, color: 'black' },
+  text: { ...openSans(600), fontSize: 14, color: 'black' },
+  grow: { flex: 1 },
   placeholder: { backgroundColor: '#E0E0E0', borderRadius: 8 },
 });

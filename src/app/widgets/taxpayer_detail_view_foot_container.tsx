@@ -21,7 +21,7 @@ import { usePageContext } from '../../platform/navigation/page_context';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { showDatePicker } from '../../platform/picker/date_picker';
 import type { Preferences } from '../../platform/storage/preferences';
-import { palette, shadow } from '../constants/constants';
+import { iconShadow, palette, shadow } from '../constants/constants';
 import { MonthlyPaymentSections } from './aylik_odeme_sections';
 import { DeclarationAnimatedContainer } from './declaration_animated_container';
 import { DefaultERaporContainer } from './default_e_rapor_container';
@@ -458,13 +458,23 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   return (
     <View testID="monthly-payment-body">
       <View style={[styles.documentCard, { width: width - 20, height: width * 0.15 }]}>
-        <Touchable onPress={() => _launchUrlAylikPdf(path)} testID="monthly-view" accessibilityRole="button">
+        <Touchable
+          onPress={() => _launchUrlAylikPdf(path)}
+          style={iconShadow}
+          testID="monthly-view"
+          accessibilityRole="button"
+        >
           <Icon name="eye" size={width * 0.08} color={palette.iconBlue} />
         </Touchable>
-        <Touchable onPress={() => _launchUrlAylikPdf2(path)} testID="monthly-external" accessibilityRole="button">
+        <Touchable
+          onPress={() => _launchUrlAylikPdf2(path)}
+          style={iconShadow}
+          testID="monthly-external"
+          accessibilityRole="button"
+        >
           <Icon name="documentExternal" size={width * 0.07} color={palette.failure} />
         </Touchable>
-        <Touchable onPress={share} testID="monthly-share" accessibilityRole="button">
+        <Touchable onPress={share} style={iconShadow} testID="monthly-share" accessibilityRole="button">
           <Icon name="whatsapp" size={width * 0.07} color={palette.success} />
         </Touchable>
       </View>

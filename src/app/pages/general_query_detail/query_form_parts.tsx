@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../platform/icons';
+import { Icon, type IconName } from '../../../platform/icons';
 import {
   cTextContentStyle,
   cTextContentStyle2,
@@ -70,7 +70,7 @@ export function OptionRow({ controller, labels }: { controller: GeneralQueryCont
             accessibilityState={{ checked: chosen }}
             testID={`option-${index}`}
           >
-            <Icon name={chosen ? 'radioOn' : 'radioOff'} size={22} color="black" />
+            <Icon name={chosen ? 'checkCircle' : 'radioOff'} size={22} color="black" />
             <Text style={[cTextTitleStyle2(palette.black), styles.optionLabel]}>{label}</Text>
           </Touchable>
         );
@@ -102,10 +102,20 @@ export function SearchField({ controller, hint }: { controller: GeneralQueryCont
 }
 
 /** The shared choice box; it brings its own side margins, so it stands out of the form's. */
-export function ChoiceBox({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
+export function ChoiceBox({
+  text,
+  onTap,
+  icon,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  icon?: IconName;
+  testID?: string;
+}) {
   return (
     <View style={styles.edgeToEdge}>
-      <QueryChoiceBox text={text} onTap={onTap} testID={testID} />
+      <QueryChoiceBox text={text} onTap={onTap} icon={icon} testID={testID} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { FadingText } from '../../widgets/fading_text';
 import { Touchable } from '../../widgets/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
@@ -105,9 +106,13 @@ export function SGKIseGirisCikisDetailContainer({
   return (
     <View style={styles.card}>
       <Rule />
-      <Text style={cTextTitleStyle2(palette.black)} numberOfLines={2} ellipsizeMode="tail">
-        {customerName ?? ''}
-      </Text>
+      <FadingText
+        text={customerName ?? ''}
+        style={cTextTitleStyle2(palette.black)}
+        lines={2}
+        background={palette.pageBackground}
+        testID="sgk-card-heading"
+      />
       <Rule />
       <LabelRow label="Referans Kodu : " value={record.ReferansKodu} />
       <LabelRow label="TC Kimlik No : " value={record.TcKimlikNo} wrap={false} />

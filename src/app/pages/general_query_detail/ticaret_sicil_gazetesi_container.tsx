@@ -75,7 +75,14 @@ export function SelectCityContainer({ controller }: { controller: GeneralQueryCo
       ),
     });
   };
-  return <ChoiceBox text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'} onTap={openWheel} testID="select-city" />;
+  return (
+    <ChoiceBox
+      text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'}
+      onTap={openWheel}
+      icon="dropDownCircle"
+      testID="select-city"
+    />
+  );
 }
 
 /** One gazette entry; the whole card opens its document. */

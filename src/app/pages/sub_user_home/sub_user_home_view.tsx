@@ -32,6 +32,7 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
+import { FadingText } from '../../widgets/fading_text';
 import { Touchable } from '../../widgets/touchable';
 
 const images = {
@@ -109,9 +110,12 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
           testID="sub-user-account"
         >
           <View style={{ width: width * 0.5 }}>
-            <Text style={cTitleStyle2(palette.black)} numberOfLines={1} ellipsizeMode="tail" testID="sub-user-name">
-              {controller.taxpayerName ?? ''}
-            </Text>
+            <FadingText
+              text={controller.taxpayerName ?? ''}
+              style={cTitleStyle2(palette.black)}
+              background={palette.white}
+              testID="sub-user-name"
+            />
           </View>
           <Icon name="dropDown" size={24} color="black" />
         </Touchable>

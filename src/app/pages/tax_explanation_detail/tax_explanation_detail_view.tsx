@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
+import { openSans } from '../../../platform/fonts';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, paddingHorizontal: 10 },
   tab: { flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  tabTitle: { fontSize: 13, fontWeight: '700' },
+  tabTitle: { ...openSans(700), fontSize: 13 },
   content: { flex: 1 },
   list: { paddingBottom: 20 },
   notFound: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },
