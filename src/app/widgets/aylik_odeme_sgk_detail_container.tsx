@@ -8,7 +8,7 @@ import { cTextTitleStyle2, palette } from '../constants/constants';
 import { _launchUrl } from './default_file_container';
 import { androidViewerAddress } from './document_viewing';
 import { HorizontalLine, ValueStrip } from './value_strip';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export function SGKDetailContainer({ data }: { data: CariHesapPDFSGKModels }) {
   const open = () => {

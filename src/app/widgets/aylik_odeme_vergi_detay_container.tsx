@@ -7,7 +7,7 @@ import { usePageContext } from '../../platform/navigation/page_context';
 import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
 import { palette } from '../constants/constants';
 import { HorizontalLine, ValueStrip } from './value_strip';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export function AylikOdemeVergiDetayContainer({ data }: { data: CariHesapPDFBeyannameModels }) {
   const page = usePageContext();

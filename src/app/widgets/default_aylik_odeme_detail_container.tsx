@@ -7,7 +7,7 @@ import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
 import { palette, shadow } from '../constants/constants';
 import { useCardMachine } from './expandable_card';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export function AylikOdemeDetailContainer({ child, title }: { child: ReactNode; title: string }) {
   const machine = useCardMachine(0.1, 0.4);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { shadow } from '../constants/constants';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 /** The action button: a white, shadowed box around a flat text button. */
 export function DefaultButton({ onTap, text }: { onTap: () => void; text: string }) {

@@ -7,7 +7,7 @@ import { Icon } from '../../platform/icons';
 import { cHomeTitleStyle, palette } from '../constants/constants';
 import { isWebAddress, uriOf } from './document_viewing';
 import { CardArrow, ExpandableCard, useCardMachine } from './expandable_card';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 function launch(address: string, mode: LaunchMode): void {
   const uri = uriOf(address);

@@ -9,7 +9,7 @@ import { _launchUrl } from './default_file_container';
 import { dayText, hireAndLeaveText, shown, transactionKind } from './document_texts';
 import { androidViewerAddress } from './document_viewing';
 import { SectionHeading } from './section_heading';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export interface DefaultSGKBusinessContainerProps {
   tcNo: string;

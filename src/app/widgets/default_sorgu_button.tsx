@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { shadow } from '../constants/constants';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 /** The "Sorgula" button of the query forms; it runs `onTap` on every tap and never blocks. */
 export function DefaultSorguButton({ onTap }: { onTap: () => void }) {

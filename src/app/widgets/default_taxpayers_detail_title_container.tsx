@@ -8,7 +8,7 @@ import { useInsets } from '../../platform/insets';
 import { usePageContext, type PageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 const LABEL_BLUE = palette.titleStrip;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cTextTitleStyle2, shadow } from '../constants/constants';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export const LINK_BLUE = '#1E88E5';
 

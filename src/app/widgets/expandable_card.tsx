@@ -9,7 +9,7 @@ import { usePageContext } from '../../platform/navigation/page_context';
 import { iconShadow, palette, shadow } from '../constants/constants';
 import { documentShareText, type DocumentShare } from './document_texts';
 import { shareOrCopy } from './share_document';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export interface CardFlags {
   /** The card is open or opening. */

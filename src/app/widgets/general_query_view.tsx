@@ -9,7 +9,7 @@ import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
 import { GENERAL_QUERY_TITLES as TITLES } from '../pages/general_query_detail/general_query_titles';
 import { DefaultTitleContainer } from './default_title_container';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 const images = {
   sgk: require('../../../assets/images/SGKLogoo.png'),

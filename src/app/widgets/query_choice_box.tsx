@@ -6,7 +6,7 @@ import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { shadow } from '../constants/constants';
 import { FadingText } from './fading_text';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export function QueryChoiceBox({
   text,

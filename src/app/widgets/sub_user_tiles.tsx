@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } f
 
 import { cHomeTitleStyle, shadow } from '../constants/constants';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 export interface SubUserTile {
   key: string;

@@ -34,7 +34,7 @@ import { viewerAddress } from './document_viewing';
 import { GarnishmentAnimatedContainer } from './garnishment_animated_container';
 import { SGKDeclarationAnimatedContainer } from './sgk_declaration_animated_container';
 import { shareOrCopy } from './share_document';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 /** What the tab bodies read of the page's controller and the actions they call. */
 export interface TaxpayerDocumentsController {

@@ -8,7 +8,7 @@ import type { PageContext } from '../../platform/navigation/page_context';
 import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
 import type { OverlayHandle } from '../../platform/overlays/overlays';
 import { Wheel } from '../../platform/picker/wheel';
-import { Touchable } from './touchable';
+import { Touchable } from '../../platform/touchable';
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;

@@ -8,7 +8,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { AppBarController } from './app_bar_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const MM_LOGO = require('../../../../assets/images/MMLogo.png');
 

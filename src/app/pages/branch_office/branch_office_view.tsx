@@ -12,7 +12,7 @@ import { cTitleStyle2, palette, shadow } from '../../constants/constants';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersContainer } from '../taxpayers/taxpayers_container';
 import { BranchOfficeController } from './branch_office_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export function BranchOfficeView({ taxpayerName }: { taxpayerName: string }) {
   const controller = useController(() => new BranchOfficeController(new DataBranchPageRepository(), taxpayerName));

@@ -18,7 +18,7 @@ import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeDetailController } from './branch_office_detail_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 /** The two online queries a branch offers, each opened with the branch's id. */
 export const BRANCH_ONLINE_QUERIES = ['SGK Borcu Yoktur', 'Sgk Emanetteki Tahsilat Sorgula'] as const;

@@ -14,7 +14,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 /** One row of a notice list (all, SGK or UETS). */
 export interface NoticeRow {

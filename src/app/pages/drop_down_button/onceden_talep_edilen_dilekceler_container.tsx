@@ -4,7 +4,7 @@ import { cTextTitleStyle, palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/onceden_talep_edilen_dilekce_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 

@@ -9,7 +9,7 @@ import { QueryChoiceBox, QueryPlaceholderBar } from '../../widgets/query_choice_
 import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { MersisFirmaData } from '../../../domain/entities/mersis_firma';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ErrorLine, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const BY_TITLE = 'Ünvan';
 const BY_TAX_NUMBER = 'Vergi Numarası';

@@ -15,7 +15,7 @@ import {
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export { Rule } from '../../widgets/text_divider';
 

@@ -13,7 +13,7 @@ import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_control
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
 import { FadingText } from '../../widgets/fading_text';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
 export function lastRecord(group: SGKIseGirisCikisData): IsGirisCikisModels | null {

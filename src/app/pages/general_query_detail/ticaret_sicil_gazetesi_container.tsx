@@ -12,7 +12,7 @@ import { LINK_BLUE } from '../../widgets/document_link_line';
 import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const BY_NUMBER = 'Ticaret Sicil No';
 const BY_NAME = 'Ticari Ünvan';

@@ -14,7 +14,7 @@ import { UETSDeclarationView } from '../uets_declarations/uets_declarations_view
 import type { HomeController } from './home_controller';
 import { images } from './home_images';
 import { homeStyles, screen } from './home_layout';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const FILED_GREEN = '#0AA20F';
 

@@ -9,7 +9,7 @@ import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTitleStyle, palette } from '../../constants/constants';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate, type HomeController } from './home_controller';
 import { homeStyles, screen } from './home_layout';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const _chartListRow = [
   new RowTaxpayerButton('BEYANNAMELER', true, '#F55D53'),

@@ -5,7 +5,7 @@ import { openSans } from '../../../platform/fonts';
 import { palette, shadow } from '../../constants/constants';
 import { barFillWidth } from './home_controller';
 import { homeStyles, screen } from './home_layout';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const CHART_GREEN = '#4CAF50';
 const BAR_GREEN = '#A8F7A3';

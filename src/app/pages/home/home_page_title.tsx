@@ -11,7 +11,7 @@ import { UserProfileView } from '../user_profile/user_profile_view';
 import type { HomeController } from './home_controller';
 import { images } from './home_images';
 import { homeStyles, screen } from './home_layout';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export function _HomePageTitle({ controller }: { controller: HomeController }) {
   const { width } = screen();

@@ -10,7 +10,7 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import type { HomeController } from './home_controller';
 import { homeStyles, screen } from './home_layout';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export const NOTES_TITLE = 'Yakın Tarihte Yapılacaklar';
 

@@ -13,7 +13,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
 const GREY = '#9E9E9E';

@@ -20,7 +20,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
 // No word suggestions on Android; other platforms have no such keyboard.

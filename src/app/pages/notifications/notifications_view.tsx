@@ -11,7 +11,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { FailureText } from '../../widgets/failure_text';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
 const TITLE = upperTr('Bildirimler');

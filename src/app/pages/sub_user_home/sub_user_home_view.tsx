@@ -33,7 +33,7 @@ import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
 import { FadingText } from '../../widgets/fading_text';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const images = {
   mmLogo: require('../../../../assets/images/MMLogo.png'),

@@ -9,7 +9,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { FailureText } from '../../widgets/failure_text';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 export const FIRST_CALENDAR_DAY: CalendarDay = { year: 2000, month: 1, day: 1 };
 export const LAST_CALENDAR_DAY: CalendarDay = { year: 2030, month: 1, day: 1 };

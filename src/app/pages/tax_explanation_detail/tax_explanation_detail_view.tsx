@@ -11,7 +11,7 @@ import { QueryCard } from '../../widgets/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
 import { TaxExplanationDetailController } from './tax_explanation_detail_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 
 const NOT_FOUND = 'Haciz Bulunamadı';
 

@@ -11,7 +11,7 @@ import { cTitleStyle, palette, shadow } from '../../constants/constants';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
 const TITLE = upperTr('Mükellefler');

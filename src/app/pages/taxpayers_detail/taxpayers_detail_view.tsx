@@ -14,7 +14,7 @@ import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut'
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
-import { Touchable } from '../../widgets/touchable';
+import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */

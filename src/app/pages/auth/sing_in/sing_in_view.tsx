@@ -17,7 +17,7 @@ import { useController } from '../../../../platform/screen/use_controller';
 import { palette, shadow } from '../../../constants/constants';
 import { DefaultButton } from '../../../widgets/default_button';
 import { SingInController } from './sing_in_controller';
-import { Touchable } from '../../../widgets/touchable';
+import { Touchable } from '../../../../platform/touchable';
 
 const LOGO = require('../../../../../assets/images/TelvarLogo.png');
 
