@@ -126,4 +126,29 @@ describe('habits', () => {
         `${' '.repeat(40)}${paymentListAddress(app.url)} `,
     );
   });
+
+  it('fades a long account name out at the end of its box instead of ending it in "…"', async () => {
+    const page = app.page;
+    const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;
+    const shortName = findTaxpayer(taxpayerUser.selectedCustomerId!)!.UnvanAdSoyad;
+    const longName = `${shortName} Sanayi ve Ticaret Anonim Şirketi Merkez Şubesi`;
+    // The sign-in answer carries the accounts; only the shown name is made long.
+    await page.route('**/token', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).split(shortName).join(longName) });
+    });
+    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Kullanıcı Adınız').fill(taxpayerUser.userName);
+    await page.getByPlaceholder('Şifreniz').fill(taxpayerUser.password);
+    await page.getByPlaceholder('Şifreniz').press('Enter');
+    const name = page.getByTestId('sub-user-name');
+    await name.getByText(longName, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('sub-user-name-fade').waitFor();
+    expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('clip');
+    const [box, fade] = await Promise.all([
+      page.getByTestId('sub-user-name-frame').boundingBox(),
+      page.getByTestId('sub-user-name-fade').boundingBox(),
+    ]);
+    expect(fade!.x + fade!.width).toBeCloseTo(box!.x + box!.width, 0);
+  });
 });

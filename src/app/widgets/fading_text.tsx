@@ -7,6 +7,8 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyl
 const BANDS = 8;
 const FADE_WIDTH = 32;
 const web = Platform.OS === 'web';
+// A browser ends a one-line text in "…" unless told to cut it.
+const webClip = { textOverflow: 'clip' } as TextStyle;
 
 export function FadingText({
   text,
@@ -59,7 +61,7 @@ export function FadingText({
       ) : null}
       <Text
         ref={shownRef}
-        style={[style, { lineHeight }]}
+        style={[style, { lineHeight }, web ? webClip : null]}
         numberOfLines={oneLine ? 1 : undefined}
         ellipsizeMode="clip"
         onLayout={onShown}
