@@ -22,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', name: 'Mali Müşavir', lang: 'tr' },
+  web: { favicon: './assets/favicon.png', name: 'Telvar Müşavir', lang: 'tr' },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -54,7 +54,7 @@ describe('the drop-down lists', () => {
     expect(Math.round(list.y + list.height - shortFace.y)).toBe(0);
     expect(list.y).toBeGreaterThanOrEqual(0);
     expect(list.height).toBeLessThanOrEqual(screenHeight * 0.45 + 1);
-    await page.getByTestId('shortcut-drop-down-menu').getByText('E-BILDIRGE', { exact: true }).click();
+    await page.getByTestId('shortcut-drop-down-menu').getByText('E-BİLDİRGE', { exact: true }).click();
     await page.getByText('Giriş Bilgileriniz Eksik.', { exact: true }).waitFor();
   });
 });

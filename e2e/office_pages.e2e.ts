@@ -82,7 +82,7 @@ describe('the pages of the office home', () => {
     await back(page);
 
     await page.getByText('Bildirimler', { exact: true }).click();
-    await page.getByText('BILDIRIMLER', { exact: true }).waitFor();
+    await page.getByText('BİLDİRİMLER', { exact: true }).waitFor();
     await top(page, 'notifications-page').getByText('Yeni e-tebligat').waitFor();
     await page.getByText('Yeni e-tebligat', { exact: true }).click();
     await top(page, 'notification-detail')

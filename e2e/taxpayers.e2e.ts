@@ -107,7 +107,7 @@ describe('the taxpayer pages', () => {
         status: { response_code: 200, response_desc: 'İşlem başarılı' },
       }),
     });
-    await choose(page, 'shortcut-drop-down', 'GELIR İDARESI BAŞKANLIĞI');
+    await choose(page, 'shortcut-drop-down', 'GELİR İDARESİ BAŞKANLIĞI');
     expect(app.service.control.requests('GetIntVDGiris')[0].rawQuery).toBe(`customerId=${fırat.ID}`);
 
     const frame = page.frameLocator('iframe[title="portal"]');
@@ -136,7 +136,7 @@ describe('the taxpayer pages', () => {
     await top(page, 'shortcut-drop-down').click();
     await page.getByTestId('shortcut-drop-down-menu').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_portal_menu.png') });
-    await page.getByTestId('shortcut-drop-down-menu').getByText('E-BILDIRGE', { exact: true }).click();
+    await page.getByTestId('shortcut-drop-down-menu').getByText('E-BİLDİRGE', { exact: true }).click();
     await page.getByText('Giriş Bilgileriniz Eksik.', { exact: true }).waitFor();
     expect(await page.locator('iframe[title="portal"]').count()).toBe(0);
     await top(page, 'shortcut-drop-down').getByText('Kısayol Girişler', { exact: true }).waitFor();

@@ -3,10 +3,13 @@
 # with the sample service on one address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+echo "== Paketler denetleniyor (eksikse kurulur, birkaç dakika sürebilir)..."
 bash scripts/ensure-deps.sh
+echo "== Web uygulaması derleniyor (yaklaşık bir dakika)..."
 bash scripts/export-web.sh dist
 port="${PORT:-8080}"
 host="${HOST:-127.0.0.1}"
+echo "== Örnek servis başlatılıyor..."
 echo
 echo "Açın: http://$host:$port/   (Ctrl-C durdurur)"
 # The service runs in this very process (no launcher in between), so Ctrl-C or a signal to

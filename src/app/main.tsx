@@ -20,7 +20,7 @@ export function MyApp() {
   // A browser draws with a stand-in face until Open Sans is in; phones wait for it.
   const fontsReady = useOpenSans() || Platform.OS === 'web';
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Telvar Musavir';
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Telvar Müşavir';
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

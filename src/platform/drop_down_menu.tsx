@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { openSans } from './fonts';
+import { Touchable } from './touchable';
 import { Icon } from './icons';
 import { usePageContext } from './navigation/page_context';
 import type { OverlayHandle } from './overlays/overlays';
@@ -143,7 +144,7 @@ function OpenMenu<T>({
       >
         <ScrollView bounces={false} testID={`${testID}-list`}>
           {items.map((item, at) => (
-            <Pressable
+            <Touchable
               key={at}
               testID={`${testID}-item-${at}`}
               style={styles.row}
@@ -158,7 +159,7 @@ function OpenMenu<T>({
               </Text>
               <View style={styles.gap} />
               {itemEnd}
-            </Pressable>
+            </Touchable>
           ))}
         </ScrollView>
       </View>
@@ -225,7 +226,7 @@ export function DropDownMenu<T>({
   };
 
   return (
-    <Pressable
+    <Touchable
       ref={faceRef}
       onLayout={(layout) => {
         faceWidth.current = layout.nativeEvent.layout.width;
@@ -245,7 +246,7 @@ export function DropDownMenu<T>({
       {hintIcon ? <View style={styles.hintIcon}>{hintIcon}</View> : null}
       <View style={styles.hint}>{typeof hint === 'string' ? <Text style={styles.hintText}>{hint}</Text> : hint}</View>
       <Icon name="dropDown" size={arrowSize ?? screen.width * 0.07} color="black" />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 // The app's text styles and palette. Each style function returns a new style per call.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { openSans, type OpenSansWeight } from '../../platform/font_faces';
 
@@ -35,6 +35,15 @@ export const cTextTitleStyle2 = (color: string): TextStyle => style(12, 700, col
 export const cTextContentStyle = (color: string): TextStyle => style(13, 500, color);
 export const cTextContentStyle2 = (color: string): TextStyle => style(11, 500, color);
 export const cDeclarationStyle2 = (color: string): TextStyle => style(12, 600, color);
+
+/**
+ * The light shadow of a lone icon, offset 3 and 3 with blur 4. It follows the glyph, not its
+ * box: a layer shadow of a view without background on iOS, a drop-shadow filter elsewhere.
+ */
+export const iconShadow: ViewStyle =
+  Platform.OS === 'ios'
+    ? { shadowColor: 'rgb(221, 218, 218)', shadowOpacity: 0.92, shadowOffset: { width: 3, height: 3 }, shadowRadius: 2 }
+    : { filter: `drop-shadow(3px 3px 4px ${palette.cardShadow})` };
 
 /** A shadow in the palette's card-shadow colour, unless another colour is given. */
 export function shadow(x: number, y: number, blur: number, spread = 0, color: string = palette.cardShadow): ViewStyle {

@@ -1,10 +1,11 @@
 // Screen tests: renders pages in the app's own page stack (transitions settle at once)
 // and gives the navigator to drive and inspect it.
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { config } from '../../platform/config';
 import { getTransport, setTransport } from '../../platform/http';
+import { PageContextValue } from '../../platform/navigation/page_context';
 import { PageNavigator } from '../../platform/navigation/page_navigator';
 import { PageStackView, setPageTransitionDuration } from '../../platform/navigation/page_stack_view';
 import { pushClient } from '../../platform/push/push_client';
@@ -16,6 +17,15 @@ export function renderPages(first: ReactElement) {
   const navigator = new PageNavigator(first);
   const screen = render(<PageStackView navigator={navigator} />);
   return { navigator, screen };
+}
+
+/** Renders a page's part on its own, inside a page of a fresh navigator (for its banners). */
+export function renderInPage(part: ReactElement) {
+  const page = new PageNavigator().push(<></>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PageContextValue.Provider value={page}>{children}</PageContextValue.Provider>
+  );
+  return render(part, { wrapper });
 }
 
 /** The stand-in push client the test setup installed. */

@@ -1,5 +1,5 @@
 // One SGK payment of the monthly list, with an icon that opens its document.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CariHesapPDFSGKModels } from '../../domain/entities/monthly_payment_list';
 import { openSans } from '../../platform/fonts';
@@ -8,6 +8,7 @@ import { cTextTitleStyle2, palette } from '../constants/constants';
 import { _launchUrl } from './default_file_container';
 import { androidViewerAddress } from './document_viewing';
 import { HorizontalLine, ValueStrip } from './value_strip';
+import { Touchable } from '../../platform/touchable';
 
 export function SGKDetailContainer({ data }: { data: CariHesapPDFSGKModels }) {
   const open = () => {
@@ -30,9 +31,9 @@ export function SGKDetailContainer({ data }: { data: CariHesapPDFSGKModels }) {
           <Text style={styles.bold}>Sicil N.: </Text>
           <Text style={styles.plain}>{data.SicilNo ?? ''}</Text>
         </Text>
-        <Pressable onPress={open} testID="sgk-payment-document" accessibilityRole="button">
+        <Touchable onPress={open} testID="sgk-payment-document" accessibilityRole="button">
           <Icon name="documentPage" size={24} color={palette.failure} />
-        </Pressable>
+        </Touchable>
       </View>
       <HorizontalLine />
       <ValueStrip

@@ -1,5 +1,5 @@
 // One tax payment of the monthly list; "Detay" opens a sheet with its tax items.
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BeyannameTur, CariHesapPDFBeyannameModels } from '../../domain/entities/monthly_payment_list';
 import { openSans } from '../../platform/fonts';
@@ -7,6 +7,7 @@ import { usePageContext } from '../../platform/navigation/page_context';
 import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
 import { palette } from '../constants/constants';
 import { HorizontalLine, ValueStrip } from './value_strip';
+import { Touchable } from '../../platform/touchable';
 
 export function AylikOdemeVergiDetayContainer({ data }: { data: CariHesapPDFBeyannameModels }) {
   const page = usePageContext();
@@ -17,9 +18,9 @@ export function AylikOdemeVergiDetayContainer({ data }: { data: CariHesapPDFBeya
     <View style={styles.box} testID="tax-payment-row">
       <View style={[styles.heading, styles.inset]}>
         <Text style={styles.name}>{data.Adi ?? ''}</Text>
-        <Pressable onPress={openDetails} testID="tax-payment-detail" accessibilityRole="button">
+        <Touchable onPress={openDetails} testID="tax-payment-detail" accessibilityRole="button">
           <Text style={styles.detail}>Detay</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <HorizontalLine inset={10} />
       <ValueStrip

@@ -1,20 +1,21 @@
 // One section of the monthly payment list: a title that opens the section, and its body,
 // shown once the section has reached its open height.
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
 import { palette, shadow } from '../constants/constants';
 import { useCardMachine } from './expandable_card';
+import { Touchable } from '../../platform/touchable';
 
 export function AylikOdemeDetailContainer({ child, title }: { child: ReactNode; title: string }) {
   const machine = useCardMachine(0.1, 0.4);
   const { width } = useWindowDimensions();
   return (
     <Animated.View style={[styles.box, { height: machine.height }]} testID={`section-${title.trim()}`}>
-      <Pressable
-        style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      <Touchable
+        style={[styles.pressable]}
         onPress={machine.toggle}
         accessibilityState={{ expanded: machine.visibleControl }}
         testID={`section-${title.trim()}-toggle`}
@@ -24,7 +25,7 @@ export function AylikOdemeDetailContainer({ child, title }: { child: ReactNode; 
           <Icon name={machine.visibleControl ? 'dropUp' : 'dropDown'} size={30} color={palette.black} />
         </View>
         {machine.visibleControl ? <View style={styles.body}>{child}</View> : null}
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
     ...shadow(5, 2, 4, 1),
   },
   pressable: { flex: 1, padding: 10 },
-  pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...openSans(600), color: palette.black },
   body: { marginTop: 10, flex: 1 },

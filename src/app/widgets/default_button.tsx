@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { shadow } from '../constants/constants';
+import { Touchable } from '../../platform/touchable';
 
 /** The action button: a white, shadowed box around a flat text button. */
 export function DefaultButton({ onTap, text }: { onTap: () => void; text: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Pressable onPress={onTap} accessibilityRole="button" style={styles.button}>
+      <Touchable onPress={onTap} accessibilityRole="button" style={styles.button}>
         <Text style={[styles.label, { fontSize: width * 0.035 }]}>{text}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { openSans } from '../../platform/fonts';
 import { cTextContentStyle2, palette, shadow } from '../constants/constants';
 import { dayText, shown } from './document_texts';
 import { SectionHeading } from './section_heading';
+import { upperTr } from '../constants/turkish_case';
 
 export interface DefaultEReportDetailContainerProps {
   tcNo: string;
@@ -16,7 +17,7 @@ export interface DefaultEReportDetailContainerProps {
 }
 
 // The language-independent upper case: "ı" and "i" both become "I".
-const DESCRIPTION_HEADING = 'Açıklama'.toUpperCase();
+const DESCRIPTION_HEADING = upperTr('Açıklama');
 
 export function DefaultEReportDetailContainer(props: DefaultEReportDetailContainerProps) {
   const { width } = useWindowDimensions();

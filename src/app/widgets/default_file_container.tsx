@@ -1,12 +1,13 @@
 // The file card: title and date, and once opened the file name with three icons. This module
 // also holds the two launch functions every document card and query screen uses.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { launchUrl, type LaunchMode } from '../../platform/launcher';
 import { Icon } from '../../platform/icons';
 import { cHomeTitleStyle, palette } from '../constants/constants';
 import { isWebAddress, uriOf } from './document_viewing';
 import { CardArrow, ExpandableCard, useCardMachine } from './expandable_card';
+import { Touchable } from '../../platform/touchable';
 
 function launch(address: string, mode: LaunchMode): void {
   const uri = uriOf(address);
@@ -52,15 +53,15 @@ export function DefaultFilesContainer({ title, createdDate, fileName, fileUrl, o
             {fileName}
           </Text>
           <View style={[styles.icons, { width: width - 40 }]}>
-            <Pressable onPress={() => _launchUrl(fileUrl)} testID="card-view" accessibilityRole="button">
+            <Touchable onPress={() => _launchUrl(fileUrl)} testID="card-view" accessibilityRole="button">
               <Icon name="documentView" size={30} color={palette.failure} />
-            </Pressable>
-            <Pressable onPress={() => _launchUrl2(fileUrl)} testID="card-external" accessibilityRole="button">
+            </Touchable>
+            <Touchable onPress={() => _launchUrl2(fileUrl)} testID="card-external" accessibilityRole="button">
               <Icon name="documentExternal" size={30} color={palette.failure} />
-            </Pressable>
-            <Pressable onPress={onMail} testID="card-mail" accessibilityRole="button">
+            </Touchable>
+            <Touchable onPress={onMail} testID="card-mail" accessibilityRole="button">
               <Icon name="mailOutline" size={30} color={palette.iconBlue} />
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       ) : null}

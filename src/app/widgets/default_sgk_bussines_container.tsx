@@ -1,6 +1,6 @@
 // One SGK hire or leave record: its reference, the person, whether it is a hire or a leave,
 // and its dates, with an icon that opens the record's document.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
@@ -9,6 +9,7 @@ import { _launchUrl } from './default_file_container';
 import { dayText, hireAndLeaveText, shown, transactionKind } from './document_texts';
 import { androidViewerAddress } from './document_viewing';
 import { SectionHeading } from './section_heading';
+import { Touchable } from '../../platform/touchable';
 
 export interface DefaultSGKBusinessContainerProps {
   tcNo: string;
@@ -34,14 +35,14 @@ export function DefaultSGKBusinessContainer(props: DefaultSGKBusinessContainerPr
           <Text style={cTextTitleStyle2(palette.black)}>Referans Kodu : </Text>
           <Text style={value}>{props.referenceCode}</Text>
         </Text>
-        <Pressable
+        <Touchable
           onPress={() => _launchUrl(androidViewerAddress(props.fileUrl))}
           style={styles.icon}
           testID="card-view"
           accessibilityRole="button"
         >
           <Icon name="documentView" size={width * 0.06} color={palette.failure} />
-        </Pressable>
+        </Touchable>
       </View>
       <SectionHeading label="KİŞi BİLGİLERİ" fontSize={width * 0.025} />
       <View style={styles.columns}>

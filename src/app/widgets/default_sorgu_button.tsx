@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { shadow } from '../constants/constants';
+import { Touchable } from '../../platform/touchable';
 
 /** The "Sorgula" button of the query forms; it runs `onTap` on every tap and never blocks. */
 export function DefaultSorguButton({ onTap }: { onTap: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <Pressable
+      <Touchable
         onPress={() => onTap()}
-        style={({ pressed }) => [styles.box, { width: width * 0.4, height: height * 0.06 }, pressed && styles.pressed]}
+        style={[styles.box, { width: width * 0.4, height: height * 0.06 }]}
         accessibilityRole="button"
         testID="sorgula-button"
       >
         <Text style={styles.label}>Sorgula</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -29,6 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow(2, 2, 4, 1),
   },
-  pressed: { opacity: 0.6 },
   label: { ...openSans(700), fontSize: 15, color: 'black' },
 });

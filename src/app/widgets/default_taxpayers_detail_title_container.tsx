@@ -1,13 +1,14 @@
 // The header card of a taxpayer or a branch: the name, then the labelled rows of tax number,
 // parent taxpayer, address, phone and mail; a taxpayer's card carries the "ŞUBE" button that
 // opens its branch offices.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { useInsets } from '../../platform/insets';
 import { usePageContext, type PageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
+import { Touchable } from '../../platform/touchable';
 
 const LABEL_BLUE = palette.titleStrip;
 
@@ -102,14 +103,14 @@ export function BranchOfficesButton({ title, style }: { title: string; style?: V
   const page = usePageContext();
   const { width: W, height: H } = useWindowDimensions();
   return (
-    <Pressable
+    <Touchable
       onPress={() => openBranchOffices(page, title)}
       style={[styles.branchButton, { width: W * 0.2, height: H * 0.04 }, style]}
       accessibilityRole="button"
       testID="header-branch-button"
     >
       <Text style={[styles.branchText, { fontSize: W * 0.03 }]}>ŞUBE</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideConfig } from '../../platform/config';
 import { recordLaunches } from '../../platform/launcher';
 import { recordShares } from '../../platform/share';
-import { advance, useFakeClock } from '../testing/render_pages';
+import { advance, renderInPage, useFakeClock } from '../testing/render_pages';
 import { DeclarationAnimatedContainer, type DeclarationAnimatedContainerProps } from './declaration_animated_container';
 import { _launchUrl, _launchUrl2, DefaultFilesContainer } from './default_file_container';
 import { DefaultEReportDetailContainer } from './default_e_report_detail_container';
@@ -53,7 +53,7 @@ const actionsShown = () => screen.queryByTestId('card-actions') !== null;
 
 describe('opening and closing a card', () => {
   it('shows the actions only once the opening has ended', () => {
-    render(<DeclarationAnimatedContainer {...declarationProps()} />);
+    renderInPage(<DeclarationAnimatedContainer {...declarationProps()} />);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
     advance(900);
     expect(actionsShown()).toBe(false);
@@ -62,7 +62,7 @@ describe('opening and closing a card', () => {
   });
 
   it('a tap while opening closes the card without the actions ever showing', () => {
-    render(<DeclarationAnimatedContainer {...declarationProps()} />);
+    renderInPage(<DeclarationAnimatedContainer {...declarationProps()} />);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
     advance(500);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
@@ -73,7 +73,7 @@ describe('opening and closing a card', () => {
   });
 
   it('a tap on an open card hides the actions at once', () => {
-    render(<DeclarationAnimatedContainer {...declarationProps()} />);
+    renderInPage(<DeclarationAnimatedContainer {...declarationProps()} />);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
     advance(1100);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
@@ -81,7 +81,7 @@ describe('opening and closing a card', () => {
   });
 
   it('a refresh with new values keeps an open card open', () => {
-    const view = render(<DeclarationAnimatedContainer {...declarationProps()} />);
+    const view = renderInPage(<DeclarationAnimatedContainer {...declarationProps()} />);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
     advance(1100);
     view.rerender(<DeclarationAnimatedContainer {...declarationProps({ period: '2024/04' })} />);
@@ -91,7 +91,7 @@ describe('opening and closing a card', () => {
 
   it('icon taps act every time and never close the card', () => {
     const props = declarationProps();
-    render(<DeclarationAnimatedContainer {...props} />);
+    renderInPage(<DeclarationAnimatedContainer {...props} />);
     fireEvent.press(screen.getByTestId('declaration-card-toggle'));
     advance(1100);
     fireEvent.press(screen.getByTestId('card-mail'));
@@ -158,7 +158,7 @@ describe('viewing rules', () => {
     ['notice', 'android', 'card-external', asUri, 'externalApplication'],
   ] as const)('%s card on %s: %s opens %s', (card, os, icon, address, mode) => {
     setViewingPlatform(os);
-    render(cards[card]());
+    renderInPage(cards[card]());
     openAndPress(toggles[card], icon);
     expect(launches.calls).toEqual([{ address, mode }]);
   });
@@ -168,7 +168,7 @@ describe('viewing rules', () => {
     ['ios', asUri],
   ])('the hire and leave card on %s opens %s', (os, address) => {
     setViewingPlatform(os);
-    render(
+    renderInPage(
       <DefaultSGKBusinessContainer
         tcNo="12345678901"
         personName="Ali Acar"
@@ -190,7 +190,7 @@ describe('viewing rules', () => {
   ] as const)('the file card %s opens the address itself on android (%s)', (icon, mode) => {
     setViewingPlatform('android');
     const onMail = jest.fn();
-    render(
+    renderInPage(
       <DefaultFilesContainer
         title="Kira Sözleşmesi"
         createdDate="05/03/2024"
@@ -294,7 +294,7 @@ describe('share texts of the cards', () => {
       `${greeting}SGK ${tail('http://h/t.pdf', 40)}`,
     ],
   ])('%s', (_name, card, toggle, text) => {
-    render(card);
+    renderInPage(card);
     openAndPress(toggle, 'card-share');
     expect(shares.texts).toEqual([text]);
   });
@@ -305,13 +305,15 @@ describe('what the cards show', () => {
     ['null', '(Beyanname)'],
     ['5f1c', '(Tahakkuk)'],
   ])('a declaration with accrual id %j', (accrual, label) => {
-    render(<DeclarationAnimatedContainer {...declarationProps({ accrualDocumentId: accrual, period: 'null' })} />);
+    renderInPage(
+      <DeclarationAnimatedContainer {...declarationProps({ accrualDocumentId: accrual, period: 'null' })} />,
+    );
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
   });
 
   it('a notice without a sent date shows no date and never "null"', () => {
-    render(
+    renderInPage(
       <GarnishmentAnimatedContainer
         sentDate="null"
         institutionName="SGK"
@@ -327,7 +329,7 @@ describe('what the cards show', () => {
   });
 
   it('an e-report: absent TC number blank, dates by day, empty note "-"', () => {
-    render(
+    renderInPage(
       <DefaultEReportDetailContainer
         tcNo="null"
         personName="Ali Acar"
@@ -349,7 +351,7 @@ describe('what the cards show', () => {
     ['1', '2024-03-05T00:00:00', null, 'İşten Çıkış', '05/03/2024/'],
     ['0', null, '2024-04-30T00:00:00', 'İşe Giriş', '/30/04/2024'],
   ])('a hire or leave record of type %s', (type, hire, leave, kind, dates) => {
-    render(
+    renderInPage(
       <DefaultSGKBusinessContainer
         tcNo="1"
         personName="Ali"

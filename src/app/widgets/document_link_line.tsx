@@ -1,8 +1,9 @@
 // The marks of a card that opens a document, and the tap area around such a card.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cTextTitleStyle2, shadow } from '../constants/constants';
+import { Touchable } from '../../platform/touchable';
 
 export const LINK_BLUE = '#1E88E5';
 
@@ -20,12 +21,12 @@ export function PdfLinkBox() {
   );
 }
 
-/** A list entry that a tap opens; it dims while pressed. */
+/** A list entry that a tap opens, with the touch feedback. */
 export function TappableEntry({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <Pressable onPress={onTap} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
+    <Touchable onPress={onTap} accessibilityRole="link">
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     ...shadow(1, 1, 3, 0),
   },
-  pressed: { opacity: 0.6 },
 });

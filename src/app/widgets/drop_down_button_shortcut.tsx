@@ -8,6 +8,7 @@ import { DropDownMenu } from '../../platform/drop_down_menu';
 import { Icon } from '../../platform/icons';
 import { cTitleStyle2, palette, shadow } from '../constants/constants';
 import { portalLogos as logos } from './portal_logos';
+import { upperTr } from '../constants/turkish_case';
 
 export interface PortalItem {
   /** What the row shows. */
@@ -19,8 +20,7 @@ export interface PortalItem {
   logoTint?: string;
 }
 
-// Upper-casing by the plain rule: "i" and "ı" both become "I", "İ" stays.
-const shown = (label: string) => label.toUpperCase();
+const shown = upperTr;
 
 /** The nine portals, in menu order. */
 export const PORTAL_ITEMS: readonly PortalItem[] = [

@@ -22,21 +22,21 @@ function choose(testID: string, label: string) {
 }
 
 describe('the portal drop-down', () => {
-  it('lists the nine portals, shown in plain capitals, in menu order', () => {
+  it('lists the nine portals, shown in Turkish capitals, in menu order', () => {
     showShortcuts();
     fireEvent.press(screen.getByTestId('shortcut-drop-down'));
     const rows = screen.getAllByTestId(/^shortcut-drop-down-item-/);
     expect(rows).toHaveLength(9);
     [
-      'GELIR İDARESI BAŞKANLIĞI',
-      'İNTERAKTIF VERGI DAIRESI',
+      'GELİR İDARESİ BAŞKANLIĞI',
+      'İNTERAKTİF VERGİ DAİRESİ',
       'E-Arşiv Portal',
-      'E-BILDIRGE',
-      'E-BILDIRGE V2',
-      'İŞVEREN SISTEM',
+      'E-BİLDİRGE',
+      'E-BİLDİRGE V2',
+      'İŞVEREN SİSTEM',
       'E-RAPOR',
       'İŞE GİRİŞ-İŞTEN ÇIKIŞ',
-      'E-BILDIRIM',
+      'E-BİLDİRİM',
     ].forEach((label, at) => expect(within(rows[at]).getByText(label)).toBeTruthy());
     expect(screen.getByTestId('shortcut-drop-down-menu')).toHaveStyle({
       maxHeight: Dimensions.get('window').height * 0.45,
@@ -44,15 +44,15 @@ describe('the portal drop-down', () => {
   });
 
   it.each([
-    ['GELIR İDARESI BAŞKANLIĞI', 'GetIntVDGiris'],
-    ['İNTERAKTIF VERGI DAIRESI', 'GetIVDGiris'],
+    ['GELİR İDARESİ BAŞKANLIĞI', 'GetIntVDGiris'],
+    ['İNTERAKTİF VERGİ DAİRESİ', 'GetIVDGiris'],
     ['E-Arşiv Portal', 'GetEArsivPortalGiris'],
-    ['E-BILDIRGE', 'GetEBildirgeV1Giris'],
-    ['E-BILDIRGE V2', 'GetEBildirgeV2Giris'],
-    ['İŞVEREN SISTEM', 'GetSGKIsverenGiris'],
+    ['E-BİLDİRGE', 'GetEBildirgeV1Giris'],
+    ['E-BİLDİRGE V2', 'GetEBildirgeV2Giris'],
+    ['İŞVEREN SİSTEM', 'GetSGKIsverenGiris'],
     ['E-RAPOR', 'GetEViziteGiris'],
     ['İŞE GİRİŞ-İŞTEN ÇIKIŞ', 'GetIsGirisCikisGiris'],
-    ['E-BILDIRIM', 'GetHastaneEBildirimGiris'],
+    ['E-BİLDİRİM', 'GetHastaneEBildirimGiris'],
   ])('the row shown as %s sends %s, and the face keeps its hint', (label, code) => {
     const { controller } = showShortcuts();
     choose('shortcut-drop-down', label);

@@ -2,12 +2,14 @@
 // over one second, and the card's actions show only once an opening has ended, so they never
 // flash up during the movement.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../platform/icons';
-import { shareText } from '../../platform/share';
-import { palette, shadow } from '../constants/constants';
+import { usePageContext } from '../../platform/navigation/page_context';
+import { iconShadow, palette, shadow } from '../constants/constants';
 import { documentShareText, type DocumentShare } from './document_texts';
+import { shareOrCopy } from './share_document';
+import { Touchable } from '../../platform/touchable';
 
 export interface CardFlags {
   /** The card is open or opening. */
@@ -80,14 +82,14 @@ export function ExpandableCard({
   const { width } = useWindowDimensions();
   return (
     <Animated.View style={[styles.card, { width: width - 20, height: machine.height }]} testID={testID}>
-      <Pressable
+      <Touchable
         style={styles.pressable}
         onPress={machine.toggle}
         accessibilityState={{ expanded: machine.visibleControl }}
         testID={testID ? `${testID}-toggle` : undefined}
       >
         {children}
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
@@ -111,9 +113,9 @@ export function DocumentActionRow(actions: DocumentActions) {
     onPress: () => void,
     testID: string,
   ) => (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={iconShadow} testID={testID} accessibilityRole="button">
       <Icon name={name} size={width * size} color={color} />
-    </Pressable>
+    </Touchable>
   );
   return (
     <View style={styles.actions} testID="card-actions">
@@ -159,6 +161,7 @@ export function DocumentCard({
   send: SendCallbacks;
 }) {
   const machine = useCardMachine(heights[0], heights[1]);
+  const page = usePageContext();
   return (
     <ExpandableCard machine={machine} testID={testID}>
       <View style={styles.firstRow}>{firstRow(machine.visibleControl)}</View>
@@ -168,7 +171,7 @@ export function DocumentCard({
           onView={onView}
           onExternal={onExternal}
           onMail={send.onMail}
-          onShare={() => shareText(documentShareText(share))}
+          onShare={() => shareOrCopy(documentShareText(share), page)}
           onSms={send.onSms}
           onNotification={send.onNotification}
         />

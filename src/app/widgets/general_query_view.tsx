@@ -1,6 +1,6 @@
 // The general query menu: one row per query of the office; a row opens the general query
 // page under its own title.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useInsets } from '../../platform/insets';
 import { usePageContext } from '../../platform/navigation/page_context';
@@ -9,6 +9,7 @@ import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
 import { GENERAL_QUERY_TITLES as TITLES } from '../pages/general_query_detail/general_query_titles';
 import { DefaultTitleContainer } from './default_title_container';
+import { Touchable } from '../../platform/touchable';
 
 const images = {
   sgk: require('../../../assets/images/SGKLogoo.png'),
@@ -59,12 +60,7 @@ export function GeneralQueryView() {
 
 function _GeneralQueryContainer({ title, imagePath, imageColor, onTap }: GeneralQueryRow & { onTap: () => void }) {
   return (
-    <Pressable
-      onPress={onTap}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      accessibilityRole="button"
-      testID="general-query-row"
-    >
+    <Touchable onPress={onTap} style={[styles.row]} accessibilityRole="button" testID="general-query-row">
       <Image
         source={imagePath}
         style={[styles.picture, imageColor ? { tintColor: imageColor } : null]}
@@ -72,7 +68,7 @@ function _GeneralQueryContainer({ title, imagePath, imageColor, onTap }: General
         testID="general-query-row-picture"
       />
       <Text style={[cHomeTitleStyle3(), styles.title]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -89,7 +85,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...shadow(0, 2, 4),
   },
-  pressed: { opacity: 0.7 },
   picture: { width: 40, height: 40 },
   title: { flex: 1, marginLeft: 15 },
 });

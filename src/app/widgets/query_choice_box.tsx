@@ -1,36 +1,52 @@
 // The white box of the query forms: a text at the left, a drop-down arrow at the right end.
 // A tap opens the box's picker; a box without `onTap` only shows the touch feedback.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { shadow } from '../constants/constants';
+import { FadingText } from './fading_text';
+import { Touchable } from '../../platform/touchable';
 
 export function QueryChoiceBox({
   text,
   onTap,
   icon = 'dropDown',
+  fading = false,
   testID,
 }: {
   text: string;
   onTap?: () => void;
   icon?: IconName;
+  /** Fades a text too long for the box out instead of ending it in "…". */
+  fading?: boolean;
   testID?: string;
 }) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.outer}>
-      <Pressable
+      <Touchable
         onPress={onTap ?? (() => {})}
-        style={({ pressed }) => [styles.box, { minHeight: height * 0.06 }, pressed && styles.pressed]}
+        style={[styles.box, { minHeight: height * 0.06 }]}
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}-text`}>
-          {text}
-        </Text>
+        {fading ? (
+          <View style={styles.grow}>
+            <FadingText text={text} style={styles.text} background="white" testID={testID && `${testID}-text`} />
+          </View>
+        ) : (
+          <Text
+            style={[styles.text, styles.grow]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={testID && `${testID}-text`}
+          >
+            {text}
+          </Text>
+        )}
         <Icon name={icon} size={26} color="black" />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -56,7 +72,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     ...shadow(2, 2, 4, 1),
   },
-  pressed: { opacity: 0.6 },
-  text: { ...openSans(600), flex: 1, fontSize: 14, color: 'black' },
+  text: { ...openSans(600), fontSize: 14, color: 'black' },
+  grow: { flex: 1 },
   placeholder: { backgroundColor: '#E0E0E0', borderRadius: 8 },
 });

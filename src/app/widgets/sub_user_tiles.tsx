@@ -1,10 +1,11 @@
 // The taxpayer user's tile pages (online operations, portal shortcuts): the bar, then one
 // white tile a row, each a title with an optional logo before it.
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cHomeTitleStyle, shadow } from '../constants/constants';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
+import { Touchable } from '../../platform/touchable';
 
 export interface SubUserTile {
   key: string;
@@ -44,7 +45,7 @@ export function SubUserTilePage({
 function _OnlineButtonContainer({ tile }: { tile: SubUserTile }) {
   const { height } = Dimensions.get('window');
   return (
-    <Pressable
+    <Touchable
       onPress={tile.onTap}
       style={[styles.box, { height: height * 0.07 }]}
       accessibilityRole="button"
@@ -53,7 +54,7 @@ function _OnlineButtonContainer({ tile }: { tile: SubUserTile }) {
       {tile.logo?.()}
       <View style={{ width: 8 }} />
       <Text style={cHomeTitleStyle()}>{tile.title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

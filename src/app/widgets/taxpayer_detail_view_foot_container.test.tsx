@@ -18,6 +18,7 @@ import { memoryKeyValueBackend, setPreferenceBackend, getPreferences } from '../
 import type { Preferences } from '../../platform/storage/preferences';
 import { advance, renderPages, settle, useFakeClock } from '../testing/render_pages';
 import { monthlySectionTitles } from './aylik_odeme_sections';
+import { COPIED_TEXT } from './share_document';
 import {
   cardGapAbove,
   cardSpacing,
@@ -359,6 +360,20 @@ describe('the monthly payment list', () => {
       `Gönderen: ${sentence}${' '.repeat(40)}${PATH} `,
       `Gönderen: Ayşe Yıldırım${sentence}${' '.repeat(40)}${PATH} `,
     ]);
+  });
+
+  it.each([
+    ['copied', true],
+    ['shared', false],
+    ['none', false],
+  ] as const)('a share that answers %s says the text was copied: %s', async (outcome, banner) => {
+    shares.restore();
+    shares = recordShares(outcome);
+    show({ selectedTab: 'AYLIK ÖDEME', preferences, monthlyPaymentList: [monthly({ Path: PATH })] });
+    fireEvent.press(screen.getByTestId('monthly-share'));
+    expect(shares.texts).toHaveLength(1);
+    await settle();
+    expect(screen.queryByText(COPIED_TEXT) !== null).toBe(banner);
   });
 
   it('without an address opens nothing and still shares', () => {

@@ -3,7 +3,7 @@
 // tab's area (`tabArea`) has a failed or empty-handed answer said in the body by the area rule. It keeps nothing of its
 // own: every value comes from the page's controller at each refresh.
 import { createContext, useContext, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EDeclarationQueryData } from '../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../domain/entities/file_query';
@@ -22,9 +22,8 @@ import { Icon } from '../../platform/icons';
 import { usePageContext } from '../../platform/navigation/page_context';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { showDatePicker } from '../../platform/picker/date_picker';
-import { shareText } from '../../platform/share';
 import type { Preferences } from '../../platform/storage/preferences';
-import { palette, shadow } from '../constants/constants';
+import { iconShadow, palette, shadow } from '../constants/constants';
 import { AreaView } from './area_view';
 import { MonthlyPaymentSections } from './aylik_odeme_sections';
 import { DeclarationAnimatedContainer } from './declaration_animated_container';
@@ -37,6 +36,8 @@ import { dayText, monthlyShareText, totalText } from './document_texts';
 import { viewerAddress } from './document_viewing';
 import { GarnishmentAnimatedContainer } from './garnishment_animated_container';
 import { SGKDeclarationAnimatedContainer } from './sgk_declaration_animated_container';
+import { shareOrCopy } from './share_document';
+import { Touchable } from '../../platform/touchable';
 
 /** What the tab bodies read of the page's controller and the actions they call. */
 export interface TaxpayerDocumentsController {
@@ -423,7 +424,7 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
   const look = useContext(Look);
   return (
     <View style={styles.monthRow}>
-      <Pressable
+      <Touchable
         onPress={onPress}
         style={[
           styles.monthButton,
@@ -436,7 +437,7 @@ function MonthButton({ month, onPress, testID }: { month: Date | null | undefine
         <Text style={styles.monthText} numberOfLines={1} adjustsFontSizeToFit>
           {monthButtonText(month)}
         </Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -497,19 +498,29 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   const look = useContext(Look);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
-  const share = () => shareText(monthlyShareText(controller.preferences?.getString('senderName'), path));
+  const share = () => shareOrCopy(monthlyShareText(controller.preferences?.getString('senderName'), path), page);
   return (
     <View testID="monthly-payment-body">
       <View style={[styles.documentCard, { width: width - 20, height: width * 0.15 }]}>
-        <Pressable onPress={() => _launchUrlAylikPdf(path)} testID="monthly-view" accessibilityRole="button">
+        <Touchable
+          onPress={() => _launchUrlAylikPdf(path)}
+          style={iconShadow}
+          testID="monthly-view"
+          accessibilityRole="button"
+        >
           <Icon name="eye" size={width * 0.08} color={palette.iconBlue} />
-        </Pressable>
-        <Pressable onPress={() => _launchUrlAylikPdf2(path)} testID="monthly-external" accessibilityRole="button">
+        </Touchable>
+        <Touchable
+          onPress={() => _launchUrlAylikPdf2(path)}
+          style={iconShadow}
+          testID="monthly-external"
+          accessibilityRole="button"
+        >
           <Icon name="documentExternal" size={width * 0.07} color={palette.failure} />
-        </Pressable>
-        <Pressable onPress={share} testID="monthly-share" accessibilityRole="button">
+        </Touchable>
+        <Touchable onPress={share} style={iconShadow} testID="monthly-share" accessibilityRole="button">
           <Icon name="whatsapp" size={width * 0.07} color={palette.success} />
-        </Pressable>
+        </Touchable>
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
       <MonthButton

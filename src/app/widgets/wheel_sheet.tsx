@@ -1,13 +1,14 @@
 // The wheel pickers of the query forms: a modal bottom sheet half the screen high with
 // one wheel. Every change of the centred item is a choice at once; there is no confirm,
 // except where `confirmText` adds a button that closes the sheet.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { showBottomSheet } from '../../platform/overlays/bottom_sheet';
 import type { OverlayHandle } from '../../platform/overlays/overlays';
 import { Wheel } from '../../platform/picker/wheel';
+import { Touchable } from '../../platform/touchable';
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -49,9 +50,9 @@ export function showWheelSheet(context: PageContext, options: WheelSheetOptions)
           />
         </View>
         {confirmText ? (
-          <Pressable onPress={() => handle.close()} style={styles.confirm} accessibilityRole="button">
+          <Touchable onPress={() => handle.close()} style={styles.confirm} accessibilityRole="button">
             <Text style={styles.confirmText}>{confirmText}</Text>
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
     ),

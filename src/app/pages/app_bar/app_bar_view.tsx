@@ -1,6 +1,6 @@
 // The top bar of nearly every page: back arrow, office logo with the sender name, and the
 // bell when `isNotificationButtonActive` is set.
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
@@ -8,6 +8,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { AppBarController } from './app_bar_controller';
+import { Touchable } from '../../../platform/touchable';
 
 const MM_LOGO = require('../../../../assets/images/MMLogo.png');
 
@@ -20,7 +21,7 @@ export function AppBarWiev({ isNotificationButtonActive }: { isNotificationButto
   return (
     <View style={[styles.bar, { paddingTop: top + 5 }]} testID="app-bar">
       <View style={styles.layers}>
-        <Pressable
+        <Touchable
           onPress={() => controller.back()}
           style={[styles.back, { width: width * 0.15, height: height * 0.07 }]}
           accessibilityRole="button"
@@ -28,7 +29,7 @@ export function AppBarWiev({ isNotificationButtonActive }: { isNotificationButto
           testID="app-bar-back"
         >
           <Icon name="backIos" size={30} color="white" />
-        </Pressable>
+        </Touchable>
         <View style={[styles.centre, { width: width * 0.6 }]}>
           <View style={[styles.logo, { width: logo, height: logo }]}>
             <Image source={MM_LOGO} style={styles.logoImage} resizeMode="cover" />
@@ -40,7 +41,7 @@ export function AppBarWiev({ isNotificationButtonActive }: { isNotificationButto
           </View>
         </View>
         {isNotificationButtonActive ? (
-          <Pressable
+          <Touchable
             onPress={() => controller.onNotificationTap()}
             style={styles.bell}
             accessibilityRole="button"
@@ -48,7 +49,7 @@ export function AppBarWiev({ isNotificationButtonActive }: { isNotificationButto
             testID="app-bar-bell"
           >
             <Icon name="bell" size={30} color="white" />
-          </Pressable>
+          </Touchable>
         ) : (
           <View style={styles.bell} />
         )}

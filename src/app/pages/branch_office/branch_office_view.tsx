@@ -1,6 +1,6 @@
 // The branch list: a header with the search box and, below it, the loading box, an empty
 // text or the rows, each opening its branch.
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
 import { openSans } from '../../../platform/fonts';
@@ -13,6 +13,7 @@ import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersContainer } from '../taxpayers/taxpayers_container';
 import { BranchOfficeController } from './branch_office_controller';
+import { Touchable } from '../../../platform/touchable';
 
 export function BranchOfficeView({ taxpayerName }: { taxpayerName: string }) {
   const controller = useController(() => new BranchOfficeController(new DataBranchPageRepository(), taxpayerName));
@@ -85,14 +86,14 @@ function _ListArea({ controller, topInset }: { controller: BranchOfficeControlle
             alwaysBounceVertical
             bounces
             renderItem={({ item }) => (
-              <Pressable
+              <Touchable
                 onPress={() => controller.openBranch(item)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                style={[styles.row]}
                 accessibilityRole="button"
                 testID={`branch-row-${item.ID ?? ''}`}
               >
                 <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
-              </Pressable>
+              </Touchable>
             )}
           />
         )
@@ -136,5 +137,4 @@ const styles = StyleSheet.create({
   notFound: { marginVertical: 20, textAlign: 'center' },
   list: { flex: 1 },
   row: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 // The branch page: its header, the two SGK online queries, the three tab chips and the
 // selected tab's cards, all in one scrolling column.
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
@@ -19,6 +19,7 @@ import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeDetailController } from './branch_office_detail_controller';
+import { Touchable } from '../../../platform/touchable';
 
 /** The two online queries a branch offers, each opened with the branch's id. */
 export const BRANCH_ONLINE_QUERIES = ['SGK Borcu Yoktur', 'Sgk Emanetteki Tahsilat Sorgula'] as const;
@@ -119,7 +120,7 @@ function _RowTaxpayersContainerButton({
   const { width, height } = Dimensions.get('window');
   const selected = controller.selectedTab === title;
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.pageNameController(title)}
       style={[
         styles.chip,
@@ -133,7 +134,7 @@ function _RowTaxpayersContainerButton({
       testID={`branch-chip-${title}`}
     >
       <Text style={[styles.chipText, { fontSize: width * 0.03, color: selected ? 'black' : 'white' }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

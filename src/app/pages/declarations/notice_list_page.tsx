@@ -1,7 +1,7 @@
 // The page of the three notice lists: one summary row per taxpayer, a tap opening the
 // taxpayer's notices.
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPreferences } from '../../../platform/storage/preferences';
 import { printError } from '../../../platform/log';
@@ -15,6 +15,7 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
+import { Touchable } from '../../../platform/touchable';
 
 /** One row of a notice list (all, SGK or UETS). */
 export interface NoticeRow {
@@ -74,9 +75,9 @@ export function NoticeListPage({
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={styles.list}
             renderItem={({ item, index }) => (
-              <Pressable
+              <Touchable
                 onPress={() => onTap(index)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={[styles.row]}
                 accessibilityRole="button"
                 testID={`notice-row-${index}`}
               >
@@ -86,7 +87,7 @@ export function NoticeListPage({
                   unreadCount={countText(item.OkunmamisBelge)}
                   date={item.Tarih}
                 />
-              </Pressable>
+              </Touchable>
             )}
           />
         )}
@@ -101,5 +102,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { paddingVertical: 5 },
   row: { marginBottom: 10 },
-  pressed: { opacity: 0.6 },
 });

@@ -23,6 +23,7 @@ export function CarQueryContainer({ controller }: { controller: DropDownButtonCo
             testID: 'car-type-sheet',
           })
         }
+        fading
         testID="car-type-box"
       />
       <DefaultDatePickerContainer controller={controller} />

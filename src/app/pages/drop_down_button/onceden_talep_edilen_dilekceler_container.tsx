@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/onceden_talep_edilen_dilekce_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
+import { Touchable } from '../../../platform/touchable';
 
 export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 
@@ -25,7 +26,7 @@ export function OncedenTalepEdilenDilekcelerContainer({ controller }: { controll
   return (
     <View>
       {petitions.map((row, index) => (
-        <Pressable
+        <Touchable
           // Rows carry no id; the list is one answer's, in its order.
           key={index}
           onPress={() => controller.openListDocument(row.Paths)}
@@ -38,7 +39,7 @@ export function OncedenTalepEdilenDilekcelerContainer({ controller }: { controll
             cevapTarihi={row.CevapTarihi}
             durum={row.Durum}
           />
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
@@ -9,6 +9,7 @@ import { QueryChoiceBox, QueryPlaceholderBar } from '../../widgets/query_choice_
 import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
+import { Touchable } from '../../../platform/touchable';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();
@@ -126,18 +127,14 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         </View>
       </View>
       <View style={styles.sendRow}>
-        <Pressable
+        <Touchable
           onPress={() => controller.dilekceGonderSorguCheck()}
-          style={({ pressed }) => [
-            styles.send,
-            { width: width * 0.5, height: height * 0.06 },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.send, { width: width * 0.5, height: height * 0.06 }]}
           accessibilityRole="button"
           testID="petition-send"
         >
           <Text style={styles.sendText}>Dilekçe Gönder</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );
@@ -162,6 +159,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow(2, 2, 4, 1),
   },
-  pressed: { opacity: 0.6 },
   sendText: { ...openSans(700), fontSize: 15, color: 'black' },
 });

@@ -1,9 +1,10 @@
 // The company registry search by title or tax number; a tap on a company opens its detail.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MersisFirmaData } from '../../../domain/entities/mersis_firma';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ErrorLine, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { Touchable } from '../../../platform/touchable';
 
 const BY_TITLE = 'Ünvan';
 const BY_TAX_NUMBER = 'Vergi Numarası';
@@ -24,13 +25,13 @@ export function MersisFirmaSorguContainer({ controller }: { controller: GeneralQ
       data={companies}
       keyOf={(company, index) => `${index}:${company.FirmaID ?? ''}`}
       renderItem={(company) => (
-        <Pressable
+        <Touchable
           onPress={() => controller.mersisFirmaDetaySorgulama(company.FirmaID)}
           accessibilityRole="button"
           testID="mersis-firma-row"
         >
           <MersisFirmaSorgulamaDetayContainer company={company} />
-        </Pressable>
+        </Touchable>
       )}
     />
   );

@@ -1,9 +1,9 @@
 // Pieces that the general page's forms share: the option row, the search field and the
 // white choice box.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../platform/icons';
+import { Icon, type IconName } from '../../../platform/icons';
 import {
   cTextContentStyle,
   cTextContentStyle2,
@@ -15,6 +15,7 @@ import {
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
+import { Touchable } from '../../../platform/touchable';
 
 export { Rule } from '../../widgets/text_divider';
 
@@ -61,7 +62,7 @@ export function OptionRow({ controller, labels }: { controller: GeneralQueryCont
         const flag = index === 1;
         const chosen = controller.isItSelect === flag;
         return (
-          <Pressable
+          <Touchable
             key={label}
             onPress={() => controller.isItSelectControl(flag)}
             style={styles.option}
@@ -69,9 +70,9 @@ export function OptionRow({ controller, labels }: { controller: GeneralQueryCont
             accessibilityState={{ checked: chosen }}
             testID={`option-${index}`}
           >
-            <Icon name={chosen ? 'radioOn' : 'radioOff'} size={22} color="black" />
+            <Icon name={chosen ? 'checkCircle' : 'radioOff'} size={22} color="black" />
             <Text style={[cTextTitleStyle2(palette.black), styles.optionLabel]}>{label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -101,10 +102,20 @@ export function SearchField({ controller, hint }: { controller: GeneralQueryCont
 }
 
 /** The shared choice box; it brings its own side margins, so it stands out of the form's. */
-export function ChoiceBox({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
+export function ChoiceBox({
+  text,
+  onTap,
+  icon,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  icon?: IconName;
+  testID?: string;
+}) {
   return (
     <View style={styles.edgeToEdge}>
-      <QueryChoiceBox text={text} onTap={onTap} testID={testID} />
+      <QueryChoiceBox text={text} onTap={onTap} icon={icon} testID={testID} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // SGK hire and leave: a kind and a month, "Sorgula", then one card per taxpayer from its last
 // record; a card opens the record's document.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis_models';
 import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
@@ -12,6 +12,8 @@ import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { FadingText } from '../../widgets/fading_text';
+import { Touchable } from '../../../platform/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
 export function lastRecord(group: SGKIseGirisCikisData): IsGirisCikisModels | null {
@@ -54,13 +56,13 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
       renderItem={(group) => {
         const record = lastRecord(group)!;
         return (
-          <Pressable
+          <Touchable
             onPress={() => SGKIseGirisCikisContainer._launchUrl(record.FilePath)}
             accessibilityRole="link"
             testID="sgk-card"
           >
             <SGKIseGirisCikisDetailContainer record={record} customerName={group.CustomerName} />
-          </Pressable>
+          </Touchable>
         );
       }}
     />
@@ -104,9 +106,13 @@ export function SGKIseGirisCikisDetailContainer({
   return (
     <View style={styles.card}>
       <Rule />
-      <Text style={cTextTitleStyle2(palette.black)} numberOfLines={2} ellipsizeMode="tail">
-        {customerName ?? ''}
-      </Text>
+      <FadingText
+        text={customerName ?? ''}
+        style={cTextTitleStyle2(palette.black)}
+        lines={2}
+        background={palette.pageBackground}
+        testID="sgk-card-heading"
+      />
       <Rule />
       <LabelRow label="Referans Kodu : " value={record.ReferansKodu} />
       <LabelRow label="TC Kimlik No : " value={record.TcKimlikNo} wrap={false} />

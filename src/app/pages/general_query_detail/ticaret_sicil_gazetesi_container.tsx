@@ -1,6 +1,6 @@
 // The trade registry gazette: the general search by province and registry number or trade
 // name, and the entry card that a taxpayer's own gazette list shares.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
 import { usePageContext } from '../../../platform/navigation/page_context';
@@ -12,6 +12,7 @@ import { LINK_BLUE } from '../../widgets/document_link_line';
 import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { Touchable } from '../../../platform/touchable';
 
 const BY_NUMBER = 'Ticaret Sicil No';
 const BY_NAME = 'Ticari Ünvan';
@@ -57,9 +58,9 @@ export function SelectCityContainer({ controller }: { controller: GeneralQueryCo
       heightFraction: 0.5,
       render: (handle) => (
         <View style={styles.sheet}>
-          <Pressable onPress={() => handle.close()} style={styles.done} accessibilityRole="button" testID="city-done">
+          <Touchable onPress={() => handle.close()} style={styles.done} accessibilityRole="button" testID="city-done">
             <Text style={styles.doneText}>Tamam</Text>
-          </Pressable>
+          </Touchable>
           <View style={styles.wheel}>
             <Wheel
               items={names}
@@ -74,7 +75,14 @@ export function SelectCityContainer({ controller }: { controller: GeneralQueryCo
       ),
     });
   };
-  return <ChoiceBox text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'} onTap={openWheel} testID="select-city" />;
+  return (
+    <ChoiceBox
+      text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'}
+      onTap={openWheel}
+      icon="dropDownCircle"
+      testID="select-city"
+    />
+  );
 }
 
 /** One gazette entry; the whole card opens its document. */
@@ -86,12 +94,7 @@ export function TicaretSicilGazeteSorguDetayContainer({
   onTap: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onTap}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="link"
-      testID="gazette-card"
-    >
+    <Touchable onPress={onTap} style={[styles.card]} accessibilityRole="link" testID="gazette-card">
       <Rule />
       <LabelRow label="Müdürlük : " value={entry.Mudurluk} />
       <LabelRow label="Sicil No : " value={entry.SicilNo} />
@@ -105,7 +108,7 @@ export function TicaretSicilGazeteSorguDetayContainer({
         </Text>
       </View>
       <Rule />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -122,7 +125,6 @@ const styles = StyleSheet.create({
   wheel: { height: WHEEL_ROW * WHEEL_ROWS },
   doneText: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
   card: { paddingVertical: 4 },
-  pressed: { opacity: 0.6 },
   linkBox: {
     alignSelf: 'center',
     backgroundColor: palette.white,

@@ -1,5 +1,5 @@
 // The card of notice and report counts on the office home; each tile opens its list.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
@@ -14,6 +14,7 @@ import { UETSDeclarationView } from '../uets_declarations/uets_declarations_view
 import type { HomeController } from './home_controller';
 import { images } from './home_images';
 import { homeStyles, screen } from './home_layout';
+import { Touchable } from '../../../platform/touchable';
 
 const FILED_GREEN = '#0AA20F';
 
@@ -129,7 +130,7 @@ function _DeclarationsDetailContainer({
   const { width, height } = screen();
   const small = { fontSize: width * 0.03 };
   return (
-    <Pressable onPress={onTap} style={styles.tile} testID={`home-tile-${title}`}>
+    <Touchable onPress={onTap} style={styles.tile} testID={`home-tile-${title}`}>
       <View style={[styles.tileBar, { height: height * 0.07 }]}>
         <Image source={imagePath} style={styles.tileImage} resizeMode="contain" />
         <Text style={[styles.tileTitle, { fontSize: width * 0.032 }]}>{title}</Text>
@@ -144,7 +145,7 @@ function _DeclarationsDetailContainer({
           <Text style={{ color: palette.failure }}>{secondCount}</Text>
         </Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

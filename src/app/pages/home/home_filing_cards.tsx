@@ -12,6 +12,7 @@ import { DefaultRescriptCart } from '../../widgets/default_rescript_cart';
 import { listPeriod, type FilingCheck, type HomeController } from './home_controller';
 import { _HorizontalChart } from './home_horizontal_chart';
 import { homeStyles, screen } from './home_layout';
+import { upperTr } from '../../constants/turkish_case';
 
 export function _SelectedFilingCard({ controller }: { controller: HomeController }) {
   switch (controller.declarationPageName) {
@@ -60,8 +61,7 @@ function FilingCardFrame({
     >
       <View style={styles.cardHeading}>
         <View style={[styles.line, { backgroundColor: lineColor }]} />
-        {/* Upper-cased letter by letter, without Turkish rules: "i" becomes "I". */}
-        <Text style={[titleStyle, styles.cardHeadingText]}>{title.toUpperCase()}</Text>
+        <Text style={[titleStyle, styles.cardHeadingText]}>{upperTr(title)}</Text>
         <View style={[styles.line, { backgroundColor: lineColor }]} />
       </View>
       {content}

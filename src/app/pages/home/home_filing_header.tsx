@@ -1,5 +1,5 @@
 // The filing-check header of the office home: the month picker and the three tabs.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
 import { formatDate } from '../../../platform/dates';
@@ -9,6 +9,7 @@ import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTitleStyle, palette } from '../../constants/constants';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate, type HomeController } from './home_controller';
 import { homeStyles, screen } from './home_layout';
+import { Touchable } from '../../../platform/touchable';
 
 const _chartListRow = [
   new RowTaxpayerButton('BEYANNAMELER', true, '#F55D53'),
@@ -27,14 +28,14 @@ export function _RowDeclarationButton({ controller }: { controller: HomeControll
       <View style={homeStyles.headingRow}>
         <Icon name="filingCheck" size={22} color="black" />
         <Text style={[cTitleStyle(palette.black), homeStyles.headingText, homeStyles.grow]}>Bildirge Kontrol</Text>
-        <Pressable
+        <Touchable
           onPress={() => _showDatePicker(controller)}
           style={[styles.monthBox, { width: width * 0.25, height: height * 0.04 }]}
           accessibilityRole="button"
           testID="home-month"
         >
           <Text style={styles.monthText}>{formatDate(shown, 'MMMM/yyyy')}</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.chipRow}>
         {_chartListRow.map((button) => (
@@ -70,7 +71,7 @@ function _RowTaxpayersContainerButton({
   const { width, height } = screen();
   const selected = controller.declarationPageName === button.title;
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.declarationPageNameController(button.title)}
       style={[
         styles.chip,
@@ -86,7 +87,7 @@ function _RowTaxpayersContainerButton({
       <Text style={[styles.chipText, { fontSize: width * 0.025, color: selected ? 'black' : 'white' }]}>
         {button.title}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

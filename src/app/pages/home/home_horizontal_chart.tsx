@@ -1,10 +1,11 @@
 // One bar row of a filing card: the title, the two counts that open their lists, and the bar.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { palette, shadow } from '../../constants/constants';
 import { barFillWidth } from './home_controller';
 import { homeStyles, screen } from './home_layout';
+import { Touchable } from '../../../platform/touchable';
 
 const CHART_GREEN = '#4CAF50';
 const BAR_GREEN = '#A8F7A3';
@@ -34,19 +35,19 @@ export function _HorizontalChart({
     <View style={styles.chart} testID={`chart-${title}`}>
       <View style={styles.chartLine}>
         <Text style={[text, homeStyles.grow]}>{title}</Text>
-        <Pressable onPress={onApprovedTap} testID={`chart-${title}-approved`}>
+        <Touchable onPress={onApprovedTap} testID={`chart-${title}-approved`}>
           <Text style={text}>
             {approvedLabel ?? 'Onaylanan' + ': '}
             <Text style={{ color: CHART_GREEN }}>{approvedText}</Text>
           </Text>
-        </Pressable>
+        </Touchable>
         <View style={styles.gap8} />
-        <Pressable onPress={onRemainingTap} testID={`chart-${title}-remaining`}>
+        <Touchable onPress={onRemainingTap} testID={`chart-${title}-remaining`}>
           <Text style={text}>
             {'Kalan' + ': '}
             <Text style={{ color: palette.failure }}>{remainingText}</Text>
           </Text>
-        </Pressable>
+        </Touchable>
       </View>
       <View style={[styles.bar, { width: barWidth, height: height * 0.03 }]}>
         <View style={[styles.barFill, { width: fill }]} testID={`chart-${title}-fill`} />

@@ -1,5 +1,5 @@
 // The title card of the office home: the profile logo, the adviser's name, log-out and the four menu buttons.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
@@ -11,13 +11,14 @@ import { UserProfileView } from '../user_profile/user_profile_view';
 import type { HomeController } from './home_controller';
 import { images } from './home_images';
 import { homeStyles, screen } from './home_layout';
+import { Touchable } from '../../../platform/touchable';
 
 export function _HomePageTitle({ controller }: { controller: HomeController }) {
   const { width } = screen();
   return (
     <View style={[homeStyles.card, { width: width * 0.9 }]} testID="home-title">
       <View style={styles.titleRow}>
-        <Pressable
+        <Touchable
           onPress={() => controller.context.navigator.push(<UserProfileView />)}
           accessibilityRole="button"
           accessibilityLabel="Profil"
@@ -25,18 +26,18 @@ export function _HomePageTitle({ controller }: { controller: HomeController }) {
           <View style={[styles.logo, { width: width * 0.12, height: width * 0.12 }]}>
             <Image source={images.mmLogo} style={styles.fill} resizeMode="cover" />
           </View>
-        </Pressable>
+        </Touchable>
         <Text style={[cTitleStyle2(palette.black), homeStyles.grow]} testID="home-adviser-name">
           {controller.musavirInfo?.data?.FullName ?? ''}
         </Text>
-        <Pressable
+        <Touchable
           onPress={() => controller.userExit()}
           accessibilityRole="button"
           accessibilityLabel="Çıkış"
           testID="home-exit"
         >
           <Icon name="exit" size={width * 0.07} color="black" />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.buttonRow}>
         <_HomeRowButton
@@ -76,12 +77,12 @@ function _HomeRowButton({
   const { width } = screen();
   const side = width * 0.15;
   return (
-    <Pressable onPress={onTap} style={styles.rowButton} accessibilityRole="button">
+    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button">
       <View style={[styles.square, { width: side, height: side }]}>
         <Image source={imagePath} style={styles.squareImage} resizeMode="contain" />
       </View>
       <Text style={styles.rowButtonLabel}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

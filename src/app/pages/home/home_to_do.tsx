@@ -1,5 +1,5 @@
 // The notes box and the tasks box of the office home: the newest two entries of each.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle, palette } from '../../constants/constants';
@@ -10,6 +10,7 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import type { HomeController } from './home_controller';
 import { homeStyles, screen } from './home_layout';
+import { Touchable } from '../../../platform/touchable';
 
 export const NOTES_TITLE = 'Yakın Tarihte Yapılacaklar';
 
@@ -31,17 +32,17 @@ export function _ToDoContainer({ title, controller }: { title: string; controlle
       style={[homeStyles.card, styles.toDoBox, { width: width * 0.9, height: height * 0.28 }]}
       testID={`home-todo-${isNotes ? 'notes' : 'tasks'}`}
     >
-      <Pressable
+      <Touchable
         onPress={() => controller.context.navigator.push(isNotes ? <ThingsToDoView /> : <TasksView />)}
         style={homeStyles.headingRow}
       >
         <Icon name="notes" size={22} color="black" />
         <Text style={[cTitleStyle(palette.black), homeStyles.headingText, homeStyles.grow]}>{title}</Text>
         <Icon name="forwardArrow" size={29} color="black" />
-      </Pressable>
+      </Touchable>
       {controller.failedBoxes.has(isNotes ? 'notes' : 'tasks') ? <FailureText /> : null}
       {rows.map((row, index) => (
-        <Pressable
+        <Touchable
           key={index}
           onPress={() => {
             if (row.id !== null)
@@ -50,7 +51,7 @@ export function _ToDoContainer({ title, controller }: { title: string; controlle
           style={{ marginBottom: height * 0.02 }}
         >
           <_ToDoDetailContainer date={row.date} title={row.title} />
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

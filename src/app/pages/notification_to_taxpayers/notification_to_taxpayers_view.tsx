@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
@@ -14,6 +14,8 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
+import { Touchable } from '../../../platform/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 const GREY = '#9E9E9E';
 
@@ -29,7 +31,7 @@ export function NotificationToTaxpayerView() {
       <AppBarWiev isNotificationButtonActive />
       <ScrollView alwaysBounceVertical bounces>
         <View style={{ height: 10 }} />
-        <DefaultTitleContainer title={'Mükellef'.toUpperCase()} />
+        <DefaultTitleContainer title={upperTr('Mükellef')} />
         <AreaView
           area={keptArea(loaded ? controller.selectTaxpayers : null, controller.failed && !loaded)}
           loading={
@@ -55,20 +57,20 @@ export function NotificationToTaxpayerView() {
           <View>
             <View style={styles.textButtons}>
               {buttons.addAll ? (
-                <Pressable
+                <Touchable
                   onPress={() => controller.onSelectAll()}
                   accessibilityRole="button"
                   style={styles.textButton}
                 >
                   <Text style={styles.textButtonLabel}>Tümünü Ekle</Text>
-                </Pressable>
+                </Touchable>
               ) : (
                 <View />
               )}
               {buttons.removeAll ? (
-                <Pressable onPress={() => controller.onClearAll()} accessibilityRole="button" style={styles.textButton}>
+                <Touchable onPress={() => controller.onClearAll()} accessibilityRole="button" style={styles.textButton}>
                   <Text style={styles.textButtonLabel}>Tümünü Sil</Text>
-                </Pressable>
+                </Touchable>
               ) : null}
             </View>
             {buttons.proceed ? (
@@ -86,7 +88,7 @@ export function NotificationToTaxpayerView() {
 function TaxpayerRow({ row, onTap }: { row: SelectTaxpayer; onTap(): void }) {
   const color = row.isSelect ? palette.black : GREY;
   return (
-    <Pressable
+    <Touchable
       onPress={onTap}
       style={styles.row}
       accessibilityRole="checkbox"
@@ -100,7 +102,7 @@ function TaxpayerRow({ row, onTap }: { row: SelectTaxpayer; onTap(): void }) {
         {row.name}
       </Text>
       <Icon name={row.isSelect ? 'checkCircle' : 'radioOff'} size={25} color={color} />
-    </Pressable>
+    </Touchable>
   );
 }
 

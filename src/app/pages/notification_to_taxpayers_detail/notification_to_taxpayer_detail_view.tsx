@@ -1,6 +1,5 @@
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,8 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
+import { Touchable } from '../../../platform/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -44,14 +45,14 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
         <View style={{ height: 10 }} />
         <DefaultTitleContainer title="Mesaj Gönder" />
         <View style={{ height: 10 }} />
-        <Pressable
+        <Touchable
           onPress={() => showBottomSheets(controller.context, size, controller.selectedTaxpayers)}
           style={styles.chip}
           accessibilityRole="button"
           testID="selected-taxpayers-chip"
         >
           <Text style={styles.chipText}>{`${controller.selectedTaxpayers.length} Mükellef Seçildi`}</Text>
-        </Pressable>
+        </Touchable>
         <View style={{ height: 10 }} />
         <View style={[styles.box, { width: width - 20, height: height * 0.08, justifyContent: 'center' }]}>
           <TextInput
@@ -100,7 +101,7 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
               size={size}
             />
             <_RowTaxpayersContainerButton
-              text={'E-Posta'.toUpperCase()}
+              text={upperTr('E-Posta')}
               icon="mailOutline"
               onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
               disabled={controller.isSending}
@@ -127,20 +128,16 @@ function _RowTaxpayersContainerButton({
   size: ScaledSize;
 }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onTap}
       disabled={disabled}
-      style={({ pressed }) => [
-        styles.channel,
-        { width: width * 0.3, height: height * 0.07 },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.channel, { width: width * 0.3, height: height * 0.07 }]}
       accessibilityRole="button"
       testID={`channel-${text}`}
     >
       <Icon name={icon} size={width * 0.05} color="black" />
       <Text style={[styles.channelText, { fontSize: width * 0.03 }]}>{text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -154,9 +151,9 @@ function showBottomSheets(context: PageContext, size: ScaledSize, selectedTaxpay
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.sheetSpacer} pointerEvents="none" />
         <View style={[styles.sheet, { height: size.height * 0.4 }]} testID="selected-taxpayers-sheet">
-          <Pressable onPress={() => handle.close()} style={styles.sheetButton} accessibilityRole="button">
+          <Touchable onPress={() => handle.close()} style={styles.sheetButton} accessibilityRole="button">
             <Text style={styles.sheetButtonText}>Tamam</Text>
-          </Pressable>
+          </Touchable>
           <ScrollView bounces contentContainerStyle={{ padding: 20 }}>
             {selectedTaxpayers.map((row) => (
               <View key={row.id}>
@@ -190,7 +187,6 @@ const styles = StyleSheet.create({
     ...shadow(5, 2, 4, 1),
   },
   channelText: { ...openSans(700), color: 'black' },
-  pressed: { opacity: 0.6 },
   sheetSpacer: { flex: 1 },
   sheet: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetButton: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },

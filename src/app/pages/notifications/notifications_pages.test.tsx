@@ -33,10 +33,10 @@ const item = (NotificationId: number, Title: string) => ({
 });
 
 describe('the notifications page', () => {
-  it('reads BILDIRIMLER with a plain capital I, shows the rows in answer order and opens one', async () => {
+  it('reads BİLDİRİMLER with the Turkish dotted capital, shows the rows in answer order and opens one', async () => {
     sample.service.control.script('GetAllBildirim', { body: answer([item(2, 'İkinci'), item(1, 'Birinci')]) });
     const { navigator } = renderPages(<NotificationsView />);
-    expect(screen.getByText('BILDIRIMLER')).toBeOnTheScreen();
+    expect(screen.getByText('BİLDİRİMLER')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-bar-bell')).toBeNull();
     await eventually(() => expect(screen.getAllByTestId('notification-row')).toHaveLength(2));
     const rows = screen.getAllByTestId('notification-row');

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { formatDayText } from '../../../platform/calendar_day';
@@ -12,9 +12,10 @@ import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationsController } from './notifications_controller';
+import { Touchable } from '../../../platform/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
-// Upper-cased by the plain rule, so "i" becomes "I", not the Turkish dotted capital.
-const TITLE = 'Bildirimler'.toUpperCase();
+const TITLE = upperTr('Bildirimler');
 
 /** The signed-in user's notifications. */
 export function NotificationsView() {
@@ -36,7 +37,7 @@ export function NotificationsView() {
               bounces
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => (
-                <Pressable
+                <Touchable
                   onPress={() => controller.openDetail(item)}
                   accessibilityRole="button"
                   testID="notification-row"
@@ -48,7 +49,7 @@ export function NotificationsView() {
                     height={height}
                   />
                   <View style={{ height: 10 }} />
-                </Pressable>
+                </Touchable>
               )}
             />
           )}

@@ -3,7 +3,6 @@
 import {
   Dimensions,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -34,6 +33,8 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
+import { FadingText } from '../../widgets/fading_text';
+import { Touchable } from '../../../platform/touchable';
 
 const images = {
   mmLogo: require('../../../../assets/images/MMLogo.png'),
@@ -92,7 +93,7 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.27 }]} testID="sub-user-title">
       <View style={styles.titleRow}>
-        <Pressable
+        <Touchable
           onPress={() => push(<UserProfileView />)}
           accessibilityRole="button"
           accessibilityLabel="Profil"
@@ -101,30 +102,33 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
           <View style={[styles.logo, { width: width * 0.1, height: height * 0.06 }]}>
             <Image source={images.mmLogo} style={styles.fill} resizeMode="cover" />
           </View>
-        </Pressable>
+        </Touchable>
         <View style={{ width: width * 0.03 }} />
-        <Pressable
+        <Touchable
           onPress={() => _showAccountPicker(controller)}
           style={styles.accountRow}
           accessibilityRole="button"
           testID="sub-user-account"
         >
           <View style={{ width: width * 0.5 }}>
-            <Text style={cTitleStyle2(palette.black)} numberOfLines={1} ellipsizeMode="tail" testID="sub-user-name">
-              {controller.accountName}
-            </Text>
+            <FadingText
+              text={controller.accountName}
+              style={cTitleStyle2(palette.black)}
+              background={palette.white}
+              testID="sub-user-name"
+            />
           </View>
           <Icon name="dropDown" size={24} color="black" />
-        </Pressable>
+        </Touchable>
         <View style={styles.grow} />
-        <Pressable
+        <Touchable
           onPress={() => controller.userExit()}
           accessibilityRole="button"
           accessibilityLabel="Çıkış"
           testID="sub-user-exit"
         >
           <Icon name="exit" size={width * 0.07} color="black" />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.gap} />
       <View style={styles.buttonRow}>
@@ -155,14 +159,14 @@ function _showAccountPicker(controller: SubUserHomeController): void {
     heightFraction: 0.5,
     render: (handle) => (
       <View style={styles.sheet} testID="sub-user-account-sheet">
-        <Pressable
+        <Touchable
           onPress={() => handle.close()}
           style={styles.done}
           accessibilityRole="button"
           testID="sub-user-account-done"
         >
           <Text style={styles.doneText}>Tamam</Text>
-        </Pressable>
+        </Touchable>
         <View style={styles.grow}>
           <Wheel
             items={controller.accounts.map((account) => account.FullName ?? '')}
@@ -188,13 +192,13 @@ function _HomeRowButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Pressable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
+    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
       <View style={[styles.square, { width: width * 0.15, height: height * 0.08 }]}>
         <Image source={imagePath} style={styles.fill} resizeMode="contain" />
       </View>
       <View style={{ height: 5 }} />
       <Text style={[styles.rowButtonLabel, { fontSize: width * 0.03 }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -230,7 +234,7 @@ function _RowTaxpayersContainerButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.context.navigator.push(<SubUserDeclarationView pageName={button.title} />)}
       style={styles.chipSpace}
       accessibilityRole="button"
@@ -239,7 +243,7 @@ function _RowTaxpayersContainerButton({
       <View style={[styles.chip, { width: width * 0.3, height: height * 0.07, backgroundColor: button.color }]}>
         <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>{button.title}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -247,7 +251,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
   const { width, height } = Dimensions.get('window');
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.35 }]} testID="sub-user-notes">
-      <Pressable
+      <Touchable
         onPress={() => controller.context.navigator.push(<ThingsToDoView />)}
         style={styles.headingRow}
         accessibilityRole="button"
@@ -257,7 +261,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
         <View style={{ width: 20 }} />
         <Text style={[cTitleStyle2(palette.black), styles.grow]}>{title}</Text>
         <Icon name="forwardArrow" size={29} color="black" />
-      </Pressable>
+      </Touchable>
       <View style={styles.gap} />
       {/* Waiting and an empty answer show the heading only, as before any answer. */}
       <AreaView area={controller.notes} onRetry={() => controller.askNotes()} testID="sub-user-notes-failed">
@@ -267,7 +271,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
             .reverse()
             .slice(0, 2)
             .map((note, index) => (
-              <Pressable
+              <Touchable
                 key={note.ID ?? `row-${index}`}
                 onPress={() => {
                   if (note.ID !== null)
@@ -278,7 +282,7 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
               >
                 <ToDoDetailContainer date={note.HatırlatmaTarihi} title={note.Baslik} compact />
                 <View style={styles.gap} />
-              </Pressable>
+              </Touchable>
             ))
         }
       </AreaView>

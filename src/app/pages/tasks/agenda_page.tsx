@@ -1,6 +1,6 @@
 // The layout the tasks and the notes pages share: the month calendar with its marked days,
 // then the rows, newest entry first.
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MonthCalendar } from '../../../platform/calendar';
 import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
@@ -10,6 +10,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { AreaView } from '../../widgets/area_view';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
+import { Touchable } from '../../../platform/touchable';
 
 export const FIRST_CALENDAR_DAY: CalendarDay = { year: 2000, month: 1, day: 1 };
 export const LAST_CALENDAR_DAY: CalendarDay = { year: 2030, month: 1, day: 1 };
@@ -60,7 +61,7 @@ export function AgendaPage({
         <AreaView area={area} loading={<DefaultProgressIndicator color={palette.placeholder} />}>
           {(rows) =>
             rows.map((row, index) => (
-              <Pressable
+              <Touchable
                 key={index}
                 onPress={() => onRowTap(index)}
                 accessibilityRole="button"
@@ -68,7 +69,7 @@ export function AgendaPage({
               >
                 <ToDoDetailContainer date={row.date} title={row.title} />
                 <View style={{ height: 10 }} />
-              </Pressable>
+              </Touchable>
             ))
           }
         </AreaView>

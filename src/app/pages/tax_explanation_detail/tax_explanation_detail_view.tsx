@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
+import { openSans } from '../../../platform/fonts';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
@@ -10,6 +11,7 @@ import { QueryCard } from '../../widgets/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
 import { TaxExplanationDetailController } from './tax_explanation_detail_controller';
+import { Touchable } from '../../../platform/touchable';
 
 const NOT_FOUND = 'Haciz Bulunamadı';
 
@@ -49,7 +51,7 @@ export function TaxExplanationDetailView({
 
 function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? palette.accent : palette.white }]}
       accessibilityRole="tab"
@@ -57,7 +59,7 @@ function Tab({ title, selected, onPress }: { title: string; selected: boolean; o
       testID={`detail-tab-${title}`}
     >
       <Text style={[styles.tabTitle, { color: selected ? palette.white : palette.accent }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, paddingHorizontal: 10 },
   tab: { flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  tabTitle: { fontSize: 13, fontWeight: '700' },
+  tabTitle: { ...openSans(700), fontSize: 13 },
   content: { flex: 1 },
   list: { paddingBottom: 20 },
   notFound: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
@@ -12,9 +12,10 @@ import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
+import { Touchable } from '../../../platform/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
-// Upper-cased by the plain rule: "MÜKELLEFLER".
-const TITLE = 'Mükellefler'.toUpperCase();
+const TITLE = upperTr('Mükellefler');
 
 /** The office's taxpayers, searched by name while typing. */
 export function TaxpayersHomeView() {
@@ -90,14 +91,14 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
           initialNumToRender={12}
           windowSize={5}
           renderItem={({ item }) => (
-            <Pressable
+            <Touchable
               onPress={() => controller.taxpayerDetailViewNavigator(String(item.ID))}
               style={styles.rowSlot}
               accessibilityRole="button"
               testID="taxpayer-row"
             >
               <TaxpayersContainer name={item.UnvanAdSoyad ?? ''} taxNumber={item.VergiNumarasi ?? ''} />
-            </Pressable>
+            </Touchable>
           )}
         />
       )}

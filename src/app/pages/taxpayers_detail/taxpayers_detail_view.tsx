@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
@@ -19,13 +19,15 @@ import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut'
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
+import { Touchable } from '../../../platform/touchable';
+import { upperTr } from '../../constants/turkish_case';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
 export const listRow: readonly RowTaxpayerButton[] = [
-  new RowTaxpayerButton('Beyanname'.toUpperCase(), true, '#F55D53'),
+  new RowTaxpayerButton(upperTr('Beyanname'), true, '#F55D53'),
   new RowTaxpayerButton('SGK', true, '#28429A'),
   new RowTaxpayerButton('TEBLİGATLAR', true, '#448AFF'),
-  new RowTaxpayerButton('E-Rapor'.toUpperCase(), true, '#FF9800'),
+  new RowTaxpayerButton(upperTr('E-Rapor'), true, '#FF9800'),
   new RowTaxpayerButton('DOSYA', true, '#795548'),
   new RowTaxpayerButton('CARİ RAPOR', true, '#2196F3'),
   new RowTaxpayerButton('SGK İŞE GİRİŞ', true, '#009688'),
@@ -147,7 +149,7 @@ function _RowTaxpayersContainerButton({
   if (!button.isVisible) return null;
   const selected = button.title === controller.selectedTab;
   return (
-    <Pressable
+    <Touchable
       onPress={() => controller.pageNameController(button.title)}
       style={styles.chipSlot}
       accessibilityRole="button"
@@ -167,7 +169,7 @@ function _RowTaxpayersContainerButton({
           {button.title}
         </Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

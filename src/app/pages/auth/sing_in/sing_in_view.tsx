@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { useController } from '../../../../platform/screen/use_controller';
 import { palette, shadow } from '../../../constants/constants';
 import { DefaultButton } from '../../../widgets/default_button';
 import { SingInController } from './sing_in_controller';
+import { Touchable } from '../../../../platform/touchable';
 
 const LOGO = require('../../../../../assets/images/TelvarLogo.png');
 
@@ -73,11 +73,14 @@ export function SingInView() {
           selectionColor="black"
           cursorColor="black"
           onChangeText={(text) => controller.onPasswordTextChanged(text)}
+          // Enter and the keyboard's go key sign in as "GİRİŞ" does; a second press while busy is dropped there.
+          returnKeyType="go"
+          onSubmitEditing={() => controller.loginControl()}
           testID="sign-in-password"
         />
       </View>
       <View style={styles.gap20} />
-      <Pressable
+      <Touchable
         style={styles.remember}
         onPress={() => controller.checkButtonControl()}
         accessibilityRole="checkbox"
@@ -87,7 +90,7 @@ export function SingInView() {
         <Icon name={controller.rememberMe ? 'radioOn' : 'radioOff'} size={24} color="black" />
         <View style={styles.gap5} />
         <Text style={styles.rememberText}>Beni Hatırla</Text>
-      </Pressable>
+      </Touchable>
       <View style={{ height: height * 0.08 }} />
       {controller.isBusy ? (
         <View testID="sign-in-busy">
