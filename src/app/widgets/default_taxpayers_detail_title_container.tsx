@@ -8,6 +8,7 @@ import { useInsets } from '../../platform/insets';
 import { usePageContext, type PageContext } from '../../platform/navigation/page_context';
 import { palette, shadow } from '../constants/constants';
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
+import { LabelValueRow } from './label_value_row';
 
 const LABEL_BLUE = palette.titleStrip;
 
@@ -58,12 +59,13 @@ export function DefaultTaxpayersDetailTitleContainer({
           {taxpayerName ? (
             <>
               <View style={{ height: 10 }} />
-              <View style={styles.wrapRow}>
-                <Text style={label}>{'Mükellef Adı : '}</Text>
-                <Text style={[value(0.03), styles.grow]} testID="header-taxpayer-name">
-                  {taxpayerName}
-                </Text>
-              </View>
+              <LabelValueRow
+                label="Mükellef Adı : "
+                value={taxpayerName}
+                labelStyle={label}
+                valueStyle={value(0.03)}
+                valueTestID="header-taxpayer-name"
+              />
             </>
           ) : null}
           <View style={{ height: 10 }} />
@@ -111,8 +113,6 @@ const styles = StyleSheet.create({
   rows: { paddingLeft: 20, paddingRight: 10 },
   label: { ...openSans(700), color: LABEL_BLUE },
   value: { ...openSans(500), color: LABEL_BLUE },
-  wrapRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   branchButton: {
     position: 'absolute',
     backgroundColor: 'white',
