@@ -1,5 +1,7 @@
 // Long values on a 390 px phone: every page that shows the long-valued sample taxpayer keeps
 // its text on the screen and each label on one line. One walk per user, one table of pages.
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { findOwner } from '../sample-service/fixtures/branches';
@@ -7,7 +9,7 @@ import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayerDocuments';
 import { findTaxpayer, LONG_VALUES, LONG_VALUES_ID } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
 import { signInAs, top } from './branch_steps';
-import { startE2E, type E2E } from './harness';
+import { ARTIFACTS, startE2E, type E2E } from './harness';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -26,7 +28,17 @@ const back = async (page: Page, testId: string) => {
 /** Opens the first card of the top page's tab body, when the tab has cards that open. */
 async function openFirstCard(page: Page, body: string): Promise<void> {
   const toggle = top(page, body).locator('[data-testid$="-toggle"]').first();
-  if ((await toggle.count()) > 0) await toggle.click();
+  if ((await toggle.count()) === 0) return;
+  const closed = (await toggle.boundingBox())!.height;
+  await toggle.click();
+  // The card opens over a few frames: take it once it has grown and stands still.
+  const frames = () => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  for (let last = closed; ;) {
+    await frames();
+    const now = (await toggle.boundingBox())!.height;
+    if (now > closed && now === last) return;
+    last = now;
+  }
 }
 
 const chipSteps = (body: string, chip: (title: string) => string, titles: readonly string[]): Step[] =>
@@ -307,9 +319,11 @@ describe(`long values at ${WIDTH}×${HEIGHT}`, () => {
       app = await startE2E({ width: WIDTH, height: HEIGHT });
       await signInAs(app, user, home);
       const faults: string[] = [];
-      for (const [name, go] of walk) {
+      for (const [index, [name, go]] of walk.entries()) {
         await go(app.page);
         await settledAnswers(app.page);
+        const shot = `overflow-${user}-${String(index).padStart(2, '0')}.png`;
+        await app.page.screenshot({ path: path.join(ARTIFACTS, shot) });
         faults.push(...(await layoutFaults(app.page)).map((fault) => `${name}: ${fault}`));
       }
       expect(faults).toEqual([]);
