@@ -33,12 +33,13 @@ async function openFirstCard(page: Page, body: string): Promise<void> {
   await toggle.click();
   // The card opens over a few frames: take it once it has grown and stands still.
   const frames = () => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-  for (let last = closed; ;) {
+  for (let round = 0, last = closed; round < 300; round++) {
     await frames();
     const now = (await toggle.boundingBox())!.height;
     if (now > closed && now === last) return;
     last = now;
   }
+  throw new Error(`The first card of ${body} did not open`);
 }
 
 const chipSteps = (body: string, chip: (title: string) => string, titles: readonly string[]): Step[] =>
