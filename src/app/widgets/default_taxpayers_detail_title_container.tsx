@@ -43,6 +43,9 @@ export function DefaultTaxpayersDetailTitleContainer({
   const { right } = useInsets();
   const label = [styles.label, { fontSize: W * 0.03 }];
   const value = (size: number) => [styles.value, { fontSize: W * size }];
+  // The last row ends left of the "ŞUBE" button, which stands at the card's bottom right: a
+  // long address or mail would run under it.
+  const clear = isBranchButtonVisible ? { marginRight: right + W * 0.26 } : null;
   return (
     <View testID="taxpayer-header">
       <View style={styles.card}>
@@ -74,14 +77,14 @@ export function DefaultTaxpayersDetailTitleContainer({
             <Text style={value(0.03)}>{address}</Text>
           </Text>
           <View style={{ height: 10 }} />
-          <Text style={label} testID="header-phone">
+          <Text style={[label, mail ? null : clear]} testID="header-phone">
             {'Telefon : '}
             <Text style={value(0.03)}>{phone}</Text>
           </Text>
           {mail ? (
             <>
               <View style={{ height: 10 }} />
-              <Text style={label} testID="header-mail">
+              <Text style={[label, clear]} testID="header-mail">
                 {'Mail : '}
                 <Text style={value(0.03)}>{mail}</Text>
               </Text>
