@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import { formatDayText, readCalendarDay } from './calendar_day';
 
 describe('readCalendarDay', () => {
@@ -27,5 +30,30 @@ describe('formatDayText', () => {
     [undefined, 'dd/MM/yyyy', ''],
   ])('%j as %s is %j', (text, pattern, shown) => {
     expect(formatDayText(text, pattern)).toBe(shown);
+  });
+});
+
+describe('a service date on a device in another time zone', () => {
+  // The zone is read once per process, so each zone gets a process of its own.
+  const shownIn = (tz: string, texts: string[]): string[] => {
+    const script = `const { formatDayText } = require(${JSON.stringify(path.join(__dirname, 'calendar_day.ts'))});
+      const texts = ${JSON.stringify(texts)};
+      console.log(JSON.stringify([new Date(texts[0]).getDate(), ...texts.map((text) => formatDayText(text))]));`;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
+    });
+    return JSON.parse(run.stdout) as string[];
+  };
+
+  it.each([
+    ['America/New_York', 30],
+    ['Asia/Tokyo', 1],
+  ])('keeps its own calendar day in %s', (tz, deviceDay) => {
+    expect(shownIn(tz, ['2024-05-01T00:00:00Z', '2024-05-01T23:30:00+03:00'])).toEqual([
+      deviceDay,
+      '01/05/2024',
+      '01/05/2024',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatIsoDate } from '../../platform/dates';
+import { formatDayText } from '../../platform/calendar_day';
 import { openSans } from '../../platform/fonts';
 import { cDeclarationStyle2, cTextContentStyle2, cTextTitleStyle2, palette, shadow } from '../constants/constants';
 
@@ -32,7 +32,7 @@ export function DefaultDeclarationContainer({ name, readCount, unreadCount, date
       <View style={styles.divider} />
       <Text>
         <Text style={cTextTitleStyle2(palette.black)}>{'Güncel Tebligat Tarihi' + ': '}</Text>
-        <Text style={cTextContentStyle2(palette.black)}>{formatIsoDate(date, 'dd/MM/yyyy')}</Text>
+        <Text style={cTextContentStyle2(palette.black)}>{formatDayText(date, 'dd/MM/yyyy')}</Text>
       </Text>
     </View>
   );

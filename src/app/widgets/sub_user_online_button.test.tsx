@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
+import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
 import { getPreferences } from '../../platform/storage/preferences';
 import { eventually, renderPages, settle } from '../testing/render_pages';
 import { SubUserOnlineButton } from './sub_user_online_button';
@@ -28,7 +29,7 @@ describe('the online operations page', () => {
     ['Pos Sorgulama', 'Pos Sorgulama'],
     ['Haciz Sorgulama', 'Haciz Sorgulama'],
     ['Yoklama Sorgulama', 'Yoklama Sorgulama'],
-    ['E-Arşiv Fatura Sorgulama', 'E-Arşiv Fatura Sorgulama'],
+    ['E-Arşiv Fatura Sorgulama', 'Gelen E-Arşiv Fatura Sorgulama'],
     ['Önceden Talep Edilen Dilekçeler', 'Önceden Talep Edilen Dilekçeler'],
     ['Kesilen E-Arşiv Faturalar', 'Kesilen E-Arşiv Faturalar'],
     ['Güncel Vergi Levhası', 'Vergi Levhası'],
@@ -50,7 +51,7 @@ describe('the online operations page', () => {
     expect(page.props).toEqual({ pageName: 'Ticaret Sicil Gazetesi Sorgula' });
   });
 
-  it('opens no query page while no taxpayer is stored', async () => {
+  it('opens no query page while no taxpayer is stored, and says there is no account', async () => {
     const reads = jest.spyOn(await getPreferences(), 'getString');
     try {
       const { navigator, tap } = await openWith(null);
@@ -58,6 +59,7 @@ describe('the online operations page', () => {
       await eventually(() => expect(reads).toHaveBeenCalledWith('customerId'));
       await tap('Vergi Borcu Sorgulama');
       expect(navigator.depth).toBe(1);
+      expect(within(await screen.findByTestId('notification-banner')).getByText(NO_ACCOUNT_TEXT)).toBeOnTheScreen();
     } finally {
       reads.mockRestore();
     }

@@ -8,6 +8,9 @@ import { usePageContext } from '../../platform/navigation/page_context';
 import { getPreferences, type Preferences } from '../../platform/storage/preferences';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
+import { palette } from '../constants/constants';
+import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
+import { DefaultNotificationBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 
 export const GAZETTE_PAGE_NAME = 'Ticaret Sicil Gazetesi Sorgula';
@@ -20,7 +23,8 @@ export const SUB_USER_ONLINE_BUTTONS: readonly { label: string; pageName: string
   { label: 'Pos Sorgulama', pageName: 'Pos Sorgulama', needsTaxpayer: true },
   { label: 'Haciz Sorgulama', pageName: 'Haciz Sorgulama', needsTaxpayer: true },
   { label: 'Yoklama Sorgulama', pageName: 'Yoklama Sorgulama', needsTaxpayer: true },
-  { label: 'E-Arşiv Fatura Sorgulama', pageName: 'E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
+  // The query page has no form of this name: it opens the incoming e-archive invoice query.
+  { label: 'E-Arşiv Fatura Sorgulama', pageName: 'Gelen E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
   { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GAZETTE_PAGE_NAME, needsTaxpayer: false },
   { label: 'Önceden Talep Edilen Dilekçeler', pageName: 'Önceden Talep Edilen Dilekçeler', needsTaxpayer: true },
   { label: 'Kesilen E-Arşiv Faturalar', pageName: 'Kesilen E-Arşiv Faturalar', needsTaxpayer: true },
@@ -71,6 +75,7 @@ export function SubUserOnlineButton() {
     onTap: () => {
       const next = onlineButtonPage(button, state.customerId);
       if (next) page.navigator.push(next);
+      else new DefaultNotificationBanner('errorOutline', NO_ACCOUNT_TEXT, palette.failure, page).show();
     },
   }));
   return <SubUserTilePage testID="sub-user-online" tiles={tiles} footHeight={bottom + 20} />;

@@ -14,6 +14,7 @@ import type { SGKDeclarationQueryData } from '../../domain/entities/sgk_declarat
 import type { TaxpayerEVizite } from '../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerInfoData } from '../../domain/entities/taxpayer_info';
 import type { TaxpayerSGKQuery } from '../../domain/entities/taxpayer_sgk_query';
+import type { Area } from '../../platform/screen/area';
 import { formatDate } from '../../platform/dates';
 import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
@@ -24,6 +25,7 @@ import { shareText } from '../../platform/share';
 import type { Preferences } from '../../platform/storage/preferences';
 import { palette, shadow } from '../constants/constants';
 import { MonthlyPaymentSections } from './aylik_odeme_sections';
+import { AreaView } from './area_view';
 import { DeclarationAnimatedContainer } from './declaration_animated_container';
 import { DefaultERaporContainer } from './default_e_rapor_container';
 import { DefaultEReportDetailContainer } from './default_e_report_detail_container';
@@ -60,6 +62,8 @@ export interface TaxpayerDocumentsController {
   declarationDateControl(month: Date): void;
   /** Whether the latest request of the tab failed; its body then stops waiting. */
   tabFailed?(title: string): boolean;
+  /** What the tab's newest answer came to; a failure or a missing answer is said in its body. */
+  tabArea?(title: string): Area<unknown>;
 }
 
 export const DOCUMENT_KIND = { declaration: '1', sgkDeclaration: '0', notice: '2', file: '4' } as const;
@@ -124,6 +128,13 @@ export type FootLook = 'framed' | 'plain';
 const Look = createContext<FootLook>('framed');
 // The selected tab's request failed: no spinner waits for an answer that will not come.
 const Stopped = createContext(false);
+// What the selected tab says in place of an answer it did not get (failure, missing data).
+const Said = createContext<ReactNode>(null);
+
+function saidOf(area: Area<unknown> | undefined): ReactNode {
+  if (!area || (area.kind !== 'missing' && area.kind !== 'said' && area.kind !== 'failed')) return null;
+  return <AreaView area={area}>{() => null}</AreaView>;
+}
 
 export interface TaxpayerDetailViewFootContainerProps {
   controller: TaxpayerDocumentsController;
@@ -143,16 +154,21 @@ export function TaxpayerDetailViewFootContainer({
   return (
     <Look.Provider value={look}>
       <Stopped.Provider value={controller.tabFailed?.(selected) ?? false}>
-        <View key={selected} testID="tab-body">
-          <TabBody controller={controller} selected={selected} color={color} />
-        </View>
+        <Said.Provider value={saidOf(controller.tabArea?.(selected))}>
+          <View key={selected} testID="tab-body">
+            <TabBody controller={controller} selected={selected} color={color} />
+          </View>
+        </Said.Provider>
       </Stopped.Provider>
     </Look.Provider>
   );
 }
 
 function Spinner() {
-  if (useContext(Stopped)) return null;
+  const said = useContext(Said);
+  const stopped = useContext(Stopped);
+  if (said) return <>{said}</>;
+  if (stopped) return null;
   return (
     <View style={styles.spinner}>
       <DefaultProgressIndicator color={palette.placeholder} />
@@ -239,6 +255,7 @@ function TabBody({
 }) {
   const look = useContext(Look);
   const stopped = useContext(Stopped);
+  const said = useContext(Said);
   const monthLoading = controller.isAylikOdemeLoading === true && !stopped;
   const senderName = controller.senderName ?? '';
   const taxpayerName = controller.taxpayerInfo?.FullName ?? '';
@@ -341,7 +358,8 @@ function TabBody({
     }
     case 'DOSYA': {
       const answers = controller.fileQuery;
-      if (!answers) return <Framed color={color} />;
+      // The files tab shows nothing while it waits.
+      if (!answers) return <Framed color={color}>{said}</Framed>;
       return (
         <Framed color={color}>
           <ContentList
@@ -368,7 +386,8 @@ function TabBody({
         </Framed>
       );
     case 'AYLIK ÖDEME':
-      if (!controller.monthlyPaymentList) return <Spinner />;
+      // A month that brought nothing keeps its month button, to ask for it again.
+      if (!controller.monthlyPaymentList) return said ? <MonthlyPaymentBody controller={controller} /> : <Spinner />;
       if (look === 'plain') return monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />;
       return (
         <Framed color={color}>{monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}</Framed>
@@ -451,8 +470,23 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   const page = usePageContext();
   const { width, height } = useWindowDimensions();
   const look = useContext(Look);
+  const said = useContext(Said);
   const data: MonthlyPaymentListData | null = newest(controller.monthlyPaymentList)?.data ?? null;
   const path = data?.Path ?? '';
+  const monthButton = (
+    <MonthButton
+      month={controller.aylikOdemeDate}
+      onPress={() => _showDatePickerAylikOdeme(page, controller)}
+      testID="monthly-month-button"
+    />
+  );
+  if (!controller.monthlyPaymentList && said)
+    return (
+      <View testID="monthly-payment-body">
+        {monthButton}
+        {said}
+      </View>
+    );
   const share = () => shareText(monthlyShareText(controller.preferences?.getString('senderName'), path));
   return (
     <View testID="monthly-payment-body">
@@ -468,11 +502,7 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
         </Pressable>
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
-      <MonthButton
-        month={controller.aylikOdemeDate}
-        onPress={() => _showDatePickerAylikOdeme(page, controller)}
-        testID="monthly-month-button"
-      />
+      {monthButton}
       <MonthlyTotals data={data} />
       <MonthlyPaymentSections data={data} />
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatIsoDate } from '../../platform/dates';
+import { formatDayText } from '../../platform/calendar_day';
 import { openSans } from '../../platform/fonts';
 import { Icon } from '../../platform/icons';
 import { palette, shadow } from '../constants/constants';
@@ -29,8 +29,8 @@ export function ToDoDetailContainer({
       ]}
     >
       <View style={[styles.dateBox, { width: width * 0.15 }]}>
-        <Text style={[styles.dateText, size]}>{formatIsoDate(date, 'dd')}</Text>
-        <Text style={[styles.dateText, size]}>{formatIsoDate(date, 'MMMM')}</Text>
+        <Text style={[styles.dateText, size]}>{formatDayText(date, 'dd')}</Text>
+        <Text style={[styles.dateText, size]}>{formatDayText(date, 'MMMM')}</Text>
       </View>
       <View style={styles.titleBox}>
         <Text style={[styles.title, size]} numberOfLines={compact ? 2 : undefined}>

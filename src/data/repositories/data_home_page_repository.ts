@@ -80,9 +80,6 @@ export class DataHomePageRepository extends HomePageRepository {
   readonly adviserTaskDetails!: AdviserTaskDetail[];
   musavirProfile!: MusavirProfile | null;
 
-  // Bumped by every clearing: an answer to a request sent before it belongs to the
-  // previous user and is dropped instead of kept.
-
   /** Always the one instance. */
   constructor() {
     super();

@@ -51,7 +51,13 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   protected async onStart(): Promise<void> {
     await readTaxpayerSession(this);
     this.filteredBranches = [];
-    if (this.customerId === null || !this.token) return;
+    if (!this.token) return;
+    if (this.customerId === null) {
+      // A taxpayer user without an account has no branches: nothing to wait for.
+      this.branches = [];
+      this.refresh();
+      return;
+    }
     this.presenter.getBranchList(this.customerId, this.token);
   }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
@@ -10,7 +10,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
-import { SubUserDeclarationController } from './sub_user_declaration_controller';
+import { NO_ACCOUNT_TEXT, SubUserDeclarationController } from './sub_user_declaration_controller';
 import { SubUserDeclarationView } from './sub_user_declaration_view';
 
 const sample = withSampleService();
@@ -89,7 +89,6 @@ describe('the declarations page', () => {
 
   it.each([
     ['an unknown tab', 'BEYANNAMELER', {}],
-    ['no stored taxpayer', 'BEYANNAME', { customerId: '' }],
     ['no token', 'BEYANNAME', { token: false }],
   ])('with %s sends nothing and shows nothing', async (_, pageName, stored) => {
     const watched = watchRequests();
@@ -103,13 +102,39 @@ describe('the declarations page', () => {
   });
 
   it.each([
+    ['BEYANNAME', 'Beyanname Kayıtı Yoktur'],
+    ['SGK', 'SGK Kayıtı Yoktur'],
+    ['TEBLİGATLAR', 'Tebligat Kayıtı Yoktur'],
+    ['E-RAPOR', 'E-Rapor Kayıtı Yoktur'],
+    ['SGK İŞE GİRİŞ', 'SGK Kayıtı Yoktur'],
+    ['CARİ RAPOR', NO_ACCOUNT_TEXT],
+    ['AYLIK ÖDEME', NO_ACCOUNT_TEXT],
+    ['DOSYA', NO_ACCOUNT_TEXT],
+  ])('without an account, "%s" sends nothing and says "%s"', async (pageName, text) => {
+    const token = watchTokenReads();
+    await open(pageName, { customerId: '' });
+    await token.read();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+  });
+
+  it('without an account, the month button says so in the banner and sends nothing', async () => {
+    await open('SGK İŞE GİRİŞ', { customerId: '' });
+    await screen.findByText('SGK Kayıtı Yoktur');
+    fireEvent.press(screen.getByTestId('sgk-month-button'));
+    fireEvent.press(await screen.findByText('Tamam'));
+    expect(within(await screen.findByTestId('notification-banner')).getByText(NO_ACCOUNT_TEXT)).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
     ['while it waits', { delayMs: 300 }, 'sent'],
     [
       'for an empty list',
       { body: JSON.stringify({ data: [], status: { response_code: 200, response_desc: '' } }) },
       'answered',
     ],
-    ['when its request fails', { status: 500, body: '' }, 'answered'],
   ] as const)('shows nothing on "DOSYA" %s, and no banner', async (_, answer, reached) => {
     const watched = watchRequests();
     control().script('GetFileList', answer);
@@ -122,16 +147,59 @@ describe('the declarations page', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 
+  const TABS = [
+    ['BEYANNAME', 'GetEBeyananameList', 'declaration-card'],
+    ['SGK', 'GetSGKList', 'sgk-declaration-card'],
+    ['TEBLİGATLAR', 'GetETebligatList', 'garnishment-card'],
+    ['E-RAPOR', 'Mukellef/GetEViziteList', 'e-report-card'],
+    ['CARİ RAPOR', 'MukellefGetCariRaporListesi', 'current-account-balance'],
+    ['DOSYA', 'GetFileList', 'file-card'],
+    ['SGK İŞE GİRİŞ', 'MukellefGetIsGirisCikisListesi', 'sgk-business-card'],
+    ['AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi', 'monthly-totals'],
+  ] as const;
+  const FAULTS = [
+    ['a failed request', { status: 500, body: '' }],
+    ['an answer without its data', { body: JSON.stringify({ data: null, status: { response_code: 200 } }) }],
+    ['an answer that was not done', { body: JSON.stringify({ data: [], status: { response_code: 404 } }) }],
+  ] as const;
+  const CASES = TABS.flatMap(([pageName, path, shows]) =>
+    FAULTS.map(([fault, answer]) => [pageName, fault, path, shows, answer] as const),
+  );
+
+  it.each(CASES)(
+    '"%s" says the failure text for %s, in place of spinner and empty text, until it is opened again',
+    async (pageName, _, path, shows, answer) => {
+      const watched = watchRequests();
+      control().script(path, { ...answer, delayMs: 100 });
+      await open(pageName);
+      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('progress-indicator')).toBeNull();
+      expect(screen.queryByTestId('tab-empty')).toBeNull();
+      expect(screen.queryByTestId('monthly-view')).toBeNull();
+      expect(watched.answered(path)).toHaveLength(1);
+      // The text stays; reopening the page asks again and shows the rows.
+      await open(pageName);
+      expect((await screen.findAllByTestId(shows)).length).toBeGreaterThan(0);
+    },
+  );
+
   it.each([
-    ['CARİ RAPOR', 'MukellefGetCariRaporListesi'],
-    ['AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi'],
-    ['BEYANNAME', 'GetEBeyananameList'],
-  ])('spins on "%s" until the answer, and ends the spin with the banner when it fails', async (pageName, path) => {
-    control().script(path, { delayMs: 200, status: 500, body: '' });
+    ['SGK İŞE GİRİŞ', 'MukellefGetIsGirisCikisListesi', 'sgk-month-button'],
+    ['AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi', 'monthly-month-button'],
+  ])('a failed first month on "%s" keeps its month button, which asks again', async (pageName, path, button) => {
+    const watched = watchRequests();
+    control().script(path, { status: 500, body: '' }, { delayMs: 100 });
     await open(pageName);
-    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(await screen.findByTestId('date-picker-confirm'));
+    // While the month is on its way the spinner shows, not the old failure.
+    expect(await screen.findByTestId('progress-indicator')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await eventually(() => expect(watched.answered(path)).toHaveLength(2));
+    await eventually(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId(button)).toBeOnTheScreen();
   });
 
   it('logs the period of the last SGK row, and nothing for an empty list', async () => {
@@ -157,29 +225,55 @@ describe('the declarations page', () => {
     }
   });
 
-  it('shows the second of two quick month picks, whichever answer comes last', async () => {
-    const watched = watchRequests();
-    const controller = await started('AYLIK ÖDEME');
-    await eventually(() => expect(controller.monthlyPaymentList).not.toBeNull());
-    control().script('MukellefGetAylikOdemeListesi', { delayMs: 400 });
-    controller.AylikOdemeDateControl(new Date(2025, 2, 1));
-    controller.AylikOdemeDateControl(new Date(2025, 3, 1));
-    expect(controller.isAylikOdemeLoading).toBe(true);
-    await eventually(() => expect(controller.isAylikOdemeLoading).toBe(false));
-    // The first pick's slower answer has reached the page too.
-    await eventually(() => expect(watched.answered('MukellefGetAylikOdemeListesi')).toHaveLength(3));
-    expect(control().requests('MukellefGetAylikOdemeListesi')).toHaveLength(3);
-    expect(controller.monthlyPaymentList?.[0].data?.CariHesapDonemAdi).toBe('2025-04');
-    expect(controller.aylikOdemeDate).toEqual(new Date(2025, 3, 1));
+  // The two month tabs, each with its month pick, its wait, and what its answer shows.
+  const MONTH_TABS = [
+    {
+      tab: 'SGK İŞE GİRİŞ',
+      path: 'MukellefGetIsGirisCikisListesi',
+      pick: (c: SubUserDeclarationController, month: Date) => c.declarationDateControl(month),
+      loading: (c: SubUserDeclarationController) => c.isDeclarationDateLoading,
+      month: (c: SubUserDeclarationController) => c.declarationDate,
+      shown: (c: SubUserDeclarationController) => c.taxpayerSGKQuery?.[0].data?.IsGirisCikisModels?.[0]?.AdSoyad,
+      data: (mark: string) => ({ CustomerID: 3003, IsGirisCikisModels: [{ AdSoyad: mark }] }),
+    },
+    {
+      tab: 'AYLIK ÖDEME',
+      path: 'MukellefGetAylikOdemeListesi',
+      pick: (c: SubUserDeclarationController, month: Date) => c.AylikOdemeDateControl(month),
+      loading: (c: SubUserDeclarationController) => c.isAylikOdemeLoading,
+      month: (c: SubUserDeclarationController) => c.aylikOdemeDate,
+      shown: (c: SubUserDeclarationController) => c.monthlyPaymentList?.[0].data?.CariHesapDonemAdi,
+      data: (mark: string) => ({ CariHesapDonemAdi: mark }),
+    },
+  ];
+  const marked = (data: unknown) => ({
+    body: JSON.stringify({ data, status: { response_code: 200, response_desc: '' } }),
   });
 
-  it('goes back to the shown month when a pick fails', async () => {
-    const controller = await started('SGK İŞE GİRİŞ');
-    await eventually(() => expect(controller.taxpayerSGKQuery).not.toBeNull());
-    control().script('MukellefGetIsGirisCikisListesi', { status: 500, body: '' });
-    controller.declarationDateControl(new Date(2025, 2, 1));
-    await eventually(() => expect(controller.isDeclarationDateLoading).toBe(false));
-    expect(controller.declarationDate).toBeNull();
-    expect(controller.taxpayerSGKQuery).not.toBeNull();
+  it.each(MONTH_TABS)('"$tab" shows the second of two quick month picks, whichever answer comes last', async (tab) => {
+    const watched = watchRequests();
+    const controller = await started(tab.tab);
+    await eventually(() => expect(tab.shown(controller)).toBeDefined());
+    control().script(tab.path, { ...marked(tab.data('first')), delayMs: 400 }, marked(tab.data('second')));
+    tab.pick(controller, new Date(2025, 2, 1));
+    tab.pick(controller, new Date(2025, 3, 1));
+    expect(tab.loading(controller)).toBe(true);
+    await eventually(() => expect(tab.loading(controller)).toBe(false));
+    // The first pick's slower answer has reached the page too.
+    await eventually(() => expect(watched.answered(tab.path)).toHaveLength(3));
+    expect(tab.shown(controller)).toBe('second');
+    expect(tab.month(controller)).toEqual(new Date(2025, 3, 1));
+  });
+
+  it.each(MONTH_TABS)('"$tab" goes back to the shown month and its rows when a pick fails', async (tab) => {
+    const controller = await started(tab.tab);
+    await eventually(() => expect(tab.shown(controller)).toBeDefined());
+    const shown = tab.shown(controller);
+    control().script(tab.path, { status: 500, body: '' });
+    tab.pick(controller, new Date(2025, 2, 1));
+    await eventually(() => expect(tab.loading(controller)).toBe(false));
+    expect(tab.month(controller)).toBeNull();
+    expect(tab.shown(controller)).toBe(shown);
+    expect(controller.area.kind).not.toBe('failed');
   });
 });

@@ -1,6 +1,7 @@
 // A taxpayer user's one document tab, for the taxpayer the home stored under "customerId":
 // its request, its month picks and the sends of its cards.
 import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { Status } from '../../../domain/entities/answer_envelope';
 import type { EDeclarationQueryData } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQueryData } from '../../../domain/entities/garnishment_query';
@@ -13,6 +14,17 @@ import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite
 import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
 import { formatDate } from '../../../platform/dates';
 import { print } from '../../../platform/log';
+import {
+  EMPTY,
+  FAILED,
+  IDLE,
+  listArea,
+  LOADING,
+  saidArea,
+  statusOk,
+  valueArea,
+  type Area,
+} from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
@@ -40,6 +52,18 @@ export const monthParam = (month: Date): string => formatDate(month, 'MM/yyyy');
 /** One's own answer, as the single entry of the list the tab bodies read. */
 const own = <A,>(list: A[]): A[] => [list[list.length - 1]];
 
+/** What the area rule reads of an answer's status: a code other than 200 is not done. */
+export const factsOf = (answer: { status: Status | null } | undefined) => {
+  const code = answer?.status?.response_code;
+  return { ok: statusOk(code == null ? null : { response_code: code }) };
+};
+
+/** Said in place of the account's documents when the user has no account. */
+export const NO_ACCOUNT_TEXT = 'Mükellef Hesabınız Yok';
+
+// The tabs with a text of their own for an empty list; the others say there is no account.
+const EMPTY_TEXT_TABS: readonly string[] = ['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR', 'SGK İŞE GİRİŞ'];
+
 export class SubUserDeclarationController
   extends Controller<SubUserDeclarationPresenter>
   implements TaxpayerDocumentsController
@@ -64,10 +88,8 @@ export class SubUserDeclarationController
   sendSMSResult: SendNotification | null = null;
   sendMailResult: SendMail | null = null;
 
-  /** The tab was asked for: there was a taxpayer and a token to ask with. */
-  private asked = false;
-  /** The tab's latest request failed: its body stops waiting (the banner has said so). */
-  private lastFailed = false;
+  /** What the tab's newest answer came to. */
+  area: Area<unknown> = IDLE;
   // The months whose answers the bodies show; a failed pick goes back to them.
   private shownDeclarationDate: Date | null = null;
   private shownAylikOdemeDate: Date | null = null;
@@ -82,78 +104,89 @@ export class SubUserDeclarationController
 
   /** The tab the body shows: the page's, once it was asked for. */
   get selectedTab(): string | null {
-    return this.asked ? this.pageName : null;
+    return this.area.kind === 'idle' ? null : this.pageName;
   }
 
-  tabFailed(title: string): boolean {
-    return title === this.pageName && this.lastFailed;
+  tabArea(title: string): Area<unknown> {
+    return title === this.pageName ? this.area : IDLE;
   }
 
   protected initListeners(): void {
     const presenter = this.presenter;
+    // Each answer sets the tab's area by the one rule; rows only when the answer holds them.
     presenter.getEDeclarationQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.eDeclarationQuery = list[list.length - 1].data ?? [];
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data, factsOf(answer));
+      if (area.kind === 'rows' || area.kind === 'empty') this.eDeclarationQuery = answer?.data ?? [];
+      this.answered(area);
     };
     presenter.getSGKDeclarationQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const rows = list[list.length - 1].data ?? [];
-      this.sgkDeclarationQuery = rows;
-      if (rows.length > 0) print(String(rows[rows.length - 1].Donemi));
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data, factsOf(answer));
+      const rows = answer?.data ?? [];
+      if (area.kind === 'rows' || area.kind === 'empty') this.sgkDeclarationQuery = rows;
+      if (area.kind === 'rows') print(String(rows[rows.length - 1].Donemi));
+      this.answered(area);
     };
     presenter.getGarnishmentQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.garnishmentQuery = list[list.length - 1].data ?? [];
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data, factsOf(answer));
+      if (area.kind === 'rows' || area.kind === 'empty') this.garnishmentQuery = answer?.data ?? [];
+      this.answered(area);
     };
     presenter.getProfitReportQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.profitReportQuery = own(list);
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = valueArea(answer?.data, factsOf(answer));
+      if (list && area.kind === 'rows') this.profitReportQuery = own(list);
+      this.answered(area);
     };
     presenter.getTaxpayerEViziteOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.taxpayerEVizite = own(list);
-      this.answered();
-    };
-    presenter.getTaxpayerSGKQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.taxpayerSGKQuery = own(list);
-      this.isDeclarationDateLoading = false;
-      this.shownDeclarationDate = this.declarationDate;
-      this.answered();
-    };
-    presenter.getMonthlyPaymentListOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.monthlyPaymentList = own(list);
-      this.isAylikOdemeLoading = false;
-      this.shownAylikOdemeDate = this.aylikOdemeDate;
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data, factsOf(answer));
+      if (list && (area.kind === 'rows' || area.kind === 'empty')) this.taxpayerEVizite = own(list);
+      this.answered(area);
     };
     presenter.getFileQueryOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.fileQuery = own(list);
-      this.answered();
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data, factsOf(answer));
+      if (list && (area.kind === 'rows' || area.kind === 'empty')) this.fileQuery = own(list);
+      this.answered(area);
     };
-    const failed = () => this.requestFailed(true);
+    presenter.getTaxpayerSGKQueryOnNext = (list) => {
+      const answer = list?.[list.length - 1];
+      const area = listArea(answer?.data?.IsGirisCikisModels, factsOf(answer));
+      this.isDeclarationDateLoading = false;
+      if (list && (area.kind === 'rows' || area.kind === 'empty')) {
+        this.taxpayerSGKQuery = own(list);
+        this.shownDeclarationDate = this.declarationDate;
+        this.answered(area);
+      } else this.monthFailed(area, this.taxpayerSGKQuery, () => (this.declarationDate = this.shownDeclarationDate));
+    };
+    presenter.getMonthlyPaymentListOnNext = (list) => {
+      const answer = list?.[list.length - 1];
+      const area = valueArea(answer?.data, factsOf(answer));
+      this.isAylikOdemeLoading = false;
+      if (list && area.kind === 'rows') {
+        this.monthlyPaymentList = own(list);
+        this.shownAylikOdemeDate = this.aylikOdemeDate;
+        this.answered(area);
+      } else this.monthFailed(area, this.monthlyPaymentList, () => (this.aylikOdemeDate = this.shownAylikOdemeDate));
+    };
+    // A failed tab request says so in its body, which keeps the text until the tab is asked again.
+    const failed = () => this.answered(FAILED);
     presenter.getEDeclarationQueryError = failed;
     presenter.getSGKDeclarationQueryError = failed;
     presenter.getGarnishmentQueryError = failed;
     presenter.getProfitReportQueryError = failed;
     presenter.getTaxpayerEViziteError = failed;
-    // The files tab shows nothing while it waits, so its failure changes nothing to see.
-    presenter.getFileQueryError = () => this.requestFailed(false);
+    presenter.getFileQueryError = failed;
     presenter.getTaxpayerSGKQueryError = () => {
       this.isDeclarationDateLoading = false;
-      this.declarationDate = this.shownDeclarationDate;
-      this.requestFailed(true);
+      this.monthFailed(FAILED, this.taxpayerSGKQuery, () => (this.declarationDate = this.shownDeclarationDate));
     };
     presenter.getMonthlyPaymentListError = () => {
       this.isAylikOdemeLoading = false;
-      this.aylikOdemeDate = this.shownAylikOdemeDate;
-      this.requestFailed(true);
+      this.monthFailed(FAILED, this.monthlyPaymentList, () => (this.aylikOdemeDate = this.shownAylikOdemeDate));
     };
     listenToSends(
       presenter,
@@ -170,11 +203,19 @@ export class SubUserDeclarationController
     this.pageNameController(this.pageName);
   }
 
-  /** Starts the request of the tab called `name`; nothing without a taxpayer and a token. */
+  /**
+   * Starts the request of the tab called `name`; nothing without a token. Without a taxpayer
+   * (a user with no account) the tab shows its empty text, or says there is no account.
+   */
   pageNameController(name: string): void {
     const { customerId, token } = this;
-    if (customerId !== null && token && (SUB_USER_TABS as readonly string[]).includes(name)) {
-      this.asked = true;
+    if (!token || !(SUB_USER_TABS as readonly string[]).includes(name)) {
+      this.refresh();
+      return;
+    }
+    if (customerId === null) this.noAccount(name);
+    else {
+      this.area = LOADING;
       const presenter = this.presenter;
       if (name === 'BEYANNAME') presenter.getEDeclarationQuery(customerId, token);
       else if (name === 'SGK') presenter.getSGKDeclarationQuery(customerId, token);
@@ -188,18 +229,33 @@ export class SubUserDeclarationController
     this.refresh();
   }
 
+  private noAccount(name: string): void {
+    if (!EMPTY_TEXT_TABS.includes(name)) {
+      this.area = saidArea(NO_ACCOUNT_TEXT);
+      return;
+    }
+    this.area = EMPTY;
+    this.eDeclarationQuery = [];
+    this.sgkDeclarationQuery = [];
+    this.garnishmentQuery = [];
+    this.taxpayerEVizite = [];
+    this.taxpayerSGKQuery = [];
+  }
+
   declarationDateControl(month: Date): void {
-    if (this.customerId === null || !this.token) return;
+    if (this.noAccountSaid() || !this.token || this.customerId === null) return;
     this.declarationDate = month;
     this.isDeclarationDateLoading = true;
+    this.monthAsked();
     this.presenter.getTaxpayerSGKQuery(this.customerId, this.token, monthParam(month));
     this.refresh();
   }
 
   AylikOdemeDateControl(month: Date): void {
-    if (this.customerId === null || !this.token) return;
+    if (this.noAccountSaid() || !this.token || this.customerId === null) return;
     this.aylikOdemeDate = month;
     this.isAylikOdemeLoading = true;
+    this.monthAsked();
     this.presenter.getMonthlyPaymentList(this.customerId, this.token, monthParam(month));
     this.refresh();
   }
@@ -219,8 +275,35 @@ export class SubUserDeclarationController
     this.dialogs.started(this.presenter.getSendSMS(type, documentId, this.token));
   }
 
-  private answered(): void {
-    this.lastFailed = false;
+  /** A month button without an account says so in the banner. */
+  private noAccountSaid(): boolean {
+    if (this.customerId !== null || !this.token) return false;
+    this.banner(NO_ACCOUNT_TEXT);
+    return true;
+  }
+
+  /** A month asked for after its first month brought nothing waits with the spinner again. */
+  private monthAsked(): void {
+    if (this.area.kind !== 'rows' && this.area.kind !== 'empty') this.area = LOADING;
+  }
+
+  private answered(area: Area<unknown>): void {
+    this.area = area;
+    this.refresh();
+  }
+
+  /**
+   * A month pick that brought nothing: after a shown month the page goes back to it, with the
+   * banner; the first month says it in the body, under its month button.
+   */
+  private monthFailed(area: Area<unknown>, shown: unknown[] | null, goBack: () => void): void {
+    goBack();
+    if (shown !== null) {
+      this.refresh();
+      this.banner(SEND_FAILED_TEXT);
+      return;
+    }
+    this.area = area;
     this.refresh();
   }
 
@@ -229,11 +312,8 @@ export class SubUserDeclarationController
     if (this.isMounted) this.dialogs.answered(request, kind, answer);
   }
 
-  /** A failed tab request ends the wait; with `banner`, it says so. */
-  private requestFailed(banner: boolean): void {
-    this.lastFailed = true;
-    this.refresh();
-    if (!banner || !this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', SEND_FAILED_TEXT, palette.failure, this.context).show();
+  private banner(text: string): void {
+    if (!this.isMounted) return;
+    new DefaultNotificationBanner('errorOutline', text, palette.failure, this.context).show();
   }
 }

@@ -27,7 +27,7 @@ import {
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
-import { RequestCounter, whileNewest, withRequest } from '../../../platform/screen/request_numbers';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 type OnNext<T> = ((value: T[] | null) => void) | null;
 type OnError = ((error: unknown) => void) | null;
@@ -71,13 +71,6 @@ export class SubUserDeclarationPresenter extends Presenter {
   private readonly getSendSMSUseCase: GetSendSMS;
   private readonly getSendMailUseCase: GetSendMail;
 
-  // Only the newest request of a list reaches the page: two quick month picks show the
-  // second month, whichever answer comes last.
-  private readonly hireAndLeave = new RequestCounter();
-  private readonly monthly = new RequestCounter();
-  private readonly tab = new RequestCounter();
-  private sends = 0;
-
   constructor(repository: DataTaxpayerPageRepository) {
     super();
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
@@ -94,72 +87,72 @@ export class SubUserDeclarationPresenter extends Presenter {
   }
 
   getEDeclarationQuery(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getEDeclarationQueryUseCase.execute(
-      new _GetEDeclarationQueryObserver(this, isNewest),
+      new _GetEDeclarationQueryObserver(this, request),
       new GetEDeclarationQueryParams(customerId, token),
     );
   }
 
   getSGKDeclarationQuery(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getSGKDeclarationQueryUseCase.execute(
-      new _GetSGKDeclarationQueryObserver(this, isNewest),
+      new _GetSGKDeclarationQueryObserver(this, request),
       new GetSGKDeclarationQueryParams(customerId, token),
     );
   }
 
   getGarnishmentQuery(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getGarnishmentQueryUseCase.execute(
-      new _GetGarnishmentQueryObserver(this, isNewest),
+      new _GetGarnishmentQueryObserver(this, request),
       new GetGarnishmentQueryParams(customerId, token),
     );
   }
 
   getProfitReportQuery(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getProfitReportQueryUseCase.execute(
-      new _GetProfitReportQueryObserver(this, isNewest),
+      new _GetProfitReportQueryObserver(this, request),
       new GetProfitReportQueryParams(customerId, token),
     );
   }
 
   getTaxpayerEVizite(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getTaxpayerEViziteUseCase.execute(
-      new _GetTaxpayerEViziteObserver(this, isNewest),
+      new _GetTaxpayerEViziteObserver(this, request),
       new GetTaxpayerEViziteParams(customerId, token),
     );
   }
 
   getFileQuery(customerId: string, token: string): void {
-    const isNewest = this.tab.next();
+    const request = this.requests.start('tab');
     void this.getFileQueryUseCase.execute(
-      new _GetFileQueryObserver(this, isNewest),
+      new _GetFileQueryObserver(this, request),
       new GetFileQueryParams(customerId, token),
     );
   }
 
   getTaxpayerSGKQuery(customerId: string, token: string, month: string): void {
-    const isNewest = this.hireAndLeave.next();
+    const request = this.requests.start('hireAndLeave');
     void this.getTaxpayerSGKQueryUseCase.execute(
-      new _GetTaxpayerSGKQueryObserver(this, isNewest),
+      new _GetTaxpayerSGKQueryObserver(this, request),
       new GetTaxpayerSGKQueryParams(customerId, token, month),
     );
   }
 
   getMonthlyPaymentList(customerId: string, token: string, month: string): void {
-    const isNewest = this.monthly.next();
+    const request = this.requests.start('monthly');
     void this.getMonthlyPaymentListQueryUseCase.execute(
-      new _GetMonthlyPaymentListObserver(this, isNewest),
+      new _GetMonthlyPaymentListObserver(this, request),
       new GetMonthlyPaymentListQueryParams(customerId, token, month),
     );
   }
 
   /** Each send returns its number; its answer or failure comes back with it. */
   getSendMail(type: string, documentId: string, token: string): number {
-    const request = ++this.sends;
+    const { id: request } = this.requests.start('send', { abortable: false });
     void this.getSendMailUseCase.execute(
       new _GetSendMailObserver(this, request),
       new GetSendMailParams(type, documentId, token),
@@ -168,7 +161,7 @@ export class SubUserDeclarationPresenter extends Presenter {
   }
 
   getSendNotification(type: string, documentId: string, token: string): number {
-    const request = ++this.sends;
+    const { id: request } = this.requests.start('send', { abortable: false });
     void this.getSendNotificationUseCase.execute(
       new _GetSendNotificationObserver(this, request),
       new GetSendNotificationParams(type, documentId, token),
@@ -177,7 +170,7 @@ export class SubUserDeclarationPresenter extends Presenter {
   }
 
   getSendSMS(type: string, documentId: string, token: string): number {
-    const request = ++this.sends;
+    const { id: request } = this.requests.start('send', { abortable: false });
     void this.getSendSMSUseCase.execute(
       new _GetSendSMSObserver(this, request),
       new GetSendSMSParams(type, documentId, token),
@@ -186,75 +179,89 @@ export class SubUserDeclarationPresenter extends Presenter {
   }
 }
 
+/** Hands a callback on only while its request is the newest of its kind. */
+const newestOnly =
+  <F>(request: TrackedRequest, callback: () => F | null) =>
+  (): F | null =>
+    request.isNewest() ? callback() : null;
+
+/** Hands a send's event on with the send's own number. */
+const numbered =
+  <A>(request: number, callback: () => ((value: A, request: number) => void) | null) =>
+  (): ((value: A) => void) | null => {
+    const target = callback();
+    return target ? (value: A) => target(value, request) : null;
+  };
+
 /** Each list's observer hands its events on only while its request is the newest. */
 class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getEDeclarationQueryOnNext),
-      whileNewest(isNewest, () => presenter.getEDeclarationQueryError),
+      newestOnly(request, () => presenter.getEDeclarationQueryOnNext),
+      newestOnly(request, () => presenter.getEDeclarationQueryError),
     );
   }
 }
 
 class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getSGKDeclarationQueryOnNext),
-      whileNewest(isNewest, () => presenter.getSGKDeclarationQueryError),
+      newestOnly(request, () => presenter.getSGKDeclarationQueryOnNext),
+      newestOnly(request, () => presenter.getSGKDeclarationQueryError),
     );
   }
 }
 
 class _GetGarnishmentQueryObserver extends ResultObserver<GarnishmentQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getGarnishmentQueryOnNext),
-      whileNewest(isNewest, () => presenter.getGarnishmentQueryError),
+      newestOnly(request, () => presenter.getGarnishmentQueryOnNext),
+      newestOnly(request, () => presenter.getGarnishmentQueryError),
     );
   }
 }
 
 class _GetProfitReportQueryObserver extends ResultObserver<ProfitReportQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getProfitReportQueryOnNext),
-      whileNewest(isNewest, () => presenter.getProfitReportQueryError),
+      newestOnly(request, () => presenter.getProfitReportQueryOnNext),
+      newestOnly(request, () => presenter.getProfitReportQueryError),
     );
   }
 }
 
 class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getTaxpayerEViziteOnNext),
-      whileNewest(isNewest, () => presenter.getTaxpayerEViziteError),
+      newestOnly(request, () => presenter.getTaxpayerEViziteOnNext),
+      newestOnly(request, () => presenter.getTaxpayerEViziteError),
     );
   }
 }
 
 class _GetTaxpayerSGKQueryObserver extends ResultObserver<TaxpayerSGKQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getTaxpayerSGKQueryOnNext),
-      whileNewest(isNewest, () => presenter.getTaxpayerSGKQueryError),
+      newestOnly(request, () => presenter.getTaxpayerSGKQueryOnNext),
+      newestOnly(request, () => presenter.getTaxpayerSGKQueryError),
     );
   }
 }
 
 class _GetMonthlyPaymentListObserver extends ResultObserver<MonthlyPaymentList[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getMonthlyPaymentListOnNext),
-      whileNewest(isNewest, () => presenter.getMonthlyPaymentListError),
+      newestOnly(request, () => presenter.getMonthlyPaymentListOnNext),
+      newestOnly(request, () => presenter.getMonthlyPaymentListError),
     );
   }
 }
 
 class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
-  constructor(presenter: SubUserDeclarationPresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      whileNewest(isNewest, () => presenter.getFileQueryOnNext),
-      whileNewest(isNewest, () => presenter.getFileQueryError),
+      newestOnly(request, () => presenter.getFileQueryOnNext),
+      newestOnly(request, () => presenter.getFileQueryError),
     );
   }
 }
@@ -263,8 +270,8 @@ class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
 class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendNotificationOnNext),
-      withRequest(request, () => presenter.getSendNotificationError),
+      numbered(request, () => presenter.getSendNotificationOnNext),
+      numbered(request, () => presenter.getSendNotificationError),
     );
   }
 }
@@ -272,8 +279,8 @@ class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
 class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendSMSOnNext),
-      withRequest(request, () => presenter.getSendSMSError),
+      numbered(request, () => presenter.getSendSMSOnNext),
+      numbered(request, () => presenter.getSendSMSError),
     );
   }
 }
@@ -281,8 +288,8 @@ class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
 class _GetSendMailObserver extends ResultObserver<SendMail[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: number) {
     super(
-      withRequest(request, () => presenter.getSendMailOnNext),
-      withRequest(request, () => presenter.getSendMailError),
+      numbered(request, () => presenter.getSendMailOnNext),
+      numbered(request, () => presenter.getSendMailError),
     );
   }
 }

@@ -17,7 +17,7 @@ import { eventually, renderPages, settle, watchRequests } from '../../testing/re
 import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
 import { SplashView } from '../splash/splash_view';
 import { WebViewPage } from '../web/web_view';
-import { selectedAccountIndex, SubUserHomeController } from './sub_user_home_controller';
+import { NO_ACCOUNT, selectedAccountIndex, SubUserHomeController } from './sub_user_home_controller';
 import { subUserTabButtons, SubUserHomeView } from './sub_user_home_view';
 
 const sample = withSampleService();
@@ -103,7 +103,52 @@ describe('the account the user answer selects', () => {
     await signIn();
     renderPages(<SubUserHomeView />);
     await eventually(() => expect(preferences.containsKey('customerId')).toBe(false));
-    expect(shownName()).toBe('');
+    expect(shownName()).toBe(NO_ACCOUNT);
+  });
+});
+
+describe('a taxpayer user without an account', () => {
+  const noAccountUser = fixtureUsers.find((user) => user.userName === 'hesapsiz')!;
+  async function openAccountless() {
+    const users = await new DataHomePageRepository().postUserLogin(
+      noAccountUser.userName,
+      noAccountUser.password,
+      'd-1',
+    );
+    await userToken.write(String(users[users.length - 1].access_token));
+    const { navigator } = renderPages(<SubUserHomeView />);
+    await eventually(() => expect(shownName()).toBe(NO_ACCOUNT));
+    return navigator;
+  }
+  const banner = async () => within(await screen.findByTestId('notification-banner')).getByText(NO_ACCOUNT);
+
+  it('sees that there is none in place of the account name', async () => {
+    await openAccountless();
+    expect((await getPreferences()).containsKey('customerId')).toBe(false);
+  });
+
+  it('is told so in the red banner by a portal tile, which sends nothing', async () => {
+    const watched = watchRequests();
+    await openAccountless();
+    fireEvent.press(screen.getByTestId('sub-user-button-Kısayollar'));
+    fireEvent.press(await screen.findByTestId('sub-user-shortcut-GELİR İDARESİ BAŞKANLIĞI'));
+    expect(await banner()).toBeOnTheScreen();
+    // The notes request is the home's sign that its requests have gone out.
+    await eventually(() => expect(watched.answered('MaliMusavir/GetAllNot')).toHaveLength(1));
+    expect(watched.sent('GetIntVDGiris')).toEqual([]);
+  });
+
+  it('sees "Şubeniz Yok" on the branch list, with nothing to wait for', async () => {
+    await openAccountless();
+    fireEvent.press(screen.getByTestId('sub-user-button-Şubeler'));
+    expect(await screen.findByText('Şubeniz Yok')).toBeOnTheScreen();
+    expect(screen.queryByText('Şubeleriniz Yükleniyor...')).toBeNull();
+  });
+
+  it('sees the empty text of a declarations tab', async () => {
+    await openAccountless();
+    fireEvent.press(await screen.findByTestId('sub-user-chip-BEYANNAME'));
+    expect(await screen.findByText('Beyanname Kayıtı Yoktur')).toBeOnTheScreen();
   });
 });
 
@@ -214,6 +259,23 @@ describe('the notes box', () => {
   });
 });
 
+describe('the notes box under a fault', () => {
+  it.each([
+    ['a failed request', { status: 500, body: '' }],
+    ['an answer without its data', { body: JSON.stringify({ data: null, status: { response_code: 200 } }) }],
+    ['an answer that was not done', { body: JSON.stringify({ data: [], status: { response_code: 500 } }) }],
+  ])('says the failure text for %s, and a tap on it asks again', async (_, answer) => {
+    sample.service.control.script('MaliMusavir/GetAllNot', answer, { body: notesAnswer(1) });
+    await signIn();
+    await openHome();
+    const failed = await screen.findByTestId('sub-user-notes-failed');
+    expect(failed).toHaveTextContent('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.');
+    fireEvent.press(failed);
+    expect(await screen.findByTestId('sub-user-note-0')).toHaveTextContent(/Not 1/);
+    expect(screen.queryByTestId('sub-user-notes-failed')).toBeNull();
+  });
+});
+
 describe('the office name', () => {
   it.each([
     ['', 'Telvar Müşavir'],
@@ -288,6 +350,8 @@ describe('the portal shortcuts', () => {
     ['an error answer', { isError: true, ErrorMessage: 'x', data: { url: 'https://portal.example/', loadUrl: 'a,b' } }],
     ['an answer without login data', { isError: false, ErrorMessage: null, data: null }],
     ['an answer without data', null],
+    ['an empty address', { isError: false, ErrorMessage: null, data: { url: '', loadUrl: 'a,b' } }],
+    ['an address that is not http(s)', { isError: false, data: { url: 'javascript:alert(1)', loadUrl: '' } }],
   ])('say "Giriş Bilgileriniz Eksik." for %s and open nothing', async (_, data) => {
     sample.service.control.script('GetEViziteGiris', { body: portal(data) });
     const navigator = await shortcutsPage();

@@ -2,7 +2,7 @@
 // selected account in "customerId", and opens the portal pages of the shortcuts page.
 import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
-import type { AdviserNote } from '../../../domain/entities/adviser_note';
+import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { AppBarName } from '../../../domain/entities/app_bar_name';
 import { SubUserPermission } from '../../../domain/entities/sub_user_permission';
 import { SubUserTaxpayers, type AccountMukellefList } from '../../../domain/entities/sub_user_taxpayers';
@@ -10,16 +10,21 @@ import type { UrlControl } from '../../../domain/entities/url_control';
 import type { User } from '../../../domain/entities/user';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
+import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
+import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
 import { logOut } from '../auth/log_out';
 import { WebViewPage } from '../web/web_view';
 import { SubUserHomePresenter } from './sub_user_home_presenter';
 import { readTaxpayerSession } from '../page_session';
 
-export const MISSING_LOGIN_DATA = 'Giriş Bilgileriniz Eksik.';
+export const MISSING_LOGIN_DATA = MISSING_LOGIN;
+/** Said in place of the account name, and by whatever needs an account, when there is none. */
+export const NO_ACCOUNT = NO_ACCOUNT_TEXT;
 export const SOMETHING_WENT_WRONG = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 export const DEFAULT_OFFICE_NAME = 'Telvar Müşavir';
 
@@ -52,6 +57,9 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   selectedIndex: number | null = null;
   subUserPermission: SubUserPermission | null = null;
   subUserTaxpayers: SubUserTaxpayers | null = null;
+  /** The notes box: the newest notes answer's entries, or what it came to. */
+  notes: Area<readonly AdviserNoteData[]> = IDLE;
+  private userRead = false;
 
   constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
     super(new SubUserHomePresenter(officeRepository, taxpayerRepository));
@@ -74,8 +82,14 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
       this.refresh();
     };
     presenter.getAdviserAllNotesOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      this.adviserNote = list;
+      if (list && list.length > 0) this.adviserNote = list;
+      const answer = list?.[list.length - 1];
+      this.notes = listArea(answer?.data, factsOf(answer));
+      this.refresh();
+    };
+    // A failed notes request is said in the box; a tap on the text asks again.
+    presenter.getAdviserAllNotesOnError = () => {
+      this.notes = FAILED;
       this.refresh();
     };
     presenter.getUrlControlOnNext = (list) => this.getUrlControlOnNext(list);
@@ -104,6 +118,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     this.selectedIndex = account ? index : null;
     this.taxpayerName = account?.FullName ?? '';
     this.customerId = account && account.CustomerID !== null ? String(account.CustomerID) : null;
+    this.userRead = true;
     if (this.customerId !== null) this.preferences?.setString('customerId', this.customerId).catch(printError);
     else this.preferences?.remove('customerId').catch(printError);
     this.refresh();
@@ -111,21 +126,45 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
       this.preferences?.setString('notificationId', taxpayers.UserID).catch(printError);
     const token = this.token;
     if (!token) return;
-    this.presenter.getAdviserAllNotes(token);
+    this.askNotes();
     if (this.mmOfficeId !== null) this.presenter.getAppBarName(this.mmOfficeId, token);
+  }
+
+  /** Asks for the notes box's entries (again, after a failure). */
+  askNotes(): void {
+    if (!this.token) return;
+    this.notes = LOADING;
+    this.presenter.getAdviserAllNotes(this.token);
+    this.refresh();
+  }
+
+  /** The user answer came without an account to work on. */
+  get noAccount(): boolean {
+    return this.userRead && this.customerId === null;
+  }
+
+  /** Whether the user has an account; without one, says so in the red banner. */
+  hasAccount(): boolean {
+    if (!this.noAccount) return true;
+    this.showBanner(NO_ACCOUNT);
+    return false;
+  }
+
+  /** The account name the title card shows: the selected one's, or that there is none. */
+  get accountName(): string {
+    return this.noAccount ? NO_ACCOUNT : (this.taxpayerName ?? '');
   }
 
   private getUrlControlOnNext(list: UrlControl[] | null): void {
     if (!list || list.length === 0) return;
     this.urlControl = list;
     this.refresh();
-    const answer = list[list.length - 1].data;
-    const page = answer?.data;
-    if (!answer || answer.isError === true || !page || page.url === null) {
+    const page = openablePortalPage(list[list.length - 1]);
+    if (!page) {
       this.showBanner(MISSING_LOGIN_DATA);
       return;
     }
-    this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl ?? ''} />);
+    this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
   }
 
   private showBanner(message: string): void {
@@ -148,7 +187,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
 
   /** Asks for the portal page of `code` for the selected account. */
   urlCheck(code: string): void {
-    if (this.customerId === null || !this.token) return;
+    if (!this.hasAccount() || this.customerId === null || !this.token) return;
     this.presenter.getUrlControl(this.customerId, this.token, code);
   }
 

@@ -3,6 +3,7 @@ import type { DataTaxpayerPageRepository } from '../../../data/repositories/data
 import type { UrlControl } from '../../../domain/entities/url_control';
 import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
 import { ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { SignedInHomePresenter, type OnError, type OnNext } from '../home/signed_in_home_presenter';
 
 export class SubUserHomePresenter extends SignedInHomePresenter {
@@ -11,19 +12,17 @@ export class SubUserHomePresenter extends SignedInHomePresenter {
 
   private readonly getUrlControlUseCase: GetUrlControl;
 
-  // Only the newest portal tap may open a page: an earlier tap's answer that comes later
-  // is dropped, so quick taps never stack several portal pages.
-  private newestUrlControl = 0;
-
   constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
     super(officeRepository);
     this.getUrlControlUseCase = this.hold(new GetUrlControl(taxpayerRepository));
   }
 
   getUrlControl(customerId: string, token: string, code: string): void {
-    const request = ++this.newestUrlControl;
+    // Only the newest portal tap may open a page: an earlier tap's answer that comes later
+    // is dropped, so quick taps never stack several portal pages.
+    const request = this.requests.start('urlControl');
     void this.getUrlControlUseCase.execute(
-      new _GetUrlControlObserver(this, () => request === this.newestUrlControl),
+      new _GetUrlControlObserver(this, request),
       new GetUrlControlParams(customerId, token, code),
     );
   }
@@ -31,10 +30,10 @@ export class SubUserHomePresenter extends SignedInHomePresenter {
 
 /** Hands on only while its request is the newest portal request. */
 class _GetUrlControlObserver extends ResultObserver<UrlControl[]> {
-  constructor(presenter: SubUserHomePresenter, isNewest: () => boolean) {
+  constructor(presenter: SubUserHomePresenter, request: TrackedRequest) {
     super(
-      () => (isNewest() ? presenter.getUrlControlOnNext : null),
-      () => (isNewest() ? presenter.getUrlControlError : null),
+      () => (request.isNewest() ? presenter.getUrlControlOnNext : null),
+      () => (request.isNewest() ? presenter.getUrlControlError : null),
     );
   }
 }

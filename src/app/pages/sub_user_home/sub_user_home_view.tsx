@@ -22,6 +22,7 @@ import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
 import { Wheel } from '../../../platform/picker/wheel';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { SubUserOnlineButton } from '../../widgets/sub_user_online_button';
 import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
@@ -112,7 +113,7 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
         >
           <View style={{ width: width * 0.5 }}>
             <Text style={cTitleStyle2(palette.black)} numberOfLines={1} ellipsizeMode="tail" testID="sub-user-name">
-              {controller.taxpayerName ?? ''}
+              {controller.accountName}
             </Text>
           </View>
           <Icon name="dropDown" size={24} color="black" />
@@ -247,9 +248,6 @@ function _RowTaxpayersContainerButton({
 
 function _ToDoContainer({ title, controller }: { title: string; controller: SubUserHomeController }) {
   const { width, height } = Dimensions.get('window');
-  const notes = controller.adviserNote;
-  // The newest answer's entries, its last entry first, two at most.
-  const rows = notes ? [...(notes[notes.length - 1]?.data ?? [])].reverse().slice(0, 2) : [];
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.35 }]} testID="sub-user-notes">
       <Pressable
@@ -264,20 +262,29 @@ function _ToDoContainer({ title, controller }: { title: string; controller: SubU
         <Icon name="forwardArrow" size={29} color="black" />
       </Pressable>
       <View style={styles.gap} />
-      {rows.map((note, index) => (
-        <Pressable
-          key={note.ID ?? `row-${index}`}
-          onPress={() => {
-            if (note.ID !== null)
-              controller.context.navigator.push(<ThingsToDoDetailView id={String(note.ID)} isNote />);
-          }}
-          style={styles.noteRow}
-          testID={`sub-user-note-${index}`}
-        >
-          <ToDoDetailContainer date={note.HatırlatmaTarihi} title={note.Baslik} compact />
-          <View style={styles.gap} />
-        </Pressable>
-      ))}
+      {/* Waiting and an empty answer show the heading only, as before any answer. */}
+      <AreaView area={controller.notes} onRetry={() => controller.askNotes()} testID="sub-user-notes-failed">
+        {(entries) =>
+          // The newest answer's entries, its last entry first, two at most.
+          [...entries]
+            .reverse()
+            .slice(0, 2)
+            .map((note, index) => (
+              <Pressable
+                key={note.ID ?? `row-${index}`}
+                onPress={() => {
+                  if (note.ID !== null)
+                    controller.context.navigator.push(<ThingsToDoDetailView id={String(note.ID)} isNote />);
+                }}
+                style={styles.noteRow}
+                testID={`sub-user-note-${index}`}
+              >
+                <ToDoDetailContainer date={note.HatırlatmaTarihi} title={note.Baslik} compact />
+                <View style={styles.gap} />
+              </Pressable>
+            ))
+        }
+      </AreaView>
     </View>
   );
 }

@@ -22,12 +22,13 @@ import { getPreferences, type Preferences } from '../../../platform/storage/pref
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
+import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
 
 export const DETAIL_FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-export const MISSING_LOGIN = 'Giriş Bilgileriniz Eksik.';
+export { MISSING_LOGIN };
 export const SENDING = 'Belgenizin Gönderiliyor Lütfen Bekleyiniz.';
 
 /** The eight tab titles, compared letter for letter. */
@@ -457,14 +458,12 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 
   private openPortal(answer: UrlControl): void {
-    const found = answer.data;
-    const page = found?.data;
-    const url = page?.url ?? '';
-    if (!found || found.isError === true || !page || !/^https?:\/\//i.test(url)) {
+    const page = openablePortalPage(answer);
+    if (!page) {
       this.banner(MISSING_LOGIN, palette.failure);
       return;
     }
-    this.context.navigator.push(<WebViewPage url={url} loadUrl={page.loadUrl ?? ''} />);
+    this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
   }
 
   private send(start: (ticket: number) => void): void {
