@@ -98,6 +98,15 @@ const OFFICE_WALK: Step[] = [
     },
   ],
   [
+    'the trade registry gazette',
+    async (page) => {
+      await back(page, 'drop-down-button-page');
+      await top(page, 'online-drop-down').click();
+      await top(page, 'online-drop-down-menu').getByText('Ticaret Sicil Gazetesi Sorgula', { exact: true }).click();
+      await top(page, 'drop-down-button-page').getByTestId('gazette-card').first().waitFor();
+    },
+  ],
+  [
     'the branch list',
     async (page) => {
       await back(page, 'drop-down-button-page');
