@@ -318,8 +318,9 @@ const styles = StyleSheet.create({
   noteRow: { marginHorizontal: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15 },
   sheet: { flex: 1 },
-  // Exactly the wheel's rows high: a box that grows would stretch the wheel past its rows.
-  accountWheel: { height: ACCOUNT_ROW * ACCOUNT_ROWS },
+  // Exactly the wheel's rows high, in the middle of the room under "Tamam": a box that grows
+  // would stretch the wheel past its rows.
+  accountWheel: { height: ACCOUNT_ROW * ACCOUNT_ROWS, marginVertical: 'auto' },
   done: { minHeight: 44, minWidth: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { color: '#007AFF', fontSize: 17 },
 });
