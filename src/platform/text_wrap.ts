@@ -1,9 +1,19 @@
-// Long words (an e-mail address, say) wrap inside their box. Phones break them already; a
-// browser needs to be told.
+// Long words (an e-mail or KEP address, a file name) wrap inside their box. Phones break a
+// word that cannot fit its line already; a browser needs to be told, and a flex item must be
+// allowed to be narrower than its longest word.
 import { Platform, type TextStyle } from 'react-native';
 
 export const wrapLongWords: TextStyle = Platform.select<TextStyle>({
-  // A web-only style the native types do not name.
-  web: { wordBreak: 'break-word' } as TextStyle,
+  // Web-only styles the native types do not name.
+  web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle,
   default: {},
 });
+
+/** A label beside its value keeps its width and its one line. */
+export const keptLabel: TextStyle = { flexShrink: 0 };
+
+/** The value beside a label takes the rest of the line and wraps, inside a long word too. */
+export const wrappingValue: TextStyle = { flex: 1, minWidth: 0, ...wrapLongWords };
+
+/** A value that stands right after its label: it shrinks and wraps only when too long. */
+export const trailingValue: TextStyle = { flexShrink: 1, minWidth: 0, ...wrapLongWords };

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { launchUrl, type LaunchMode } from '../../platform/launcher';
+import { wrapLongWords } from '../../platform/text_wrap';
 import { Icon } from '../../platform/icons';
 import { cHomeTitleStyle, palette } from '../constants/constants';
 import { isWebAddress, uriOf } from './document_viewing';
@@ -49,9 +50,7 @@ export function DefaultFilesContainer({ title, createdDate, fileName, fileUrl, o
       </View>
       {machine.visibleControl ? (
         <View testID="file-card-actions">
-          <Text style={[cHomeTitleStyle(), styles.fileName]} numberOfLines={1}>
-            {fileName}
-          </Text>
+          <Text style={[cHomeTitleStyle(), styles.fileName, wrapLongWords]}>{fileName}</Text>
           <View style={[styles.icons, { width: width - 40 }]}>
             <Touchable onPress={() => _launchUrl(fileUrl)} testID="card-view" accessibilityRole="button">
               <Icon name="documentView" size={30} color={palette.failure} />

@@ -9,6 +9,7 @@ import { usePageContext, type PageContext } from '../../platform/navigation/page
 import { palette, shadow } from '../constants/constants';
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
 import { Touchable } from '../../platform/touchable';
+import { LabelValueRow } from './label_value_row';
 
 const LABEL_BLUE = palette.titleStrip;
 
@@ -42,6 +43,9 @@ export function DefaultTaxpayersDetailTitleContainer({
   const { right } = useInsets();
   const label = [styles.label, { fontSize: W * 0.03 }];
   const value = (size: number) => [styles.value, { fontSize: W * size }];
+  // The last row ends left of the "ŞUBE" button, which stands at the card's bottom right: a
+  // long address or mail would run under it.
+  const clear = isBranchButtonVisible ? { marginRight: right + W * 0.26 } : null;
   return (
     <View testID="taxpayer-header">
       <View style={styles.card}>
@@ -58,12 +62,13 @@ export function DefaultTaxpayersDetailTitleContainer({
           {taxpayerName ? (
             <>
               <View style={{ height: 10 }} />
-              <View style={styles.wrapRow}>
-                <Text style={label}>{'Mükellef Adı : '}</Text>
-                <Text style={[value(0.03), styles.grow]} testID="header-taxpayer-name">
-                  {taxpayerName}
-                </Text>
-              </View>
+              <LabelValueRow
+                label="Mükellef Adı : "
+                value={taxpayerName}
+                labelStyle={label}
+                valueStyle={value(0.03)}
+                valueTestID="header-taxpayer-name"
+              />
             </>
           ) : null}
           <View style={{ height: 10 }} />
@@ -72,14 +77,14 @@ export function DefaultTaxpayersDetailTitleContainer({
             <Text style={value(0.03)}>{address}</Text>
           </Text>
           <View style={{ height: 10 }} />
-          <Text style={label} testID="header-phone">
+          <Text style={[label, mail ? null : clear]} testID="header-phone">
             {'Telefon : '}
             <Text style={value(0.03)}>{phone}</Text>
           </Text>
           {mail ? (
             <>
               <View style={{ height: 10 }} />
-              <Text style={label} testID="header-mail">
+              <Text style={[label, clear]} testID="header-mail">
                 {'Mail : '}
                 <Text style={value(0.03)}>{mail}</Text>
               </Text>
@@ -120,8 +125,6 @@ const styles = StyleSheet.create({
   rows: { paddingLeft: 20, paddingRight: 10 },
   label: { ...openSans(700), color: LABEL_BLUE },
   value: { ...openSans(500), color: LABEL_BLUE },
-  wrapRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   branchButton: {
     backgroundColor: 'white',
     borderRadius: 8,

@@ -1,9 +1,10 @@
 // The one form of every query result card: a rule, the title set into the middle of a
 // rule, then label-value rows. A missing value shows as empty text.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { cTextContentStyle, cTextTitleStyle, palette } from '../constants/constants';
+import { LabelValueRow } from './label_value_row';
 import { Rule, TextDivider } from './text_divider';
 
 export type QueryCardRow = readonly [label: string, value: string | number | null | undefined];
@@ -30,10 +31,14 @@ export function QueryCard({
       <Rule />
       <TextDivider text={title} />
       {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <Text style={labelStyle}>{label}</Text>
-          <Text style={[valueStyle, styles.value]}>{value === null || value === undefined ? '' : String(value)}</Text>
-        </View>
+        <LabelValueRow
+          key={label}
+          label={label}
+          value={value}
+          labelStyle={labelStyle}
+          valueStyle={valueStyle}
+          style={styles.row}
+        />
       ))}
       {footer}
       {closingRule ? <Rule /> : null}
@@ -43,6 +48,5 @@ export function QueryCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  value: { flex: 1, flexWrap: 'wrap' },
+  row: { paddingVertical: 2 },
 });

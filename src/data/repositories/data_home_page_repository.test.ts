@@ -1,5 +1,6 @@
 import { firstValueFrom, map, take, toArray, type Observable } from 'rxjs';
 
+import { fixtureTaxpayers } from '../../../sample-service/fixtures/taxpayers';
 import { fixtureUsers, SAMPLE_OFFICE_ID } from '../../../sample-service/fixtures/users';
 import { AdviserNote } from '../../domain/entities/adviser_note';
 import { AdviserNoteDetail } from '../../domain/entities/adviser_note_detail';
@@ -165,7 +166,7 @@ describe('the taxpayer-list cache', () => {
     expect(first).toHaveLength(1);
     const requests = sample.service.control.requests('GetMukellefList/');
     expect(requests.map((r) => r.target)).toEqual(['GetMukellefList/?isAll=true&index=0']);
-    expect(first[0].data).toHaveLength(36);
+    expect(first[0].data).toHaveLength(fixtureTaxpayers.length);
   });
 
   it('stays empty after a failure, so the next call asks again', async () => {

@@ -133,13 +133,14 @@ function DatePickerDialog({ options, handle }: { options: DatePickerOptions; han
       <Text style={styles.preview}>{preview}</Text>
       <View style={styles.wheels}>
         {columns.map((column) => (
-          <FieldWheel
-            key={column.field}
-            column={column}
-            values={wheelValues(column.field, picked, minDate, maxDate)}
-            selected={picked[column.field]}
-            onSelect={(value) => choose(column.field, value)}
-          />
+          <View key={column.field} style={styles.column}>
+            <FieldWheel
+              column={column}
+              values={wheelValues(column.field, picked, minDate, maxDate)}
+              selected={picked[column.field]}
+              onSelect={(value) => choose(column.field, value)}
+            />
+          </View>
         ))}
       </View>
       <View style={styles.actions}>
@@ -193,6 +194,7 @@ const styles = StyleSheet.create({
   },
   preview: { ...openSans(600), fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 8 },
   wheels: { flexDirection: 'row', height: ITEM * VISIBLE, paddingHorizontal: 12 },
+  column: { flex: 1 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

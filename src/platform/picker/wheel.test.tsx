@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Wheel } from './wheel';
 
@@ -38,6 +38,27 @@ describe('the wheel', () => {
     rerender(<Wheel items={OFFICES.slice(0, 2)} selectedIndex={2} onChange={onChange} testID="vd" />);
     expect(screen.getByTestId('vd-row-1')).toBeSelected();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  // A flex wheel in a taller box grows past its rows: its ends never reach the band.
+  it.each([
+    [40, 5],
+    [45, 5],
+    [40, 7],
+  ])('with rows %i high and %i shown is exactly those rows high, its rows one line each', (itemHeight, visibleRows) => {
+    render(
+      <Wheel
+        items={[...OFFICES, 'Büyük Mükellefler Vergi Dairesi Başkanlığı Mükellef Hizmetleri Grup Müdürlüğü']}
+        itemHeight={itemHeight}
+        visibleRows={visibleRows}
+        onChange={jest.fn()}
+        testID="vd"
+      />,
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('vd').props.style);
+    expect(box).toMatchObject({ height: itemHeight * visibleRows });
+    expect([box.flex, box.flexGrow]).toEqual([undefined, undefined]);
+    expect(screen.getByText(/^Büyük Mükellefler/).props.numberOfLines).toBe(1);
   });
 
   describe('a tap on a row while an earlier scroll has yet to settle', () => {

@@ -145,7 +145,13 @@ export function Wheel({
             testID={rowTestID ? rowTestID(at) : `${testID}-row-${at}`}
             aria-selected={at === index}
           >
-            <Text style={[styles.itemText, textStyle, at === index && styles.itemSelected]}>{text}</Text>
+            <Text
+              style={[styles.itemText, textStyle, at === index && styles.itemSelected]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {text}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -154,7 +160,9 @@ export function Wheel({
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1 },
+  // Exactly its rows high wherever it stands (no flex): a taller wheel could not bring its
+  // first and last rows to the band, nor open on a later row.
+  wheel: { alignSelf: 'stretch', overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 4,
@@ -163,7 +171,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#9E9E9E',
   },
-  item: { alignItems: 'center', justifyContent: 'center' },
-  itemText: { ...openSans(400), fontSize: 16, color: '#9E9E9E' },
+  // One line with side room: a long row is cut rather than spread over its neighbours.
+  item: { justifyContent: 'center', paddingHorizontal: 12 },
+  itemText: { ...openSans(400), fontSize: 16, color: '#9E9E9E', textAlign: 'center' },
   itemSelected: { ...openSans(600), color: 'black' },
 });

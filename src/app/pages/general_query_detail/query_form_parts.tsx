@@ -13,6 +13,7 @@ import {
   shadow,
 } from '../../constants/constants';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { LabelValueRow } from '../../widgets/label_value_row';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { Touchable } from '../../../platform/touchable';
@@ -133,7 +134,11 @@ export function ErrorLine({ text }: { text: string | null | undefined }) {
 /** The shared "Sorgula" button, under the name this folder's forms use. */
 export const SorguButton = DefaultSorguButton;
 
-/** A label and its value on one line; a wrapping value takes the rest of the line. */
+/**
+ * A label and its value on one line. The label never shrinks; a wrapping value takes the
+ * rest of the line, one without `wrap` stands right after the label and wraps only when it
+ * would run past the line.
+ */
 export function LabelRow({
   label,
   value,
@@ -145,15 +150,17 @@ export function LabelRow({
   wrap?: boolean;
   big?: boolean;
 }) {
-  const labelStyle = big ? cTextTitleStyle() : cTextTitleStyle2(palette.black);
-  const valueStyle = big ? cTextContentStyle(palette.black) : cTextContentStyle2(palette.black);
   return (
-    <View style={styles.row} testID="label-row">
-      <Text style={labelStyle}>{label}</Text>
-      <Text style={[valueStyle, wrap ? styles.grow : null]} testID="label-row-value">
-        {value ?? ''}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      labelStyle={big ? cTextTitleStyle() : cTextTitleStyle2(palette.black)}
+      valueStyle={big ? cTextContentStyle(palette.black) : cTextContentStyle2(palette.black)}
+      trailing={!wrap}
+      style={styles.row}
+      testID="label-row"
+      valueTestID="label-row-value"
+    />
   );
 }
 
@@ -161,8 +168,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },
   edgeToEdge: { marginHorizontal: -20, marginBottom: 5 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  grow: { flex: 1 },
+  row: { paddingVertical: 3 },
   options: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   optionLabel: { marginLeft: 6 },

@@ -45,6 +45,8 @@ const images = {
 };
 
 const CHIP_COLOR = '#607D8B';
+const ACCOUNT_ROW = 45;
+const ACCOUNT_ROWS = 5;
 
 /** The eight tab chips in their order, each shown as the permissions allow. */
 export function subUserTabButtons(permission: SubUserPermission): RowTaxpayerButton[] {
@@ -167,11 +169,12 @@ function _showAccountPicker(controller: SubUserHomeController): void {
         >
           <Text style={styles.doneText}>Tamam</Text>
         </Touchable>
-        <View style={styles.grow}>
+        <View style={styles.accountWheel}>
           <Wheel
             items={controller.accounts.map((account) => account.FullName ?? '')}
             initialIndex={controller.selectedIndex ?? 0}
-            itemHeight={45}
+            itemHeight={ACCOUNT_ROW}
+            visibleRows={ACCOUNT_ROWS}
             onChange={(index) => controller.changeUser(index)}
             testID="sub-user-account-wheel"
           />
@@ -319,6 +322,9 @@ const styles = StyleSheet.create({
   noteRow: { marginHorizontal: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15 },
   sheet: { flex: 1 },
+  // Exactly the wheel's rows high, in the middle of the room under "Tamam": a box that grows
+  // would stretch the wheel past its rows.
+  accountWheel: { height: ACCOUNT_ROW * ACCOUNT_ROWS, marginVertical: 'auto' },
   done: { minHeight: 44, minWidth: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { color: '#007AFF', fontSize: 17 },
 });

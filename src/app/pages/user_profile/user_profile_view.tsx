@@ -7,9 +7,9 @@ import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { keptArea } from '../../../platform/screen/area';
-import { wrapLongWords } from '../../../platform/text_wrap';
 import { palette, shadow } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
+import { LabelValueRow } from '../../widgets/label_value_row';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { UserProfileController } from './user_profile_controller';
 
@@ -66,12 +66,14 @@ function Photo({ url, width, height }: { url: string; width: number; height: num
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, wrapLongWords]} testID={testID}>
-        {value}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+      style={styles.line}
+      valueTestID={testID}
+    />
   );
 }
 
@@ -99,9 +101,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     ...shadow(2, 2, 4, 1),
   },
-  line: { flexDirection: 'row', marginBottom: 8 },
-  label: { ...openSans(700), fontSize: 14, color: 'black', flexShrink: 0 },
-  value: { ...openSans(700), fontSize: 13, color: 'black', flex: 1, minWidth: 0 },
+  line: { marginBottom: 8 },
+  label: { ...openSans(700), fontSize: 14, color: 'black' },
+  value: { ...openSans(700), fontSize: 13, color: 'black' },
   copyright: { alignItems: 'center', paddingBottom: 10 },
   copyrightText: { ...openSans(500), fontSize: 11, color: '#616161', textAlign: 'center' },
 });
