@@ -63,10 +63,11 @@ import { Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 /**
  * One run of a request, handed back with its answer or failure so the controller can tell
- * its own answer (and its own loading dialog) from those of other runs.
+ * its own answer (and its own loading dialog) from those of other runs. Its signal gives up
+ * the request's connection where the request takes one.
  */
 export interface RequestCall {
-  readonly seq: number;
+  readonly signal?: AbortSignal;
 }
 
 type Next<T> = ((value: T, call: RequestCall) => void) | null;

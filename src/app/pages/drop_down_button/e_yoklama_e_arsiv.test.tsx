@@ -146,7 +146,9 @@ describe('the e-archive invoice queries', () => {
     // The sample service refuses a month that has not come yet.
     pickMonth(new Date(now.getFullYear() + 1, 0, 1));
     sorgula();
-    await eventually(() => expect(bannerTexts()).toContain('Henüz gelmemiş bir dönem için fatura sorgulanamaz.'));
+    await eventually(() =>
+      expect(screen.getByTestId('said-text').props.children).toBe('Henüz gelmemiş bir dönem için fatura sorgulanamaz.'),
+    );
     expect(screen.queryByTestId('issued-invoice-card')).toBeNull();
     expect(screen.queryByText('Fatura Bulunamadı')).toBeNull();
   });
