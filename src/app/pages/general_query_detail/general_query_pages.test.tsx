@@ -48,7 +48,11 @@ const banner = () => screen.queryByTestId('notification-banner');
 // A modal dialog hides what lies under it, other dialogs included.
 const dialogs = () => screen.queryAllByTestId('loading-dialog', { includeHiddenElements: true });
 const dialog = () => dialogs()[0] ?? null;
-const dismissDialog = (navigator: PageNavigator) => act(() => void navigator.overlays.dismissTop());
+/** What a user may do to a query's loading dialog, and whether its answer still shows then. */
+const DIALOG_ACTIONS: [string, (navigator: PageNavigator) => void, boolean][] = [
+  ['a tap beside keeps it, and the answer shows', () => fireEvent.press(screen.getByTestId('overlay-backdrop')), true],
+  ['the back action closes it and gives the query up: nothing shows', (n) => act(() => void n.back()), false],
+];
 
 describe('the general query menu', () => {
   it('lists the eight queries in order, two pictures tinted red, and opens each under its title', async () => {
@@ -242,15 +246,17 @@ describe('the fetches', () => {
     expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
   });
 
-  it('an answer whose dialog was dismissed changes nothing', async () => {
+  it.each(DIALOG_ACTIONS)('a fetch dialog: %s', async (_, act, answerShows) => {
     const watched = watchRequests();
     const { navigator } = await openPage(TITLES.eRapor);
     sample.service.control.script('GetERapor', { delayMs: 150 });
     sorgula();
-    dismissDialog(navigator);
-    expect(dialog()).toBeNull();
+    act(navigator);
+    expect(dialogs()).toHaveLength(answerShows ? 1 : 0);
     await eventually(() => expect(watched.answered('GetERapor')).toHaveLength(1));
-    expect(screen.queryByTestId('fetch-card')).toBeNull();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(screen.queryAllByTestId('fetch-card')).toHaveLength(answerShows ? 1 : 0);
     expect(navigator.depth).toBe(1);
   });
 });
@@ -299,7 +305,7 @@ describe('the identity and tax number query', () => {
     expect(screen.getByText('Meslek Kodu : ')).toBeTruthy();
     expect(screen.queryByText('Adres : ')).toBeNull();
     sorgula();
-    await eventually(() => expect(screen.getByTestId('form-error')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('said-text')).toBeTruthy());
     expect(screen.getByText('Bu numaraya ait kayıt bulunamadı.')).toBeTruthy();
     expect(screen.queryByTestId('tc-vkn-card')).toBeNull();
     expect(dialog()).toBeNull();
@@ -478,7 +484,7 @@ describe('the company registry', () => {
     expect(navigator.depth).toBe(1);
   });
 
-  it('a dismissed detail dialog pushes nothing', async () => {
+  it.each(DIALOG_ACTIONS)('a detail dialog: %s', async (_, act, answerShows) => {
     const { navigator } = await openPage(TITLES.mersis);
     type(company.UnvanAdSoyad);
     sorgula();
@@ -486,8 +492,10 @@ describe('the company registry', () => {
     const watched = watchRequests();
     sample.service.control.script('GetMersisFirmaDetay', { delayMs: 150 });
     fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
-    dismissDialog(navigator);
+    act(navigator);
+    expect(dialogs()).toHaveLength(answerShows ? 1 : 0);
     await eventually(() => expect(watched.answered('GetMersisFirmaDetay')).toHaveLength(1));
-    expect(navigator.depth).toBe(1);
+    await settle();
+    expect(navigator.depth).toBe(answerShows ? 2 : 1);
   });
 });

@@ -11,7 +11,8 @@ import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
 import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { areaValue } from '../../../platform/screen/area';
+import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
 export function lastRecord(group: SGKIseGirisCikisData): IsGirisCikisModels | null {
@@ -28,8 +29,7 @@ export function recordKind(record: IsGirisCikisModels): { date: string; kind: st
 
 export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQueryController }) {
   const kinds = controller.sgkKinds;
-  const answer = controller.sgkAnswer;
-  const groups = answer ? (answer.data ?? []).filter((group) => lastRecord(group) !== null) : null;
+  const groups = areaValue(controller.sgkArea)?.filter((group) => lastRecord(group) !== null) ?? null;
   return (
     <FormList
       header={
@@ -41,12 +41,14 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
               testID="sgk-kind-box"
             />
           ) : null}
+          <AreaNote area={controller.sgkTypesArea} onRetry={() => controller.askAgain()} />
           <ChoiceBox
             text={controller.ilkTarih ?? 'Tarih Seçiniz'}
             onTap={() => openMonthPicker(controller)}
             testID="sgk-month-box"
           />
           <SorguButton onTap={() => controller.sgkIseGirisCikisControl()} />
+          <AreaNote area={controller.sgkArea} />
         </View>
       }
       data={groups}
