@@ -221,14 +221,14 @@ export class DropDownButtonPresenter extends Presenter {
   getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
     void this.getPosSorguUseCase.execute(
       new _GetPosSorguObserver(this, call),
-      new GetPosSorguParams(customerId, token, monthID, yearID),
+      new GetPosSorguParams(customerId, token, monthID, yearID, call.signal),
     );
   }
 
   getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
     void this.getVergiBorcuSorguUseCase.execute(
       new _GetVergiBorcuSorguObserver(this, call),
-      new GetVergiBorcuSorguParams(customerId, token, VDKodu),
+      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.signal),
     );
   }
 
@@ -242,7 +242,7 @@ export class DropDownButtonPresenter extends Presenter {
   getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
     void this.getHacizSorgulamaUseCase.execute(
       new _GetHacizSorgulamaObserver(this, call),
-      new GetHacizSorgulamaParams(customerId, token, type),
+      new GetHacizSorgulamaParams(customerId, token, type, call.signal),
     );
   }
 
