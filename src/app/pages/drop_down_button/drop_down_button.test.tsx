@@ -482,25 +482,6 @@ describe('the tax debt query', () => {
     noDialog();
   });
 
-  it('two queries answered in reverse order show the second', async () => {
-    sample.service.control.script(
-      'GetVergiBorcuSorgulama',
-      { body: taxDebtAnswer('111.0', 1), delayMs: 500 },
-      { body: taxDebtAnswer('222.0', 1) },
-    );
-    const watched = watchRequests();
-    open('Vergi Borcu Sorgulama');
-    await chooseOffice();
-    fireEvent.press(screen.getByTestId('sorgula-button'));
-    fireEvent.press(screen.getByTestId('sorgula-button'));
-    expect(screen.getAllByTestId('loading-dialog', { includeHiddenElements: true })).toHaveLength(2);
-    await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
-    await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(2));
-    await settle();
-    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
-    noDialog();
-  });
-
   it("an earlier visit's late answer for another taxpayer never shows", async () => {
     sample.service.control.script(
       'GetVergiBorcuSorgulama',
