@@ -717,6 +717,12 @@ describe('the earlier petitions', () => {
     await eventually(() => expect(screen.getByTestId('earlier-petition-2')).toBeOnTheScreen());
     noDialog();
     expect(within(screen.getByTestId('earlier-petition-1')).getByText('İki')).toBeOnTheScreen();
+    // Only a petition with a document says it can be opened.
+    expect(
+      [0, 1, 2].map((i) =>
+        within(screen.getByTestId(`earlier-petition-${i}`)).queryByText('PDF için lütfen tıklayınız'),
+      ),
+    ).toEqual([null, expect.anything(), expect.anything()]);
     fireEvent.press(screen.getByTestId('earlier-petition-1'));
     fireEvent.press(screen.getByTestId('earlier-petition-0'));
     expect(launches.calls).toEqual([

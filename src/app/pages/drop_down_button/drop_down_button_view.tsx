@@ -65,6 +65,8 @@ export const DROP_DOWN_BUTTON_ITEMS: ReadonlyMap<string, DropDownButtonItem> = n
   ['Haciz Sorgulama', (c) => <HacizSorgulamaContainer controller={c} />],
   ['Yoklama Sorgulama', (c) => <EYoklamaContainer controller={c} />],
   ['Gelen E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
+  // The taxpayer user's name for the same incoming invoice query.
+  ['E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
   ['Ticaret Sicil Gazetesi Sorgula', (c) => <TicaretSicilGazeteContainer controller={c} />],
   ['Önceden Talep Edilen Dilekçeler', (c) => <OncedenTalepEdilenDilekcelerContainer controller={c} />],
   ['Kesilen E-Arşiv Faturalar', (c) => <KesilenEArsivFaturaContainer controller={c} />],
