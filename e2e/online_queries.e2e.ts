@@ -174,7 +174,7 @@ describe('the online queries from a branch and from the taxpayer user', () => {
     );
   });
 
-  it('the taxpayer user\'s "Güncel Vergi Levhası" opens the tax plate; "E-Arşiv Fatura Sorgulama" opens the incoming invoice query', async () => {
+  it('the taxpayer user\'s "Güncel Vergi Levhası" opens the tax plate; "E-Arşiv Fatura Sorgulama" opens the incoming invoice form', async () => {
     const page = app.page;
     await signInAs(app, 'mukellef', 'sub-user-home');
     await page.getByTestId('sub-user-button-Online \nİşlemler').click();
@@ -188,10 +188,14 @@ describe('the online queries from a branch and from the taxpayer user', () => {
     await onTop(page, 'drop-down-button-page').getByText('Vergi Levhası', { exact: true }).waitFor();
     await back(page);
 
+    // The incoming e-archive invoice form, under the taxpayer user's own name for it.
     await onTop(page, 'sub-user-online').getByTestId('sub-user-online-E-Arşiv Fatura Sorgulama').click();
     const query = onTop(page, 'drop-down-button-page');
-    await query.getByText('Gelen E-Arşiv Fatura Sorgulama', { exact: true }).waitFor();
-    await onTop(page, 'month-box').waitFor();
-    await onTop(page, 'sorgula-button').waitFor();
+    await query.getByText('E-Arşiv Fatura Sorgulama', { exact: true }).waitFor();
+    await query.getByTestId('month-box').waitFor();
+    await query.getByTestId('sorgula-button').click();
+    await onTop(page, 'notification-banner').getByText('Lütfen ilgili alanları doldurunuz.').waitFor();
+    expect(app.service.control.requests('GelenEArsivFaturaSorgula')).toHaveLength(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'online-incoming-invoices-sub-user.png') });
   });
 });

@@ -1,3 +1,222 @@
-import type { AreaFaultRow } from '../area_fault_row';
+// The online-query page's opening requests and results, the garnishment detail and the general
+// query forms, reached from the office home as a user would.
+import type { Page } from 'playwright-core';
 
-export const ROWS: AreaFaultRow[] = [];
+import { findOwner } from '../../sample-service/fixtures/branches';
+import { fixtureTaxpayers } from '../../sample-service/fixtures/taxpayers';
+import type { AreaFaultRow } from '../area_fault_row';
+import type { E2E } from '../harness';
+import { openQuery } from '../general_queries_steps';
+import { choose, openTaxpayer, openTaxpayerList, top } from '../taxpayer_steps';
+
+// A sole trader with garnishments, POS records and earlier petitions.
+const TAXPAYER = findOwner(3001)!.taxpayer;
+const COMPANY = fixtureTaxpayers.filter((t) => !t.sahis)[0];
+
+const errorBody = (data: unknown) =>
+  JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+
+const office = { userName: 'ofis', homeId: 'home-counts' };
+
+async function openOnlineQuery(app: E2E, title: string): Promise<void> {
+  const page = app.page;
+  await openTaxpayerList(page);
+  await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
+  await choose(page, 'online-drop-down', title);
+  await top(page, 'drop-down-button-page').getByText(title, { exact: true }).first().waitFor();
+}
+
+const sorgula = async (app: E2E) => top(app.page, 'sorgula-button').click();
+const shows = (testId: string) => async (page: Page) => top(page, testId).waitFor({ timeout: 15_000 });
+
+async function pickMonth(page: Page): Promise<void> {
+  const last = new Date();
+  last.setDate(1);
+  last.setMonth(last.getMonth() - 1);
+  const months = [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ];
+  await top(page, 'month-box').click();
+  await page.getByTestId(`date-picker-year-${last.getFullYear()}`).click();
+  await page.getByTestId(`date-picker-month-${months[last.getMonth()]}`).click();
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}
+
+async function openGeneralQuery(app: E2E, title: string): Promise<void> {
+  await app.page.getByText('Genel \nSorgulamalar').click();
+  await app.page.getByTestId('general-query-menu').getByText('Genel Sorgulamalar', { exact: true }).waitFor();
+  await openQuery(app.page, title);
+}
+
+const generalSorgula = async (app: E2E) =>
+  top(app.page, 'general-query-page').getByText('Sorgula', { exact: true }).click();
+
+const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
+
+/** A row of the opening requests: a tap on the text the fault ended in asks again. */
+function opening(row: Omit<AreaFaultRow, 'askAgain' | 'userName' | 'homeId'>): AreaFaultRow {
+  return {
+    ...office,
+    ...row,
+    askAgain: async (app) => {
+      for (const text of [FAILED, row.missingText, row.errorAnswer?.text]) {
+        const shown = text ? app.page.getByText(text, { exact: true }) : null;
+        if (shown && (await shown.count()) > 0) {
+          await shown.last().click();
+          return;
+        }
+      }
+      throw new Error(`${row.area}: no text to tap`);
+    },
+  };
+}
+
+export const ROWS: AreaFaultRow[] = [
+  opening({
+    area: 'the earlier petitions',
+    path: 'OncedenTalepEdilenDilekceler',
+    reach: (app) => openOnlineQuery(app, 'Önceden Talep Edilen Dilekçeler'),
+    showsRows: shows('earlier-petition-0'),
+    errorAnswer: {
+      body: errorBody({ IsError: true, ErrorText: 'Dilekçe servisi yanıt vermedi.', BorcuYokturDilekce: null }),
+      text: 'Dilekçe servisi yanıt vermedi.',
+    },
+  }),
+  ...(
+    [
+      ['the tax plate', 'Vergi Levhası', 'GetVergiLevhasi'],
+      ['the registration letter', 'Mükellefiyet Yazısı', 'GetMukellefiyetYazisi'],
+    ] as const
+  ).map(([area, title, path]) =>
+    opening({
+      area,
+      path,
+      reach: (app) => openOnlineQuery(app, title),
+      showsRows: shows('document-again'),
+      errorAnswer: {
+        body: errorBody({ Path: '', isError: true, ErrorText: 'Belge hazırlanamadı.' }),
+        text: 'Belge hazırlanamadı.',
+      },
+    }),
+  ),
+  opening({
+    area: 'the garnishment detail',
+    path: 'GetHacizSorgulamaDetay',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Haciz Sorgulama');
+      await sorgula(app);
+      await app.page.getByTestId('haciz-notice-card').first().click();
+      await top(app.page, 'tax-explanation-detail-page').waitFor();
+    },
+    showsRows: shows('notice-card'),
+    missingText: 'Haciz Bulunamadı',
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
+      text: 'Haciz servisi yanıt vermedi.',
+    },
+  }),
+  {
+    ...office,
+    area: 'the garnishment list',
+    path: 'GetHacizSorgulama',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Haciz Sorgulama');
+      await sorgula(app);
+    },
+    askAgain: sorgula,
+    showsRows: shows('haciz-notice-card'),
+    missingText: 'Haciz Bulunamadı',
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
+      text: 'Haciz servisi yanıt vermedi.',
+    },
+  },
+  {
+    ...office,
+    area: 'the POS query',
+    path: 'GetPosSorgulama',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Pos Sorgulama');
+      await pickMonth(app.page);
+      await sorgula(app);
+    },
+    askAgain: sorgula,
+    showsRows: shows('pos-bank-card'),
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorText: 'POS bilgisi alınamadı.', posDetay: null }),
+      text: 'POS bilgisi alınamadı.',
+    },
+  },
+  {
+    ...office,
+    area: 'the identity and tax number query',
+    path: 'GetTcVknBilgiSorgulama',
+    reach: async (app) => {
+      await openGeneralQuery(app, 'TC/VKN ile Bilgi Sorgulama');
+      await app.page.getByPlaceholder('TC/VKN').fill(COMPANY.VergiNumarasi);
+      await generalSorgula(app);
+    },
+    askAgain: generalSorgula,
+    showsRows: shows('tc-vkn-card'),
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorMessage: 'Kimlik servisi yanıt vermedi.', Model: null }),
+      text: 'Kimlik servisi yanıt vermedi.',
+    },
+  },
+  {
+    ...office,
+    area: 'the company registry search',
+    path: 'GetMersisFirmaSorgulama',
+    reach: async (app) => {
+      await openGeneralQuery(app, 'Mersis Firma Sorgulama');
+      await app.page.getByPlaceholder('Ünvan').fill(COMPANY.UnvanAdSoyad);
+      await generalSorgula(app);
+    },
+    askAgain: generalSorgula,
+    showsRows: shows('mersis-firma-row'),
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorMessage: 'Firma servisi yanıt vermedi.' }),
+      text: 'Firma servisi yanıt vermedi.',
+    },
+  },
+  {
+    ...office,
+    area: 'the fake-document search',
+    path: 'GetSahteBelgeSorgulama',
+    reach: async (app) => {
+      await openGeneralQuery(app, 'Sahte Belge Sorgulama');
+      await app.page.getByPlaceholder('İsim İle Arama').fill('Hasan');
+      await generalSorgula(app);
+    },
+    askAgain: generalSorgula,
+    showsRows: shows('sahte-belge-card'),
+    errorAnswer: {
+      body: errorBody({ isError: true, ErrorMessage: 'Sorgu servisi yanıt vermedi.', data: null }),
+      text: 'Sorgu servisi yanıt vermedi.',
+    },
+  },
+  opening({
+    area: 'the hire and leave kinds',
+    path: 'GetIsGirisCikisType',
+    reach: (app) => openGeneralQuery(app, 'SGK İşe Giriş Ve Çıkış'),
+    showsRows: shows('sgk-kind-box'),
+  }),
+  opening({
+    area: 'the gazette provinces',
+    path: 'GetTicaretMudurlugu',
+    reach: (app) => openGeneralQuery(app, 'Ticaret Sicil Gazetesi Sorgula'),
+    showsRows: shows('select-city'),
+  }),
+];

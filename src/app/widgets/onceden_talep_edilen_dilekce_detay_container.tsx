@@ -8,11 +8,14 @@ export function OncedenTalepEdilenDilekceDetayContainer({
   talepTarihi,
   cevapTarihi,
   durum,
+  hasDocument = true,
 }: {
   dilekceAdi: string | null;
   talepTarihi: string | null;
   cevapTarihi: string | null;
   durum: string | null;
+  /** Whether the petition has a document to open: only then does the card say so. */
+  hasDocument?: boolean;
 }) {
   return (
     <QueryCard
@@ -25,7 +28,7 @@ export function OncedenTalepEdilenDilekceDetayContainer({
       ]}
       labelStyle={cTextTitleStyle2(palette.black)}
       valueStyle={cTextContentStyle2(palette.black)}
-      footer={<PdfLinkBox />}
+      footer={hasDocument ? <PdfLinkBox /> : undefined}
     />
   );
 }

@@ -29,7 +29,7 @@ describe('the online operations page', () => {
     ['Pos Sorgulama', 'Pos Sorgulama'],
     ['Haciz Sorgulama', 'Haciz Sorgulama'],
     ['Yoklama Sorgulama', 'Yoklama Sorgulama'],
-    ['E-Arşiv Fatura Sorgulama', 'Gelen E-Arşiv Fatura Sorgulama'],
+    ['E-Arşiv Fatura Sorgulama', 'E-Arşiv Fatura Sorgulama'],
     ['Önceden Talep Edilen Dilekçeler', 'Önceden Talep Edilen Dilekçeler'],
     ['Kesilen E-Arşiv Faturalar', 'Kesilen E-Arşiv Faturalar'],
     ['Güncel Vergi Levhası', 'Vergi Levhası'],

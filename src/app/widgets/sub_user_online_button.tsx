@@ -23,8 +23,7 @@ export const SUB_USER_ONLINE_BUTTONS: readonly { label: string; pageName: string
   { label: 'Pos Sorgulama', pageName: 'Pos Sorgulama', needsTaxpayer: true },
   { label: 'Haciz Sorgulama', pageName: 'Haciz Sorgulama', needsTaxpayer: true },
   { label: 'Yoklama Sorgulama', pageName: 'Yoklama Sorgulama', needsTaxpayer: true },
-  // The query page has no form of this name: it opens the incoming e-archive invoice query.
-  { label: 'E-Arşiv Fatura Sorgulama', pageName: 'Gelen E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
+  { label: 'E-Arşiv Fatura Sorgulama', pageName: 'E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
   { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GAZETTE_PAGE_NAME, needsTaxpayer: false },
   { label: 'Önceden Talep Edilen Dilekçeler', pageName: 'Önceden Talep Edilen Dilekçeler', needsTaxpayer: true },
   { label: 'Kesilen E-Arşiv Faturalar', pageName: 'Kesilen E-Arşiv Faturalar', needsTaxpayer: true },

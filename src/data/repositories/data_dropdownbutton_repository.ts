@@ -190,23 +190,33 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     );
   }
 
-  getPosSorgu(cusID: string, token: string, monthID: string, yearID: string): Promise<PosSorgu[]> {
+  getPosSorgu(
+    cusID: string,
+    token: string,
+    monthID: string,
+    yearID: string,
+    signal?: AbortSignal,
+  ): Promise<PosSorgu[]> {
     const query: QueryPairs = [
       ['cusID', cusID],
       ['monthID', monthID],
       ['yearID', yearID],
     ];
-    return standardRequest(this.base, { token, path: 'GetPosSorgulama', query, record: PosSorgu }, this.posSorguList);
+    return standardRequest(
+      this.base,
+      { token, path: 'GetPosSorgulama', query, record: PosSorgu, signal },
+      this.posSorguList,
+    );
   }
 
-  getVergiBorcuSorgu(cusID: string, token: string, VDKodu: string): Promise<VergiBorcuSorgu[]> {
+  getVergiBorcuSorgu(cusID: string, token: string, VDKodu: string, signal?: AbortSignal): Promise<VergiBorcuSorgu[]> {
     const query: QueryPairs = [
       ['cusID', cusID],
       ['VDKodu', VDKodu],
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetVergiBorcuSorgulama', query, record: VergiBorcuSorgu },
+      { token, path: 'GetVergiBorcuSorgulama', query, record: VergiBorcuSorgu, signal },
       this.vergiBorcuSorguList,
     );
   }
@@ -219,14 +229,14 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     );
   }
 
-  getHacizSorgulama(customerId: string, token: string, type: string): Promise<HacizSorgulama[]> {
+  getHacizSorgulama(customerId: string, token: string, type: string, signal?: AbortSignal): Promise<HacizSorgulama[]> {
     const query: QueryPairs = [
       ['customerId', customerId],
       ['type', type],
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetHacizSorgulama', query, record: HacizSorgulama },
+      { token, path: 'GetHacizSorgulama', query, record: HacizSorgulama, signal },
       this.hacizSorgulamaList,
     );
   }
@@ -238,6 +248,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     typeId: string,
     hacizBildiriNo: string,
     vdkod: string,
+    signal?: AbortSignal,
   ): Promise<HacizSorgulamaDetay[]> {
     const query: QueryPairs = [
       ['customerId', customerId],
@@ -247,7 +258,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetHacizSorgulamaDetay', query, record: HacizSorgulamaDetay },
+      { token, path: 'GetHacizSorgulamaDetay', query, record: HacizSorgulamaDetay, signal },
       this.hacizSorgulamaDetayList,
     );
   }

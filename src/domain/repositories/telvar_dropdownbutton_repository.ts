@@ -37,16 +37,33 @@ export abstract class DropDownButtonRepository implements ClearableRepository {
   ): Promise<PathResponse[]>;
   abstract getMukellefiyet(cusID: string, token: string): Promise<PathResponse[]>;
   abstract getVergiLevhasi(cusID: string, token: string): Promise<PathResponse[]>;
-  abstract getPosSorgu(cusID: string, token: string, monthID: string, yearID: string): Promise<PosSorgu[]>;
-  abstract getVergiBorcuSorgu(cusID: string, token: string, VDKodu: string): Promise<VergiBorcuSorgu[]>;
+  abstract getPosSorgu(
+    cusID: string,
+    token: string,
+    monthID: string,
+    yearID: string,
+    signal?: AbortSignal,
+  ): Promise<PosSorgu[]>;
+  abstract getVergiBorcuSorgu(
+    cusID: string,
+    token: string,
+    VDKodu: string,
+    signal?: AbortSignal,
+  ): Promise<VergiBorcuSorgu[]>;
   abstract getHacizSorgulamaType(token: string): Promise<HacizSorgulamaType[]>;
-  abstract getHacizSorgulama(customerId: string, token: string, type: string): Promise<HacizSorgulama[]>;
+  abstract getHacizSorgulama(
+    customerId: string,
+    token: string,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<HacizSorgulama[]>;
   abstract getHacizDetaySorgulama(
     customerId: string,
     token: string,
     typeId: string,
     hacizBildiriNo: string,
     vdkod: string,
+    signal?: AbortSignal,
   ): Promise<HacizSorgulamaDetay[]>;
   abstract getKesilenEArsivFatura(customerId: string, token: string, ayYil: string): Promise<KesilenEArsivFatura[]>;
   abstract getOncedenTalepEdilenDilekce(customerId: string, token: string): Promise<OncedenTalepEdilenDilekce[]>;

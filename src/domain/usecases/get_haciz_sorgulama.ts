@@ -6,11 +6,13 @@ export class GetHacizSorgulamaParams {
     readonly customerId: string,
     readonly token: string,
     readonly type: string,
+    /** Gives the request up when its page closes or a newer one starts. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetHacizSorgulama extends DropDownButtonUseCase<HacizSorgulama[], GetHacizSorgulamaParams> {
   protected call(params: GetHacizSorgulamaParams): Promise<HacizSorgulama[]> {
-    return this.repository.getHacizSorgulama(params.customerId, params.token, params.type);
+    return this.repository.getHacizSorgulama(params.customerId, params.token, params.type, params.signal);
   }
 }

@@ -8,6 +8,8 @@ export class GetHacizSorgulamaDetayParams {
     readonly typeId: string,
     readonly hacizBildiriNo: string,
     readonly vdkod: string,
+    /** Gives the request up when its page closes or a newer one starts. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -19,6 +21,7 @@ export class GetHacizSorgulamaDetay extends DropDownButtonUseCase<HacizSorgulama
       params.typeId,
       params.hacizBildiriNo,
       params.vdkod,
+      params.signal,
     );
   }
 }

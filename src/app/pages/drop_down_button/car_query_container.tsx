@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/Arac_Bilgisi_Sorgulama_detail';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
@@ -9,7 +10,6 @@ import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { CAR_TYPES, type DropDownButtonController } from './drop_down_button_controller';
 
 export function CarQueryContainer({ controller }: { controller: DropDownButtonController }) {
-  const vehicles = controller.carQueryResult?.data ?? [];
   return (
     <View>
       <QueryChoiceBox
@@ -28,24 +28,28 @@ export function CarQueryContainer({ controller }: { controller: DropDownButtonCo
       />
       <DefaultDatePickerContainer controller={controller} />
       <DefaultSorguButton onTap={() => controller.carQueryControl()} />
-      {vehicles.map((vehicle, index) => {
-        // A vehicle not given up has no give-up date: both give-up rows stay empty.
-        const givenUp = vehicle.TerkTarih !== null;
-        return (
-          <AracBilgisiSorgulamaDetayContainer
-            // Vehicles come without an id; the list is the answer's, in its order.
-            key={index}
-            plaka={vehicle.Plaka}
-            marka={vehicle.Marka}
-            model={vehicle.Model}
-            cins={vehicle.Cins}
-            tip={vehicle.Tip}
-            tescilTarih={vehicle.TescilTarih}
-            terkTarih={givenUp ? vehicle.TerkTarih : ''}
-            terkDurum={givenUp ? vehicle.TerkDurum : ''}
-          />
-        );
-      })}
+      <AreaView area={controller.carArea}>
+        {(vehicles) =>
+          vehicles.map((vehicle, index) => {
+            // A vehicle not given up has no give-up date: both give-up rows stay empty.
+            const givenUp = vehicle.TerkTarih !== null;
+            return (
+              <AracBilgisiSorgulamaDetayContainer
+                // Vehicles come without an id; the list is the answer's, in its order.
+                key={index}
+                plaka={vehicle.Plaka}
+                marka={vehicle.Marka}
+                model={vehicle.Model}
+                cins={vehicle.Cins}
+                tip={vehicle.Tip}
+                tescilTarih={vehicle.TescilTarih}
+                terkTarih={givenUp ? vehicle.TerkTarih : ''}
+                terkDurum={givenUp ? vehicle.TerkDurum : ''}
+              />
+            );
+          })
+        }
+      </AreaView>
     </View>
   );
 }

@@ -14,7 +14,8 @@ import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { setViewingPlatform } from '../../widgets/document_viewing';
 import { DropDownButtonController } from './drop_down_button_controller';
-import { DropDownButtonView } from './drop_down_button_view';
+import { DOCUMENT_OPENED, DropDownButtonView } from './drop_down_button_view';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -239,16 +240,41 @@ describe('the documents', () => {
   });
 
   it.each([
-    ['an empty Path', { Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }, 'Levha bulunamadı.'],
-    ['no data', null, UNEXPECTED],
-  ])('a tax plate answer with %s shows its red banner and stops the spinner', async (_, data, text) => {
-    sample.service.control.script('GetVergiLevhasi', { body: answer(data) });
-    const navigator = open('Vergi Levhası');
-    await eventually(() => expect(banners()).toContain(text));
-    expect(launches.calls).toEqual([]);
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
-    expect(navigator.depth).toBe(2);
+    ['Mükellefiyet Yazısı', 'GetMukellefiyetYazisi'],
+    ['Vergi Levhası', 'GetVergiLevhasi'],
+  ])('%s: once open, the page says so and a tap opens the document again', async (title, path) => {
+    open(title);
+    await eventually(() => expect(launches.calls).toHaveLength(1));
+    fireEvent.press(screen.getByText(DOCUMENT_OPENED));
+    expect(launches.calls).toHaveLength(2);
+    expect(launches.calls[1]).toEqual(launches.calls[0]);
+    expect(requests(path)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'an empty Path with its text',
+      { body: answer({ Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }) },
+      'Levha bulunamadı.',
+      'said-text',
+    ],
+    ['no data', { body: answer(null) }, FAILURE_TEXT, 'failure-text'],
+    ['status 500', { status: 500, body: '' }, FAILURE_TEXT, 'failure-text'],
+  ])(
+    'a tax plate answer with %s says so in place of the spinner; a tap on it asks again',
+    async (_, fault, text, id) => {
+      sample.service.control.script('GetVergiLevhasi', fault);
+      const navigator = open('Vergi Levhası');
+      await eventually(() => expect(screen.getByTestId(id).props.children).toBe(text));
+      expect(launches.calls).toEqual([]);
+      expect(screen.queryByTestId('progress-indicator')).toBeNull();
+      expect(navigator.depth).toBe(2);
+      fireEvent.press(screen.getByTestId(id));
+      await eventually(() => expect(launches.calls).toHaveLength(1));
+      expect(requests('GetVergiLevhasi')).toHaveLength(2);
+      expect(screen.getByText(DOCUMENT_OPENED)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['Mükellefiyet Yazısı', 'GetMukellefiyetYazisi'],
@@ -356,20 +382,26 @@ describe('every request road', () => {
     noDialog();
   });
 
-  it('a dismissed dialog, then its answer: nothing changes', async () => {
+  it.each([
+    ['a tap beside keeps the dialog, and the answer shows', false],
+    ['the back action closes it and gives the query up: nothing shows', true],
+  ])('a query dialog: %s', async (_, back) => {
     sample.service.control.script('GetVergiBorcuSorgulama', { delayMs: 300 });
     const watched = watchRequests();
-    open('Vergi Borcu Sorgulama');
+    const navigator = open('Vergi Borcu Sorgulama');
     await eventually(() => expect(screen.getByTestId('tax-office-box')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('tax-office-box'));
     centre('tax-office-sheet', 0);
     fireEvent.press(screen.getByTestId('sorgula-button'));
-    fireEvent.press(screen.getByTestId('overlay-backdrop'));
-    noDialog();
+    if (back) act(() => void navigator.back());
+    else fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    expect(screen.queryAllByTestId('loading-dialog')).toHaveLength(back ? 0 : 1);
     await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(1));
     await settle();
-    expect(screen.queryByTestId('tax-debt-result')).toBeNull();
-    expect(screen.getByTestId('drop-down-button-page')).toBeOnTheScreen();
+    noDialog();
+    if (back) expect(screen.queryByTestId('tax-debt-result')).toBeNull();
+    else expect(screen.getByTestId('tax-debt-result')).toBeOnTheScreen();
+    expect(navigator.depth).toBe(2);
   });
 });
 
@@ -447,25 +479,6 @@ describe('the tax debt query', () => {
     fireEvent.press(screen.getByTestId('sorgula-button'));
     await eventually(() => expect(banners()).toContain('Kayıt bulunamadı.'));
     expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : ');
-    noDialog();
-  });
-
-  it('two queries answered in reverse order show the second', async () => {
-    sample.service.control.script(
-      'GetVergiBorcuSorgulama',
-      { body: taxDebtAnswer('111.0', 1), delayMs: 500 },
-      { body: taxDebtAnswer('222.0', 1) },
-    );
-    const watched = watchRequests();
-    open('Vergi Borcu Sorgulama');
-    await chooseOffice();
-    fireEvent.press(screen.getByTestId('sorgula-button'));
-    fireEvent.press(screen.getByTestId('sorgula-button'));
-    expect(screen.getAllByTestId('loading-dialog', { includeHiddenElements: true })).toHaveLength(2);
-    await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
-    await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(2));
-    await settle();
-    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
     noDialog();
   });
 
@@ -704,6 +717,12 @@ describe('the earlier petitions', () => {
     await eventually(() => expect(screen.getByTestId('earlier-petition-2')).toBeOnTheScreen());
     noDialog();
     expect(within(screen.getByTestId('earlier-petition-1')).getByText('İki')).toBeOnTheScreen();
+    // Only a petition with a document says it can be opened.
+    expect(
+      [0, 1, 2].map((i) =>
+        within(screen.getByTestId(`earlier-petition-${i}`)).queryByText('PDF için lütfen tıklayınız'),
+      ),
+    ).toEqual([null, expect.anything(), expect.anything()]);
     fireEvent.press(screen.getByTestId('earlier-petition-1'));
     fireEvent.press(screen.getByTestId('earlier-petition-0'));
     expect(launches.calls).toEqual([

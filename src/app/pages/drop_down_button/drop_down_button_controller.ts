@@ -1,17 +1,17 @@
 import { createElement } from 'react';
 
-import type { CarQuery } from '../../../domain/entities/car_query';
-import type { EArsivFatura } from '../../../domain/entities/e_arsiv_fatura';
-import type { EYoklama } from '../../../domain/entities/e_yoklama';
-import { HacizSorgulamaResponse } from '../../../domain/entities/haciz_sorgulama';
+import type { CarQueryData } from '../../../domain/entities/car_query';
+import type { EArsivFaturaSorgulaResults } from '../../../domain/entities/e_arsiv_fatura';
+import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
+import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
 import type { HacizSorgulamaTypeData } from '../../../domain/entities/haciz_sorgulama_type';
 import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
 import type { BorcuYokturDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
 import type { PathResponse } from '../../../domain/entities/path_response';
-import type { PosSorgu } from '../../../domain/entities/pos_sorgu';
-import type { RegistryNewsPaperQuery } from '../../../domain/entities/registry_news_paper_query';
+import type { PosSorguData } from '../../../domain/entities/pos_sorgu';
+import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
 import type { SGKBorcuYokturBelge } from '../../../domain/entities/sgk_belge_listesi';
-import type { SgkEmanettekiTahsilatQuery } from '../../../domain/entities/SgkEmanettekiTahsilat';
+import type { SgkEmanettekiTahsilatQueryTable } from '../../../domain/entities/SgkEmanettekiTahsilat';
 import type { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listesi';
 import type { VergiDairesileriDatas } from '../../../domain/entities/tax_office_query';
 import { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
@@ -21,7 +21,22 @@ import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
 import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
+import {
+  areaValue,
+  errorTextOf,
+  FAILED,
+  IDLE,
+  listArea,
+  LOADING,
+  MISSING,
+  rowsArea,
+  saidArea,
+  valueArea,
+  type AnswerFacts,
+  type Area,
+} from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
@@ -85,7 +100,26 @@ type RequestKind = {
 
 interface Call extends RequestCall {
   readonly kind: RequestKind;
+  readonly request: TrackedRequest;
+  /** What the run was asked with, where its answer is shown under it (a month, a kind). */
+  readonly askedWith: string | null;
   dialog: DefaultLoadingDialog | null;
+}
+
+type Status = { response_code: number | null } | null | undefined;
+
+/** Whether an answer's status reads as done: absent, or code 200. */
+function done(status: Status): boolean {
+  return status === null || status === undefined || status.response_code === 200;
+}
+
+/** The service's own text of an answer that says it failed, or that came without its rows. */
+function said(answer: { status: Status } | null, rows: readonly unknown[] | null | undefined): AnswerFacts {
+  const data = (answer as { data?: unknown } | null)?.data as
+    { isError?: boolean | null; IsError?: boolean | null; ErrorText?: string | null } | null | undefined;
+  const flagged = data?.isError === true || data?.IsError === true;
+  const withoutRows = !rows || rows.length === 0;
+  return { errorText: flagged || withoutRows ? data?.ErrorText : null, ok: done(answer?.status) };
 }
 
 export class DropDownButtonController extends Controller<DropDownButtonPresenter> {
@@ -121,33 +155,42 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   sgkBorcuYokturResults: PathResponse[] | null = null;
   mukellefiyetResults: PathResponse[] | null = null;
   vergiLevhasiResults: PathResponse[] | null = null;
-  posResults: PosSorgu[] | null = null;
-  taxOffices: VergiDairesileriDatas[] | null = null;
   taxDebtData: VergiBorcuSorguData | null = null;
-  hacizTypes: HacizSorgulamaTypeData[] | null = null;
-  hacizResult: HacizSorgulamaResponse | null = null;
-  kesilenEArsivFaturaList: EArsivFaturaApi[] | null = null;
-  earlierPetitions: BorcuYokturDilekce[] | null = null;
-  eYoklamaResults: EYoklama[] | null = null;
   eYoklamaDetayResults: PathResponse[] | null = null;
-  eArsivFaturaResults: EArsivFatura[] | null = null;
-  ticaretSicilGazeteResults: RegistryNewsPaperQuery[] | null = null;
   petitionInstitutions: VergiBorcuYokturKurumlars[] | null = null;
   petitionReasons: VergiBorcuYokturTelepNedeni[] | null = null;
   petitionResult: VergiBorcuYoktur | null = null;
-  carQueryResult: CarQuery | null = null;
-  sgkEmanettekiTahsilatResults: SgkEmanettekiTahsilatQuery[] | null = null;
+
+  // What each area of the page shows, by the one rule (see `Area`).
+  taxOfficeArea: Area<readonly VergiDairesileriDatas[]> = LOADING;
+  hacizTypeArea: Area<readonly HacizSorgulamaTypeData[]> = LOADING;
+  hacizArea: Area<readonly HacizSorgulamaData[]> = IDLE;
+  posArea: Area<PosSorguData> = IDLE;
+  eYoklamaArea: Area<EYoklamaResponse> = IDLE;
+  eArsivFaturaArea: Area<readonly EArsivFaturaSorgulaResults[]> = IDLE;
+  kesilenArea: Area<readonly EArsivFaturaApi[]> = IDLE;
+  earlierPetitionArea: Area<readonly BorcuYokturDilekce[]> = LOADING;
+  gazetteArea: Area<readonly SicilGazetesiSonucModels[]> = IDLE;
+  escrowArea: Area<readonly SgkEmanettekiTahsilatQueryTable[]> = IDLE;
+  carArea: Area<readonly CarQueryData[]> = IDLE;
+  /** The registration letter or tax plate: the address it opened, once it has. */
+  documentArea: Area<string> = LOADING;
 
   /** The petition's own dates: the period's end (or only) date, and the range's start. */
   endDate: Date | null = null;
   startDate: Date | null = null;
   startDateText: string | null = null;
-  /** The registration letter or tax plate has answered (or failed): its spinner stops. */
-  documentSettled = false;
-  /** The earlier petitions could not be read: no spinner, no list. */
-  earlierPetitionsFailed = false;
   /** A petition is on its way; "Dilekçe Gönder" waits for its answer. */
   petitionSending = false;
+
+  /** The tax offices and garnishment kinds, once their areas hold them. */
+  get taxOffices(): readonly VergiDairesileriDatas[] | null {
+    return areaValue(this.taxOfficeArea);
+  }
+
+  get hacizTypes(): readonly HacizSorgulamaTypeData[] | null {
+    return areaValue(this.hacizTypeArea);
+  }
 
   /** Today, for the petition's dates; tests may set it. */
   now: () => Date = () => new Date();
@@ -156,11 +199,6 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   hacizResultTypeId: string | null = null;
   /** The month ("MM/yyyy") the shown POS answer was asked for. */
   posResultMonthText: string | null = null;
-
-  private seq = 0;
-  /** What a run of the garnishment or POS query was asked with, by run number. */
-  private readonly queriedWith = new Map<number, string>();
-  private readonly newestApplied = new Map<string, number>();
 
   constructor(
     repository: DropDownButtonRepository,
@@ -174,13 +212,13 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     const p = this.presenter;
     p.getTaxOfficeQueryOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.taxOffices = data?.VergiDairesileriDatas ?? [];
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      this.taxOfficeArea = listArea(data?.VergiDairesileriDatas, said(answer, data?.VergiDairesileriDatas));
       this.refresh();
-      if (!data?.VergiDairesileriDatas) this.answerError(data?.ErrorText);
     };
     p.getTaxOfficeQueryOnError = this.failure((error, call) => {
-      this.taxOffices = [];
+      this.taxOfficeArea = FAILED;
       this.commonFailure(error, call);
     });
 
@@ -213,34 +251,35 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     p.getMukellefiyetOnNext = (list, call) => {
       if (!this.accept(call)) return;
       this.mukellefiyetResults = [...list];
-      this.documentSettled = true;
-      this.refresh();
-      this.documentRule('D2', newest(list), false);
+      this.documentAnswer(newest(list));
     };
     p.getMukellefiyetOnError = this.failure((error, call) => {
-      this.documentSettled = true;
+      this.documentArea = FAILED;
       this.commonFailure(error, call);
     });
 
     p.getVergiLevhasiOnNext = (list, call) => {
       if (!this.accept(call)) return;
       this.vergiLevhasiResults = [...list];
-      this.documentSettled = true;
-      this.refresh();
-      this.documentRule('D2', newest(list), false);
+      this.documentAnswer(newest(list));
     };
     p.getVergiLevhasiOnError = this.failure((error, call) => {
-      this.documentSettled = true;
+      this.documentArea = FAILED;
       this.commonFailure(error, call);
     });
 
     p.getPosSorguOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      this.posResults = [...list];
-      this.posResultMonthText = this.queriedWith.get(call.seq) ?? null;
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      this.posArea = valueArea(data?.posDetay ? data : null, said(answer, data?.posDetay));
+      this.posResultMonthText = (call as Call).askedWith;
       this.refresh();
     };
-    p.getPosSorguOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getPosSorguOnError = this.failure((error, call) => {
+      this.posArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getVergiBorcuSorguOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -255,50 +294,66 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
 
     p.getHacizSorgulamaTypeOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      this.hacizTypes = newest(list)?.data ?? [];
+      const answer = newest(list);
+      this.hacizTypeArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
-    p.getHacizSorgulamaTypeOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getHacizSorgulamaTypeOnError = this.failure((error, call) => {
+      this.hacizTypeArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getHacizSorgulamaOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      const response = newest(list)?.data ?? null;
-      this.hacizResult = response ?? new HacizSorgulamaResponse();
-      this.hacizResultTypeId = this.queriedWith.get(call.seq) ?? null;
+      const answer = newest(list);
+      const response = answer?.data ?? null;
+      this.hacizArea = listArea(response?.data, said(answer, response?.data));
+      this.hacizResultTypeId = (call as Call).askedWith;
       this.refresh();
-      if (!response) this.answerError(null);
     };
-    p.getHacizSorgulamaOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getHacizSorgulamaOnError = this.failure((error, call) => {
+      this.hacizArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getKesilenEArsivFaturaOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.kesilenEArsivFaturaList = data?.IsError === true ? null : (data?.EArsivFaturaApi ?? []);
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      // A refusal (IsError) carries no list worth showing, only its text.
+      const rows = data?.IsError === true ? null : data?.EArsivFaturaApi;
+      this.kesilenArea = listArea(rows, said(answer, rows));
       this.refresh();
-      // A refusal (IsError) says why, as does an answer without its list.
-      if (!data || data.IsError === true || !data.EArsivFaturaApi) this.answerError(data?.ErrorText);
     };
-    p.getKesilenEArsivFaturaOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getKesilenEArsivFaturaOnError = this.failure((error, call) => {
+      this.kesilenArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getOncedenTalepEdilenDilekceOnNext = (list, call) => {
-      // The list is what the page is for: it still shows after its dialog was dismissed.
-      if (!this.accept(call, true)) return;
-      const data = newest(list)?.data ?? null;
-      this.earlierPetitions = data?.BorcuYokturDilekce ?? [];
+      if (!this.accept(call)) return;
+      const answer = newest(list);
+      const rows = answer?.data?.BorcuYokturDilekce;
+      this.earlierPetitionArea = listArea(rows, said(answer, rows));
       this.refresh();
-      if (!data?.BorcuYokturDilekce) this.answerError(data?.ErrorText);
     };
     p.getOncedenTalepEdilenDilekceOnError = this.failure((error, call) => {
-      this.earlierPetitionsFailed = true;
+      this.earlierPetitionArea = FAILED;
       this.commonFailure(error, call);
-    }, true);
+    });
 
     p.getEYoklamaOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      this.eYoklamaResults = [...list];
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      const present = data && (data.eyoklama?.data || data.edenetim?.data) ? data : null;
+      this.eYoklamaArea = valueArea(present, { ok: done(answer?.status) });
       this.refresh();
     };
-    p.getEYoklamaOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getEYoklamaOnError = this.failure((error, call) => {
+      this.eYoklamaArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getEYoklamaDetayOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -310,17 +365,29 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
 
     p.getEArsivFaturaOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      this.eArsivFaturaResults = [...list];
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      const rows = data?.IsError === true ? null : data?.EArsivFaturaSorgulaResults;
+      this.eArsivFaturaArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getEArsivFaturaOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getEArsivFaturaOnError = this.failure((error, call) => {
+      this.eArsivFaturaArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getTicaretSicilGazeteMukellefOnNext = (list, call) => {
-      if (!this.accept(call, true)) return;
-      this.ticaretSicilGazeteResults = [...list];
+      if (!this.accept(call)) return;
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      const rows = data?.IsError === true ? null : data?.SicilGazetesiSonucModels;
+      this.gazetteArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getTicaretSicilGazeteMukellefOnError = this.failure((error, call) => this.commonFailure(error, call), true);
+    p.getTicaretSicilGazeteMukellefOnError = this.failure((error, call) => {
+      this.gazetteArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getVergiBorcuYokturKurumlarOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -340,9 +407,10 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     };
     p.getVergiBorcuYokturTalepNedeniOnError = this.failure((error, call) => this.commonFailure(error, call));
 
+    // A sent petition cannot be called back: its banner shows even if a newer one has left.
     p.postVergiBorcuYokturOnNext = (answer, call) => {
       this.petitionSending = false;
-      if (!this.accept(call)) return;
+      if (!this.accept(call, true)) return;
       this.petitionResult = answer;
       const response = answer.data;
       if (response?.ErrorText) this.redBanner(response.ErrorText);
@@ -352,7 +420,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     };
     p.postVergiBorcuYokturOnError = (error, call) => {
       this.petitionSending = false;
-      if (!this.accept(call)) return;
+      if (!this.accept(call, true)) return;
       printError(error);
       this.refresh();
       this.redBanner(UNEXPECTED_ERROR);
@@ -360,17 +428,26 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
 
     p.getCarQueryOnNext = (answer, call) => {
       if (!this.accept(call)) return;
-      this.carQueryResult = answer;
+      this.carArea = listArea(answer.data, { ok: done(answer.status) });
       this.refresh();
     };
-    p.getCarQueryOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getCarQueryOnError = this.failure((error, call) => {
+      this.carArea = FAILED;
+      this.commonFailure(error, call);
+    });
 
     p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
       if (!this.accept(call)) return;
-      this.sgkEmanettekiTahsilatResults = [...list];
+      const answer = newest(list);
+      // An answer without its data has its own text; one without its table is not done.
+      const table = answer?.data?.Table;
+      this.escrowArea = !answer || answer.data === null ? MISSING : table ? listArea(table) : FAILED;
       this.refresh();
     };
-    p.getSgkEmannetekiTahsilatOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getSgkEmannetekiTahsilatOnError = this.failure((error, call) => {
+      this.escrowArea = FAILED;
+      this.commonFailure(error, call);
+    });
   }
 
   protected async onStart(): Promise<void> {
@@ -673,14 +750,20 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   // ---- the other queries' requests (their forms call these) ------------------------------
 
   startPosSorgu(monthID: string, yearID: string): void {
-    this.begin('getPosSorgu', 'Sorgulama Yapılıyor Lütfen Bekleyiniz.', (token, call) =>
-      this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
+    this.begin(
+      'getPosSorgu',
+      'Sorgulama Yapılıyor Lütfen Bekleyiniz.',
+      (token, call) => this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
+      `${monthID}/${yearID}`,
     );
   }
 
   startHacizSorgulama(type: string): void {
-    this.begin('getHacizSorgulama', 'Sorgulama Yapılıyor', (token, call) =>
-      this.presenter.getHacizSorgulama(this.customerId, token, type, call),
+    this.begin(
+      'getHacizSorgulama',
+      'Sorgulama Yapılıyor',
+      (token, call) => this.presenter.getHacizSorgulama(this.customerId, token, type, call),
+      type,
     );
   }
 
@@ -739,9 +822,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
 
   hacizSorgu(): void {
     this.selectedHacizTypeCode ??= 2;
-    const kind = this.selectedHacizTypeCode;
-    this.startHacizSorgulama(String(kind));
-    this.queriedWith.set(this.seq, String(kind));
+    this.startHacizSorgulama(String(this.selectedHacizTypeCode));
     this.refresh();
   }
 
@@ -760,7 +841,6 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
       return;
     }
     this.startPosSorgu(formatDate(date, 'MM'), formatDate(date, 'yyyy'));
-    this.queriedWith.set(this.seq, formatDate(date, 'MM/yyyy'));
     this.refresh();
   }
 
@@ -842,13 +922,20 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   // ---- the request road ----------------------------------------------------------------
 
   /**
-   * Starts one run of a request and opens its loading dialog right after. Without a token
-   * nothing goes out and the run fails at once. False when nothing was sent.
+   * Starts one run of a request and opens its loading dialog right after. A query's dialog
+   * closes by the back action, which gives the query up; a send's stays until its answer.
+   * Without a token nothing goes out and the run fails at once. False when nothing was sent.
    */
-  private begin(kind: RequestKind, dialogText: string | null, send: (token: string, call: Call) => void): boolean {
+  private begin(
+    kind: RequestKind,
+    dialogText: string | null,
+    send: (token: string, call: Call) => void,
+    askedWith: string | null = null,
+  ): boolean {
     if (!this.isMounted) return false;
-    this.seq += 1;
-    const call: Call = { seq: this.seq, kind, dialog: null };
+    const isSend = kind === 'postVergiBorcuYoktur';
+    const request = this.requests.start(kind, { abortable: !isSend });
+    const call: Call = { kind, request, signal: request.signal, askedWith, dialog: null };
     const token = this.token;
     if (!token) {
       this.presenter[`${kind}OnError` as const]?.(new MissingTokenError(), call);
@@ -857,34 +944,39 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     send(token, call);
     if (dialogText !== null) {
       call.dialog = new DefaultLoadingDialog(dialogText, this.context);
-      call.dialog.show();
+      if (isSend) call.dialog.show();
+      else call.dialog.show({ onCancel: () => this.cancel(kind) });
     }
     return true;
   }
 
+  /** The back action closed a query's dialog: the query is given up and shows nothing. */
+  private cancel(kind: RequestKind): void {
+    this.requests.abort(kind);
+    // An opening request given up leaves its area to be asked again by a tap.
+    if (kind === 'getOncedenTalepEdilenDilekce' && this.earlierPetitionArea.kind === 'loading') {
+      this.earlierPetitionArea = FAILED;
+      this.refresh();
+    }
+  }
+
   /**
-   * Closes the run's own dialog and says whether its answer may change the page: not once
-   * the page is gone, not when the user dismissed the dialog (unless `evenIfDismissed`), and
-   * not when a later run of the same request has already answered.
+   * Closes the run's own dialog and says whether its answer may change the page: only while
+   * the page is there and the run is the newest of its kind (a send: even when it is not).
    */
-  private accept(run: RequestCall, evenIfDismissed = false): boolean {
-    if (!this.isMounted) return false;
+  private accept(run: RequestCall, evenIfSuperseded = false): boolean {
     const call = run as Call;
     const dialog = call.dialog;
     call.dialog = null;
-    if (dialog && !dialog.close() && !evenIfDismissed) return false;
-    if ((this.newestApplied.get(call.kind) ?? 0) > call.seq) return false;
-    this.newestApplied.set(call.kind, call.seq);
-    return true;
+    dialog?.close();
+    if (!this.isMounted) return false;
+    return evenIfSuperseded || call.request.isNewest();
   }
 
-  private failure(
-    handle: (error: unknown, call: RequestCall) => void,
-    evenIfDismissed = false,
-  ): (error: unknown, call: RequestCall) => void {
+  private failure(handle: (error: unknown, call: Call) => void): (error: unknown, call: RequestCall) => void {
     return (error, call) => {
-      if (!this.accept(call, evenIfDismissed)) return;
-      handle(error, call);
+      if (!this.accept(call)) return;
+      handle(error, call as Call);
     };
   }
 
@@ -893,6 +985,39 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     printError(error);
     this.refresh();
     this.redBanner(UNEXPECTED_ERROR);
+  }
+
+  /**
+   * The registration letter or tax plate answered: it opens at once; the page then says so
+   * and opens it again on a tap. An answer without an address shows its text or the failure.
+   */
+  private documentAnswer(answer: PathResponse | null): void {
+    const data = answer?.data ?? null;
+    const path = data?.Path ?? '';
+    if (path !== '' && done(answer?.status) && openDocument('D2', path, isAndroidDevice())) {
+      this.documentArea = rowsArea(path);
+    } else {
+      const text = errorTextOf(data?.ErrorText);
+      this.documentArea = text === null ? (answer && path === '' ? MISSING : FAILED) : saidArea(text);
+    }
+    this.refresh();
+  }
+
+  /** Opens the registration letter or tax plate again, from the address it opened with. */
+  openDocumentAgain(): void {
+    const path = areaValue(this.documentArea);
+    if (this.isMounted && path !== null) openDocument('D2', path, isAndroidDevice());
+  }
+
+  /** Asks an opening request of the page again (a tap on its failure text). */
+  askAgain(): void {
+    if (this.pageName === 'Önceden Talep Edilen Dilekçeler') this.earlierPetitionArea = LOADING;
+    else if (this.pageName === 'Mükellefiyet Yazısı' || this.pageName === 'Vergi Levhası') this.documentArea = LOADING;
+    else if (this.pageName === 'Vergi Borcu Sorgulama') this.taxOfficeArea = LOADING;
+    else if (this.pageName === 'Haciz Sorgulama') this.hacizTypeArea = LOADING;
+    else if (this.pageName === 'Ticaret Sicil Gazetesi Sorgula') this.gazetteArea = IDLE;
+    this.refresh();
+    this.pageNameControl(this.pageName);
   }
 
   /** Document rules D1 and D2 on the run's own answer. */

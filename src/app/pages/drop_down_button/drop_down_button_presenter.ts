@@ -63,10 +63,11 @@ import { Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 /**
  * One run of a request, handed back with its answer or failure so the controller can tell
- * its own answer (and its own loading dialog) from those of other runs.
+ * its own answer (and its own loading dialog) from those of other runs. Its signal gives up
+ * the request's connection where the request takes one.
  */
 export interface RequestCall {
-  readonly seq: number;
+  readonly signal?: AbortSignal;
 }
 
 type Next<T> = ((value: T, call: RequestCall) => void) | null;
@@ -220,14 +221,14 @@ export class DropDownButtonPresenter extends Presenter {
   getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
     void this.getPosSorguUseCase.execute(
       new _GetPosSorguObserver(this, call),
-      new GetPosSorguParams(customerId, token, monthID, yearID),
+      new GetPosSorguParams(customerId, token, monthID, yearID, call.signal),
     );
   }
 
   getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
     void this.getVergiBorcuSorguUseCase.execute(
       new _GetVergiBorcuSorguObserver(this, call),
-      new GetVergiBorcuSorguParams(customerId, token, VDKodu),
+      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.signal),
     );
   }
 
@@ -241,7 +242,7 @@ export class DropDownButtonPresenter extends Presenter {
   getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
     void this.getHacizSorgulamaUseCase.execute(
       new _GetHacizSorgulamaObserver(this, call),
-      new GetHacizSorgulamaParams(customerId, token, type),
+      new GetHacizSorgulamaParams(customerId, token, type, call.signal),
     );
   }
 

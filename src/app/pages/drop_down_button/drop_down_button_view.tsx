@@ -1,11 +1,12 @@
 // The online-query page: one page for every online query of a taxpayer (or branch). The
 // exact title it is opened with picks the form it shows and the requests it sends.
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { useController } from '../../../platform/screen/use_controller';
-import { palette } from '../../constants/constants';
+import { cTextTitleStyle, palette } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { SGKBorcuYokturContainer } from '../../widgets/select_belge_turu_container';
@@ -26,14 +27,30 @@ import { VergiBorcuYokturContainer } from './vergi_borcu_yoktur_container';
 /** Draws the item of a title, given the page's controller. */
 export type DropDownButtonItem = (controller: DropDownButtonController) => ReactElement;
 
-/** The registration letter and the tax plate have no form: a spinner until the answer comes. */
+export const DOCUMENT_OPENED = 'Belgeniz açıldı. Yeniden açmak için tıklayınız.';
+
+/**
+ * The registration letter and the tax plate have no form: a spinner until the answer comes,
+ * then a line that opens the document again.
+ */
 function DocumentContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  if (controller.documentSettled) return null;
   return (
-    <View style={{ height: height * 0.5 }}>
-      <DefaultProgressIndicator color={palette.accent} />
-    </View>
+    <AreaView
+      area={controller.documentArea}
+      loading={
+        <View style={{ height: height * 0.5 }}>
+          <DefaultProgressIndicator color={palette.accent} />
+        </View>
+      }
+      onRetry={() => controller.askAgain()}
+    >
+      {() => (
+        <Pressable accessibilityRole="button" onPress={() => controller.openDocumentAgain()} testID="document-again">
+          <Text style={[cTextTitleStyle(), styles.opened]}>{DOCUMENT_OPENED}</Text>
+        </Pressable>
+      )}
+    </AreaView>
   );
 }
 
@@ -48,6 +65,8 @@ export const DROP_DOWN_BUTTON_ITEMS: ReadonlyMap<string, DropDownButtonItem> = n
   ['Haciz Sorgulama', (c) => <HacizSorgulamaContainer controller={c} />],
   ['Yoklama Sorgulama', (c) => <EYoklamaContainer controller={c} />],
   ['Gelen E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
+  // The taxpayer user's name for the same incoming invoice query.
+  ['E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
   ['Ticaret Sicil Gazetesi Sorgula', (c) => <TicaretSicilGazeteContainer controller={c} />],
   ['Önceden Talep Edilen Dilekçeler', (c) => <OncedenTalepEdilenDilekcelerContainer controller={c} />],
   ['Kesilen E-Arşiv Faturalar', (c) => <KesilenEArsivFaturaContainer controller={c} />],
@@ -83,4 +102,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   content: { flex: 1 },
   contentInner: { paddingBottom: 30 },
+  opened: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 20 },
 });

@@ -2,6 +2,7 @@
 // invoice behind the document viewer.
 import { View } from 'react-native';
 
+import { AreaView } from '../../widgets/area_view';
 import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { TappableEntry } from '../../widgets/document_link_line';
@@ -9,24 +10,25 @@ import { EArsivFaturaDetayContainer } from '../../widgets/e_arsiv_fatura_detay_c
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function EArsivFaturaContainer({ controller }: { controller: DropDownButtonController }) {
-  const results = controller.eArsivFaturaResults;
-  const invoices =
-    results && results.length > 0 ? (results[results.length - 1].data?.EArsivFaturaSorgulaResults ?? []) : [];
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
       <DefaultSorguButton onTap={() => controller.eArsivFaturaSorgu()} />
-      {invoices.map((invoice, index) => (
-        // Invoices come without an id; the list is the answer's, in its order.
-        <TappableEntry key={index} onTap={() => controller.openListDocument(invoice.Path)}>
-          <EArsivFaturaDetayContainer
-            duzenleyeninUnvani={invoice.DuzenleyeninUnvani}
-            faturaNo={invoice.FaturaNo}
-            duzenlenmeTarihi={invoice.DuzenlenmeTarihi}
-            odenecekTutar={invoice.OdenecekTutar}
-          />
-        </TappableEntry>
-      ))}
+      <AreaView area={controller.eArsivFaturaArea}>
+        {(invoices) =>
+          invoices.map((invoice, index) => (
+            // Invoices come without an id; the list is the answer's, in its order.
+            <TappableEntry key={index} onTap={() => controller.openListDocument(invoice.Path)}>
+              <EArsivFaturaDetayContainer
+                duzenleyeninUnvani={invoice.DuzenleyeninUnvani}
+                faturaNo={invoice.FaturaNo}
+                duzenlenmeTarihi={invoice.DuzenlenmeTarihi}
+                odenecekTutar={invoice.OdenecekTutar}
+              />
+            </TappableEntry>
+          ))
+        }
+      </AreaView>
     </View>
   );
 }

@@ -2,6 +2,8 @@
 // card's tap fetches and opens its document.
 import { View } from 'react-native';
 
+import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { TappableEntry } from '../../widgets/document_link_line';
 import { EDenetimDetayContainer } from '../../widgets/e_denetim_detay_container';
@@ -9,13 +11,21 @@ import { EYoklamaDetayContainer } from '../../widgets/e_yoklama_detay_container'
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function EYoklamaContainer({ controller }: { controller: DropDownButtonController }) {
-  const results = controller.eYoklamaResults;
-  const response = results && results.length > 0 ? results[results.length - 1].data : null;
-  const rollCalls = response?.eyoklama?.data ?? [];
-  const inspections = response?.edenetim?.data ?? [];
   return (
     <View>
       <DefaultSorguButton onTap={() => controller.eYoklamaSorgu()} />
+      <AreaView area={controller.eYoklamaArea}>
+        {(response) => <Records controller={controller} response={response} />}
+      </AreaView>
+    </View>
+  );
+}
+
+function Records({ controller, response }: { controller: DropDownButtonController; response: EYoklamaResponse }) {
+  const rollCalls = response.eyoklama?.data ?? [];
+  const inspections = response.edenetim?.data ?? [];
+  return (
+    <View>
       {rollCalls.map((record, index) => (
         // Records come without an id; the list is the answer's, in its order.
         <TappableEntry

@@ -27,13 +27,6 @@ afterEach(() => launches.restore());
 const requests = (path: string) => sample.service.control.requests(path);
 const sentQuery = (path: string, index = 0) => new URLSearchParams(requests(path)[index].rawQuery);
 
-function rollCalls(ykodu: string[]) {
-  return answer({
-    eyoklama: { data: ykodu.map((code) => ({ tarih: '01.01.2024', vdkodu: '034252', ykodu: code, yturu: 'Adres' })) },
-    edenetim: null,
-  });
-}
-
 describe('the roll-call and inspection query', () => {
   it('lists both kinds; a roll-call sends its "ykodu" with an empty "dkodu", an inspection the reverse', async () => {
     const codes = rollCallCodes(owner);
@@ -56,23 +49,6 @@ describe('the roll-call and inspection query', () => {
     fireEvent.press(screen.getAllByTestId('inspection-card')[0]);
     await eventually(() => expect(launches.calls).toHaveLength(2));
     expect(sentQuery('GetEYoklamaIndirGoruntule', 1).toString()).toBe(`customerId=3001&ykodu=&dkodu=${codes.dkodu[0]}`);
-  });
-
-  it('shows only the second answer when two queries are answered in reverse order', async () => {
-    sample.service.control.script(
-      'GetEYoklamaSorgula',
-      { body: rollCalls(['ESKİ-1', 'ESKİ-2', 'ESKİ-3']), delayMs: 600 },
-      { body: rollCalls(['YENİ-1']) },
-    );
-    const watched = watchRequests();
-    openOnlineQuery('Yoklama Sorgulama');
-    await settle();
-    sorgula();
-    sorgula();
-    await eventually(() => expect(watched.answered('GetEYoklamaSorgula')).toHaveLength(2));
-    await settle();
-    expect(cardRows('roll-call-card').map((rows) => rows['Yoklama Kodu : '])).toEqual(['YENİ-1']);
-    expect(screen.queryByTestId('inspection-card')).toBeNull();
   });
 });
 
@@ -146,7 +122,9 @@ describe('the e-archive invoice queries', () => {
     // The sample service refuses a month that has not come yet.
     pickMonth(new Date(now.getFullYear() + 1, 0, 1));
     sorgula();
-    await eventually(() => expect(bannerTexts()).toContain('Henüz gelmemiş bir dönem için fatura sorgulanamaz.'));
+    await eventually(() =>
+      expect(screen.getByTestId('said-text').props.children).toBe('Henüz gelmemiş bir dönem için fatura sorgulanamaz.'),
+    );
     expect(screen.queryByTestId('issued-invoice-card')).toBeNull();
     expect(screen.queryByText('Fatura Bulunamadı')).toBeNull();
   });

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { TappableEntry } from '../../widgets/document_link_line';
 import { HacizSorgulamaDetayContainer } from '../../widgets/haciz_sorgulama_detay_container';
@@ -11,8 +12,11 @@ import { showWheelSheet } from '../../widgets/wheel_sheet';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
-  const result = controller.hacizResult;
-  const notices = result?.data ?? [];
+  const notFound = (
+    <Text style={styles.notFound} testID="haciz-not-found">
+      Haciz Bulunamadı
+    </Text>
+  );
   return (
     <View>
       <QueryChoiceBox
@@ -20,17 +24,18 @@ export function HacizSorgulamaContainer({ controller }: { controller: DropDownBu
         onTap={() => openKinds(controller)}
         testID="haciz-type-box"
       />
+      <AreaView area={controller.hacizTypeArea} onRetry={() => controller.askAgain()}>
+        {() => null}
+      </AreaView>
       <DefaultSorguButton onTap={() => controller.hacizSorgu()} />
-      {result === null ? null : notices.length === 0 ? (
-        <Text style={styles.notFound} testID="haciz-not-found">
-          Haciz Bulunamadı
-        </Text>
-      ) : (
-        notices.map((notice, index) => (
-          // Notices carry no id of their own; the list is the answer's, in its order.
-          <NoticeEntry key={index} controller={controller} notice={notice} />
-        ))
-      )}
+      <AreaView area={controller.hacizArea} empty={notFound} missing={notFound}>
+        {(notices) =>
+          notices.map((notice, index) => (
+            // Notices carry no id of their own; the list is the answer's, in its order.
+            <NoticeEntry key={index} controller={controller} notice={notice} />
+          ))
+        }
+      </AreaView>
     </View>
   );
 }

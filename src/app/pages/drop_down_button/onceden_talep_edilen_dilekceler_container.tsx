@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/onceden_talep_edilen_dilekce_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
@@ -11,37 +12,51 @@ export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamış
 /** The taxpayer's earlier petitions; a tap on one opens its document. */
 export function OncedenTalepEdilenDilekcelerContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  const petitions = controller.earlierPetitions;
-  if (controller.earlierPetitionsFailed) return null;
-  if (petitions === null) {
-    return (
-      <View style={{ height: height * 0.5 }}>
-        <DefaultProgressIndicator color={palette.accent} />
-      </View>
-    );
-  }
-  if (petitions.length === 0) {
-    return <Text style={[cTextTitleStyle(), styles.empty]}>{NO_DATA_FOUND}</Text>;
-  }
   return (
-    <View>
-      {petitions.map((row, index) => (
-        <Touchable
-          // Rows carry no id; the list is one answer's, in its order.
-          key={index}
-          onPress={() => controller.openListDocument(row.Paths)}
-          accessibilityRole="button"
-          testID={`earlier-petition-${index}`}
-        >
-          <OncedenTalepEdilenDilekceDetayContainer
-            dilekceAdi={row.DilekceAdi}
-            talepTarihi={row.TalepTarihi}
-            cevapTarihi={row.CevapTarihi}
-            durum={row.Durum}
-          />
-        </Touchable>
-      ))}
-    </View>
+    <AreaView
+      area={controller.earlierPetitionArea}
+      loading={
+        <View style={{ height: height * 0.5 }}>
+          <DefaultProgressIndicator color={palette.accent} />
+        </View>
+      }
+      empty={<Text style={[cTextTitleStyle(), styles.empty]}>{NO_DATA_FOUND}</Text>}
+      onRetry={() => controller.askAgain()}
+    >
+      {(petitions) => (
+        <View>
+          {petitions.map((row, index) => {
+            const card = (
+              <OncedenTalepEdilenDilekceDetayContainer
+                dilekceAdi={row.DilekceAdi}
+                talepTarihi={row.TalepTarihi}
+                cevapTarihi={row.CevapTarihi}
+                durum={row.Durum}
+                hasDocument={!!row.Paths}
+              />
+            );
+            // Rows carry no id; the list is one answer's, in its order. Only a row with a
+            // document is a link.
+            if (!row.Paths)
+              return (
+                <View key={index} testID={`earlier-petition-${index}`}>
+                  {card}
+                </View>
+              );
+            return (
+              <Touchable
+                key={index}
+                onPress={() => controller.openListDocument(row.Paths)}
+                accessibilityRole="button"
+                testID={`earlier-petition-${index}`}
+              >
+                {card}
+              </Touchable>
+            );
+          })}
+        </View>
+      )}
+    </AreaView>
   );
 }
 

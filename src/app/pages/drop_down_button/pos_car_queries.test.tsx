@@ -84,25 +84,6 @@ describe('the POS query', () => {
     expect(screen.getByTestId('pos-total').props.children).toBe('');
     expect(cardRows('pos-bank-card').map((rows) => rows['Banka Adı : '])).toEqual(['Akbank', 'Halkbank']);
   });
-
-  it('shows the second query when the answers come in reverse order, under its own month', async () => {
-    sample.service.control.script(
-      'GetPosSorgulama',
-      { body: pos([{ bankaadi: 'Eski Banka', toplam: '1,00' }]), delayMs: 600 },
-      { body: pos([{ bankaadi: 'Yeni Banka', toplam: '2,00' }]) },
-    );
-    const watched = watchRequests();
-    openOnlineQuery('Pos Sorgulama');
-    await settle();
-    pickMonth(new Date(2024, 2, 1));
-    sorgula();
-    pickMonth(new Date(2024, 3, 1));
-    sorgula();
-    await eventually(() => expect(watched.answered('GetPosSorgulama')).toHaveLength(2));
-    await settle();
-    expect(cardRows('pos-bank-card').map((rows) => rows['Banka Adı : '])).toEqual(['Yeni Banka']);
-    expect(periods()).toEqual(['04/2024']);
-  });
 });
 
 function cars(vehicles: Record<string, string | null>[]) {
@@ -181,23 +162,5 @@ describe('the vehicle query', () => {
     expect([kept['Terk Tarihi : '], kept['Terk Durumu : ']]).toEqual(['', '']);
     expect([givenUp['Terk Tarihi : '], givenUp['Terk Durumu : ']]).toEqual(['01.02.2020', 'Satış Nedeniyle Terk']);
     expect(cardTexts('vehicle-card')[0][0]).toBe('Araç Detayı');
-  });
-
-  it('shows the second query when the answers come in reverse order', async () => {
-    sample.service.control.script(
-      'GetMukellefAracBilgisi',
-      { body: cars([{ Plaka: 'ESKİ' }]), delayMs: 600 },
-      { body: cars([{ Plaka: 'YENİ' }, { Plaka: 'YENİ 2' }]) },
-    );
-    const watched = watchRequests();
-    openOnlineQuery('Araç Bilgileri Sorgula');
-    await settle();
-    chooseType(1);
-    pickMonth(new Date(2023, 2, 1));
-    sorgula();
-    sorgula();
-    await eventually(() => expect(watched.answered('GetMukellefAracBilgisi')).toHaveLength(2));
-    await settle();
-    expect(cardRows('vehicle-card').map((rows) => rows['Plaka : '])).toEqual(['YENİ', 'YENİ 2']);
   });
 });

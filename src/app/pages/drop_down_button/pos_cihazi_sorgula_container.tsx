@@ -2,36 +2,37 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cTextTitleStyle } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { PosCihaziSorguDetailContainer } from '../../widgets/pos_cihazi_sorgu_detail_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function PosCihaziSorgulaContainer({ controller }: { controller: DropDownButtonController }) {
-  const results = controller.posResults;
-  const data = results && results.length > 0 ? results[results.length - 1].data : null;
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
       <DefaultSorguButton onTap={() => controller.posCihaziSorgu()} />
-      {results === null ? null : (
-        <View testID="pos-result">
-          <Text style={[cTextTitleStyle(), styles.total]} testID="pos-total">
-            {data?.posbilgisi == null ? '' : `Toplam : ${data.posbilgisi}`}
-          </Text>
-          {(data?.posDetay ?? []).map((bank, index) => (
-            <PosCihaziSorguDetailContainer
-              // Banks come without an id; the list is the answer's, in its order.
-              key={index}
-              bankaadi={bank.bankaadi}
-              vkn={bank.vkn}
-              uyeis={bank.uyeis}
-              donem={controller.posResultMonthText}
-              toplam={bank.toplam}
-            />
-          ))}
-        </View>
-      )}
+      <AreaView area={controller.posArea}>
+        {(data) => (
+          <View testID="pos-result">
+            <Text style={[cTextTitleStyle(), styles.total]} testID="pos-total">
+              {data.posbilgisi == null ? '' : `Toplam : ${data.posbilgisi}`}
+            </Text>
+            {(data.posDetay ?? []).map((bank, index) => (
+              <PosCihaziSorguDetailContainer
+                // Banks come without an id; the list is the answer's, in its order.
+                key={index}
+                bankaadi={bank.bankaadi}
+                vkn={bank.vkn}
+                uyeis={bank.uyeis}
+                donem={controller.posResultMonthText}
+                toplam={bank.toplam}
+              />
+            ))}
+          </View>
+        )}
+      </AreaView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // SGK escrow collections of the taxpayer (or branch): "Sorgula", then one card per row.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { SgkEmanettekiTahsilatContainers } from '../../widgets/SgkEmanettekiTahsilatContainers';
 import type { DropDownButtonController } from './drop_down_button_controller';
@@ -8,31 +9,34 @@ import type { DropDownButtonController } from './drop_down_button_controller';
 export const NO_ESCROW_DATA = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 
 export function SgkEmanettekiTahsilatContainer({ controller }: { controller: DropDownButtonController }) {
-  const results = controller.sgkEmanettekiTahsilatResults;
-  const answer = results && results.length > 0 ? results[results.length - 1] : null;
   return (
     <View>
       <DefaultSorguButton onTap={() => controller.getsgkEmanettekiTahsilatQuery()} />
-      {answer === null ? null : answer.data === null ? (
-        <Text style={styles.noData} testID="escrow-no-data">
-          {NO_ESCROW_DATA}
-        </Text>
-      ) : (
-        (answer.data.Table ?? []).map((row, index) => (
-          <SgkEmanettekiTahsilatContainers
-            // Rows come without an id; the list is the answer's, in its order.
-            key={index}
-            tahsilatTarihi={row.TahsilatTarihi}
-            donemYil={row.DonemYil}
-            donemAy={row.DonemAy}
-            borcTuru={row.BorcTuru}
-            tahsilatTutar={row.TahsilatTutar}
-            tarih={row.Tarih}
-            tur={row.Tur}
-            tutar={row.Tutar}
-          />
-        ))
-      )}
+      <AreaView
+        area={controller.escrowArea}
+        missing={
+          <Text style={styles.noData} testID="escrow-no-data">
+            {NO_ESCROW_DATA}
+          </Text>
+        }
+      >
+        {(rows) =>
+          rows.map((row, index) => (
+            <SgkEmanettekiTahsilatContainers
+              // Rows come without an id; the list is the answer's, in its order.
+              key={index}
+              tahsilatTarihi={row.TahsilatTarihi}
+              donemYil={row.DonemYil}
+              donemAy={row.DonemAy}
+              borcTuru={row.BorcTuru}
+              tahsilatTutar={row.TahsilatTutar}
+              tarih={row.Tarih}
+              tur={row.Tur}
+              tutar={row.Tutar}
+            />
+          ))
+        }
+      </AreaView>
     </View>
   );
 }

@@ -5,27 +5,33 @@ import { View } from 'react-native';
 import { launchUrl } from '../../../platform/launcher';
 import { print } from '../../../platform/log';
 import { TicaretSicilGazeteSorguDetayContainer } from '../general_query_detail/ticaret_sicil_gazetesi_container';
+import { AreaView } from '../../widgets/area_view';
 import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function TicaretSicilGazeteContainer({ controller }: { controller: DropDownButtonController }) {
-  const results = controller.ticaretSicilGazeteResults;
-  const entries = results && results.length > 0 ? results[results.length - 1].data?.SicilGazetesiSonucModels : null;
-  if (!entries) return <View testID="gazette-empty" />;
   return (
-    <View>
-      {entries.map((entry, index) => (
-        <TicaretSicilGazeteSorguDetayContainer
-          // Entries come without an id; the list is the answer's, in its order.
-          key={index}
-          entry={entry}
-          onTap={() => {
-            if (entry.link && isWebAddress(entry.link))
-              TicaretSicilGazeteContainer._launchUrl(viewerAddress(entry.link));
-          }}
-        />
-      ))}
-    </View>
+    <AreaView
+      area={controller.gazetteArea}
+      empty={<View testID="gazette-empty" />}
+      onRetry={() => controller.askAgain()}
+    >
+      {(entries) => (
+        <View>
+          {entries.map((entry, index) => (
+            <TicaretSicilGazeteSorguDetayContainer
+              // Entries come without an id; the list is the answer's, in its order.
+              key={index}
+              entry={entry}
+              onTap={() => {
+                if (entry.link && isWebAddress(entry.link))
+                  TicaretSicilGazeteContainer._launchUrl(viewerAddress(entry.link));
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </AreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox } from '../../widgets/query_choice_box';
@@ -15,7 +16,7 @@ export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropD
   const data = controller.taxDebtData;
   return (
     <View>
-      {offices === null ? (
+      {controller.taxOfficeArea.kind === 'loading' ? (
         <View style={{ height: height * 0.08 }}>
           <DefaultProgressIndicator color={palette.accent} />
         </View>
@@ -24,7 +25,7 @@ export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropD
           text={controller.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
           onTap={() =>
             showWheelSheet(controller.context, {
-              items: offices.map((office) => office.VDAdi ?? ''),
+              items: (offices ?? []).map((office) => office.VDAdi ?? ''),
               storedIndex: controller.pickerIndex,
               onChange: (index) => controller.vergiDairesiAdiControl(index),
               testID: 'tax-office-sheet',
@@ -33,6 +34,9 @@ export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropD
           testID="tax-office-box"
         />
       )}
+      <AreaView area={controller.taxOfficeArea} onRetry={() => controller.askAgain()}>
+        {() => null}
+      </AreaView>
       <DefaultSorguButton onTap={() => controller.vergiDairesiSorgu()} />
       {data ? (
         <View testID="tax-debt-result">

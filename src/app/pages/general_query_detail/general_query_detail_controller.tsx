@@ -1,14 +1,25 @@
-import type { DirectorateGeneralForTrade } from '../../../domain/entities/directorate_general_for_trade';
-import type { MersisFirma } from '../../../domain/entities/mersis_firma';
+import type { DirectorateGeneralForTradeData } from '../../../domain/entities/directorate_general_for_trade';
+import type { MersisFirmaData } from '../../../domain/entities/mersis_firma';
 import type { MersisFirmaDetay } from '../../../domain/entities/mersis_firma_detay';
-import type { RegistryNewsPaperQuery } from '../../../domain/entities/registry_news_paper_query';
-import type { SahteBelgeSorgulama, SahteBelgeSorgulamaData } from '../../../domain/entities/sahte_belge_sorgulama';
-import type { SGKIseGirisCikis } from '../../../domain/entities/sgk_ise_giris_cikis';
-import type { SGKIseGirisCikisType } from '../../../domain/entities/sgk_ise_giris_cikis_type';
-import type { TcVknBilgiSorgu } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
+import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
+import type { SahteBelgeSorgulamaData } from '../../../domain/entities/sahte_belge_sorgulama';
+import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
+import type { SGKIseGirisCikisTypeData } from '../../../domain/entities/sgk_ise_giris_cikis_type';
+import type { TcVknBilgiSorguModel } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
 import type { TelvarGeneralQueryDetailRepository } from '../../../domain/repositories/telvar_general_query_detail_repository';
 import { formatDate } from '../../../platform/dates';
+import {
+  areaValue,
+  FAILED as FAILED_AREA,
+  IDLE,
+  listArea,
+  LOADING,
+  valueArea,
+  type AnswerFacts,
+  type Area,
+} from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
@@ -27,21 +38,31 @@ const DETAIL_LOADING = 'Firma Detayı Yükleniyor Lütfen Bekleyiniz.';
 
 /** The forms whose latest request this page keeps apart from any earlier one. */
 type Road =
-  | 'registry'
-  | 'directorate'
-  | 'sahteBelge'
-  | 'tcVkn'
-  | 'mersisFirma'
-  | 'mersisFirmaDetay'
-  | 'sgkTypes'
-  | 'sgk'
-  | 'eTebligat'
-  | 'eRapor';
+  'registry' | 'directorate' | 'sahteBelge' | 'tcVkn' | 'mersisFirma' | 'sgkTypes' | 'sgk' | 'eTebligat' | 'eRapor';
 
-const usable = <T,>(list: T[] | null | undefined): list is T[] => !!list && list.length > 0;
+type Status = { response_code: number | null } | null | undefined;
+
+/** Whether an answer's status reads as done: absent, or code 200. */
+const done = (status: Status): boolean => status === null || status === undefined || status.response_code === 200;
 
 /** The newest answer of a result list; the list the answer came in is its request's own. */
-const newest = <T,>(list: T[]): T => list[list.length - 1];
+const newest = <T,>(list: readonly T[] | null | undefined): T | null =>
+  list && list.length > 0 ? list[list.length - 1] : null;
+
+/** The service's own text of an answer that says it failed, or that came without its rows. */
+function said(
+  answer: { status: Status } | null,
+  data:
+    | { isError?: boolean | null; IsError?: boolean | null; ErrorMessage?: string | null; ErrorText?: string | null }
+    | null
+    | undefined,
+  rows: readonly unknown[] | object | null | undefined,
+): AnswerFacts {
+  const flagged = data?.isError === true || data?.IsError === true;
+  const withoutRows = !rows || (Array.isArray(rows) && rows.length === 0);
+  const text = data?.ErrorMessage ?? data?.ErrorText;
+  return { errorText: flagged || withoutRows ? text : null, ok: done(answer?.status) };
+}
 
 export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   readonly pageName: string;
@@ -57,32 +78,24 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   sgkTypeCode: string | null = null;
   sonTarihDate: Date | null = null;
   isItSelect = false;
-  directorateResults: DirectorateGeneralForTrade[] | null = null;
-  registryNewsPaperResults: RegistryNewsPaperQuery[] | null = null;
-  sahteBelgeResults: SahteBelgeSorgulamaData[] | null = null;
-  tcVknBilgiResults: TcVknBilgiSorgu[] | null = null;
-  mersisFirmaResults: MersisFirma[] | null = null;
   mersisFirmaDetayResults: MersisFirmaDetay[] | null = null;
-  sgkTypes: SGKIseGirisCikisType[] | null = null;
-  sgkResults: SGKIseGirisCikis[] | null = null;
   eTebligatAnswer: string | null = null;
   eRaporAnswer: string | null = null;
 
-  // The answer each form shows: the one its own latest request got, taken when it came,
-  // never whatever another page appended to the shared list since.
-  directorateAnswer: DirectorateGeneralForTrade | null = null;
-  registryNewsPaperAnswer: RegistryNewsPaperQuery | null = null;
-  sahteBelgeAnswer: SahteBelgeSorgulama | null = null;
-  tcVknBilgiAnswer: TcVknBilgiSorgu | null = null;
-  mersisFirmaAnswer: MersisFirma | null = null;
-  sgkTypesAnswer: SGKIseGirisCikisType | null = null;
-  sgkAnswer: SGKIseGirisCikis | null = null;
+  // What each area shows, from the answer its own newest request got (see `Area`), never
+  // whatever another page appended to the shared list since.
+  directorateArea: Area<readonly DirectorateGeneralForTradeData[]> = LOADING;
+  registryArea: Area<readonly SicilGazetesiSonucModels[]> = IDLE;
+  sahteBelgeArea: Area<readonly SahteBelgeSorgulamaData[]> = IDLE;
+  tcVknArea: Area<TcVknBilgiSorguModel> = IDLE;
+  mersisFirmaArea: Area<readonly MersisFirmaData[]> = IDLE;
+  sgkTypesArea: Area<readonly SGKIseGirisCikisTypeData[]> = LOADING;
+  sgkArea: Area<readonly SGKIseGirisCikisData[]> = IDLE;
   /** A fetch whose latest request failed shows the error card. */
   eTebligatFailed = false;
   eRaporFailed = false;
 
-  private readonly latest = new Map<Road, number>();
-  private readonly dialogs = new Map<number, DefaultLoadingDialog>();
+  private readonly dialogs = new Map<TrackedRequest, DefaultLoadingDialog>();
 
   constructor(repository: TelvarGeneralQueryDetailRepository, pageName: string) {
     super(new GeneralQueryPresenter(repository));
@@ -92,42 +105,45 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   protected initListeners(): void {
     const p = this.presenter;
     p.getRegistryNewsQueryOnNext = (list, request) => {
-      if (!this.own('registry', request) || !usable(list)) return;
-      this.registryNewsPaperResults = list;
-      this.registryNewsPaperAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      const data = answer?.data;
+      const rows = data?.IsError === true ? null : data?.SicilGazetesiSonucModels;
+      this.registryArea = listArea(rows, said(answer, data, rows));
       this.refresh();
     };
     p.getDirectorateGeneralForTradeQueryOnNext = (list, request) => {
-      if (!this.own('directorate', request) || !usable(list)) return;
-      this.directorateResults = list;
-      this.directorateAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      this.directorateArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getSahteBelgeSorgulaOnNext = (list, request) => {
-      if (!this.own('sahteBelge', request) || !usable(list)) return;
+      if (!this.own(request)) return;
       const answer = newest(list);
-      this.sahteBelgeAnswer = answer;
-      // An answer without its list shows as an empty one would.
-      this.sahteBelgeResults = answer.data?.data ?? [];
+      const data = answer?.data;
+      this.sahteBelgeArea = listArea(data?.data, said(answer, data, data?.data));
       this.refresh();
     };
     p.getTcVknBilgiSorguOnNext = (list, request) => {
-      if (!this.own('tcVkn', request) || !usable(list)) return;
-      this.tcVknBilgiResults = list;
-      this.tcVknBilgiAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      const data = answer?.data;
+      this.tcVknArea = valueArea(data?.Model, said(answer, data, data?.Model));
       this.refresh();
     };
     p.getMersisFirmaSorguOnNext = (list, request) => {
-      if (!this.own('mersisFirma', request) || !usable(list)) return;
-      this.mersisFirmaResults = list;
-      this.mersisFirmaAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      const data = answer?.data;
+      this.mersisFirmaArea = listArea(data?.data, said(answer, data, data?.data));
       this.refresh();
     };
     p.getMersisFirmaDetaySorguOnNext = (list, request) => {
-      if (!this.own('mersisFirmaDetay', request) || !usable(list)) return;
+      if (!this.own(request)) return;
       const answer = newest(list);
       // Without the company's record there is nothing to open.
-      if (!answer.data) {
+      if (!answer?.data) {
         this.showError(DETAIL_FAILED);
         return;
       }
@@ -136,48 +152,65 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
       this.context.navigator.push(<MersisFirmaDetayContainer detail={answer} />);
     };
     p.getSGKIseGirisCikisTypeOnNext = (list, request) => {
-      if (!this.own('sgkTypes', request) || !usable(list)) return;
-      this.sgkTypes = list;
-      this.sgkTypesAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      this.sgkTypesArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getSGKIseGirisCikisOnNext = (list, request) => {
-      if (!this.own('sgk', request) || !usable(list)) return;
-      this.sgkResults = list;
-      this.sgkAnswer = newest(list);
+      if (!this.own(request)) return;
+      const answer = newest(list);
+      this.sgkArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getETebligatOnNext = (text, request) => {
-      if (!this.own('eTebligat', request) || !text) return;
+      if (!this.own(request) || !text) return;
       this.eTebligatAnswer = text;
       this.eTebligatFailed = false;
       this.refresh();
     };
     p.getERaporOnNext = (text, request) => {
-      if (!this.own('eRapor', request) || !text) return;
+      if (!this.own(request) || !text) return;
       this.eRaporAnswer = text;
       this.eRaporFailed = false;
       this.refresh();
     };
 
-    p.getDirectorateGeneralForTradeQueryOnError = (_error, request) => this.failed('directorate', request);
-    p.getRegistryNewsQueryOnError = (_error, request) => this.failed('registry', request);
-    p.getMersisFirmaDetaySorguOnError = (_error, request) => this.failed('mersisFirmaDetay', request, DETAIL_FAILED);
-    p.getSahteBelgeSorgulaOnError = (_error, request) => this.failed('sahteBelge', request);
-    p.getTcVknBilgiSorguOnError = (_error, request) => this.failed('tcVkn', request);
-    p.getMersisFirmaSorguOnError = (_error, request) => this.failed('mersisFirma', request);
-    p.getSGKIseGirisCikisTypeOnError = (_error, request) => this.failed('sgkTypes', request);
-    p.getSGKIseGirisCikisOnError = (_error, request) => this.failed('sgk', request);
+    p.getDirectorateGeneralForTradeQueryOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.directorateArea = FAILED_AREA));
+    p.getRegistryNewsQueryOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.registryArea = FAILED_AREA));
+    p.getMersisFirmaDetaySorguOnError = (_error, request) => this.failed(request, DETAIL_FAILED);
+    p.getSahteBelgeSorgulaOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.sahteBelgeArea = FAILED_AREA));
+    p.getTcVknBilgiSorguOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.tcVknArea = FAILED_AREA));
+    p.getMersisFirmaSorguOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.mersisFirmaArea = FAILED_AREA));
+    p.getSGKIseGirisCikisTypeOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.sgkTypesArea = FAILED_AREA));
+    p.getSGKIseGirisCikisOnError = (_error, request) =>
+      this.failed(request, FAILED, () => (this.sgkArea = FAILED_AREA));
     p.getETebligatOnError = (_error, request) => {
-      if (!this.own('eTebligat', request)) return;
+      if (!this.own(request)) return;
       this.eTebligatFailed = true;
       this.refresh();
     };
     p.getERaporOnError = (_error, request) => {
-      if (!this.own('eRapor', request)) return;
+      if (!this.own(request)) return;
       this.eRaporFailed = true;
       this.refresh();
     };
+  }
+
+  /** The directorates of the newest answer (the province wheel's rows). */
+  get directorates(): readonly DirectorateGeneralForTradeData[] | null {
+    return areaValue(this.directorateArea);
+  }
+
+  /** The kinds offered: those of this page's own kinds answer. */
+  get sgkKinds(): readonly SGKIseGirisCikisTypeData[] | null {
+    return areaValue(this.sgkTypesArea);
   }
 
   protected async onStart(): Promise<void> {
@@ -192,16 +225,28 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   /** The request a page sends when it opens, chosen by its exact title. */
   pageNameControl(pageName: string): void {
     if (pageName === GENERAL_QUERY_TITLES.gazette) {
-      this.opening('directorate', (token) => this.presenter.getDirectorateGeneralForTradeQuery(token));
+      this.directorateArea = LOADING;
+      this.opening('directorate', (token, request) =>
+        this.presenter.getDirectorateGeneralForTradeQuery(token, request),
+      );
     } else if (pageName === GENERAL_QUERY_TITLES.sgk) {
-      this.opening('sgkTypes', (token) => this.presenter.getSGKIseGirisCikisType(token));
+      this.sgkTypesArea = LOADING;
+      this.opening('sgkTypes', (token, request) => this.presenter.getSGKIseGirisCikisType(token, request));
     }
   }
 
+  /** Asks the page's opening request again (a tap on its failure text). */
+  askAgain(): void {
+    this.pageNameControl(this.pageName);
+    this.refresh();
+  }
+
   /** An opening request: the token alone, no dialog. */
-  private opening(road: Road, request: (token: string) => number): void {
+  private opening(road: Road, send: (token: string, request: TrackedRequest) => void): void {
     const credentials = this.credentials(false);
-    if (credentials) this.send(road, null, () => request(credentials.token));
+    if (credentials) this.send(road, null, (request) => send(credentials.token, request));
+    else if (road === 'directorate') this.directorateArea = FAILED_AREA;
+    else this.sgkTypesArea = FAILED_AREA;
   }
 
   inputControl(text: string): void {
@@ -217,27 +262,31 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   // ---- fetches ----
 
   EBildirim(): void {
-    this.fetch('E-Bildirim Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eRapor', (token, office) =>
-      this.presenter.getEBildirim(token, office),
+    this.fetch('E-Bildirim Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eRapor', (token, office, request) =>
+      this.presenter.getEBildirim(token, office, request),
     );
   }
 
   ERapor(): void {
-    this.fetch('E-Rapor Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eRapor', (token, office) =>
-      this.presenter.getERapor(token, office),
+    this.fetch('E-Rapor Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eRapor', (token, office, request) =>
+      this.presenter.getERapor(token, office, request),
     );
   }
 
   ETebligat(): void {
-    this.fetch('Tebligat Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eTebligat', (token, office) =>
-      this.presenter.getETebligat(token, office),
+    this.fetch('Tebligat Çekme İşlemi Başlamıştır, Bu İşlem Uzun Sürebilir.', 'eTebligat', (token, office, request) =>
+      this.presenter.getETebligat(token, office, request),
     );
   }
 
-  private fetch(message: string, road: Road, request: (token: string, office: string) => number): void {
+  private fetch(
+    message: string,
+    road: Road,
+    send: (token: string, office: string, request: TrackedRequest) => void,
+  ): void {
     const credentials = this.credentials(true);
     if (!credentials) return;
-    this.send(road, message, () => request(credentials.token, credentials.office));
+    this.send(road, message, (request) => send(credentials.token, credentials.office, request));
     this.refresh();
   }
 
@@ -248,7 +297,9 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     if (text === null) return this.showError(MISSING_FIELD);
     const credentials = this.credentials(true);
     if (!credentials) return;
-    this.send('tcVkn', SEARCHING, () => this.presenter.getTcVknBilgiSorgu(credentials.office, text, credentials.token));
+    this.send('tcVkn', SEARCHING, (request) =>
+      this.presenter.getTcVknBilgiSorgu(credentials.office, text, credentials.token, request),
+    );
     this.refresh();
   }
 
@@ -260,8 +311,8 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     const credentials = this.credentials(true);
     if (!credentials) return;
     const type = this.isItSelect ? '1' : '2';
-    this.send('sahteBelge', SEARCHING, () =>
-      this.presenter.getSahteBelgeSorgula(credentials.office, type, text, credentials.token),
+    this.send('sahteBelge', SEARCHING, (request) =>
+      this.presenter.getSahteBelgeSorgula(credentials.office, type, text, credentials.token, request),
     );
     this.refresh();
   }
@@ -274,8 +325,8 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     const credentials = this.credentials(true);
     if (!credentials) return;
     const [unvan, vergiNo] = this.isItSelect ? ['', text] : [text, ''];
-    this.send('mersisFirma', SEARCHING, () =>
-      this.presenter.getMersisFirmaSorgu(credentials.office, unvan, vergiNo, credentials.token),
+    this.send('mersisFirma', SEARCHING, (request) =>
+      this.presenter.getMersisFirmaSorgu(credentials.office, unvan, vergiNo, credentials.token, request),
     );
     this.refresh();
   }
@@ -284,8 +335,9 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     if (firmaId === null) return this.showError(DETAIL_FAILED);
     const credentials = this.credentials(true);
     if (!credentials) return;
-    this.send('mersisFirmaDetay', DETAIL_LOADING, () =>
-      this.presenter.getMersisFirmaDetaySorgu(credentials.office, firmaId, credentials.token),
+    // Each company's detail opens a page of its own: only a second ask for the same one supersedes.
+    this.send(`mersisFirmaDetay:${firmaId}`, DETAIL_LOADING, (request) =>
+      this.presenter.getMersisFirmaDetaySorgu(credentials.office, firmaId, credentials.token, request),
     );
     this.refresh();
   }
@@ -294,7 +346,7 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
 
   /** The province picked in the wheel, by its index in the newest directorate answer. */
   searchName(index: number): void {
-    const entry = this.directorateAnswer?.data?.[index];
+    const entry = this.directorates?.[index];
     if (!entry || entry.name === null || entry.val === null) return;
     this.pickerIndex = index;
     this.cityName = entry.name;
@@ -309,18 +361,13 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     const credentials = this.credentials(false);
     if (!credentials) return;
     const [sicilNo, unvan] = this.isItSelect ? ['', text] : [text, ''];
-    this.send('registry', SEARCHING, () =>
-      this.presenter.getRegistryNewsPaperQuery(String(code), sicilNo, unvan, credentials.token),
+    this.send('registry', SEARCHING, (request) =>
+      this.presenter.getRegistryNewsPaperQuery(String(code), sicilNo, unvan, credentials.token, request),
     );
     this.refresh();
   }
 
   // ---- SGK hire and leave ----
-
-  /** The kinds offered: those of this page's own kinds answer. */
-  get sgkKinds() {
-    return this.sgkTypesAnswer?.data ?? null;
-  }
 
   sgkTypeControl(index: number): void {
     const kind = this.sgkKinds?.[index];
@@ -346,8 +393,8 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     if (!credentials) return;
     const sonTarih = this.sonTarih ?? '';
     const type = this.sgkTypeCode ?? '';
-    this.send('sgk', SEARCHING, () =>
-      this.presenter.getSGKIseGirisCikis(credentials.token, credentials.office, ilkTarih, sonTarih, type),
+    this.send('sgk', SEARCHING, (request) =>
+      this.presenter.getSGKIseGirisCikis(credentials.token, credentials.office, ilkTarih, sonTarih, type, request),
     );
     this.refresh();
   }
@@ -364,29 +411,34 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     return { token, office: mmOfficeId ?? '' };
   }
 
-  /** Opens the dialog (when there is one) and sends; the request becomes the road's latest. */
-  private send(road: Road, dialogText: string | null, request: () => number): void {
-    const dialog = dialogText === null ? null : new DefaultLoadingDialog(dialogText, this.context);
-    dialog?.show();
-    const number = request();
-    if (dialog) this.dialogs.set(number, dialog);
-    this.latest.set(road, number);
-  }
-
   /**
-   * Closes the request's own dialog. False when the answer must change nothing: its dialog
-   * was dismissed, or a newer request of the same road has been sent since. Company details
-   * are exempt from the second rule: each answer opens a page of its own.
+   * Sends the road's request as its newest and opens its dialog (where it has one). The back
+   * action closes the dialog and gives the request up; a tap beside it does nothing.
    */
-  private own(road: Road, request: number): boolean {
-    const dialog = this.dialogs.get(request);
-    this.dialogs.delete(request);
-    if (dialog && !dialog.close()) return false;
-    return road === 'mersisFirmaDetay' || this.latest.get(road) === request;
+  private send(
+    road: Road | `mersisFirmaDetay:${string}`,
+    dialogText: string | null,
+    send: (request: TrackedRequest) => void,
+  ): void {
+    const request = this.requests.start(road);
+    send(request);
+    if (dialogText === null) return;
+    const dialog = new DefaultLoadingDialog(dialogText, this.context);
+    dialog.show({ onCancel: () => this.requests.abort(road) });
+    this.dialogs.set(request, dialog);
   }
 
-  private failed(road: Road, request: number, message = FAILED): void {
-    if (!this.own(road, request)) return;
+  /** Closes the request's own dialog; true when its answer may change the page (it is the newest). */
+  private own(request: TrackedRequest): boolean {
+    this.dialogs.get(request)?.close();
+    this.dialogs.delete(request);
+    return this.isMounted && request.isNewest();
+  }
+
+  private failed(request: TrackedRequest, message: string, mark?: () => void): void {
+    if (!this.own(request)) return;
+    mark?.();
+    this.refresh();
     this.showError(message);
   }
 

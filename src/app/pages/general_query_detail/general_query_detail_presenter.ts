@@ -32,13 +32,14 @@ import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../../domai
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../../domain/usecases/get_tc_vkn_bilgi_sorgu';
 import type { Observer } from '../../../domain/usecases/use_case';
 import { Presenter } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /**
- * Every request method returns the number of the request it sent, and both callbacks get
- * that number with the result: the controller keeps only the answer of its latest request.
+ * Every request method takes the request as the page's tracker started it, and both
+ * callbacks get it back with the result: the controller keeps only the newest one's answer.
  */
-export type OnNext<T> = ((value: T, request: number) => void) | null;
-export type OnError = ((error: unknown, request: number) => void) | null;
+export type OnNext<T> = ((value: T, request: TrackedRequest) => void) | null;
+export type OnError = ((error: unknown, request: TrackedRequest) => void) | null;
 
 export class GeneralQueryPresenter extends Presenter {
   getRegistryNewsQueryOnNext: OnNext<RegistryNewsPaperQuery[]> = null;
@@ -74,7 +75,6 @@ export class GeneralQueryPresenter extends Presenter {
   private readonly getETebligatUseCase: GetETeblgat;
   private readonly getERaporUseCase: GetERapor;
   private readonly getEBildirimUseCase: GetEBildirim;
-  private requestCount = 0;
 
   constructor(repository: TelvarGeneralQueryDetailRepository) {
     super();
@@ -91,105 +91,97 @@ export class GeneralQueryPresenter extends Presenter {
     this.getEBildirimUseCase = this.hold(new GetEBildirim(repository));
   }
 
-  private next(): number {
-    this.requestCount += 1;
-    return this.requestCount;
-  }
-
-  getRegistryNewsPaperQuery(sicilMudurlugu: string, sicilNo: string, unvan: string, token: string): number {
-    const request = this.next();
+  getRegistryNewsPaperQuery(
+    sicilMudurlugu: string,
+    sicilNo: string,
+    unvan: string,
+    token: string,
+    request: TrackedRequest,
+  ): void {
     void this.getRegistryNewsPaperQueryUseCase.execute(
       new _GetRegistryNewsPaperQueryObserver(this, request),
       new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token),
     );
-    return request;
   }
 
-  getDirectorateGeneralForTradeQuery(token: string): number {
-    const request = this.next();
+  getDirectorateGeneralForTradeQuery(token: string, request: TrackedRequest): void {
     void this.getDirectorateGeneralForTradeQueryUseCase.execute(
       new _GetDirectorateGeneralForTradeQueryObserver(this, request),
       new GetDirectorateGeneralForTradeQueryParams(token),
     );
-    return request;
   }
 
-  getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): number {
-    const request = this.next();
+  getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string, request: TrackedRequest): void {
     void this.getSahteBelgeSorgulaUseCase.execute(
       new _GetSahteBelgeSorgulaObserver(this, request),
       new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token),
     );
-    return request;
   }
 
-  getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): number {
-    const request = this.next();
+  getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string, request: TrackedRequest): void {
     void this.getTcVknBilgiSorguUseCase.execute(
       new _GetTcVknBilgiSorguObserver(this, request),
       new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token),
     );
-    return request;
   }
 
-  getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): number {
-    const request = this.next();
+  getMersisFirmaSorgu(
+    MMOfficeId: string,
+    unvan: string,
+    vergiNo: string,
+    token: string,
+    request: TrackedRequest,
+  ): void {
     void this.getMersisFirmaSorguUseCase.execute(
       new _GetMersisFirmaSorguObserver(this, request),
       new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token),
     );
-    return request;
   }
 
-  getMersisFirmaDetaySorgu(MMOfficeId: string, firmId: string, token: string): number {
-    const request = this.next();
+  getMersisFirmaDetaySorgu(MMOfficeId: string, firmId: string, token: string, request: TrackedRequest): void {
     void this.getMersisFirmaDetaySorguUseCase.execute(
       new _GetMersisFirmaDetaySorguObserver(this, request),
       new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token),
     );
-    return request;
   }
 
-  getSGKIseGirisCikisType(token: string): number {
-    const request = this.next();
+  getSGKIseGirisCikisType(token: string, request: TrackedRequest): void {
     void this.getSGKIseGirisCikisTypeUseCase.execute(
       new _GetSGKIseGirisCikisTypeObserver(this, request),
       new GetSGKIseGirisCikisTypeParams(token),
     );
-    return request;
   }
 
-  getSGKIseGirisCikis(token: string, mmOfficeId: string, ilkTarih: string, sonTarih: string, type: string): number {
-    const request = this.next();
+  getSGKIseGirisCikis(
+    token: string,
+    mmOfficeId: string,
+    ilkTarih: string,
+    sonTarih: string,
+    type: string,
+    request: TrackedRequest,
+  ): void {
     void this.getSGKIseGirisCikisUseCase.execute(
       new _GetSGKIseGirisCikisObserver(this, request),
       new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type),
     );
-    return request;
   }
 
-  getETebligat(token: string, mmOfficeId: string): number {
-    const request = this.next();
+  getETebligat(token: string, mmOfficeId: string, request: TrackedRequest): void {
     void this.getETebligatUseCase.execute(
       new _GetETebligatObserver(this, request),
       new GetETebligatParams(mmOfficeId, token),
     );
-    return request;
   }
 
-  getERapor(token: string, mmOfficeId: string): number {
-    const request = this.next();
+  getERapor(token: string, mmOfficeId: string, request: TrackedRequest): void {
     void this.getERaporUseCase.execute(new _GetERaporObserver(this, request), new GetERaporParams(mmOfficeId, token));
-    return request;
   }
 
-  getEBildirim(token: string, mmOfficeId: string): number {
-    const request = this.next();
+  getEBildirim(token: string, mmOfficeId: string, request: TrackedRequest): void {
     void this.getEBildirimUseCase.execute(
       new _GetEBildirimObserver(this, request),
       new GetEBildirimParams(mmOfficeId, token),
     );
-    return request;
   }
 }
 
@@ -197,7 +189,7 @@ export class GeneralQueryPresenter extends Presenter {
 abstract class _RequestObserver<T> implements Observer<T> {
   constructor(
     protected readonly presenter: GeneralQueryPresenter,
-    private readonly request: number,
+    private readonly request: TrackedRequest,
   ) {}
 
   protected abstract onNext(): OnNext<T>;

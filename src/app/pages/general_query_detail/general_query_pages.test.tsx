@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { fixtureTaxpayers } from '../../../../sample-service/fixtures/taxpayers';
 import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
 import { DataGeneralQueryDetailRepository } from '../../../data/repositories/data_general_query_detail_repository';
@@ -11,6 +12,7 @@ import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { GeneralQueryView } from '../../widgets/general_query_view';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
 
@@ -48,7 +50,11 @@ const banner = () => screen.queryByTestId('notification-banner');
 // A modal dialog hides what lies under it, other dialogs included.
 const dialogs = () => screen.queryAllByTestId('loading-dialog', { includeHiddenElements: true });
 const dialog = () => dialogs()[0] ?? null;
-const dismissDialog = (navigator: PageNavigator) => act(() => void navigator.overlays.dismissTop());
+/** What a user may do to a query's loading dialog, and whether its answer still shows then. */
+const DIALOG_ACTIONS: [string, (navigator: PageNavigator) => void, boolean][] = [
+  ['a tap beside keeps it, and the answer shows', () => fireEvent.press(screen.getByTestId('overlay-backdrop')), true],
+  ['the back action closes it and gives the query up: nothing shows', (n) => act(() => void n.back()), false],
+];
 
 describe('the general query menu', () => {
   it('lists the eight queries in order, two pictures tinted red, and opens each under its title', async () => {
@@ -242,15 +248,17 @@ describe('the fetches', () => {
     expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
   });
 
-  it('an answer whose dialog was dismissed changes nothing', async () => {
+  it.each(DIALOG_ACTIONS)('a fetch dialog: %s', async (_, act, answerShows) => {
     const watched = watchRequests();
     const { navigator } = await openPage(TITLES.eRapor);
     sample.service.control.script('GetERapor', { delayMs: 150 });
     sorgula();
-    dismissDialog(navigator);
-    expect(dialog()).toBeNull();
+    act(navigator);
+    expect(dialogs()).toHaveLength(answerShows ? 1 : 0);
     await eventually(() => expect(watched.answered('GetERapor')).toHaveLength(1));
-    expect(screen.queryByTestId('fetch-card')).toBeNull();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(screen.queryAllByTestId('fetch-card')).toHaveLength(answerShows ? 1 : 0);
     expect(navigator.depth).toBe(1);
   });
 });
@@ -299,7 +307,7 @@ describe('the identity and tax number query', () => {
     expect(screen.getByText('Meslek Kodu : ')).toBeTruthy();
     expect(screen.queryByText('Adres : ')).toBeNull();
     sorgula();
-    await eventually(() => expect(screen.getByTestId('form-error')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('said-text')).toBeTruthy());
     expect(screen.getByText('Bu numaraya ait kayıt bulunamadı.')).toBeTruthy();
     expect(screen.queryByTestId('tc-vkn-card')).toBeNull();
     expect(dialog()).toBeNull();
@@ -478,7 +486,7 @@ describe('the company registry', () => {
     expect(navigator.depth).toBe(1);
   });
 
-  it('a dismissed detail dialog pushes nothing', async () => {
+  it.each(DIALOG_ACTIONS)('a detail dialog: %s', async (_, act, answerShows) => {
     const { navigator } = await openPage(TITLES.mersis);
     type(company.UnvanAdSoyad);
     sorgula();
@@ -486,8 +494,106 @@ describe('the company registry', () => {
     const watched = watchRequests();
     sample.service.control.script('GetMersisFirmaDetay', { delayMs: 150 });
     fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
-    dismissDialog(navigator);
+    act(navigator);
+    expect(dialogs()).toHaveLength(answerShows ? 1 : 0);
     await eventually(() => expect(watched.answered('GetMersisFirmaDetay')).toHaveLength(1));
-    expect(navigator.depth).toBe(1);
+    await settle();
+    expect(navigator.depth).toBe(answerShows ? 2 : 1);
+  });
+});
+
+interface FormArea {
+  title: string;
+  path: string;
+  /** Fills the form and asks; nothing for the page's opening request (a tap asks again). */
+  ask?(): void;
+  rows(): void;
+  /** The service's error answer with its own text, where the form's answers carry one. */
+  said?: { data: unknown; text: string };
+}
+
+const FORM_AREAS: [string, FormArea][] = [
+  [
+    'identity and tax number',
+    {
+      title: TITLES.tcVkn,
+      path: 'GetTcVknBilgiSorgulama',
+      ask: () => (type(company.VergiNumarasi), sorgula()),
+      rows: () => expect(screen.getByTestId('tc-vkn-card')).toBeOnTheScreen(),
+      said: {
+        data: { isError: true, ErrorMessage: 'Servis yanıt vermedi.', Model: null },
+        text: 'Servis yanıt vermedi.',
+      },
+    },
+  ],
+  [
+    'company registry',
+    {
+      title: TITLES.mersis,
+      path: 'GetMersisFirmaSorgulama',
+      ask: () => (type(company.UnvanAdSoyad), sorgula()),
+      rows: () => expect(screen.getAllByTestId('mersis-firma-row').length).toBeGreaterThan(0),
+      said: { data: { isError: true, ErrorMessage: 'Servis yanıt vermedi.' }, text: 'Servis yanıt vermedi.' },
+    },
+  ],
+  [
+    'fake documents',
+    {
+      title: TITLES.sahteBelge,
+      path: 'GetSahteBelgeSorgulama',
+      ask: () => (type('Hasan'), sorgula()),
+      rows: () => expect(screen.getAllByTestId('sahte-belge-card').length).toBeGreaterThan(0),
+      said: {
+        data: { isError: true, ErrorMessage: 'Servis yanıt vermedi.', data: null },
+        text: 'Servis yanıt vermedi.',
+      },
+    },
+  ],
+  [
+    'hire and leave kinds',
+    {
+      title: TITLES.sgk,
+      path: 'GetIsGirisCikisType',
+      rows: () => expect(screen.getByTestId('sgk-kind-box')).toBeOnTheScreen(),
+    },
+  ],
+  [
+    'gazette provinces',
+    {
+      title: TITLES.gazette,
+      path: 'GetTicaretMudurlugu',
+      rows: () => expect(screen.getByTestId('select-city')).toBeOnTheScreen(),
+    },
+  ],
+];
+
+const FORM_FAULTS: [string, (area: FormArea) => ScriptedAnswer | null, (area: FormArea) => string][] = [
+  ['status 500', () => ({ status: 500, body: '' }), () => FAILURE_TEXT],
+  ['data: null', () => ({ body: answer(null) }), () => FAILURE_TEXT],
+  [
+    "the service's own error",
+    (area) => (area.said ? { body: answer(area.said.data) } : null),
+    (area) => area.said!.text,
+  ],
+];
+
+describe('a general query area under a fault', () => {
+  it.each(
+    FORM_AREAS.flatMap(([name, area]) =>
+      FORM_FAULTS.filter(([, fault]) => fault(area) !== null).map(
+        ([fault, body, text]) => [name, fault, area, body(area)!, text(area)] as const,
+      ),
+    ),
+  )('%s, %s: says it until asked again', async (_, __, area, body, text) => {
+    sample.service.control.script(area.path, body);
+    await openPage(area.title);
+    area.ask?.();
+    await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    await settle(50);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (area.ask) area.ask();
+    else fireEvent.press(screen.getByText(text));
+    await eventually(area.rows);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

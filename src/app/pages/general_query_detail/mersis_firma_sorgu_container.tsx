@@ -3,15 +3,14 @@ import { View } from 'react-native';
 
 import type { MersisFirmaData } from '../../../domain/entities/mersis_firma';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ErrorLine, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { areaValue } from '../../../platform/screen/area';
+import { AreaNote, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
 import { Touchable } from '../../../platform/touchable';
 
 const BY_TITLE = 'Ünvan';
 const BY_TAX_NUMBER = 'Vergi Numarası';
 
 export function MersisFirmaSorguContainer({ controller }: { controller: GeneralQueryController }) {
-  const answer = controller.mersisFirmaAnswer;
-  const companies = answer ? (answer.data?.data ?? []) : null;
   return (
     <FormList
       header={
@@ -19,10 +18,10 @@ export function MersisFirmaSorguContainer({ controller }: { controller: GeneralQ
           <OptionRow controller={controller} labels={[BY_TITLE, BY_TAX_NUMBER]} />
           <SearchField controller={controller} hint={controller.isItSelect ? BY_TAX_NUMBER : BY_TITLE} />
           <SorguButton onTap={() => controller.mersisFirmaSorgu()} />
-          {answer && !answer.data?.data ? <ErrorLine text={answer.data?.ErrorMessage} /> : null}
+          <AreaNote area={controller.mersisFirmaArea} />
         </View>
       }
-      data={companies}
+      data={areaValue(controller.mersisFirmaArea)}
       keyOf={(company, index) => `${index}:${company.FirmaID ?? ''}`}
       renderItem={(company) => (
         <Touchable

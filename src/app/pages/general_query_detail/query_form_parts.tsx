@@ -3,6 +3,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Area } from '../../../platform/screen/area';
+import { AreaView } from '../../widgets/area_view';
+
 import { Icon, type IconName } from '../../../platform/icons';
 import {
   cTextContentStyle,
@@ -122,12 +125,12 @@ export function ChoiceBox({
 }
 
 /** A form's failure text from the service, in red. */
-export function ErrorLine({ text }: { text: string | null | undefined }) {
-  if (!text) return null;
+/** What a list area says in place of its rows (its failure or the service's text); nothing for rows. */
+export function AreaNote<T>({ area, onRetry }: { area: Area<T>; onRetry?: () => void }) {
   return (
-    <Text style={[cTextTitleStyle2(palette.failure), styles.error]} testID="form-error">
-      {text}
-    </Text>
+    <AreaView area={area} onRetry={onRetry}>
+      {() => null}
+    </AreaView>
   );
 }
 
@@ -182,5 +185,4 @@ const styles = StyleSheet.create({
     ...shadow(0, 2, 4),
   },
   input: { paddingVertical: 10 },
-  error: { textAlign: 'center', marginVertical: 10 },
 });

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { SahteBelgeSorgulamaData } from '../../../domain/entities/sahte_belge_sorgulama';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ErrorLine, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { areaValue } from '../../../platform/screen/area';
+import { AreaNote, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
 
 const BY_NAME = 'İsim İle Arama';
 const BY_NUMBER = 'TC/VKN İle Arama';
 
 export function SahteBelgeSorgulamaContainer({ controller }: { controller: GeneralQueryController }) {
-  const answer = controller.sahteBelgeAnswer;
   return (
     <FormList
       header={
@@ -17,10 +17,10 @@ export function SahteBelgeSorgulamaContainer({ controller }: { controller: Gener
           <OptionRow controller={controller} labels={[BY_NAME, BY_NUMBER]} />
           <SearchField controller={controller} hint={controller.isItSelect ? BY_NUMBER : BY_NAME} />
           <SorguButton onTap={() => controller.sahteBelgeSorgula()} />
-          {answer && !answer.data?.data ? <ErrorLine text={answer.data?.ErrorMessage} /> : null}
+          <AreaNote area={controller.sahteBelgeArea} />
         </View>
       }
-      data={controller.sahteBelgeResults}
+      data={areaValue(controller.sahteBelgeArea)}
       keyOf={(entry, index) => `${index}:${entry.KayitId ?? ''}`}
       renderItem={(entry) => <SahteBelgeSorgulamaDetayContainer entry={entry} />}
     />

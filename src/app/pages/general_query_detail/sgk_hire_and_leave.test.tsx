@@ -11,7 +11,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { recordLaunches } from '../../../platform/launcher';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { GeneralQueryController } from './general_query_detail_controller';
 import { GENERAL_QUERY_TITLES } from './general_query_titles';
@@ -86,10 +86,16 @@ describe('the hire and leave query', () => {
     ['a kind out of the list', (c: GeneralQueryController) => (c.sgkTypeControl(9), c.ilkTarihControl(new Date()))],
   ])('with %s, "Sorgula" sends nothing', async (_, choose) => {
     const controller = await hireAndLeave();
+    const watched = watchRequests();
     choose(controller);
     controller.sgkIseGirisCikisControl();
-    await settle(80);
-    expect(sent()).toEqual([]);
+    // A full query after it: once its answer is back, the refused one would have left before it.
+    controller.sgkTypeControl(0);
+    controller.ilkTarihControl(new Date(2024, 4, 10));
+    controller.sgkIseGirisCikisControl();
+    await eventually(() => expect(watched.answered('IsGirisCikisSorgula')).toHaveLength(1));
+    expect(watched.sent('IsGirisCikisSorgula')).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });
 

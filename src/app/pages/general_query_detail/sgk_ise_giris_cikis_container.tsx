@@ -11,7 +11,8 @@ import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
 import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { areaValue } from '../../../platform/screen/area';
+import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
 import { FadingText } from '../../widgets/fading_text';
 import { Touchable } from '../../../platform/touchable';
 
@@ -30,8 +31,7 @@ export function recordKind(record: IsGirisCikisModels): { date: string; kind: st
 
 export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQueryController }) {
   const kinds = controller.sgkKinds;
-  const answer = controller.sgkAnswer;
-  const groups = answer ? (answer.data ?? []).filter((group) => lastRecord(group) !== null) : null;
+  const groups = areaValue(controller.sgkArea)?.filter((group) => lastRecord(group) !== null) ?? null;
   return (
     <FormList
       header={
@@ -43,12 +43,14 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
               testID="sgk-kind-box"
             />
           ) : null}
+          <AreaNote area={controller.sgkTypesArea} onRetry={() => controller.askAgain()} />
           <ChoiceBox
             text={controller.ilkTarih ?? 'Tarih Seçiniz'}
             onTap={() => openMonthPicker(controller)}
             testID="sgk-month-box"
           />
           <SorguButton onTap={() => controller.sgkIseGirisCikisControl()} />
+          <AreaNote area={controller.sgkArea} />
         </View>
       }
       data={groups}

@@ -4,28 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsyeriAdres } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
 import { cTextTitleStyle2, palette } from '../../constants/constants';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ErrorLine, FormScroll, LabelRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { AreaView } from '../../widgets/area_view';
+import { FormScroll, LabelRow, Rule, SearchField, SorguButton } from './query_form_parts';
 
 export function TcVknBilgiSorguContainer({ controller }: { controller: GeneralQueryController }) {
-  const answer = controller.tcVknBilgiAnswer;
-  const model = answer?.data?.Model ?? null;
   return (
     <FormScroll>
       <Text style={[cTextTitleStyle2(palette.black), styles.label]}>TC/VKN İle Arama</Text>
       <SearchField controller={controller} hint="TC/VKN" />
       <SorguButton onTap={() => controller.tcVknBilgiSorgu()} />
-      {model ? (
-        <TcVknBilgiSorguDetayContainer
-          vdKodu={model.vdKodu}
-          unvan={model.Unvan}
-          vdAdi={model.vdAdi}
-          meslekKodu={model.Meslek?.MeslekKodu ?? null}
-          meslekAdi={model.Meslek?.MeslekAdi ?? null}
-          isyeriAdres={model.IsyeriAdres}
-        />
-      ) : answer ? (
-        <ErrorLine text={answer.data?.ErrorMessage} />
-      ) : null}
+      <AreaView area={controller.tcVknArea}>
+        {(model) => (
+          <TcVknBilgiSorguDetayContainer
+            vdKodu={model.vdKodu}
+            unvan={model.Unvan}
+            vdAdi={model.vdAdi}
+            meslekKodu={model.Meslek?.MeslekKodu ?? null}
+            meslekAdi={model.Meslek?.MeslekAdi ?? null}
+            isyeriAdres={model.IsyeriAdres}
+          />
+        )}
+      </AreaView>
     </FormScroll>
   );
 }

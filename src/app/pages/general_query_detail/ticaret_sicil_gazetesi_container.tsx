@@ -11,7 +11,8 @@ import { _launchUrl } from '../../widgets/default_file_container';
 import { LINK_BLUE } from '../../widgets/document_link_line';
 import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import { areaValue } from '../../../platform/screen/area';
+import { AreaNote, ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
 import { Touchable } from '../../../platform/touchable';
 
 const BY_NUMBER = 'Ticaret Sicil No';
@@ -20,22 +21,23 @@ const WHEEL_ROW = 40;
 const WHEEL_ROWS = 7;
 
 export function TicaretSicilGazetesiContainer({ controller }: { controller: GeneralQueryController }) {
-  const entries = controller.registryNewsPaperAnswer?.data?.SicilGazetesiSonucModels ?? null;
   return (
     <FormList
       header={
         <View>
-          {controller.directorateAnswer ? (
+          {controller.directorates ? (
             <SelectCityContainer controller={controller} />
           ) : (
             <View style={styles.blank} testID="select-city-blank" />
           )}
+          <AreaNote area={controller.directorateArea} onRetry={() => controller.askAgain()} />
           <OptionRow controller={controller} labels={[BY_NUMBER, BY_NAME]} />
           <SearchField controller={controller} hint={controller.isItSelect ? BY_NAME : BY_NUMBER} />
           <SorguButton onTap={() => controller.ticaretSicilGazateControl()} />
+          <AreaNote area={controller.registryArea} />
         </View>
       }
-      data={entries}
+      data={areaValue(controller.registryArea)}
       keyOf={(_, index) => String(index)}
       renderItem={(entry) => (
         <TicaretSicilGazeteSorguDetayContainer
@@ -53,7 +55,7 @@ export function TicaretSicilGazetesiContainer({ controller }: { controller: Gene
 export function SelectCityContainer({ controller }: { controller: GeneralQueryController }) {
   const context = usePageContext();
   const openWheel = () => {
-    const names = (controller.directorateAnswer?.data ?? []).map((entry) => entry.name ?? '');
+    const names = (controller.directorates ?? []).map((entry) => entry.name ?? '');
     showBottomSheet(context, {
       heightFraction: 0.5,
       render: (handle) => (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
 import { garnishments } from '../../../../sample-service/fixtures/queryOnline';
@@ -7,6 +7,7 @@ import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { cardRows } from '../../testing/online_query_steps';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines } from './detail_rows';
 import { TaxExplanationDetailView } from './tax_explanation_detail_view';
@@ -135,7 +136,7 @@ describe('the garnishment detail page', () => {
     await eventually(() => expect(screen.getByTestId('notice-card')).toBeOnTheScreen());
     fireEvent.press(tab('HACİZ'));
     expect(screen.getByText('Haciz Bulunamadı')).toBeOnTheScreen();
-    expect(screen.queryByTestId('detail-error-text')).toBeNull();
+    expect(screen.queryByTestId('detail-failure')).toBeNull();
   });
 
   it('shows every garnishment row as a bank card when the first row has no notice number', async () => {
@@ -166,23 +167,51 @@ describe('the garnishment detail page', () => {
     await eventually(() => expect(screen.getAllByTestId('asset-card').length).toBe(1));
   });
 
-  it('stops the spinner and shows the red banner when the request fails', async () => {
-    sample.service.control.script(PATH, { status: 500, body: 'Sunucu hatası' });
+  it.each([
+    ['a failed request: the failure text and the red banner', { status: 500, body: 'Sunucu hatası' }, FAILURE_TEXT],
+    ['an answer without its tables: the not-found text', { body: answer(null) }, 'Haciz Bulunamadı'],
+    [
+      "the service's error answer: its own text",
+      { body: answer({ isError: true, ErrorText: 'Servis yanıt vermedi.', typeId: '2', data: null }) },
+      'Servis yanıt vermedi.',
+    ],
+  ])('%s in place of the spinner; a tap on it asks again', async (_, fault, text) => {
+    sample.service.control.script(PATH, fault, { body: tables({ array1: [{ vergiTur: 'A' }] }) });
     open();
-    await eventually(() => expect(screen.getByTestId('notification-banner')).toBeOnTheScreen());
-    expect(screen.getByText('Beklenmedik bir hata oluştu.')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    if (text === FAILURE_TEXT) expect(screen.getByTestId('notification-banner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(text));
+    await eventually(() => expect(screen.getByTestId('notice-card')).toBeOnTheScreen());
+    expect(sample.service.control.requests(PATH)).toHaveLength(2);
   });
 
-  it("shows the not-found text in both tabs and the answer's error text for a notice of another kind", async () => {
+  it("shows the service's own text in both tabs for a notice of another kind", async () => {
     const notice = garnishments(findOwner(3001)!, 2)[0];
     open({ customerId: '3001', typeId: '1', hacizBildiriNo: notice.hacizBildiriNo!, vdkod: notice.vdkod });
-    await eventually(() => expect(screen.getByTestId('detail-not-found')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('detail-failure')).toBeOnTheScreen());
     for (const title of ['HACİZ BİLDİRİSİ', 'HACİZ']) {
       fireEvent.press(tab(title));
-      expect(screen.getByText('Haciz Bulunamadı')).toBeOnTheScreen();
-      expect(screen.getByTestId('detail-error-text').props.children).toBe('Haciz bildirisi bulunamadı.');
+      expect(screen.getByTestId('detail-failure').props.children).toBe('Haciz bildirisi bulunamadı.');
+      expect(screen.queryByText('Haciz Bulunamadı')).toBeNull();
     }
+  });
+
+  it("a second notice's page shows its own answer, not the one an earlier page left in the list", async () => {
+    sample.service.control.script(
+      PATH,
+      { body: tables({ array1: [{ vergiTur: 'Birinci' }] }) },
+      { body: tables({ array1: [{ vergiTur: 'İkinci' }] }) },
+    );
+    const { navigator } = open();
+    await eventually(() => expect(screen.getByText('Birinci')).toBeOnTheScreen());
+    act(() => {
+      navigator.push(<TaxExplanationDetailView customerId="3001" typeId="2" hacizBildiriNo="456" vdkod="034252" />);
+    });
+    const second = () => screen.getAllByTestId('tax-explanation-detail-page').at(-1)!;
+    await eventually(() => expect(within(second()).getByTestId('notice-card')).toBeOnTheScreen());
+    expect(within(second()).getByText('İkinci')).toBeOnTheScreen();
+    expect(within(second()).queryByText('Birinci')).toBeNull();
   });
 
   it('sends nothing without a token, and says so instead of spinning', async () => {

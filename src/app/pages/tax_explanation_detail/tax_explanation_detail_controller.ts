@@ -1,5 +1,6 @@
-import type { Array1, Array2, HacizSorgulamaDetay } from '../../../domain/entities/haciz_sorgulama_detay';
+import type { HacizSorgulamaDetay, HacizSorgulamaDetayData } from '../../../domain/entities/haciz_sorgulama_detay';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
+import { FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
@@ -8,19 +9,12 @@ import { TaxExplanationDetailPresenter } from './tax_explanation_detail_presente
 
 export const DETAIL_FAILURE = 'Beklenmedik bir hata oluştu.';
 
-/** What the content area shows: a spinner, nothing after a failure, or the two tables. */
-export type DetailContent =
-  | { kind: 'waiting' }
-  | { kind: 'failed' }
-  | { kind: 'tables'; array1: Array1[] | null; array2: Array2[] | null; errorText: string | null };
-
 export class TaxExplanationDetailController extends Controller<TaxExplanationDetailPresenter> {
   token: string | null = null;
   /** The repository's whole answer list, as the next handler got it. */
   hacizSorgulamaDetay: HacizSorgulamaDetay[] | null = null;
-  /** The answer this page's own request returned; the shared list may grow with others'. */
-  ownAnswer: HacizSorgulamaDetay | null = null;
-  failed = false;
+  /** What the content shows, from the answer this page's own newest request returned. */
+  area: Area<HacizSorgulamaDetayData> = LOADING;
   hacizTabSelected = false;
 
   constructor(
@@ -34,24 +28,44 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
   }
 
   protected initListeners(): void {
-    this.presenter.getHacizSorgulamaDetayOnNext = (list) => {
-      if (!list || list.length === 0) return;
+    this.presenter.getHacizSorgulamaDetayOnNext = (list, request) => {
+      if (!request.isNewest() || !this.isMounted) return;
       this.hacizSorgulamaDetay = list;
-      // Appended just before the list was handed over: the newest element is this request's.
-      this.ownAnswer = list[list.length - 1];
+      // Appended just before the list was handed over: its last element is this request's.
+      const answer = list && list.length > 0 ? list[list.length - 1] : null;
+      const response = answer?.data;
+      const code = answer?.status?.response_code;
+      const errorText = response?.isError === true || !response?.data ? response?.ErrorText : null;
+      this.area = valueArea(response?.data, { errorText, ok: code === undefined || code === null || code === 200 });
       this.refresh();
     };
-    this.presenter.getHacizSorgulamaDetayOnError = () => this.fail();
+    this.presenter.getHacizSorgulamaDetayOnError = (_error, request) => {
+      if (request.isNewest() && this.isMounted) this.fail();
+    };
   }
 
   protected async onStart(): Promise<void> {
     this.token = await userToken.read();
-    if (!this.isMounted) return;
+    if (this.isMounted) this.ask();
+  }
+
+  /** Asks for the notice's detail; a tap on what a failed request left asks again. */
+  ask(): void {
     if (!this.token) {
       this.fail();
       return;
     }
-    this.presenter.getHacizSorgulamaDetay(this.customerId, this.token, this.typeId, this.hacizBildiriNo, this.vdkod);
+    const request = this.requests.start('detail');
+    this.area = LOADING;
+    this.refresh();
+    this.presenter.getHacizSorgulamaDetay(
+      this.customerId,
+      this.token,
+      this.typeId,
+      this.hacizBildiriNo,
+      this.vdkod,
+      request,
+    );
   }
 
   buttonControl(selected: boolean): void {
@@ -59,18 +73,8 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
     this.refresh();
   }
 
-  get content(): DetailContent {
-    if (this.failed) return { kind: 'failed' };
-    const answer = this.ownAnswer;
-    if (!answer) return { kind: 'waiting' };
-    const response = answer.data;
-    const tables = response?.data;
-    if (!tables) return { kind: 'tables', array1: null, array2: null, errorText: response?.ErrorText ?? null };
-    return { kind: 'tables', array1: tables.array1, array2: tables.array2, errorText: null };
-  }
-
   private fail(): void {
-    this.failed = true;
+    this.area = FAILED;
     this.refresh();
     new DefaultNotificationBanner('errorOutline', DETAIL_FAILURE, palette.failure, this.context).show();
   }

@@ -5,10 +5,14 @@ import {
   GetHacizSorgulamaDetayParams,
 } from '../../../domain/usecases/get_haciz_sorgulama_detay';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
+
+type Next = ((list: HacizSorgulamaDetay[] | null, request: TrackedRequest) => void) | null;
+type Failure = ((error: unknown, request: TrackedRequest) => void) | null;
 
 export class TaxExplanationDetailPresenter extends Presenter {
-  getHacizSorgulamaDetayOnNext: ((list: HacizSorgulamaDetay[] | null) => void) | null = null;
-  getHacizSorgulamaDetayOnError: ((error: unknown) => void) | null = null;
+  getHacizSorgulamaDetayOnNext: Next = null;
+  getHacizSorgulamaDetayOnError: Failure = null;
   private readonly getHacizSorgulamaDetayUseCase: GetHacizSorgulamaDetay;
 
   constructor(repository: DropDownButtonRepository) {
@@ -16,25 +20,33 @@ export class TaxExplanationDetailPresenter extends Presenter {
     this.getHacizSorgulamaDetayUseCase = this.hold(new GetHacizSorgulamaDetay(repository));
   }
 
+  /** Asks for the detail as `request`; both callbacks get the request back with the result. */
   getHacizSorgulamaDetay(
     customerId: string,
     token: string,
     typeId: string,
     hacizBildiriNo: string,
     vdkod: string,
+    request: TrackedRequest,
   ): void {
     void this.getHacizSorgulamaDetayUseCase.execute(
-      new _GetHacizSorgulamaDetayObserver(this),
-      new GetHacizSorgulamaDetayParams(customerId, token, typeId, hacizBildiriNo, vdkod),
+      new _GetHacizSorgulamaDetayObserver(this, request),
+      new GetHacizSorgulamaDetayParams(customerId, token, typeId, hacizBildiriNo, vdkod, request.signal),
     );
   }
 }
 
 class _GetHacizSorgulamaDetayObserver extends ResultObserver<HacizSorgulamaDetay[]> {
-  constructor(presenter: TaxExplanationDetailPresenter) {
+  constructor(presenter: TaxExplanationDetailPresenter, request: TrackedRequest) {
     super(
-      () => presenter.getHacizSorgulamaDetayOnNext,
-      () => presenter.getHacizSorgulamaDetayOnError,
+      () => {
+        const next = presenter.getHacizSorgulamaDetayOnNext;
+        return next && ((list) => next(list, request));
+      },
+      () => {
+        const failure = presenter.getHacizSorgulamaDetayOnError;
+        return failure && ((error) => failure(error, request));
+      },
     );
   }
 }

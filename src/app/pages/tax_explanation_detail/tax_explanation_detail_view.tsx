@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
-import type { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
+import type { Array1, Array2, HacizSorgulamaDetayData } from '../../../domain/entities/haciz_sorgulama_detay';
 import { openSans } from '../../../platform/fonts';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { QueryCard } from '../../widgets/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
@@ -64,12 +65,29 @@ function Tab({ title, selected, onPress }: { title: string; selected: boolean; o
 }
 
 function DetailContentView({ controller }: { controller: TaxExplanationDetailController }) {
-  const content = controller.content;
-  if (content.kind === 'waiting') return <DefaultProgressIndicator color={palette.accent} />;
-  if (content.kind === 'failed') return null;
-  if (controller.hacizTabSelected) {
-    const table = content.array2;
-    if (!table) return <NotFound errorText={content.errorText} />;
+  const retry = () => controller.ask();
+  return (
+    <AreaView
+      area={controller.area}
+      loading={<DefaultProgressIndicator color={palette.accent} />}
+      // An answer without its tables reads as a missing table; a tap asks again.
+      missing={
+        <Touchable accessibilityRole="button" onPress={retry}>
+          <NotFound />
+        </Touchable>
+      }
+      onRetry={retry}
+      testID="detail-failure"
+    >
+      {(tables) => <Tables tables={tables} hacizTabSelected={controller.hacizTabSelected} />}
+    </AreaView>
+  );
+}
+
+function Tables({ tables, hacizTabSelected }: { tables: HacizSorgulamaDetayData; hacizTabSelected: boolean }) {
+  if (hacizTabSelected) {
+    const table = tables.array2;
+    if (!table) return <NotFound />;
     const asBank = garnishmentCardKind(table) === 'bank';
     return (
       <CardList
@@ -80,20 +98,15 @@ function DetailContentView({ controller }: { controller: TaxExplanationDetailCon
       />
     );
   }
-  const table = content.array1;
-  if (!table) return <NotFound errorText={content.errorText} />;
+  const table = tables.array1;
+  if (!table) return <NotFound />;
   return <CardList rows={table} render={(row: Array1) => <_HacizSorgulamaDetayContainer row={row} />} />;
 }
 
-function NotFound({ errorText }: { errorText: string | null }) {
+function NotFound() {
   return (
     <View style={styles.notFound} testID="detail-not-found">
       <Text>{NOT_FOUND}</Text>
-      {errorText ? (
-        <Text style={styles.errorText} testID="detail-error-text">
-          {errorText}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -135,5 +148,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { paddingBottom: 20 },
   notFound: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },
-  errorText: { color: palette.failure, marginTop: 8, textAlign: 'center' },
 });
