@@ -1,7 +1,8 @@
 // The online-query page: one page for every online query of a taxpayer (or branch). The
 // exact title it is opened with picks the form it shows and the requests it sends.
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '../../../platform/touchable';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { useController } from '../../../platform/screen/use_controller';
@@ -46,9 +47,9 @@ function DocumentContainer({ controller }: { controller: DropDownButtonControlle
       onRetry={() => controller.askAgain()}
     >
       {() => (
-        <Pressable accessibilityRole="button" onPress={() => controller.openDocumentAgain()} testID="document-again">
+        <Touchable accessibilityRole="button" onPress={() => controller.openDocumentAgain()} testID="document-again">
           <Text style={[cTextTitleStyle(), styles.opened]}>{DOCUMENT_OPENED}</Text>
-        </Pressable>
+        </Touchable>
       )}
     </AreaView>
   );
