@@ -114,10 +114,8 @@ function markInPlace(text: string, root: unknown): unknown {
     return value as Record<string, unknown> | unknown[];
   };
   const keyOf = (f: number): string => {
-    const start = keyStarts[f];
-    const end = keyEnds[f];
-    const key =
-      text.indexOf('\\', start) < end ? (JSON.parse(text.slice(start, end)) as string) : text.slice(start + 1, end - 1);
+    const raw = text.slice(keyStarts[f] + 1, keyEnds[f] - 1);
+    const key = raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
     if (key === '__proto__' || key.charCodeAt(0) === 0) throw new Unplaceable();
     return key;
   };
