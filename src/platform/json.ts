@@ -46,6 +46,7 @@ function hasLongDigitRun(text: string): boolean {
 
 function endOfString(text: string, open: number): number {
   let j = text.indexOf('"', open + 1);
+  if (text.charCodeAt(j - 1) !== 92) return j;
   for (;;) {
     let slashes = 0;
     for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
@@ -80,8 +81,64 @@ function printsAsWritten(text: string, start: number, end: number): boolean {
 /** Nothing could be marked in place (a repeated key, an odd key): the text is rewritten. */
 class Unplaceable {}
 
+function ownKeyCount(object: object): number {
+  let count = 0;
+  for (const key in object) if (Object.hasOwn(object, key)) count++;
+  return count;
+}
+
 const OBJECT = 1;
 const ARRAY = 2;
+
+interface Frames {
+  readonly text: string;
+  readonly root: unknown;
+  readonly kinds: Uint8Array;
+  readonly values: unknown[];
+  readonly indexes: Int32Array;
+  readonly keyStarts: Int32Array;
+  readonly keyEnds: Int32Array;
+}
+
+// The parsed container of frame `f`, looked up through its parents on first need.
+function containerOf(frames: Frames, f: number): Record<string, unknown> | unknown[] {
+  let value = frames.values[f];
+  if (value === undefined) {
+    value = f === 0 ? frames.root : slotValue(frames, f - 1);
+    // A repeated key may have left another value here.
+    if (typeof value !== 'object' || value === null || Array.isArray(value) !== (frames.kinds[f] === ARRAY)) {
+      throw new Unplaceable();
+    }
+    frames.values[f] = value;
+  }
+  return value as Record<string, unknown> | unknown[];
+}
+
+function keyOf(frames: Frames, f: number): string {
+  const raw = frames.text.slice(frames.keyStarts[f] + 1, frames.keyEnds[f] - 1);
+  const key = raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
+  if (key === '__proto__' || key.charCodeAt(0) === 0) throw new Unplaceable();
+  return key;
+}
+
+function slotValue(frames: Frames, f: number): unknown {
+  const container = containerOf(frames, f);
+  return frames.kinds[f] === ARRAY
+    ? (container as unknown[])[frames.indexes[f]]
+    : (container as Record<string, unknown>)[keyOf(frames, f)];
+}
+
+function placeIn(frames: Frames, f: number, mark: (value: unknown) => unknown): void {
+  const container = containerOf(frames, f);
+  if (frames.kinds[f] === ARRAY) {
+    const list = container as unknown[];
+    list[frames.indexes[f]] = mark(list[frames.indexes[f]]);
+  } else {
+    const object = container as Record<string, unknown>;
+    const key = keyOf(frames, f);
+    object[key] = mark(object[key]);
+  }
+}
 
 /**
  * Walks the valid JSON text beside its parsed value and puts the marks in place. Each open
@@ -90,54 +147,18 @@ const ARRAY = 2;
  * repeated key could have taken the mark to the wrong value.
  */
 function markInPlace(text: string, root: unknown): unknown {
-  const kinds: number[] = [];
+  // JSON.parse already took the text, so its nesting fits its native parser's depth limit.
+  const depth = 1 + Math.min(text.length, 1 << 16);
+  const kinds = new Uint8Array(depth);
   const values: unknown[] = [];
-  const indexes: number[] = [];
-  const keyStarts: number[] = [];
-  const keyEnds: number[] = [];
-  const counts: number[] = [];
+  const indexes = new Int32Array(depth);
+  const keyStarts = new Int32Array(depth);
+  const keyEnds = new Int32Array(depth);
+  const counts = new Int32Array(depth);
+  const frames: Frames = { text, root, kinds, values, indexes, keyStarts, keyEnds };
   let top = -1;
   let result = root;
   let expectKey = false;
-
-  // The parsed container of frame `f`, looked up through its parents on first need.
-  const containerOf = (f: number): Record<string, unknown> | unknown[] => {
-    let value = values[f];
-    if (value === undefined) {
-      value = f === 0 ? result : slotValue(f - 1);
-      // A repeated key may have left another value here.
-      if (typeof value !== 'object' || value === null || Array.isArray(value) !== (kinds[f] === ARRAY)) {
-        throw new Unplaceable();
-      }
-      values[f] = value;
-    }
-    return value as Record<string, unknown> | unknown[];
-  };
-  const keyOf = (f: number): string => {
-    const raw = text.slice(keyStarts[f] + 1, keyEnds[f] - 1);
-    const key = raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
-    if (key === '__proto__' || key.charCodeAt(0) === 0) throw new Unplaceable();
-    return key;
-  };
-  const slotValue = (f: number): unknown => {
-    const container = containerOf(f);
-    return kinds[f] === ARRAY ? (container as unknown[])[indexes[f]] : (container as Record<string, unknown>)[keyOf(f)];
-  };
-  const place = (mark: (value: unknown) => unknown): void => {
-    if (top === -1) {
-      result = mark(result);
-      return;
-    }
-    const container = containerOf(top);
-    if (kinds[top] === ARRAY) {
-      const list = container as unknown[];
-      list[indexes[top]] = mark(list[indexes[top]]);
-    } else {
-      const object = container as Record<string, unknown>;
-      const key = keyOf(top);
-      object[key] = mark(object[key]);
-    }
-  };
 
   const n = text.length;
   let i = 0;
@@ -150,9 +171,10 @@ function markInPlace(text: string, root: unknown): unknown {
         keyEnds[top] = end;
         counts[top]++;
         expectKey = false;
-        if (text.startsWith(NUL_ESCAPE, i + 1)) throw new Unplaceable();
-      } else if (text.startsWith(NUL_ESCAPE, i + 1)) {
-        place((value) => MARK + TEXT_MARK + (value as string));
+        if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) throw new Unplaceable();
+      } else if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
+        if (top === -1) result = MARK + TEXT_MARK + (result as string);
+        else placeIn(frames, top, (value) => MARK + TEXT_MARK + (value as string));
       }
       i = end;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
@@ -167,16 +189,18 @@ function markInPlace(text: string, root: unknown): unknown {
       if (real) {
         if (!printsAsWritten(text, i, j)) {
           const source = MARK + REAL_MARK + text.slice(i, j);
-          place(() => source);
+          if (top === -1) result = source;
+          else placeIn(frames, top, () => source);
         }
       } else if (j - i > 15 && !Number.isSafeInteger(Number(text.slice(i, j)))) {
         const source = MARK + BIG_MARK + text.slice(i, j);
-        place(() => source);
+        if (top === -1) result = source;
+        else placeIn(frames, top, () => source);
       }
       i = j;
     } else {
       if (c === 123 || c === 91) {
-        top++;
+        if (++top === depth) throw new Unplaceable();
         kinds[top] = c === 123 ? OBJECT : ARRAY;
         values[top] = undefined;
         indexes[top] = 0;
@@ -184,7 +208,7 @@ function markInPlace(text: string, root: unknown): unknown {
         expectKey = c === 123;
       } else if (c === 125 || c === 93) {
         if (kinds[top] === OBJECT && values[top] !== undefined) {
-          if (Object.keys(values[top] as object).length !== counts[top]) throw new Unplaceable();
+          if (ownKeyCount(values[top] as object) !== counts[top]) throw new Unplaceable();
         }
         top--;
         expectKey = false;
