@@ -281,7 +281,7 @@ async function fetchedUntil(
   ready: (page: Page) => Promise<unknown>,
   root: string,
 ): Promise<{ bytes: number; fonts: string[] }> {
-  const { page, close } = await markedPage(served.browser, []);
+  const { page, close } = await markedPage(served.browser, ['bare-root']);
   const files = new Set<string>();
   page.on('request', (request) => files.add(new URL(request.url()).pathname));
   try {

@@ -1,6 +1,6 @@
 // Open Sans in a browser. A face is fetched only when text first draws with it, and the
-// faces the sign-in page does not draw are only declared once its own face has loaded, so
-// the splash and the sign-in page fetch that one face alone.
+// faces the sign-in page does not draw are only declared a moment after its own face has
+// loaded, so the splash and the sign-in page fetch that one face alone.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -12,6 +12,9 @@ export { openSans, type OpenSansWeight } from './font_faces';
 
 const SIGN_IN_FACES = { OpenSans_700Bold };
 const LATER_FACES = { OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_800ExtraBold };
+
+/** How long after the sign-in face is in the other faces are declared. */
+const LATER_FACES_DELAY_MS = 1500;
 
 let declared = false;
 
@@ -27,10 +30,9 @@ function declareFaces(): void {
   if (declared || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   declared = true;
   const [signIn] = declare(SIGN_IN_FACES);
-  signIn.loaded.then(
-    () => declare(LATER_FACES),
-    () => declare(LATER_FACES),
-  );
+  // The splash page may still be drawn beneath the sign-in page for its transition.
+  const later = () => setTimeout(() => declare(LATER_FACES), LATER_FACES_DELAY_MS);
+  signIn.loaded.then(later, later);
 }
 
 /** Declares the faces; the page draws at once, with a stand-in face until one is in. */
