@@ -50,6 +50,12 @@ describe('parseJson', () => {
     ]);
   });
 
+  it('finds an integer a double cannot hold wherever it stands in the text', () => {
+    for (let pad = 0; pad <= 16; pad++) {
+      expect(parseJson(`${' '.repeat(pad)}[9007199254740993]`)).toEqual(['\u0000I9007199254740993']);
+    }
+  });
+
   it('keeps a text that begins with U+0000 from passing for a number', () => {
     expect(parseJson('["\\u0000R5.0"]')).toEqual(['\u0000S\u0000R5.0']);
   });

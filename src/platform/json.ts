@@ -33,6 +33,8 @@ function hasLongDigitRun(text: string): boolean {
   const n = text.length;
   for (let p = 15; p < n; p += 16) {
     if (!isDigit(text.charCodeAt(p))) continue;
+    // A run of 16 through p reaches p - 8 or p + 8.
+    if (!isDigit(text.charCodeAt(p - 8)) && !isDigit(text.charCodeAt(p + 8))) continue;
     let start = p;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     let end = p + 1;
