@@ -174,6 +174,9 @@ function markInPlace(text: string, root: unknown): unknown {
         counts[top]++;
         expectKey = false;
         if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) throw new Unplaceable();
+        // A key is followed by its colon; the value's own first character comes next.
+        i = text.charCodeAt(end) === 58 ? end + 1 : end;
+        continue;
       } else if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
         if (top === -1) result = MARK + TEXT_MARK + (result as string);
         else placeIn(frames, top, (value) => MARK + TEXT_MARK + (value as string));
