@@ -1,71 +1,183 @@
-// Benchmarks, each against a baseline measured in the same run; prints ratios.
+// Benchmarks, each against a baseline measured in the same run. Every benchmark alternates
+// the app's rounds with the baseline's (which goes first takes turns), so a machine that
+// slows down for a while slows both; each figure is the median of the per-round ratios,
+// printed with their spread (the middle 80% of rounds) beside its target.
 //   npm run bench            all of them
-//   npm run bench -- reader  only the record reader
-//   npm run bench -- search  only the taxpayer search (also: web, list)
+//   npm run bench -- reader  only the record reader (also: search, web, list)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
 import { launchChromium } from '../e2e/browser';
 import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startSampleService } from '../sample-service/server';
 import { searchTaxpayers } from '../src/app/pages/taxpayers/taxpayers_search';
+import { defineAnswer } from '../src/domain/entities/answer_envelope';
+import { ProfitReportQuery } from '../src/domain/entities/profit_report_query';
+import { defineRecord, T } from '../src/domain/entities/record';
 import { TaxpayerList } from '../src/domain/entities/taxpayer_list';
 import { parseJson } from '../src/platform/json';
 
 const ROOT = path.resolve(__dirname, '..');
 
-function median(values: number[]): number {
+function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
 }
 
-/** Median time of `work` in ms over rounds, after a warm-up. */
-function timeIt(work: () => unknown, rounds = 30): number {
-  for (let i = 0; i < 10; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
+const results: boolean[] = [];
 
-function report(name: string, value: string, baseline: string, ratio: number, target: number): boolean {
-  const ok = ratio <= target;
+/** Prints one figure: the median ratio, its spread and its target. */
+function report(name: string, ratios: readonly number[], target: number, detail: string): void {
+  const median = quantile(ratios, 0.5);
+  const ok = median <= target;
+  results.push(ok);
   console.log(
-    `${name}: ${value} vs baseline ${baseline} → ratio ${ratio.toFixed(2)} (target ≤ ${target}) ${ok ? 'OK' : 'OVER'}`,
+    `${name}: ratio ${median.toFixed(2)} (spread ${quantile(ratios, 0.1).toFixed(2)}–${quantile(ratios, 0.9).toFixed(2)}, ` +
+      `${ratios.length} rounds) target ≤ ${target} ${ok ? 'OK' : 'OVER'} — ${detail}`,
   );
-  return ok;
 }
 
-function taxpayerListText(rows: number): string {
+/** Runs `rounds` alternating rounds of app and baseline; gives each round's two measures. */
+async function alternate<T>(
+  rounds: number,
+  app: () => T | Promise<T>,
+  baseline: () => T | Promise<T>,
+): Promise<{ app: T; baseline: T }[]> {
+  const out: { app: T; baseline: T }[] = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      const a = await app();
+      out.push({ app: a, baseline: await baseline() });
+    } else {
+      const b = await baseline();
+      out.push({ app: await app(), baseline: b });
+    }
+  }
+  return out;
+}
+
+/** Milliseconds for `times` runs of `work`. */
+function batch(work: () => unknown, times: number): number {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) work();
+  return performance.now() - start;
+}
+
+// ---------------------------------------------------------------------------------------
+// The record reader against JSON.parse.
+
+const NAMES = ['Anadolu Gıda', 'Çukurova Tekstil', 'Işık Elektronik', 'Öztürk İnşaat'];
+
+/** The taxpayer list: integers and texts only. */
+function taxpayerListText(rows: number, name = (i: number) => `${NAMES[i % 4]} ${i} Ltd. Şti.`): string {
   const data = Array.from({ length: rows }, (_, i) => ({
     ID: 3001 + i,
-    UnvanAdSoyad: `${['Anadolu Gıda', 'Çukurova Tekstil', 'Işık Elektronik', 'Öztürk İnşaat'][i % 4]} ${i} Ltd. Şti.`,
+    UnvanAdSoyad: name(i),
     VergiNumarasi: String(1000000000 + i * 7),
     SubeSayisi: i % 5,
   }));
   return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 }
 
-function benchReader(): boolean {
-  const text = taxpayerListText(5000);
-  const read = TaxpayerList.fromJson(parseJson(text));
-  if (read.data?.length !== 5000) throw new Error('reader read the wrong number of rows');
-  const native = timeIt(() => JSON.parse(text));
-  const reader = timeIt(() => TaxpayerList.fromJson(parseJson(text)));
-  return report(
-    'reader, 5000-row taxpayer list',
-    `${reader.toFixed(2)} ms`,
-    `JSON.parse ${native.toFixed(2)} ms`,
-    reader / native,
-    3,
+/** One real per row, written as the service writes them: "1500.0" and "12.5". */
+class PaymentRow extends defineRecord('Bench::PaymentRow', {
+  ID: T.int,
+  VergiDairesi: T.text,
+  Donem: T.text,
+  Tutar: T.real,
+}) {}
+class Payments extends defineAnswer(
+  'Bench::Payments',
+  T.list(() => PaymentRow),
+) {}
+
+function paymentsText(rows: number): string {
+  const data = Array.from(
+    { length: rows },
+    (_, i) =>
+      `{"ID":${5001 + i},"VergiDairesi":"${NAMES[i % 4]} V.D.","Donem":"${1 + (i % 12)}/2026",` +
+      `"Tutar":${i % 2 === 0 ? `${1000 + i}.0` : `${i}.5`}}`,
+  );
+  return `{"data":[${data.join(',')}],"status":{"response_code":200,"response_desc":"İşlem başarılı"}}`;
+}
+
+/** A profit report: four reals in every movement. */
+function profitReportText(rows: number): string {
+  const movements = Array.from(
+    { length: rows },
+    (_, i) =>
+      `{"ID":${7001 + i},"CID":${i % 50},"CusName":"${NAMES[i % 4]}","Name":"Tahsilat ${i}",` +
+      `"Description":"Ocak ${i}. ödeme","IslemTarihi":"2026-01-${String(1 + (i % 28)).padStart(2, '0')}T00:00:00",` +
+      `"FormatIslemTarihi":"${String(1 + (i % 28)).padStart(2, '0')}.01.2026",` +
+      `"Borc":${i % 3 === 0 ? '0.0' : `${i}.25`},"Tahsilat":${1500 + i}.0,"Bakiye":${i % 2 === 0 ? `-${i}.75` : '0.0'},` +
+      `"Tutar":${i}.5,"isShow":true,"Tur":${i % 3},"Tur2":0}`,
+  );
+  return (
+    `{"data":{"ToplamBorc":"1.500,00","ToplamTahsilat":"2.000,00","Bakiye":"500,00",` +
+    `"CariHesapModels":[${movements.join(',')}]},"status":{"response_code":200,"response_desc":"İşlem başarılı"}}`
   );
 }
+
+const READER_FIXTURES = [
+  {
+    name: 'integers only',
+    target: 1.4,
+    text: taxpayerListText,
+    read: (text: string) => TaxpayerList.fromJson(parseJson(text)).data?.length,
+  },
+  {
+    name: 'one real per row',
+    target: 2.0,
+    text: paymentsText,
+    read: (text: string) => Payments.fromJson(parseJson(text)).data?.length,
+  },
+  {
+    name: 'four reals per row',
+    target: 2.5,
+    text: profitReportText,
+    read: (text: string) => ProfitReportQuery.fromJson(parseJson(text)).data?.CariHesapModels?.length,
+  },
+];
+
+async function benchReader(): Promise<void> {
+  for (const fixture of READER_FIXTURES) {
+    for (const rows of [500, 5000, 50000]) {
+      const text = fixture.text(rows);
+      if (fixture.read(text) !== rows) throw new Error(`${fixture.name}: the reader read the wrong number of rows`);
+      // Enough runs a round for a few milliseconds, after a warm-up of both.
+      const times = Math.max(1, Math.round(100000 / rows));
+      batch(() => fixture.read(text), times * 3);
+      batch(() => JSON.parse(text), times * 3);
+      const rounds = await alternate(
+        rows >= 50000 ? 15 : 25,
+        () => batch(() => fixture.read(text), times),
+        () => batch(() => JSON.parse(text), times),
+      );
+      const app = quantile(
+        rounds.map((r) => r.app / times),
+        0.5,
+      );
+      const native = quantile(
+        rounds.map((r) => r.baseline / times),
+        0.5,
+      );
+      report(
+        `reader, ${fixture.name}, ${rows.toLocaleString('en')} rows`,
+        rounds.map((r) => r.app / r.baseline),
+        fixture.target,
+        `${app.toFixed(2)} ms against JSON.parse ${native.toFixed(2)} ms`,
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The taxpayer search, in Node, against a plain filter.
 
 /** Typing "anadolu" a letter at a time, then deleting it again to the empty text. */
 const KEYSTROKES = (() => {
@@ -74,23 +186,39 @@ const KEYSTROKES = (() => {
   return [...typed, ...typed.slice(0, -1).reverse(), ''];
 })();
 
-function benchSearch(): boolean {
-  const rows = TaxpayerList.fromJson(parseJson(taxpayerListText(5000))).data ?? [];
+async function benchSearch(): Promise<void> {
+  const rows = TaxpayerList.fromJson(parseJson(taxpayerListText(50000))).data ?? [];
   const plain = (text: string) =>
     rows.filter((row) => (row.UnvanAdSoyad ?? '').toLowerCase().includes(text.toLowerCase()));
   for (const text of KEYSTROKES) {
     if (searchTaxpayers(rows, text).length !== plain(text).length) throw new Error(`search differs for ${text}`);
   }
-  const page = timeIt(() => KEYSTROKES.forEach((text) => searchTaxpayers(rows, text)));
-  const baseline = timeIt(() => KEYSTROKES.forEach(plain));
-  return report(
-    `taxpayer search, 5000 rows, ${KEYSTROKES.length} keystrokes`,
-    `${((page / KEYSTROKES.length) * 1000).toFixed(0)} µs a keystroke`,
-    `plain filter ${((baseline / KEYSTROKES.length) * 1000).toFixed(0)} µs`,
-    page / baseline,
+  const rounds = await alternate(
+    25,
+    () => batch(() => KEYSTROKES.forEach((text) => searchTaxpayers(rows, text)), 1),
+    () => batch(() => KEYSTROKES.forEach(plain), 1),
+  );
+  const perKey = (ms: number) => `${((ms / KEYSTROKES.length) * 1000).toFixed(0)} µs`;
+  report(
+    `taxpayer search in Node, 50,000 rows, ${KEYSTROKES.length} keystrokes`,
+    rounds.map((r) => r.app / r.baseline),
     1.5,
+    `${perKey(
+      quantile(
+        rounds.map((r) => r.app),
+        0.5,
+      ),
+    )} a keystroke against a plain filter's ${perKey(
+      quantile(
+        rounds.map((r) => r.baseline),
+        0.5,
+      ),
+    )}`,
   );
 }
+
+// ---------------------------------------------------------------------------------------
+// The web build against a bare Expo app.
 
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -110,183 +238,263 @@ function gzipSize(dir: string): number {
   return total;
 }
 
-/**
- * Median ms from navigation to the first element with the testID, over fresh contexts. The
- * page itself notes the moment the element enters the document, so the driver's polling
- * and round trips are not counted.
- */
-async function timeToFirstScreen(webRoot: string, testId: string, rounds = 9): Promise<number> {
+interface Served {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+async function serve(webRoot: string, browser: Browser): Promise<Served> {
   const service = await startSampleService({ port: 0, webRoot });
-  const browser = await launchChromium();
+  return { url: service.url, browser, close: () => service.close() };
+}
+
+/** A fresh phone-sized page that notes, in its own clock, when each test id first appears. */
+async function markedPage(browser: Browser, testIds: string[]): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((ids) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const observer = new MutationObserver(() => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, testIds);
+  return { page, close: () => context.close() };
+}
+
+async function seenAt(page: Page, testId: string): Promise<number> {
+  await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached', timeout: 30000 });
+  await page.waitForFunction(
+    (id) => (window as unknown as { seen: Record<string, number> }).seen[id] !== undefined,
+    testId,
+  );
+  return page.evaluate((id) => (window as unknown as { seen: Record<string, number> }).seen[id], testId);
+}
+
+/** What a page load fetched: gzip bytes of its JS and HTML, and its font files by name. */
+async function fetchedUntil(
+  served: Served,
+  ready: (page: Page) => Promise<unknown>,
+  root: string,
+): Promise<{ bytes: number; fonts: string[] }> {
+  const { page, close } = await markedPage(served.browser, ['bare-root']);
+  const files = new Set<string>();
+  page.on('request', (request) => files.add(new URL(request.url()).pathname));
   try {
-    const times: number[] = [];
-    for (let i = 0; i < rounds + 1; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript((id) => {
-        const record = window as unknown as { firstScreenAt?: number };
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(`[data-testid="${id}"]`)) {
-            record.firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { subtree: true, childList: true });
-      }, testId);
-      await page.goto(`${service.url}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30000 });
-      const ms = await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
-      if (i > 0) times.push(ms); // the first round warms the disk cache
-      await context.close();
+    await page.goto(`${served.url}/`);
+    await ready(page);
+    await page.waitForTimeout(500); // what the page starts on drawing is still counted
+    const fetched = [...files];
+    let bytes = 0;
+    for (const file of fetched) {
+      const local = path.join(root, decodeURIComponent(file === '/' ? '/index.html' : file));
+      if (/\.(js|html)$/.test(local) || file === '/') bytes += gzipSync(readFileSync(local), { level: 9 }).length;
     }
-    return median(times);
+    const fonts = fetched
+      .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+      .map((file) => path.basename(file).split('.')[0]);
+    return { bytes, fonts: fonts.sort() };
   } finally {
-    await browser.close();
-    await service.close();
+    await close();
   }
 }
 
-async function benchWeb(): Promise<boolean> {
+const signInShown = (page: Page) => page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
+/** The faces the sign-in page draws: Open Sans bold and the Material icons (its radio). */
+const SIGN_IN_FONTS = ['MaterialIcons', 'OpenSans_700Bold'];
+
+async function benchWeb(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  const browser = await launchChromium();
   try {
     const appOut = path.join(work, 'app');
     const bareOut = path.join(work, 'bare');
     exportWeb(ROOT, appOut);
     exportWeb(path.join(ROOT, 'bench', 'bare-app'), bareOut);
-    const appSize = gzipSize(appOut);
-    const bareSize = gzipSize(bareOut);
-    const sizeOk = report(
-      'web build, gzip',
-      `${(appSize / 1024).toFixed(0)} KiB`,
-      `bare Expo app ${(bareSize / 1024).toFixed(0)} KiB`,
-      appSize / bareSize,
-      3,
-    );
-    const appTime = await timeToFirstScreen(appOut, 'app-root');
-    const bareTime = await timeToFirstScreen(bareOut, 'bare-root');
-    const timeOk = report(
-      'web build, time to first screen',
-      `${appTime.toFixed(0)} ms`,
-      `bare Expo app ${bareTime.toFixed(0)} ms`,
-      appTime / bareTime,
-      1.5,
-    );
-    return sizeOk && timeOk;
+    const app = await serve(appOut, browser);
+    const bare = await serve(bareOut, browser);
+    try {
+      const appLoad = await fetchedUntil(app, signInShown, appOut);
+      const bareLoad = await fetchedUntil(bare, (page) => seenAt(page, 'bare-root'), bareOut);
+      report(
+        'web build, gzip JS + HTML fetched up to the sign-in page',
+        [appLoad.bytes / bareLoad.bytes],
+        3,
+        `${appLoad.bytes.toLocaleString('en')} B against the bare app's first screen ${bareLoad.bytes.toLocaleString('en')} B; whole build ${gzipSize(appOut).toLocaleString('en')} B (the calendar chunk comes with the agenda)`,
+      );
+      const extra = appLoad.fonts.filter((font) => !SIGN_IN_FONTS.includes(font));
+      results.push(extra.length === 0);
+      console.log(
+        `web build, fonts and icon fonts fetched before the sign-in page: ${appLoad.fonts.length} (${appLoad.fonts.join(', ')}) ` +
+          `target: only the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
+      );
+
+      const rounds = await alternate(
+        9,
+        async () => {
+          const { page, close } = await markedPage(browser, ['app-root', 'splash']);
+          try {
+            await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+            return { face: await seenAt(page, 'app-root'), page: await seenAt(page, 'splash') };
+          } finally {
+            await close();
+          }
+        },
+        async () => {
+          const { page, close } = await markedPage(browser, ['bare-root']);
+          try {
+            await page.goto(`${bare.url}/`, { waitUntil: 'commit' });
+            const at = await seenAt(page, 'bare-root');
+            return { face: at, page: at };
+          } finally {
+            await close();
+          }
+        },
+      );
+      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
+      report(
+        'web build, first paint (the splash face)',
+        rounds.map((r) => r.app.face / r.baseline.face),
+        1.2,
+        `${ms(rounds.map((r) => r.app.face))} against the bare app's first screen ${ms(rounds.map((r) => r.baseline.face))}`,
+      );
+      report(
+        'web build, the splash page with the app loaded',
+        rounds.map((r) => r.app.page / r.baseline.face),
+        2,
+        `${ms(rounds.map((r) => r.app.page))} against the bare app's first screen ${ms(rounds.map((r) => r.baseline.face))}`,
+      );
+    } finally {
+      await app.close();
+      await bare.close();
+    }
   } finally {
+    await browser.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
+
+// ---------------------------------------------------------------------------------------
+// The taxpayer list in the browser: 50,000 rows against 50.
 
 /** The row every list of the list benchmark holds once, and the search that finds it. */
 const MARKED_ROW = 'Özel Kayıt Denizcilik A.Ş.';
 const MARKED_SEARCH = 'özel kayıt';
 
 function markedListText(rows: number): string {
-  const answer = JSON.parse(taxpayerListText(rows)) as { data: { UnvanAdSoyad: string }[] };
-  answer.data[Math.floor(rows / 2)].UnvanAdSoyad = MARKED_ROW;
-  return JSON.stringify(answer);
+  const middle = Math.floor(rows / 2);
+  return taxpayerListText(rows, (i) => (i === middle ? MARKED_ROW : `${NAMES[i % 4]} ${i} Ltd. Şti.`));
 }
 
 /**
- * Median ms, in the page's own clock, from the "Mükellefler" tap to the first rows, and from
- * the search keystroke to the filtered row, with the list answer holding `rows` rows.
+ * In the page's own clock: from the "Mükellefler" tap to the first rows, and the median of a
+ * few searches from the keystroke to the one row found, with the list answer holding `rows`.
  */
-async function timeTaxpayerList(webRoot: string, rows: number, rounds = 7): Promise<{ first: number; key: number }> {
+async function timeTaxpayerList(served: Served, rows: number): Promise<{ first: number; key: number }> {
   const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-  const service = await startSampleService({ port: 0, webRoot });
-  const browser = await launchChromium();
+  const service = served as Served & { script(body: string): void };
+  service.script(markedListText(rows));
+  const context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const first: number[] = [];
-    const key: number[] = [];
-    for (let i = 0; i < rounds + 1; i++) {
-      service.control.script('GetMukellefList/', { body: markedListText(rows) });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript((marked) => {
-        const marks: Record<string, number | undefined> = {};
-        (window as unknown as { marks: typeof marks }).marks = marks;
-        document.addEventListener('click', () => (marks.tap = performance.now()), true);
-        document.addEventListener('input', () => (marks.key = performance.now()), true);
-        new MutationObserver(() => {
-          const shown = document.querySelectorAll('[data-testid="taxpayer-row"]');
-          if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
-          if (marks.key !== undefined && marks.found === undefined && shown.length === 1) {
-            if (shown[0].textContent?.includes(marked)) marks.found = performance.now();
-          }
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      }, MARKED_ROW);
-      await page.goto(`${service.url}/`);
-      await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
-      await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
-      await page.getByPlaceholder('Şifreniz').fill(office.password);
-      await page.getByText('GİRİŞ', { exact: true }).click();
-      await page.getByTestId('home-counts').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(300);
-      await page.getByText('Mükellefler', { exact: true }).click();
-      await page.getByTestId('taxpayer-row').first().waitFor({ timeout: 30000 });
-      const tapped = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-      if (i > 0) first.push(tapped.rows - tapped.tap);
-      // Keystrokes are cheap to repeat: search, clear, search again.
-      const search = page.getByTestId('taxpayers-search').last();
-      for (let k = 0; k < 5; k++) {
-        await search.fill('');
-        await page.waitForTimeout(200);
-        await page.evaluate(() => {
-          const marks = (window as unknown as { marks: Record<string, number | undefined> }).marks;
-          marks.key = undefined;
-          marks.found = undefined;
-        });
-        await search.fill(MARKED_SEARCH);
-        await page.waitForFunction(
-          () => (window as unknown as { marks: { found?: number } }).marks.found !== undefined,
-        );
-        const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-        if (i > 0) key.push(marks.found - marks.key);
-      }
-      await context.close();
+    await page.addInitScript((marked) => {
+      const marks: Record<string, number | undefined> = {};
+      (window as unknown as { marks: typeof marks }).marks = marks;
+      document.addEventListener('click', () => (marks.tap = performance.now()), true);
+      document.addEventListener('input', () => (marks.key = performance.now()), true);
+      new MutationObserver(() => {
+        const shown = document.querySelectorAll('[data-testid="taxpayer-row"]');
+        if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
+        if (marks.key !== undefined && marks.found === undefined && shown.length === 1) {
+          if (shown[0].textContent?.includes(marked)) marks.found = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, MARKED_ROW);
+    await page.goto(`${served.url}/`);
+    await signInShown(page);
+    await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
+    await page.getByPlaceholder('Şifreniz').fill(office.password);
+    await page.getByText('GİRİŞ', { exact: true }).click();
+    await page.getByTestId('home-counts').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => ((window as unknown as { marks: Record<string, unknown> }).marks.tap = undefined));
+    await page.getByText('Mükellefler', { exact: true }).click();
+    await page.getByTestId('taxpayer-row').first().waitFor({ timeout: 30000 });
+    const tapped = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+    const keys: number[] = [];
+    const search = page.getByTestId('taxpayers-search').last();
+    for (let k = 0; k < 5; k++) {
+      await search.fill('');
+      await page.waitForTimeout(200);
+      await page.evaluate(() => {
+        const marks = (window as unknown as { marks: Record<string, number | undefined> }).marks;
+        marks.key = undefined;
+        marks.found = undefined;
+      });
+      await search.fill(MARKED_SEARCH);
+      await page.waitForFunction(() => (window as unknown as { marks: { found?: number } }).marks.found !== undefined);
+      const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+      keys.push(marks.found - marks.key);
     }
-    return { first: median(first), key: median(key) };
+    return { first: tapped.rows - tapped.tap, key: quantile(keys, 0.5) };
   } finally {
-    await browser.close();
-    await service.close();
+    await context.close();
   }
 }
 
-async function benchTaxpayerList(): Promise<boolean> {
+async function benchTaxpayerList(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-list-'));
+  const browser = await launchChromium();
   try {
     const appOut = path.join(work, 'app');
     exportWeb(ROOT, appOut);
-    const many = await timeTaxpayerList(appOut, 5000);
-    const few = await timeTaxpayerList(appOut, 50);
-    const firstOk = report(
-      'taxpayer list, tap to first rows, 5000 rows',
-      `${many.first.toFixed(0)} ms`,
-      `50 rows ${few.first.toFixed(0)} ms`,
-      many.first / few.first,
-      1.5,
-    );
-    const keyOk = report(
-      'taxpayer list, keystroke to its rows, 5000 rows',
-      `${many.key.toFixed(0)} ms`,
-      `50 rows ${few.key.toFixed(0)} ms`,
-      many.key / few.key,
-      1.5,
-    );
-    return firstOk && keyOk;
+    const service = await startSampleService({ port: 0, webRoot: appOut });
+    const served = {
+      url: service.url,
+      browser,
+      close: () => service.close(),
+      script: (body: string) => service.control.script('GetMukellefList/', { body }),
+    };
+    try {
+      await timeTaxpayerList(served, 50); // warms the disk cache
+      const rounds = await alternate(
+        7,
+        () => timeTaxpayerList(served, 50000),
+        () => timeTaxpayerList(served, 50),
+      );
+      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
+      report(
+        'taxpayer list, tap to first rows, 50,000 rows',
+        rounds.map((r) => r.app.first / r.baseline.first),
+        2,
+        `${ms(rounds.map((r) => r.app.first))} against 50 rows ${ms(rounds.map((r) => r.baseline.first))}`,
+      );
+      report(
+        'taxpayer list, keystroke to its rows, 50,000 rows',
+        rounds.map((r) => r.app.key / r.baseline.key),
+        1.5,
+        `${ms(rounds.map((r) => r.app.key))} against 50 rows ${ms(rounds.map((r) => r.baseline.key))}`,
+      );
+    } finally {
+      await service.close();
+    }
   } finally {
+    await browser.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
 async function main(): Promise<void> {
   const only = process.argv[2];
-  const results: boolean[] = [];
-  if (!only || only === 'reader') results.push(benchReader());
-  if (!only || only === 'search') results.push(benchSearch());
-  if (!only || only === 'web') results.push(await benchWeb());
-  if (!only || only === 'list') results.push(await benchTaxpayerList());
-  if (results.some((ok) => !ok)) console.log('Some figures are over their target.');
+  if (!only || only === 'reader') await benchReader();
+  if (!only || only === 'search') await benchSearch();
+  if (!only || only === 'web') await benchWeb();
+  if (!only || only === 'list') await benchTaxpayerList();
+  console.log(results.every(Boolean) ? 'Every figure is within its target.' : 'Some figures are over their target.');
 }
 
 void main();

@@ -1,12 +1,49 @@
-// The icon glyphs the app uses. Pages name them by role; a role whose glyph one font lacks
-// comes from a second font.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// The icon glyphs the app uses. Pages name them by role. The Material font is drawn through
+// a glyph map holding only the glyphs below, so the build does not carry the whole set's
+// names; WhatsApp, the one glyph of another set, is a small tinted picture rather than that
+// set's 1.3 MB font.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Image } from 'react-native';
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+const MATERIAL_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
-const GLYPHS = {
+/** The Material glyphs the app draws, by their names in the font, with their code points. */
+export const MATERIAL_SUBSET = {
+  'error-outline': 0xe001,
+  check: 0xe5ca,
+  'arrow-back-ios': 0xe5e0,
+  'notifications-none': 0xe7f5,
+  'arrow-forward': 0xe5c8,
+  'arrow-forward-ios': 0xe5e1,
+  'radio-button-checked': 0xe837,
+  'radio-button-unchecked': 0xe836,
+  visibility: 0xe8f4,
+  logout: 0xe9ba,
+  'event-note': 0xe616,
+  'fact-check': 0xf0c5,
+  'hourglass-top': 0xea5b,
+  'hourglass-bottom': 0xea5c,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  badge: 0xea67,
+  'arrow-drop-down': 0xe5c5,
+  'check-circle-outline': 0xe92d,
+  search: 0xe8b6,
+  'open-in-new': 0xe89e,
+  'arrow-drop-up': 0xe5c7,
+  'insert-drive-file': 0xe24d,
+  'picture-as-pdf': 0xe415,
+  description: 0xe873,
+  'mail-outline': 0xe0e1,
+  sms: 0xe625,
+  'notifications-active': 0xe7f7,
+  'arrow-drop-down-circle': 0xe5c6,
+} as const;
+
+type Glyph = keyof typeof MATERIAL_SUBSET;
+
+/** Each role's Material glyph. */
+export const GLYPHS = {
   errorOutline: 'error-outline',
   check: 'check',
   backIos: 'arrow-back-ios',
@@ -38,13 +75,14 @@ const GLYPHS = {
   dropDownCircle: 'arrow-drop-down-circle',
 } as const satisfies Record<string, Glyph>;
 
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** Roles drawn as pictures, black on clear and tinted with the icon's colour. */
+export const PICTURES = {
+  whatsapp: require('../../assets/images/whatsapp.png'),
+} as const;
 
-const COMMUNITY_GLYPHS = {
-  whatsapp: 'whatsapp',
-} as const satisfies Record<string, CommunityGlyph>;
+export type IconName = keyof typeof GLYPHS | keyof typeof PICTURES;
 
-export type IconName = keyof typeof GLYPHS | keyof typeof COMMUNITY_GLYPHS;
+const Material = createIconSet(MATERIAL_SUBSET, 'material', MATERIAL_FONT);
 
 export interface IconProps {
   name: IconName;
@@ -54,9 +92,14 @@ export interface IconProps {
 }
 
 export function Icon({ name, size, color, testID }: IconProps) {
-  if (name in COMMUNITY_GLYPHS) {
-    const glyph = COMMUNITY_GLYPHS[name as keyof typeof COMMUNITY_GLYPHS];
-    return <MaterialCommunityIcons name={glyph} size={size} color={color} testID={testID} />;
+  if (name in PICTURES) {
+    return (
+      <Image
+        source={PICTURES[name as keyof typeof PICTURES]}
+        style={{ width: size, height: size, tintColor: color }}
+        testID={testID}
+      />
+    );
   }
-  return <MaterialIcons name={GLYPHS[name as keyof typeof GLYPHS]} size={size} color={color} testID={testID} />;
+  return <Material name={GLYPHS[name as keyof typeof GLYPHS]} size={size} color={color} testID={testID} />;
 }

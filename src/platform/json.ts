@@ -1,11 +1,12 @@
 // JSON decoding that keeps how each number was written.
 //
 // The native parser is by far the fastest, but it forgets whether a number was written as
-// 5 or 5.0 and silently rounds integers past 2^53. So before parsing, one scan over the
-// text (strings skipped with indexOf) finds the numbers that carry a fraction or an
-// exponent and the integers too long to be exact, and rewrites each as a marked string.
-// Texts that already begin with U+0000 are marked too, so no service text can pass for a
-// number. Only the record reader looks at the parsed values, and it undoes the marks.
+// 5 or 5.0 and silently rounds integers past 2^53. So the text is parsed once natively,
+// and only the values the parsed result cannot tell apart are then replaced by marked
+// strings: a number whose own text differs from how the number prints (5.0, 1e3, 12.50,
+// an integer past 2^53) and a text that itself begins with U+0000, so no service text can
+// pass for a number. A number that prints as it was written (12.5, 7) stays a number.
+// Only the record reader looks at the parsed values, and it undoes the marks.
 
 export const MARK = '\u0000';
 /** Marked number written with a fraction or an exponent: MARK + 'R' + source. */
@@ -15,49 +16,173 @@ export const BIG_MARK = 'I';
 /** Marked text that itself began with U+0000: MARK + 'S' + original. */
 export const TEXT_MARK = 'S';
 
-const NUMBER_SHAPE = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const NUL_ESCAPE = '\\u0000';
+// A fraction or an exponent, or a text starting with U+0000, anywhere in the text; a hit
+// inside a text only costs the walk below, which then finds nothing to mark.
+const MAY_NEED_MARKS = /\d[.eE]|"\\u0000/;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/**
+ * Whether the text holds 16 digits in a row. Any such run covers one position of every
+ * 16th, so only those are looked at, and the run around a digit found there.
+ */
+function hasLongDigitRun(text: string): boolean {
+  const n = text.length;
+  for (let p = 15; p < n; p += 16) {
+    if (!isDigit(text.charCodeAt(p))) continue;
+    // A run of 16 through p reaches p - 8 or p + 8.
+    if (!isDigit(text.charCodeAt(p - 8)) && !isDigit(text.charCodeAt(p + 8))) continue;
+    let start = p;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = p + 1;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= 16) return true;
+    // The next run starts past this one and still meets a probe 16 apart from `end - 1`.
+    p = end - 1;
+  }
+  return false;
+}
+
+function endOfString(text: string, open: number): number {
+  let j = text.indexOf('"', open + 1);
+  if (text.charCodeAt(j - 1) !== 92) return j;
+  for (;;) {
+    let slashes = 0;
+    for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
+    if (slashes % 2 === 0) return j;
+    j = text.indexOf('"', j + 1);
+  }
+}
 
 function isNumberChar(c: number): boolean {
   // 0-9 . e E + -
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 }
 
-function endOfString(text: string, open: number): number {
-  let j = text.indexOf('"', open + 1);
-  while (j !== -1) {
-    let slashes = 0;
-    for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
-    if (slashes % 2 === 0) return j;
-    j = text.indexOf('"', j + 1);
+/**
+ * Whether the number text in [start, end) reads back from the parsed double as written.
+ * Answers false when unsure: marking a number that needed none is always right.
+ */
+function printsAsWritten(text: string, start: number, end: number): boolean {
+  if (end - start > 16 || text.charCodeAt(end - 1) === 48) return false;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 101 || c === 69) return false;
   }
-  return -1;
+  // Below 1e-6 a number prints with an exponent.
+  const first = text.charCodeAt(start) === 45 ? start + 2 : start + 1;
+  if (text.charCodeAt(first - 1) !== 48) return true;
+  let i = first + 1;
+  while (text.charCodeAt(i) === 48) i++;
+  return i - first - 1 < 6;
+}
+
+/** Nothing could be marked in place (a repeated key, an odd key): the text is rewritten. */
+class Unplaceable {}
+
+function ownKeyCount(object: object): number {
+  let count = 0;
+  for (const key in object) if (Object.hasOwn(object, key)) count++;
+  return count;
+}
+
+const OBJECT = 1;
+const ARRAY = 2;
+
+interface Frames {
+  readonly text: string;
+  readonly root: unknown;
+  readonly kinds: Uint8Array;
+  readonly values: unknown[];
+  readonly indexes: Int32Array;
+  readonly keyStarts: Int32Array;
+  readonly keyEnds: Int32Array;
+}
+
+// The parsed container of frame `f`, looked up through its parents on first need.
+function containerOf(frames: Frames, f: number): Record<string, unknown> | unknown[] {
+  let value = frames.values[f];
+  if (value === undefined) {
+    value = f === 0 ? frames.root : slotValue(frames, f - 1);
+    // A repeated key may have left another value here.
+    if (typeof value !== 'object' || value === null || Array.isArray(value) !== (frames.kinds[f] === ARRAY)) {
+      throw new Unplaceable();
+    }
+    frames.values[f] = value;
+  }
+  return value as Record<string, unknown> | unknown[];
+}
+
+function keyOf(frames: Frames, f: number): string {
+  const raw = frames.text.slice(frames.keyStarts[f] + 1, frames.keyEnds[f] - 1);
+  const key = raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
+  if (key === '__proto__' || key.charCodeAt(0) === 0) throw new Unplaceable();
+  return key;
+}
+
+function slotValue(frames: Frames, f: number): unknown {
+  const container = containerOf(frames, f);
+  return frames.kinds[f] === ARRAY
+    ? (container as unknown[])[frames.indexes[f]]
+    : (container as Record<string, unknown>)[keyOf(frames, f)];
+}
+
+function placeIn(frames: Frames, f: number, mark: (value: unknown) => unknown): void {
+  const container = containerOf(frames, f);
+  if (frames.kinds[f] === ARRAY) {
+    const list = container as unknown[];
+    list[frames.indexes[f]] = mark(list[frames.indexes[f]]);
+  } else {
+    const object = container as Record<string, unknown>;
+    const key = keyOf(frames, f);
+    object[key] = mark(object[key]);
+  }
 }
 
 /**
- * Parses JSON text. Real-written numbers, over-long integers and texts starting with U+0000
- * come back as marked strings (see the MARK constants); every other value is as JSON.parse
- * gives it. Throws SyntaxError on text that is not JSON.
+ * Walks the valid JSON text beside its parsed value and puts the marks in place. Each open
+ * container is a frame; its parsed value is looked up only when something inside it needs
+ * a mark, and an object so touched must have as many keys as the text gave it, or a
+ * repeated key could have taken the mark to the wrong value.
  */
-export function parseJson(text: string): unknown {
-  let pieces: string[] | null = null;
-  let copied = 0;
+function markInPlace(text: string, root: unknown): unknown {
+  // JSON.parse already took the text, so its nesting fits its native parser's depth limit.
+  const depth = 1 + Math.min(text.length, 1 << 16);
+  const kinds = new Uint8Array(depth);
+  const values: unknown[] = [];
+  const indexes = new Int32Array(depth);
+  const keyStarts = new Int32Array(depth);
+  const keyEnds = new Int32Array(depth);
+  const counts = new Int32Array(depth);
+  const frames: Frames = { text, root, kinds, values, indexes, keyStarts, keyEnds };
+  let top = -1;
+  let result = root;
+  let expectKey = false;
+
   const n = text.length;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === 34) {
-      const end = endOfString(text, i);
-      if (end === -1) break; // JSON.parse reports the open string
-      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
-        pieces ??= [];
-        pieces.push(text.slice(copied, i + 1), NUL_ESCAPE + TEXT_MARK);
-        copied = i + 1;
+      const end = endOfString(text, i) + 1;
+      if (expectKey) {
+        keyStarts[top] = i;
+        keyEnds[top] = end;
+        counts[top]++;
+        expectKey = false;
+        if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) throw new Unplaceable();
+        // A key is followed by its colon; the value's own first character comes next.
+        i = text.charCodeAt(end) === 58 ? end + 1 : end;
+        continue;
+      } else if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
+        if (top === -1) result = MARK + TEXT_MARK + (result as string);
+        else placeIn(frames, top, (value) => MARK + TEXT_MARK + (value as string));
       }
-      i = end + 1;
-      continue;
-    }
-    if (c === 45 || (c >= 48 && c <= 57)) {
+      i = end;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
       let real = false;
       while (j < n) {
@@ -66,14 +191,68 @@ export function parseJson(text: string): unknown {
         if (d === 46 || d === 101 || d === 69) real = true;
         j++;
       }
+      if (real) {
+        if (!printsAsWritten(text, i, j)) {
+          const source = MARK + REAL_MARK + text.slice(i, j);
+          if (top === -1) result = source;
+          else placeIn(frames, top, () => source);
+        }
+      } else if (j - i > 15 && !Number.isSafeInteger(Number(text.slice(i, j)))) {
+        const source = MARK + BIG_MARK + text.slice(i, j);
+        if (top === -1) result = source;
+        else placeIn(frames, top, () => source);
+      }
+      i = j;
+    } else {
+      if (c === 123 || c === 91) {
+        if (++top === depth) throw new Unplaceable();
+        kinds[top] = c === 123 ? OBJECT : ARRAY;
+        values[top] = undefined;
+        indexes[top] = 0;
+        counts[top] = 0;
+        expectKey = c === 123;
+      } else if (c === 125 || c === 93) {
+        if (kinds[top] === OBJECT && values[top] !== undefined) {
+          if (ownKeyCount(values[top] as object) !== counts[top]) throw new Unplaceable();
+        }
+        top--;
+        expectKey = false;
+      } else if (c === 44) {
+        if (kinds[top] === ARRAY) {
+          indexes[top]++;
+        } else expectKey = true;
+      }
+      i++;
+    }
+  }
+  return result;
+}
+
+/** The slow way, for what cannot be marked in place: rewrite the text, then parse it. */
+function parseRewritten(text: string): unknown {
+  const pieces: string[] = [];
+  let copied = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const end = endOfString(text, i);
+      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
+        pieces.push(text.slice(copied, i + 1), NUL_ESCAPE + TEXT_MARK);
+        copied = i + 1;
+      }
+      i = end + 1;
+      continue;
+    }
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      while (j < n && isNumberChar(text.charCodeAt(j))) j++;
       let mark: string | null = null;
-      if (real) mark = REAL_MARK;
+      if (!printsAsWritten(text, i, j) && /[.eE]/.test(text.slice(i, j))) mark = REAL_MARK;
       else if (j - i > 15 && !Number.isSafeInteger(Number(text.slice(i, j)))) mark = BIG_MARK;
       if (mark !== null) {
-        const source = text.slice(i, j);
-        if (!NUMBER_SHAPE.test(source)) throw new SyntaxError(`Bad number in JSON at position ${i}`);
-        pieces ??= [];
-        pieces.push(text.slice(copied, i), '"', NUL_ESCAPE, mark, source, '"');
+        pieces.push(text.slice(copied, i), '"', NUL_ESCAPE, mark, text.slice(i, j), '"');
         copied = j;
       }
       i = j;
@@ -81,9 +260,24 @@ export function parseJson(text: string): unknown {
     }
     i++;
   }
-  if (pieces === null) return JSON.parse(text);
   pieces.push(text.slice(copied));
   return JSON.parse(pieces.join(''));
+}
+
+/**
+ * Parses JSON text. Numbers that do not print as written, over-long integers and texts
+ * starting with U+0000 come back as marked strings (see the MARK constants); every other
+ * value is as JSON.parse gives it. Throws SyntaxError on text that is not JSON.
+ */
+export function parseJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (!MAY_NEED_MARKS.test(text) && !hasLongDigitRun(text)) return value;
+  try {
+    return markInPlace(text, value);
+  } catch (error) {
+    if (!(error instanceof Unplaceable)) throw error;
+    return parseRewritten(text);
+  }
 }
 
 export type JsonObject = { [key: string]: unknown };

@@ -303,6 +303,22 @@ describe('reading the answers', () => {
       [1500, 812.5],
     ],
     [
+      'a debit written 0 and an amount written 1500, as integers',
+      'MukellefGetCariRaporListesi',
+      profit,
+      '{"data":{"CariHesapModels":[{"Borc":0,"Tutar":1500}]}}',
+      (l) => movements(l).map((m) => [m.Borc, m.Tutar]),
+      [[0, 1500]],
+    ],
+    [
+      'a restructuring amount written 1500',
+      M,
+      monthly,
+      '{"data":{"vergi7326List":[{"Tutar":1500}]}}',
+      (l) => month(l).vergi7326List![0].Tutar,
+      1500,
+    ],
+    [
       'a due date as text in 7256 and as integer in 7326',
       M,
       monthly,
@@ -409,8 +425,6 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    ['a debit written 0', 'MukellefGetCariRaporListesi', profit, '{"data":{"CariHesapModels":[{"Borc":0}]}}'],
-    ['a restructuring amount written 1500', M, monthly, '{"data":{"vergi7326List":[{"Tutar":1500}]}}'],
     ['a text due date in 7326', M, monthly, '{"data":{"sgk7326List":[{"SonOdemeTarihi":"28.12.2026"}]}}'],
     ['an integer due date in 7256', M, monthly, '{"data":{"sgk7256List":[{"SonOdemeTarihi":20261228}]}}'],
     ['a null movement', 'MukellefGetCariRaporListesi', profit, '{"data":{"CariHesapModels":[null]}}'],

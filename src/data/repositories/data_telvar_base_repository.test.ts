@@ -168,11 +168,7 @@ describe('the standard request', () => {
   });
 
   it.each([
-    [
-      '5 in a real field',
-      '{"data":[{"Oran":5}]}',
-      'Rows: "data[0].Oran" must be a number written with a fraction or an exponent, got the number 5',
-    ],
+    ['a text in a real field', '{"data":[{"Oran":"5"}]}', 'Rows: "data[0].Oran" must be a number, got a text'],
     ['5.0 in an integer field', '{"data":[{"ID":5.0}]}', 'Rows: "data[0].ID" must be an integer, got the number 5.0'],
     [
       'a nested failure',

@@ -16,6 +16,7 @@ describe('"Yuzde"', () => {
     ['50.0 in the declaration check', () => declaration('[{"Yuzde":50.0}]').data?.Response?.[0].Yuzde, 50],
     ['94.44 in the declaration check', () => declaration('[{"Yuzde":94.44}]').data?.Response?.[0].Yuzde, 94.44],
     ['5e1 in the declaration check', () => declaration('[{"Yuzde":5e1}]').data?.Response?.[0].Yuzde, 50],
+    ['50 in the declaration check', () => declaration('[{"Yuzde":50}]').data?.Response?.[0].Yuzde, 50],
     ['50 in the SGK-return check', () => rescript('{"Yuzde":50}').data?.Response?.Yuzde, 50],
     ['50 in the e-ledger check', () => eBook('{"Yuzde":50}').data?.Response?.Yuzde, 50],
   ])('reads %s', (_, value, expected) => {
@@ -23,7 +24,6 @@ describe('"Yuzde"', () => {
   });
 
   it.each([
-    ['50 in the declaration check', () => declaration('[{"Yuzde":50}]')],
     ['50.0 in the SGK-return check', () => rescript('{"Yuzde":50.0}')],
     ['50.0 in the e-ledger check', () => eBook('{"Yuzde":50.0}')],
   ])('fails on %s', (_, reading) => {

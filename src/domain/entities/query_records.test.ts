@@ -490,7 +490,6 @@ describe('particular keys and kinds', () => {
     ['"typeId" of a garnishment is a text', HacizSorgulama, '{"data":{"typeId":2}}'],
     ['"TypeId" of a kind is a number', HacizSorgulamaType, '{"data":[{"TypeId":"2"}]}'],
     ['"genelToplam" is a real', VergiBorcuSorgu, '{"data":{"data":{"genelToplam":"1500"}}}'],
-    ['"genelToplam" is written with a fraction', VergiBorcuSorgu, '{"data":{"data":{"genelToplam":1500}}}'],
     ['a debt\'s "toplam" is a text', VergiBorcuSorgu, '{"data":{"data":{"borc":[{"toplam":12.5}]}}}'],
     ['a POS total is a text', PosSorgu, '{"data":{"posDetay":[{"toplam":1250.5}]}}'],
     ['a roll-call code is a text', EYoklama, '{"data":{"eyoklama":{"data":[{"ykodu":12}]}}}'],
@@ -524,11 +523,11 @@ describe('particular keys and kinds', () => {
     expect(answer.data?.IsError).toBeNull();
   });
 
-  it('reads a real "genelToplam" and leaves a missing one without value', () => {
-    const written = VergiBorcuSorgu.fromJson(parseJson('{"data":{"data":{"genelToplam":1500.0}}}'));
-    const missing = VergiBorcuSorgu.fromJson(parseJson('{"data":{"data":{}}}'));
-    expect(written.data?.data?.genelToplam).toBe(1500);
-    expect(missing.data?.data?.genelToplam).toBeNull();
+  it('reads a real "genelToplam", written with a fraction or without, and leaves a missing one without value', () => {
+    const total = (text: string) => VergiBorcuSorgu.fromJson(parseJson(text)).data?.data?.genelToplam;
+    expect(total('{"data":{"data":{"genelToplam":1500.0}}}')).toBe(1500);
+    expect(total('{"data":{"data":{"genelToplam":1500}}}')).toBe(1500);
+    expect(total('{"data":{"data":{}}}')).toBeNull();
   });
 
   it('reads an instalment record without its list as having none', () => {

@@ -73,12 +73,7 @@ describe('reading', () => {
       'data[0].ID',
       'holds the integer 9007199254740993, which cannot be kept exactly',
     ],
-    [
-      'a real given 5',
-      '{"data":[{"Oran":5}]}',
-      'data[0].Oran',
-      'must be a number written with a fraction or an exponent, got the number 5',
-    ],
+    ['a real given a text', '{"data":[{"Oran":"5"}]}', 'data[0].Oran', 'must be a number, got a text'],
     ['a truth value given 1', '{"data":[{"Aktif":1}]}', 'data[0].Aktif', 'must be a truth value, got the number 1'],
     ['an always-null slot given a text', '{"data":[{"Hata":""}]}', 'data[0].Hata', 'must be null, got a text'],
     ['a record given a list', '{"data":[{"Etiket":[]}]}', 'data[0].Etiket', 'must be an object, got a list'],
@@ -94,6 +89,12 @@ describe('reading', () => {
       '{"data":[{"Kelimeler":["a",1]}]}',
       'data[0].Kelimeler[1]',
       'must be a text, got the number 1',
+    ],
+    [
+      'a text list element written 5.0',
+      '{"data":[{"Kelimeler":[5.0]}]}',
+      'data[0].Kelimeler[0]',
+      'must be a text, got the number 5.0',
     ],
     [
       'a status code given 200.0',
@@ -116,6 +117,28 @@ describe('reading', () => {
     const [row] = read('{"data":[{"ID":5,"Oran":5.0}]}').data!;
     expect([row.ID, row.Oran]).toEqual([5, 5]);
     expect(read('{"data":[{"Oran":2.5e1}]}').data![0].Oran).toBe(25);
+  });
+
+  it.each([
+    ['0', 0],
+    ['1500', 1500],
+    ['-3', -3],
+    ['1500.0', 1500],
+    ['1.5e3', 1500],
+    ['12.5', 12.5],
+    ['12.50', 12.5],
+    ['9007199254740993', 9007199254740992],
+  ])('reads %s in a real field as that real', (written, value) => {
+    expect(read(`{"data":[{"Oran":${written}}]}`).data![0].Oran).toBe(value);
+  });
+
+  it.each([
+    ['5.0', 'must be an integer, got the number 5.0'],
+    ['1e2', 'must be an integer, got the number 1e2'],
+    ['12.5', 'must be an integer, got the number 12.5'],
+    ['12.50', 'must be an integer, got the number 12.50'],
+  ])('refuses %s in an integer field', (written, reason) => {
+    expect(failure(() => read(`{"data":[{"ID":${written}}]}`)).reason).toBe(reason);
   });
 
   it.each([

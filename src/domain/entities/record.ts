@@ -108,7 +108,7 @@ function kindName(code: KindCode): string {
     case K.Int:
       return 'an integer';
     case K.Real:
-      return 'a number written with a fraction or an exponent';
+      return 'a number';
     case K.Bool:
       return 'a truth value';
     case K.Null:
@@ -120,35 +120,8 @@ function kindName(code: KindCode): string {
   }
 }
 
-function wrong(field: Field, value: unknown): Fail {
-  return new Fail([field.key], `must be ${kindName(field.code)}, got ${describeJson(value)}`);
-}
-
-function readText(field: Field, value: unknown): string {
-  if (typeof value !== 'string') throw wrong(field, value);
-  if (value.charCodeAt(0) === 0) {
-    if (value.charAt(1) !== TEXT_MARK) throw wrong(field, value);
-    return value.slice(2);
-  }
-  return value;
-}
-
-function readInt(field: Field, value: unknown): number {
-  // Parsed text gives plain numbers only for integers; a built object may hold any number.
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === BIG_MARK) {
-    throw new Fail([field.key], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
-  }
-  throw wrong(field, value);
-}
-
-function readReal(field: Field, value: unknown): number {
-  // A number with a fractional part can only have been written with one.
-  if (typeof value === 'number' && !Number.isInteger(value)) return value;
-  if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === REAL_MARK) {
-    return Number(value.slice(2));
-  }
-  throw wrong(field, value);
+function wrong(key: string, code: KindCode, value: unknown): Fail {
+  return new Fail([key], `must be ${kindName(code)}, got ${describeJson(value)}`);
 }
 
 /** Raw JSON element of an unchecked list, marks undone. */
@@ -162,84 +135,144 @@ function plainValue(value: unknown): unknown {
   return value;
 }
 
-function readInto(target: Record<string, unknown>, fields: readonly Field[], json: JsonObject): void {
-  for (let f = 0; f < fields.length; f++) {
-    const field = fields[f];
-    let value = json[field.key];
-    // Parsed JSON holds no functions: one here is inherited (a key such as "toString").
-    if (typeof value === 'function') value = undefined;
-    if (value === undefined || value === null) {
-      if (field.code === K.IntList)
-        throw new Fail([field.key], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
-      target[field.name] = null;
-      continue;
-    }
-    switch (field.code) {
-      case K.Text:
-        target[field.name] = readText(field, value);
-        break;
-      case K.Int:
-        target[field.name] = readInt(field, value);
-        break;
-      case K.Real:
-        target[field.name] = readReal(field, value);
-        break;
-      case K.Bool:
-        if (typeof value !== 'boolean') throw wrong(field, value);
-        target[field.name] = value;
-        break;
-      case K.Null:
-        throw wrong(field, value);
-      case K.Record: {
-        if (!isJsonObject(value)) throw wrong(field, value);
-        target[field.name] = readNested(field, value, field.key);
-        break;
-      }
-      case K.List: {
-        if (!Array.isArray(value)) throw wrong(field, value);
-        const list: unknown[] = [];
-        for (let i = 0; i < value.length; i++) {
-          const element: unknown = value[i];
-          if (!isJsonObject(element)) {
-            throw new Fail([`${field.key}[${i}]`], `must be an object, got ${describeJson(element)}`);
-          }
-          list.push(readNested(field, element, `${field.key}[${i}]`));
+/** Reads one object of a record; throws Fail with the key path inside it. */
+type Reader = (json: JsonObject) => object;
+/** Reads a present, non-null value of a nested kind. */
+type ValueReader = (value: unknown) => unknown;
+
+const readers = new WeakMap<Definition, Reader>();
+
+function readerOf(cls: Definition): Reader {
+  let reader = readers.get(cls);
+  if (reader === undefined) {
+    reader = buildReader(cls);
+    readers.set(cls, reader);
+  }
+  return reader;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Nested records are looked up on first use: a record may name one declared after it.
+function nestedReader(field: Field): ValueReader | null {
+  const { key, code } = field;
+  let element: Reader | null = null;
+  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition));
+  switch (code) {
+    case K.Record:
+      return (value) => {
+        if (!isObject(value)) throw wrong(key, code, value);
+        try {
+          return elementReader()(value);
+        } catch (e) {
+          if (e instanceof Fail) e.path.unshift(key);
+          throw e;
         }
-        target[field.name] = list;
-        break;
-      }
-      case K.IntList:
-        if (!Array.isArray(value)) throw wrong(field, value);
-        target[field.name] = value.map(plainValue);
-        break;
-      case K.TextList: {
-        if (!Array.isArray(value)) throw wrong(field, value);
+      };
+    case K.List:
+      return (value) => {
+        if (!Array.isArray(value)) throw wrong(key, code, value);
+        const read = elementReader();
+        const list: unknown[] = [];
+        let i = 0;
+        try {
+          for (; i < value.length; i++) {
+            const item: unknown = value[i];
+            if (!isObject(item)) throw new Fail([], `must be an object, got ${describeJson(item)}`);
+            list.push(read(item));
+          }
+        } catch (e) {
+          if (e instanceof Fail) e.path.unshift(`${key}[${i}]`);
+          throw e;
+        }
+        return list;
+      };
+    case K.IntList:
+      return (value) => {
+        if (!Array.isArray(value)) throw wrong(key, code, value);
+        return value.map(plainValue);
+      };
+    case K.TextList:
+      return (value) => {
+        if (!Array.isArray(value)) throw wrong(key, code, value);
         const list: string[] = [];
         for (let i = 0; i < value.length; i++) {
-          const element: unknown = value[i];
-          if (typeof element !== 'string') {
-            throw new Fail([`${field.key}[${i}]`], `must be a text, got ${describeJson(element)}`);
-          }
-          list.push(readText(field, element));
+          const item: unknown = value[i];
+          if (typeof item === 'string' && item.charCodeAt(0) !== 0) list.push(item);
+          else if (typeof item === 'string' && item.charAt(1) === TEXT_MARK) list.push(item.slice(2));
+          else throw new Fail([`${key}[${i}]`], `must be a text, got ${describeJson(item)}`);
         }
-        target[field.name] = list;
-        break;
-      }
-    }
+        return list;
+      };
+    default:
+      return null;
   }
 }
 
-function readNested(field: Field, json: JsonObject, at: string): unknown {
-  const cls = field.of!() as unknown as Definition;
-  // Skips the constructor: reading sets every field anyway.
-  const instance = Object.create(cls.prototype) as Record<string, unknown>;
-  try {
-    readInto(instance, cls.fields, json);
-  } catch (e) {
-    if (e instanceof Fail) e.path.unshift(at);
-    throw e;
-  }
-  return instance;
+/**
+ * One reader per record, made on its first read: the field tables are fixed, plain kinds are
+ * read inline and no key path is built unless a value fails.
+ */
+function buildReader(cls: Definition): Reader {
+  const fields = cls.fields;
+  const count = fields.length;
+  const keys = fields.map((field) => field.key);
+  const names = fields.map((field) => field.name);
+  const codes = fields.map((field) => field.code);
+  const nested = fields.map(nestedReader);
+  // Skips the record's constructor (reading sets every field anyway) but keeps its prototype;
+  // objects made by `new` get room for their fields in place.
+  const Blank = function (this: object) {} as unknown as new () => Record<string, unknown>;
+  Blank.prototype = cls.prototype;
+  return (json) => {
+    const out = new Blank();
+    for (let f = 0; f < count; f++) {
+      const value = json[keys[f]];
+      const code = codes[f];
+      // Parsed JSON holds no functions: one here is inherited (a key such as "toString").
+      if (value === undefined || value === null || typeof value === 'function') {
+        if (code === K.IntList) {
+          throw new Fail([keys[f]], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
+        }
+        out[names[f]] = null;
+        continue;
+      }
+      switch (code) {
+        case K.Text:
+          if (typeof value !== 'string') throw wrong(keys[f], code, value);
+          if (value.charCodeAt(0) === 0) {
+            if (value.charAt(1) !== TEXT_MARK) throw wrong(keys[f], code, value);
+            out[names[f]] = value.slice(2);
+          } else out[names[f]] = value;
+          break;
+        case K.Int:
+          // Parsed text gives a plain integer only for one written as such.
+          if (typeof value === 'number' && Number.isInteger(value)) out[names[f]] = value;
+          else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === BIG_MARK) {
+            throw new Fail([keys[f]], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
+          } else throw wrong(keys[f], code, value);
+          break;
+        case K.Real:
+          // Any number is a real, however it was written (0, 1500, 1500.0, 1.5e3).
+          if (typeof value === 'number') out[names[f]] = value;
+          else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
+            out[names[f]] = Number(value.slice(2));
+          } else throw wrong(keys[f], code, value);
+          break;
+        case K.Bool:
+          if (typeof value !== 'boolean') throw wrong(keys[f], code, value);
+          out[names[f]] = value;
+          break;
+        case K.Null:
+          throw wrong(keys[f], code, value);
+        default:
+          out[names[f]] = nested[f]!(value);
+      }
+    }
+    return out;
+  };
 }
 
 function writeRecord(record: Record<string, unknown>, fields: readonly Field[]): JsonObject {
@@ -303,14 +336,12 @@ export function defineRecord<F extends FieldDecls>(recordName: string, declarati
       if (!isJsonObject(json)) {
         throw new RecordReadError(this.recordName, '', `must be read from an object, got ${describeJson(json)}`);
       }
-      const instance = Object.create(this.prototype) as Record<string, unknown>;
       try {
-        readInto(instance, this.fields, json);
+        return readerOf(this)(json);
       } catch (e) {
         if (e instanceof Fail) throw new RecordReadError(this.recordName, e.path.join('.'), e.reason);
         throw e;
       }
-      return instance;
     }
 
     toJson(): JsonObject {

@@ -14,22 +14,26 @@ export function lowerName(text: string): string {
   return text.toLowerCase();
 }
 
-// Each keystroke scans every row, so a row's lower-cased name is worked out once.
-const lowered = new WeakMap<object, { name: string; lower: string }>();
+// Each keystroke scans every row, so each answer's list gets its lower-cased names once, as
+// one column beside it; a list grown or shrunk since gets a new one.
+const columns = new WeakMap<readonly Named[], string[]>();
 
-function lowerOf(row: Named): string {
-  const name = row.UnvanAdSoyad ?? '';
-  const known = lowered.get(row);
-  if (known && known.name === name) return known.lower;
-  const lower = lowerName(name);
-  lowered.set(row, { name, lower });
-  return lower;
+function lowerColumn(rows: readonly Named[]): string[] {
+  let column = columns.get(rows);
+  if (column === undefined || column.length !== rows.length) {
+    column = new Array<string>(rows.length);
+    for (let i = 0; i < rows.length; i++) column[i] = lowerName(rows[i].UnvanAdSoyad ?? '');
+    columns.set(rows, column);
+  }
+  return column;
 }
 
 /** The rows, in their order, whose name contains `text` in any case; the empty text keeps all. */
 export function searchTaxpayers<R extends Named>(rows: readonly R[], text: string): R[] {
+  if (text === '') return rows.slice();
   const wanted = lowerName(text);
+  const column = lowerColumn(rows);
   const found: R[] = [];
-  for (const row of rows) if (lowerOf(row).includes(wanted)) found.push(row);
+  for (let i = 0; i < column.length; i++) if (column[i].includes(wanted)) found.push(rows[i]);
   return found;
 }

@@ -1,0 +1,2 @@
+// A phone has the calendar in its one bundle.
+export { default as MonthCalendar } from './month_calendar';
