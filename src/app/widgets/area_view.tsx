@@ -19,17 +19,32 @@ export interface AreaViewProps<T> {
   missing?: ReactNode;
   /** Where nothing else asks the area again, a tap on its failure text does. */
   onRetry?: () => void;
+  /** Where the page places what it says in place of its rows (a padded box, say). */
+  frame?: (said: ReactNode) => ReactNode;
   testID?: string;
 }
 
-export function AreaView<T>({ area, children, loading, empty, missing, onRetry, testID }: AreaViewProps<T>) {
+export function AreaView<T>({ area, children, frame, ...props }: AreaViewProps<T>) {
+  if (area.kind === 'rows') return <>{children(area.value)}</>;
+  const said = <InsteadOfRows area={area} {...props} />;
+  return <>{frame && area.kind !== 'idle' ? frame(said) : said}</>;
+}
+
+function InsteadOfRows<T>({
+  area,
+  loading,
+  empty,
+  missing,
+  onRetry,
+  testID,
+}: Omit<AreaViewProps<T>, 'children' | 'frame'>) {
   switch (area.kind) {
     case 'idle':
       return null;
     case 'loading':
       return <>{loading ?? null}</>;
     case 'rows':
-      return <>{children(area.value)}</>;
+      return null;
     case 'empty':
       return <>{empty ?? null}</>;
     case 'missing':

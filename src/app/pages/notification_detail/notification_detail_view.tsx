@@ -2,10 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useInsets } from '../../../platform/insets';
+import { keptArea } from '../../../platform/screen/area';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { FailureText } from '../../widgets/failure_text';
 import { NotificationDetailContainer } from '../../widgets/notification_detail';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationDetailController } from './notification_detail_controller';
@@ -24,27 +25,28 @@ export function NotificationsDetailView({
     () => new NotificationDetailController(new DataHomePageRepository(), notificationId),
   );
   const { top } = useInsets();
-  const items = controller.items;
   return (
     <View style={styles.page} testID="notification-detail-page">
       <AppBarWiev isNotificationButtonActive={false} />
-      {items ? (
-        <FlatList
-          data={items}
-          bounces
-          alwaysBounceVertical
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <View style={styles.item}>
-              <NotificationDetailContainer text={item.Text ?? ''} title={title} date={sendDateTimeString} />
-            </View>
-          )}
-        />
-      ) : (
-        <View style={{ paddingTop: top + 50 }}>
-          {controller.failed ? <FailureText /> : <DefaultProgressIndicator color={palette.placeholder} />}
-        </View>
-      )}
+      <AreaView
+        area={keptArea(controller.items, controller.failed)}
+        loading={<DefaultProgressIndicator color={palette.placeholder} />}
+        frame={(said) => <View style={{ paddingTop: top + 50 }}>{said}</View>}
+      >
+        {(items) => (
+          <FlatList
+            data={items}
+            bounces
+            alwaysBounceVertical
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <View style={styles.item}>
+                <NotificationDetailContainer text={item.Text ?? ''} title={title} date={sendDateTimeString} />
+              </View>
+            )}
+          />
+        )}
+      </AreaView>
     </View>
   );
 }
