@@ -145,10 +145,11 @@ describe('habits', () => {
     await name.getByText(longName, { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('sub-user-name-fade').waitFor();
     expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('clip');
-    const [box, fade] = await Promise.all([
-      page.getByTestId('sub-user-name-frame').boundingBox(),
-      page.getByTestId('sub-user-name-fade').boundingBox(),
-    ]);
-    expect(fade!.x + fade!.width).toBeCloseTo(box!.x + box!.width, 0);
+    // The fade ends where the box ends, once the row's layout has settled.
+    await page.waitForFunction(() => {
+      const right = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().right;
+      const [box, fade] = [right('sub-user-name-frame'), right('sub-user-name-fade')];
+      return box !== undefined && fade !== undefined && Math.abs(box - fade) < 0.5;
+    });
   });
 });
