@@ -12,8 +12,9 @@ import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
 import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
@@ -168,7 +169,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     this.areas.set(part, FAILED);
     this.refresh();
     if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', SEND_FAILED_TEXT, palette.failure, this.context).show();
+    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
   }
 }
 

@@ -17,18 +17,19 @@ import {
 } from '../../../domain/usecases/office_use_cases';
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { SignedInHomePresenter, type OnError, type OnNext } from './signed_in_home_presenter';
+import type { OnError, OnNext } from '../../../platform/screen/controller';
+import { SignedInHomePresenter } from './signed_in_home_presenter';
 
 export class HomePresenter extends SignedInHomePresenter {
-  getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl> = null;
+  getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl[] | null> = null;
   getNoticeAndDeclarationControlOnError: OnError = null;
-  getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl> = null;
+  getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl[] | null> = null;
   getCollectiveDeclarationControlOnError: OnError = null;
-  getCollectiveRescriptControlOnNext: OnNext<CollectiveRescriptControl> = null;
+  getCollectiveRescriptControlOnNext: OnNext<CollectiveRescriptControl[] | null> = null;
   getCollectiveRescriptControlOnError: OnError = null;
-  getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl> = null;
+  getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl[] | null> = null;
   getCollectiveEBookControlOnError: OnError = null;
-  getAdviserTaskOnNext: OnNext<AdviserTask> = null;
+  getAdviserTaskOnNext: OnNext<AdviserTask[] | null> = null;
   getAdviserTaskOnError: OnError = null;
 
   private readonly getNoticeAndDeclarationControlUseCase: GetNoticeAndDeclarationControl;

@@ -5,18 +5,15 @@ import type { User } from '../../../domain/entities/user';
 import { GetAdviserAllNotes, GetAdviserAllNotesParams } from '../../../domain/usecases/agenda_use_cases';
 import { GetAppBarName, GetAppBarNameParams } from '../../../domain/usecases/office_use_cases';
 import { GetUser } from '../../../domain/usecases/sign_in_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
-
-export type OnNext<T> = ((value: T[] | null) => void) | null;
-export type OnError = ((error: unknown) => void) | null;
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 /** What the office home and the taxpayer user's home both ask at start: the user, notes and bar name. */
 export abstract class SignedInHomePresenter extends Presenter {
-  getUserOnNext: OnNext<User> = null;
+  getUserOnNext: OnNext<User[] | null> = null;
   getUserOnError: OnError = null;
-  getAdviserAllNotesOnNext: OnNext<AdviserNote> = null;
+  getAdviserAllNotesOnNext: OnNext<AdviserNote[] | null> = null;
   getAdviserAllNotesOnError: OnError = null;
-  getAppBarNameOnNext: OnNext<AppBarName> = null;
+  getAppBarNameOnNext: OnNext<AppBarName[] | null> = null;
   getAppBarNameOnError: OnError = null;
 
   private readonly getUserUseCase: GetUser;

@@ -28,8 +28,9 @@ import {
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
 import { readTaxpayerSession } from '../page_session';
@@ -300,7 +301,7 @@ export class SubUserDeclarationController
     goBack();
     if (shown !== null) {
       this.refresh();
-      this.banner(SEND_FAILED_TEXT);
+      this.banner(FAILURE_TEXT);
       return;
     }
     this.area = area;

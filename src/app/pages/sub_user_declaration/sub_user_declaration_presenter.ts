@@ -26,27 +26,30 @@ import {
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import {
+  type OnError,
+  type OnNext,
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+  ResultObserver,
+} from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-type OnNext<T> = ((value: T[] | null) => void) | null;
-type OnError = ((error: unknown) => void) | null;
 /** A send's events, with the number its request was given. */
-type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
-type OnSendError = ((error: unknown, request: number) => void) | null;
 
 export class SubUserDeclarationPresenter extends Presenter {
-  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery> = null;
-  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery> = null;
-  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery> = null;
-  getProfitReportQueryOnNext: OnNext<ProfitReportQuery> = null;
-  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite> = null;
-  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery> = null;
-  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList> = null;
-  getFileQueryOnNext: OnNext<FileQuery> = null;
-  getSendNotificationOnNext: OnSent<SendNotification> = null;
-  getSendSMSOnNext: OnSent<SendNotification> = null;
-  getSendMailOnNext: OnSent<SendMail> = null;
+  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery[] | null> = null;
+  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
+  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery[] | null> = null;
+  getProfitReportQueryOnNext: OnNext<ProfitReportQuery[] | null> = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite[] | null> = null;
+  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery[] | null> = null;
+  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList[] | null> = null;
+  getFileQueryOnNext: OnNext<FileQuery[] | null> = null;
+  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
   getEDeclarationQueryError: OnError = null;
   getSGKDeclarationQueryError: OnError = null;
   getGarnishmentQueryError: OnError = null;
@@ -55,9 +58,9 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryError: OnError = null;
   getMonthlyPaymentListError: OnError = null;
   getFileQueryError: OnError = null;
-  getSendNotificationError: OnSendError = null;
-  getSendSMSError: OnSendError = null;
-  getSendMailError: OnSendError = null;
+  getSendNotificationError: OnRequestError<number> = null;
+  getSendSMSError: OnRequestError<number> = null;
+  getSendMailError: OnRequestError<number> = null;
 
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
   private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
@@ -187,8 +190,8 @@ const newestOnly =
 
 /** Hands a send's event on with the send's own number. */
 const numbered =
-  <A>(request: number, callback: () => ((value: A, request: number) => void) | null) =>
-  (): ((value: A) => void) | null => {
+  <A>(request: number, callback: () => OnRequestNext<A, number>) =>
+  (): OnNext<A> => {
     const target = callback();
     return target ? (value: A) => target(value, request) : null;
   };

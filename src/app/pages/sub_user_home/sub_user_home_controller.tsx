@@ -14,6 +14,7 @@ import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/sc
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
@@ -25,7 +26,6 @@ import { readTaxpayerSession } from '../page_session';
 export const MISSING_LOGIN_DATA = MISSING_LOGIN;
 /** Said in place of the account name, and by whatever needs an account, when there is none. */
 export const NO_ACCOUNT = NO_ACCOUNT_TEXT;
-export const SOMETHING_WENT_WRONG = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 export const DEFAULT_OFFICE_NAME = 'Telvar Müşavir';
 
 /** The account the user answer selects: the one named by `SelectedCustomerID`, else the first. */
@@ -94,7 +94,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     };
     presenter.getUrlControlOnNext = (list) => this.getUrlControlOnNext(list);
     // A failed portal request says so instead of leaving the tap unanswered.
-    presenter.getUrlControlError = () => this.showBanner(SOMETHING_WENT_WRONG);
+    presenter.getUrlControlError = () => this.showBanner(FAILURE_TEXT);
   }
 
   protected async onStart(): Promise<void> {

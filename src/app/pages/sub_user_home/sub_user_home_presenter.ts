@@ -4,10 +4,11 @@ import type { UrlControl } from '../../../domain/entities/url_control';
 import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { SignedInHomePresenter, type OnError, type OnNext } from '../home/signed_in_home_presenter';
+import type { OnError, OnNext } from '../../../platform/screen/controller';
+import { SignedInHomePresenter } from '../home/signed_in_home_presenter';
 
 export class SubUserHomePresenter extends SignedInHomePresenter {
-  getUrlControlOnNext: OnNext<UrlControl> = null;
+  getUrlControlOnNext: OnNext<UrlControl[] | null> = null;
   getUrlControlError: OnError = null;
 
   private readonly getUrlControlUseCase: GetUrlControl;
