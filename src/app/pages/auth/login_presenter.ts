@@ -1,5 +1,5 @@
 // The login request that the splash and the sign-in page share.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { User } from '../../../domain/entities/user';
 import { UserLogin, UserLoginParams } from '../../../domain/usecases/sign_in_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
@@ -9,7 +9,7 @@ export abstract class LoginPresenter extends Presenter {
   userLoginOnError: OnError = null;
   private readonly userLoginUseCase: UserLogin;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super();
     this.userLoginUseCase = this.hold(new UserLogin(repository));
   }

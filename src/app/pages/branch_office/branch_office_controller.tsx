@@ -1,5 +1,5 @@
 // A taxpayer's branch offices, for the taxpayer stored under "customerId", filtered by name.
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
 import type { BranchListData } from '../../../domain/entities/branch_list';
 import { EMPTY, FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
@@ -26,7 +26,7 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   area: Area<readonly BranchListData[]> = LOADING;
 
   constructor(
-    repository: DataBranchPageRepository,
+    repository: BranchPageRepository,
     readonly taxpayerName: string,
   ) {
     super(new BranchOfficePresenter(repository));

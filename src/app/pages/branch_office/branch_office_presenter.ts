@@ -1,4 +1,4 @@
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
 import type { BranchList } from '../../../domain/entities/branch_list';
 import { GetBranchList, GetBranchListParams } from '../../../domain/usecases/get_branch_list';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
@@ -10,7 +10,7 @@ export class BranchOfficePresenter extends Presenter {
 
   private readonly getBranchListUseCase: GetBranchList;
 
-  constructor(repository: DataBranchPageRepository) {
+  constructor(repository: BranchPageRepository) {
     super();
     this.getBranchListUseCase = this.hold(new GetBranchList(repository));
   }

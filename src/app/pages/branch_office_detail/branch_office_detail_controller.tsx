@@ -1,7 +1,7 @@
 // One branch office: its header, the SGK, e-report and file tabs, and the sends of its
 // documents. Every request goes with the branch's id.
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { BranchInfo, BranchInfoData } from '../../../domain/entities/branch_info';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { SendMail } from '../../../domain/entities/send_mail';
@@ -44,8 +44,8 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
 
   constructor(
     readonly branchId: string,
-    branchRepository: DataBranchPageRepository,
-    taxpayerRepository: DataTaxpayerPageRepository,
+    branchRepository: BranchPageRepository,
+    taxpayerRepository: TaxpayerPageRepository,
   ) {
     super(new BranchOfficeDetailPresenter(branchRepository, taxpayerRepository));
   }

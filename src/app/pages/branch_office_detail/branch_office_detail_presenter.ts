@@ -1,5 +1,5 @@
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { BranchInfo } from '../../../domain/entities/branch_info';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { SendMail } from '../../../domain/entities/send_mail';
@@ -58,7 +58,7 @@ export class BranchOfficeDetailPresenter extends Presenter {
   // Each send's number, which its answer or failure comes back with.
   private sends = 0;
 
-  constructor(branchRepository: DataBranchPageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(branchRepository: BranchPageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super();
     this.getBranchInfoUseCase = this.hold(new GetBranchInfo(branchRepository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(taxpayerRepository));

@@ -1,4 +1,4 @@
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { CollectiveDeclarationControl } from '../../../domain/entities/collective_declaration_control';
 import type { CollectiveEBookControl } from '../../../domain/entities/collective_e_book_control';
@@ -38,7 +38,7 @@ export class HomePresenter extends SignedInHomePresenter {
   private readonly getCollectiveEBookControlUseCase: GetCollectiveEBookControl;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super(repository);
     this.getNoticeAndDeclarationControlUseCase = this.hold(new GetNoticeAndDeclarationControl(repository));
     this.getCollectiveDeclarationControlUseCase = this.hold(new GetCollectiveDeclarationControl(repository));

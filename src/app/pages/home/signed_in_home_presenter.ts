@@ -1,4 +1,4 @@
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { AdviserNote } from '../../../domain/entities/adviser_note';
 import type { AppBarName } from '../../../domain/entities/app_bar_name';
 import type { User } from '../../../domain/entities/user';
@@ -20,7 +20,7 @@ export abstract class SignedInHomePresenter extends Presenter {
   private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
   private readonly getAppBarNameUseCase: GetAppBarName;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super();
     this.getUserUseCase = this.hold(new GetUser(repository));
     this.getAdviserAllNotesUseCase = this.hold(new GetAdviserAllNotes(repository));

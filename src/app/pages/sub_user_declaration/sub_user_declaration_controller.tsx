@@ -1,6 +1,6 @@
 // A taxpayer user's one document tab, for the taxpayer the home stored under "customerId":
 // its request, its month picks and the sends of its cards.
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { Status } from '../../../domain/entities/answer_envelope';
 import type { EDeclarationQueryData } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
@@ -97,7 +97,7 @@ export class SubUserDeclarationController
   private readonly dialogs = new SendDialogs(() => this.context);
 
   constructor(
-    repository: DataTaxpayerPageRepository,
+    repository: TaxpayerPageRepository,
     readonly pageName: string,
   ) {
     super(new SubUserDeclarationPresenter(repository));

@@ -1,4 +1,4 @@
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
@@ -74,7 +74,7 @@ export class SubUserDeclarationPresenter extends Presenter {
   private readonly getSendSMSUseCase: GetSendSMS;
   private readonly getSendMailUseCase: GetSendMail;
 
-  constructor(repository: DataTaxpayerPageRepository) {
+  constructor(repository: TaxpayerPageRepository) {
     super();
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(repository));

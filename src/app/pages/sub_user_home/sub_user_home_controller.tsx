@@ -1,7 +1,7 @@
 // The taxpayer user's home: reads the signed-in user's accounts and permissions, keeps the
 // selected account in "customerId", and opens the portal pages of the shortcuts page.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { AppBarName } from '../../../domain/entities/app_bar_name';
 import { SubUserPermission } from '../../../domain/entities/sub_user_permission';
@@ -61,7 +61,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   notes: Area<readonly AdviserNoteData[]> = IDLE;
   private userRead = false;
 
-  constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(officeRepository: HomePageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super(new SubUserHomePresenter(officeRepository, taxpayerRepository));
   }
 

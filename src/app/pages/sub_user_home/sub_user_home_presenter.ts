@@ -1,5 +1,5 @@
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { UrlControl } from '../../../domain/entities/url_control';
 import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
 import { ResultObserver } from '../../../platform/screen/controller';
@@ -13,7 +13,7 @@ export class SubUserHomePresenter extends SignedInHomePresenter {
 
   private readonly getUrlControlUseCase: GetUrlControl;
 
-  constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(officeRepository: HomePageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super(officeRepository);
     this.getUrlControlUseCase = this.hold(new GetUrlControl(taxpayerRepository));
   }
