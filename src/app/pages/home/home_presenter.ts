@@ -18,7 +18,7 @@ import {
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { OnError, OnNext } from '../../../platform/screen/controller';
-import { SignedInHomePresenter } from './signed_in_home_presenter';
+import { SignedInHomePresenter } from '../signed_in_home/signed_in_home_presenter';
 
 export class HomePresenter extends SignedInHomePresenter {
   getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl[] | null> = null;

@@ -5,7 +5,7 @@ import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { OnError, OnNext } from '../../../platform/screen/controller';
-import { SignedInHomePresenter } from '../home/signed_in_home_presenter';
+import { SignedInHomePresenter } from '../signed_in_home/signed_in_home_presenter';
 
 export class SubUserHomePresenter extends SignedInHomePresenter {
   getUrlControlOnNext: OnNext<UrlControl[] | null> = null;
