@@ -26,8 +26,6 @@ import {
 } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-/** A send's answer, with the number its request was given. */
-
 /** Push and SMS sends of a branch are always of SGK declarations. */
 export const BRANCH_SEND_TYPE = '0';
 

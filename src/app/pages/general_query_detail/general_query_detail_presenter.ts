@@ -38,7 +38,6 @@ import type { TrackedRequest } from '../../../platform/screen/request_tracker';
  * Every request method takes the request as the page's tracker started it, and both
  * callbacks get it back with the result: the controller keeps only the newest one's answer.
  */
-
 export class GeneralQueryPresenter extends Presenter {
   getRegistryNewsQueryOnNext: OnRequestNext<RegistryNewsPaperQuery[]> = null;
   getRegistryNewsQueryOnError: OnRequestError = null;

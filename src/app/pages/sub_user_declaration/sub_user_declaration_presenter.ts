@@ -36,8 +36,6 @@ import {
 } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-/** A send's events, with the number its request was given. */
-
 export class SubUserDeclarationPresenter extends Presenter {
   getEDeclarationQueryOnNext: OnNext<EDeclarationQuery[] | null> = null;
   getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
