@@ -12,3 +12,6 @@ export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
 
 /** A query that went through and found nothing. */
 export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
+
+/** The loading dialog of a query while its answer is awaited. */
+export const SEARCHING = 'Sorgulama Yapılıyor Lütfen Bekleyiniz.';

@@ -41,7 +41,7 @@ import { getPreferences, type Preferences } from '../../../platform/storage/pref
 import { userToken } from '../../../platform/storage/userToken';
 import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
-import { MISSING_FIELD, MISSING_FIELDS, UNEXPECTED_ERROR } from '../../constants/texts';
+import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
@@ -745,7 +745,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   startPosSorgu(monthID: string, yearID: string): void {
     this.begin(
       'getPosSorgu',
-      'Sorgulama Yapılıyor Lütfen Bekleyiniz.',
+      SEARCHING,
       (token, call) => this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
       `${monthID}/${yearID}`,
     );

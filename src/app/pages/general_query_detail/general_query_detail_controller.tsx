@@ -23,7 +23,7 @@ import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
-import { MISSING_FIELD, MISSING_FIELDS, UNEXPECTED_ERROR } from '../../constants/texts';
+import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { GeneralQueryPresenter } from './general_query_detail_presenter';
@@ -31,7 +31,6 @@ import { GENERAL_QUERY_TITLES } from './general_query_titles';
 import { MersisFirmaDetayContainer } from './mersis_firma_detay_container';
 
 export const DETAIL_FAILED = 'Firma Detayına Ulaşılamadı.';
-const SEARCHING = 'Sorgulama Yapılıyor Lütfen Bekleyiniz.';
 const DETAIL_LOADING = 'Firma Detayı Yükleniyor Lütfen Bekleyiniz.';
 
 /** The forms whose latest request this page keeps apart from any earlier one. */
