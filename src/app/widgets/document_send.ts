@@ -4,13 +4,14 @@ import type { SendMail } from '../../domain/entities/send_mail';
 import type { SendNotification } from '../../domain/entities/send_notification';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { palette } from '../constants/constants';
+import { FAILURE_TEXT } from './failure_text';
 import { DefaultLoadingDialog } from './default_loading_dialog';
 import { DefaultNotificationBanner } from './default_notification_banner';
+import type { OnRequestError, OnRequestNext } from '../../platform/screen/controller';
 
 export type SendKind = 'mail' | 'sms' | 'notification';
 
 export const SENDING_TEXT = 'Belgenizin Gönderiliyor Lütfen Bekleyiniz.';
-export const SEND_FAILED_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
 const SENT_TEXT: Record<SendKind, string> = {
   mail: 'Mail başarıyla gönderildi.',
@@ -33,7 +34,7 @@ export function sendOutcome(
   if (answer?.status?.response_code === 200 && !refused) return { sent: true, message: SENT_TEXT[kind] };
   // A push refusal has no text of its own; a mail or SMS one shows its answer's.
   const own = kind === 'mail' ? mail?.Aciklama : kind === 'sms' ? notification?.ErrorText : null;
-  return { sent: false, message: own && own.trim() !== '' ? own : SEND_FAILED_TEXT };
+  return { sent: false, message: own && own.trim() !== '' ? own : FAILURE_TEXT };
 }
 
 /** The open send dialogs of one page, each closed by its own request's end. */
@@ -56,7 +57,7 @@ export class SendDialogs {
 
   failed(request: number): void {
     if (!this.close(request)) return;
-    this.banner(SEND_FAILED_TEXT, palette.failure);
+    this.banner(FAILURE_TEXT, palette.failure);
   }
 
   /** False when the user dismissed the dialog (or its page went): then nothing more is said. */
@@ -80,12 +81,12 @@ export interface SendResults {
 
 /** A presenter's send callbacks; each carries the request it answers. */
 export interface SendCallbacksOf {
-  getSendMailOnNext: ((list: SendMail[] | null, request: number) => void) | null;
-  getSendSMSOnNext: ((list: SendNotification[] | null, request: number) => void) | null;
-  getSendNotificationOnNext: ((list: SendNotification[] | null, request: number) => void) | null;
-  getSendMailError: ((error: unknown, request: number) => void) | null;
-  getSendSMSError: ((error: unknown, request: number) => void) | null;
-  getSendNotificationError: ((error: unknown, request: number) => void) | null;
+  getSendMailOnNext: OnRequestNext<SendMail[] | null, number>;
+  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number>;
+  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number>;
+  getSendMailError: OnRequestError<number>;
+  getSendSMSError: OnRequestError<number>;
+  getSendNotificationError: OnRequestError<number>;
 }
 
 /**

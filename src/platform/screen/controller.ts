@@ -5,9 +5,17 @@
 import type { Observer } from '../../domain/usecases/use_case';
 import { printError } from '../log';
 import type { PageContext } from '../navigation/page_context';
-import { RequestTracker } from './request_tracker';
+import { RequestTracker, type TrackedRequest } from './request_tracker';
 
 type Listener = () => void;
+
+// A presenter's callbacks, one field per request: the controller assigns them in
+// `initListeners`; null until then. `R` is the handle of one run of a request, for pages
+// that tell a request's answer from an earlier run's.
+export type OnNext<T> = ((value: T) => void) | null;
+export type OnError = ((error: unknown) => void) | null;
+export type OnRequestNext<T, R = TrackedRequest> = ((value: T, request: R) => void) | null;
+export type OnRequestError<R = TrackedRequest> = ((error: unknown, request: R) => void) | null;
 
 export abstract class Presenter {
   private readonly held: { dispose(): void }[] = [];
@@ -32,8 +40,8 @@ export abstract class Presenter {
  */
 export class ResultObserver<T> implements Observer<T> {
   constructor(
-    private readonly onNext: () => ((value: T) => void) | null,
-    private readonly onError: () => ((error: unknown) => void) | null,
+    private readonly onNext: () => OnNext<T>,
+    private readonly onError: () => OnError,
   ) {}
 
   next(value: T): void {

@@ -1,7 +1,7 @@
 import type { SGKTebligatInfoResponse } from '../../../domain/entities/SGKTebligatInfo';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { openTaxpayerNotices } from '../declarations/notice_list_page';
-import { OfficeListController } from '../declarations/office_list_controller';
+import { openTaxpayerNotices } from '../office_lists/notice_list_page';
+import { OfficeListController } from '../office_lists/office_list_controller';
 import { SGKDeclarationsPresenter } from './sgk_declarations_presenter';
 
 export class SGKDeclarationsController extends OfficeListController<SGKDeclarationsPresenter, SGKTebligatInfoResponse> {

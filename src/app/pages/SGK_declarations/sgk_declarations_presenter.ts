@@ -1,11 +1,11 @@
 import type { SGKTebligatInfo } from '../../../domain/entities/SGKTebligatInfo';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetSGKTebligatInfo, GetSGKTebligatInfoParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class SGKDeclarationsPresenter extends Presenter {
-  getSGKDeclarationsOnNext: ((list: SGKTebligatInfo[] | null) => void) | null = null;
-  getSGKDeclarationsOnError: ((error: unknown) => void) | null = null;
+  getSGKDeclarationsOnNext: OnNext<SGKTebligatInfo[] | null> = null;
+  getSGKDeclarationsOnError: OnError = null;
   private readonly getSGKTebligatInfoUseCase: GetSGKTebligatInfo;
 
   constructor(repository: HomePageRepository) {

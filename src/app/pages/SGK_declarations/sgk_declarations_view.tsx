@@ -6,7 +6,7 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { TypingText } from '../../../platform/typing_text';
 import { palette } from '../../constants/constants';
-import { NoticeListPage } from '../declarations/notice_list_page';
+import { NoticeListPage } from '../office_lists/notice_list_page';
 import { SGKDeclarationsController } from './sgk_declarations_controller';
 
 /** The office's SGK notices, one row per taxpayer. */

@@ -1,15 +1,15 @@
 // The login request that the splash and the sign-in page share.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { User } from '../../../domain/entities/user';
 import { UserLogin, UserLoginParams } from '../../../domain/usecases/sign_in_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export abstract class LoginPresenter extends Presenter {
-  userLoginOnNext: ((users: User[] | null) => void) | null = null;
-  userLoginOnError: ((error: unknown) => void) | null = null;
+  userLoginOnNext: OnNext<User[] | null> = null;
+  userLoginOnError: OnError = null;
   private readonly userLoginUseCase: UserLogin;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super();
     this.userLoginUseCase = this.hold(new UserLogin(repository));
   }

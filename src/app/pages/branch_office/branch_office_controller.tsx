@@ -1,10 +1,12 @@
 // A taxpayer's branch offices, for the taxpayer stored under "customerId", filtered by name.
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
 import type { BranchListData } from '../../../domain/entities/branch_list';
 import { EMPTY, FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
+import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { searchTaxpayers } from '../taxpayers/taxpayers_search';
@@ -12,10 +14,8 @@ import { BranchOfficePresenter } from './branch_office_presenter';
 import { answerListArea } from '../answer_area';
 import { readTaxpayerSession } from '../page_session';
 
-export const BRANCH_LIST_FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
 export class BranchOfficeController extends Controller<BranchOfficePresenter> {
-  searchText = '';
+  readonly searchTextController = new TextEditingController();
   preferences: Preferences | null = null;
   customerId: string | null = null;
   token: string | null = null;
@@ -26,7 +26,7 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   area: Area<readonly BranchListData[]> = LOADING;
 
   constructor(
-    repository: DataBranchPageRepository,
+    repository: BranchPageRepository,
     readonly taxpayerName: string,
   ) {
     super(new BranchOfficePresenter(repository));
@@ -39,14 +39,14 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
       this.branches = own.data;
       this.area = answerListArea(own, own.data);
       // Text typed while the rows were on their way filters them as they arrive.
-      this.filteredBranches = searchTaxpayers(this.branches ?? [], this.searchText);
+      this.filteredBranches = searchTaxpayers(this.branches ?? [], this.searchTextController.text);
       this.refresh();
     };
     this.presenter.getBranchListOnError = () => {
       this.area = FAILED;
       this.refresh();
       if (!this.isMounted) return;
-      new DefaultNotificationBanner('errorOutline', BRANCH_LIST_FAILED, palette.failure, this.context).show();
+      new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
     };
   }
 
@@ -61,7 +61,7 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
   }
 
   searchTaxpayer(text: string): void {
-    this.searchText = text;
+    this.searchTextController.text = text;
     this.filteredBranches = this.branches ? searchTaxpayers(this.branches, text) : [];
     this.refresh();
   }

@@ -1,16 +1,16 @@
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
 import type { BranchList } from '../../../domain/entities/branch_list';
 import { GetBranchList, GetBranchListParams } from '../../../domain/usecases/get_branch_list';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class BranchOfficePresenter extends Presenter {
-  getBranchListOnNext: ((value: BranchList[] | null) => void) | null = null;
-  getBranchListOnError: ((error: unknown) => void) | null = null;
+  getBranchListOnNext: OnNext<BranchList[] | null> = null;
+  getBranchListOnError: OnError = null;
 
   private readonly getBranchListUseCase: GetBranchList;
 
-  constructor(repository: DataBranchPageRepository) {
+  constructor(repository: BranchPageRepository) {
     super();
     this.getBranchListUseCase = this.hold(new GetBranchList(repository));
   }

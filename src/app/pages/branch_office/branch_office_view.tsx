@@ -44,7 +44,7 @@ function _Header({ controller }: { controller: BranchOfficeController }) {
           <Icon name="search" size={22} color="black" />
         </View>
         <TextInput
-          value={controller.searchText}
+          value={controller.searchTextController.text}
           onChangeText={(text) => controller.searchTaxpayer(text)}
           placeholder="  Şubeleri Ara"
           placeholderTextColor="black"
@@ -75,7 +75,7 @@ function _ListArea({ controller, topInset }: { controller: BranchOfficeControlle
       empty={<Text style={styles.none}>Şubeniz Yok</Text>}
     >
       {() =>
-        controller.searchText !== '' && controller.filteredBranches.length === 0 ? (
+        controller.searchTextController.text !== '' && controller.filteredBranches.length === 0 ? (
           <Text style={styles.notFound}>Böyle bir Şube Bulunamadı.</Text>
         ) : (
           <FlatList

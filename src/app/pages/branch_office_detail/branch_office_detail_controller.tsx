@@ -1,7 +1,7 @@
 // One branch office: its header, the SGK, e-report and file tabs, and the sends of its
 // documents. Every request goes with the branch's id.
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { BranchInfo, BranchInfoData } from '../../../domain/entities/branch_info';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { SendMail } from '../../../domain/entities/send_mail';
@@ -12,8 +12,9 @@ import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
 import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
@@ -43,8 +44,8 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
 
   constructor(
     readonly branchId: string,
-    branchRepository: DataBranchPageRepository,
-    taxpayerRepository: DataTaxpayerPageRepository,
+    branchRepository: BranchPageRepository,
+    taxpayerRepository: TaxpayerPageRepository,
   ) {
     super(new BranchOfficeDetailPresenter(branchRepository, taxpayerRepository));
   }
@@ -168,7 +169,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     this.areas.set(part, FAILED);
     this.refresh();
     if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', SEND_FAILED_TEXT, palette.failure, this.context).show();
+    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
   }
 }
 

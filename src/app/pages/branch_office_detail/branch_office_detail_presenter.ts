@@ -1,5 +1,5 @@
-import type { DataBranchPageRepository } from '../../../data/repositories/data_branch_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { BranchInfo } from '../../../domain/entities/branch_info';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { SendMail } from '../../../domain/entities/send_mail';
@@ -16,33 +16,34 @@ import {
   GetSGKDeclarationQueryParams,
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import {
+  type OnError,
+  type OnNext,
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+  ResultObserver,
+} from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-
-type OnNext<T> = ((value: T[] | null) => void) | null;
-/** A send's answer, with the number its request was given. */
-type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
-type OnError = ((error: unknown) => void) | null;
-type OnSendError = ((error: unknown, request: number) => void) | null;
 
 /** Push and SMS sends of a branch are always of SGK declarations. */
 export const BRANCH_SEND_TYPE = '0';
 
 export class BranchOfficeDetailPresenter extends Presenter {
-  getBranchInfoOnNext: OnNext<BranchInfo> = null;
+  getBranchInfoOnNext: OnNext<BranchInfo[] | null> = null;
   getBranchInfoOnError: OnError = null;
-  getSGKDeclarationOnNext: OnNext<SGKDeclarationQuery> = null;
+  getSGKDeclarationOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
   getSGKDeclarationOnError: OnError = null;
-  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite> = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite[] | null> = null;
   getTaxpayerEViziteError: OnError = null;
-  getFileQueryOnNext: OnNext<FileQuery> = null;
+  getFileQueryOnNext: OnNext<FileQuery[] | null> = null;
   getFileQueryError: OnError = null;
-  getSendNotificationOnNext: OnSent<SendNotification> = null;
-  getSendNotificationError: OnSendError = null;
-  getSendSMSOnNext: OnSent<SendNotification> = null;
-  getSendSMSError: OnSendError = null;
-  getSendMailOnNext: OnSent<SendMail> = null;
-  getSendMailError: OnSendError = null;
+  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendNotificationError: OnRequestError<number> = null;
+  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendSMSError: OnRequestError<number> = null;
+  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
+  getSendMailError: OnRequestError<number> = null;
 
   private readonly getBranchInfoUseCase: GetBranchInfo;
   private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
@@ -55,7 +56,7 @@ export class BranchOfficeDetailPresenter extends Presenter {
   // Each send's number, which its answer or failure comes back with.
   private sends = 0;
 
-  constructor(branchRepository: DataBranchPageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(branchRepository: BranchPageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super();
     this.getBranchInfoUseCase = this.hold(new GetBranchInfo(branchRepository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(taxpayerRepository));

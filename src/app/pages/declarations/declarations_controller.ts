@@ -1,8 +1,8 @@
 import type { TebligatInfoResponse } from '../../../domain/entities/TebligatInfo';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { OfficeListController } from './office_list_controller';
+import { OfficeListController } from '../office_lists/office_list_controller';
 import { DeclarationsPresenter } from './declarations_presenter';
-import { openTaxpayerNotices } from './notice_list_page';
+import { openTaxpayerNotices } from '../office_lists/notice_list_page';
 
 export class DeclarationsController extends OfficeListController<DeclarationsPresenter, TebligatInfoResponse> {
   constructor(repository: HomePageRepository, token: string, mmOfficeId: string) {

@@ -1,11 +1,11 @@
 import type { TebligatInfo } from '../../../domain/entities/TebligatInfo';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetAllTebligatInfo, GetAllTebligatInfoParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class DeclarationsPresenter extends Presenter {
-  getAllTebligatInfoOnNext: ((list: TebligatInfo[] | null) => void) | null = null;
-  getAllTebligatInfoOnError: ((error: unknown) => void) | null = null;
+  getAllTebligatInfoOnNext: OnNext<TebligatInfo[] | null> = null;
+  getAllTebligatInfoOnError: OnError = null;
   private readonly getAllTebligatInfoUseCase: GetAllTebligatInfo;
 
   constructor(repository: HomePageRepository) {

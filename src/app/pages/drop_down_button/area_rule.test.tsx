@@ -11,7 +11,7 @@ import { withSampleService } from '../../../testing/sampleService';
 import { answer, centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
 import { eventually, settle } from '../../testing/render_pages';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { NO_ESCROW_DATA } from './sgk_emanetteki_tahsilat_container';
+import { NO_DATA_FOUND } from '../../constants/texts';
 
 const sample = withSampleService();
 let launches: ReturnType<typeof recordLaunches>;
@@ -124,7 +124,7 @@ const AREAS: [string, AreaRow][] = [
       path: 'GetSgkEmanettekiTahsilatSorgula',
       ask: sorgula,
       rows: shows('escrow-card'),
-      missing: NO_ESCROW_DATA,
+      missing: NO_DATA_FOUND,
     },
   ],
   // The opening requests: a tap on the text asks again.

@@ -39,25 +39,18 @@ import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
+import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
+import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
 import { DropDownButtonPresenter, type RequestCall } from './drop_down_button_presenter';
 
-export const UNEXPECTED_ERROR = 'Beklenmedik bir hata oluştu.';
-export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
-export const MISSING_FIELD = 'Lütfen ilgili alanı doldurunuz.';
-
 /** The vehicle-type wheel's items and the code each sends; "Seçiniz" sends none. */
 export const CAR_TYPES = ['Seçiniz', 'Mevcut Araç Bilgileri', 'Geçmiş Araç Bilgileri'] as const;
 const CAR_TYPE_CODES: readonly (number | null)[] = [null, 2, 4];
-
-/** The text of one field, as typed. */
-export class TextEditingController {
-  text = '';
-}
 
 /** The two SGK document types that ask for one more value. */
 export const SGK_TYPE_WITH_COVERAGE = 'İHALE KONUSU OLMAYAN İŞLER İÇİN';
@@ -752,7 +745,7 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
   startPosSorgu(monthID: string, yearID: string): void {
     this.begin(
       'getPosSorgu',
-      'Sorgulama Yapılıyor Lütfen Bekleyiniz.',
+      SEARCHING,
       (token, call) => this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
       `${monthID}/${yearID}`,
     );

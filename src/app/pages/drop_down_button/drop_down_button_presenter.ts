@@ -59,7 +59,13 @@ import {
   GetSGKBorcuYokturListesi,
   GetSGKBorcuYokturListesiParams,
 } from '../../../domain/usecases/sgk_borcu_yoktur_listesi';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import {
+  type OnNext,
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+  ResultObserver,
+} from '../../../platform/screen/controller';
 
 /**
  * One run of a request, handed back with its answer or failure so the controller can tell
@@ -70,58 +76,55 @@ export interface RequestCall {
   readonly signal?: AbortSignal;
 }
 
-type Next<T> = ((value: T, call: RequestCall) => void) | null;
-type Failure = ((error: unknown, call: RequestCall) => void) | null;
-
 /** The callback as it stands when the event comes, told which run it belongs to. */
-function withCall<A>(callback: ((value: A, call: RequestCall) => void) | null, call: RequestCall) {
+function withCall<A>(callback: OnRequestNext<A, RequestCall>, call: RequestCall): OnNext<A> {
   return callback && ((value: A) => callback(value, call));
 }
 
 /** The online-query page's 21 requests, each with its next and error callback. */
 export class DropDownButtonPresenter extends Presenter {
-  getTaxOfficeQueryOnNext: Next<TaxOfficeQuery[]> = null;
-  getTaxOfficeQueryOnError: Failure = null;
-  getSGKBelgeListesiOnNext: Next<SGKBelgeListesi[]> = null;
-  getSGKBelgeListesiOnError: Failure = null;
-  getSGKKapsamListesiOnNext: Next<SGKKapsamListesi[]> = null;
-  getSGKKapsamListesiOnError: Failure = null;
-  getSGKBorcuYokturListesiOnNext: Next<PathResponse[]> = null;
-  getSGKBorcuYokturListesiOnError: Failure = null;
-  getMukellefiyetOnNext: Next<PathResponse[]> = null;
-  getMukellefiyetOnError: Failure = null;
-  getVergiLevhasiOnNext: Next<PathResponse[]> = null;
-  getVergiLevhasiOnError: Failure = null;
-  getPosSorguOnNext: Next<PosSorgu[]> = null;
-  getPosSorguOnError: Failure = null;
-  getVergiBorcuSorguOnNext: Next<VergiBorcuSorgu[]> = null;
-  getVergiBorcuSorguOnError: Failure = null;
-  getHacizSorgulamaTypeOnNext: Next<HacizSorgulamaType[]> = null;
-  getHacizSorgulamaTypeOnError: Failure = null;
-  getHacizSorgulamaOnNext: Next<HacizSorgulama[]> = null;
-  getHacizSorgulamaOnError: Failure = null;
-  getKesilenEArsivFaturaOnNext: Next<KesilenEArsivFatura[]> = null;
-  getKesilenEArsivFaturaOnError: Failure = null;
-  getOncedenTalepEdilenDilekceOnNext: Next<OncedenTalepEdilenDilekce[]> = null;
-  getOncedenTalepEdilenDilekceOnError: Failure = null;
-  getEYoklamaOnNext: Next<EYoklama[]> = null;
-  getEYoklamaOnError: Failure = null;
-  getEYoklamaDetayOnNext: Next<PathResponse[]> = null;
-  getEYoklamaDetayOnError: Failure = null;
-  getEArsivFaturaOnNext: Next<EArsivFatura[]> = null;
-  getEArsivFaturaOnError: Failure = null;
-  getTicaretSicilGazeteMukellefOnNext: Next<RegistryNewsPaperQuery[]> = null;
-  getTicaretSicilGazeteMukellefOnError: Failure = null;
-  getVergiBorcuYokturKurumlarOnNext: Next<VergiBorcuYokturKurumlar[]> = null;
-  getVergiBorcuYokturKurumlarOnError: Failure = null;
-  getVergiBorcuYokturTalepNedeniOnNext: Next<VergiBorcuYokturTalepNedeni[]> = null;
-  getVergiBorcuYokturTalepNedeniOnError: Failure = null;
-  postVergiBorcuYokturOnNext: Next<VergiBorcuYoktur> = null;
-  postVergiBorcuYokturOnError: Failure = null;
-  getCarQueryOnNext: Next<CarQuery> = null;
-  getCarQueryOnError: Failure = null;
-  getSgkEmannetekiTahsilatOnNext: Next<SgkEmanettekiTahsilatQuery[]> = null;
-  getSgkEmannetekiTahsilatOnError: Failure = null;
+  getTaxOfficeQueryOnNext: OnRequestNext<TaxOfficeQuery[], RequestCall> = null;
+  getTaxOfficeQueryOnError: OnRequestError<RequestCall> = null;
+  getSGKBelgeListesiOnNext: OnRequestNext<SGKBelgeListesi[], RequestCall> = null;
+  getSGKBelgeListesiOnError: OnRequestError<RequestCall> = null;
+  getSGKKapsamListesiOnNext: OnRequestNext<SGKKapsamListesi[], RequestCall> = null;
+  getSGKKapsamListesiOnError: OnRequestError<RequestCall> = null;
+  getSGKBorcuYokturListesiOnNext: OnRequestNext<PathResponse[], RequestCall> = null;
+  getSGKBorcuYokturListesiOnError: OnRequestError<RequestCall> = null;
+  getMukellefiyetOnNext: OnRequestNext<PathResponse[], RequestCall> = null;
+  getMukellefiyetOnError: OnRequestError<RequestCall> = null;
+  getVergiLevhasiOnNext: OnRequestNext<PathResponse[], RequestCall> = null;
+  getVergiLevhasiOnError: OnRequestError<RequestCall> = null;
+  getPosSorguOnNext: OnRequestNext<PosSorgu[], RequestCall> = null;
+  getPosSorguOnError: OnRequestError<RequestCall> = null;
+  getVergiBorcuSorguOnNext: OnRequestNext<VergiBorcuSorgu[], RequestCall> = null;
+  getVergiBorcuSorguOnError: OnRequestError<RequestCall> = null;
+  getHacizSorgulamaTypeOnNext: OnRequestNext<HacizSorgulamaType[], RequestCall> = null;
+  getHacizSorgulamaTypeOnError: OnRequestError<RequestCall> = null;
+  getHacizSorgulamaOnNext: OnRequestNext<HacizSorgulama[], RequestCall> = null;
+  getHacizSorgulamaOnError: OnRequestError<RequestCall> = null;
+  getKesilenEArsivFaturaOnNext: OnRequestNext<KesilenEArsivFatura[], RequestCall> = null;
+  getKesilenEArsivFaturaOnError: OnRequestError<RequestCall> = null;
+  getOncedenTalepEdilenDilekceOnNext: OnRequestNext<OncedenTalepEdilenDilekce[], RequestCall> = null;
+  getOncedenTalepEdilenDilekceOnError: OnRequestError<RequestCall> = null;
+  getEYoklamaOnNext: OnRequestNext<EYoklama[], RequestCall> = null;
+  getEYoklamaOnError: OnRequestError<RequestCall> = null;
+  getEYoklamaDetayOnNext: OnRequestNext<PathResponse[], RequestCall> = null;
+  getEYoklamaDetayOnError: OnRequestError<RequestCall> = null;
+  getEArsivFaturaOnNext: OnRequestNext<EArsivFatura[], RequestCall> = null;
+  getEArsivFaturaOnError: OnRequestError<RequestCall> = null;
+  getTicaretSicilGazeteMukellefOnNext: OnRequestNext<RegistryNewsPaperQuery[], RequestCall> = null;
+  getTicaretSicilGazeteMukellefOnError: OnRequestError<RequestCall> = null;
+  getVergiBorcuYokturKurumlarOnNext: OnRequestNext<VergiBorcuYokturKurumlar[], RequestCall> = null;
+  getVergiBorcuYokturKurumlarOnError: OnRequestError<RequestCall> = null;
+  getVergiBorcuYokturTalepNedeniOnNext: OnRequestNext<VergiBorcuYokturTalepNedeni[], RequestCall> = null;
+  getVergiBorcuYokturTalepNedeniOnError: OnRequestError<RequestCall> = null;
+  postVergiBorcuYokturOnNext: OnRequestNext<VergiBorcuYoktur, RequestCall> = null;
+  postVergiBorcuYokturOnError: OnRequestError<RequestCall> = null;
+  getCarQueryOnNext: OnRequestNext<CarQuery, RequestCall> = null;
+  getCarQueryOnError: OnRequestError<RequestCall> = null;
+  getSgkEmannetekiTahsilatOnNext: OnRequestNext<SgkEmanettekiTahsilatQuery[], RequestCall> = null;
+  getSgkEmannetekiTahsilatOnError: OnRequestError<RequestCall> = null;
   private readonly getTaxOfficeQueryUseCase: GetTaxOfficeQuery;
   private readonly getSGKBelgeListesiUseCase: GetSGKBelgeListesi;
   private readonly getSGKKapsamListesiUseCase: GetSGKKapsamListesi;

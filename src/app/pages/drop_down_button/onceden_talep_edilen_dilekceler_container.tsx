@@ -1,13 +1,12 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
+import { NO_DATA_FOUND } from '../../constants/texts';
 import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/onceden_talep_edilen_dilekce_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 import { Touchable } from '../../../platform/touchable';
-
-export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 
 /** The taxpayer's earlier petitions; a tap on one opens its document. */
 export function OncedenTalepEdilenDilekcelerContainer({ controller }: { controller: DropDownButtonController }) {

@@ -1,12 +1,11 @@
 // SGK escrow collections of the taxpayer (or branch): "Sorgula", then one card per row.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_DATA_FOUND } from '../../constants/texts';
 import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { SgkEmanettekiTahsilatContainers } from '../../widgets/SgkEmanettekiTahsilatContainers';
 import type { DropDownButtonController } from './drop_down_button_controller';
-
-export const NO_ESCROW_DATA = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 
 export function SgkEmanettekiTahsilatContainer({ controller }: { controller: DropDownButtonController }) {
   return (
@@ -16,7 +15,7 @@ export function SgkEmanettekiTahsilatContainer({ controller }: { controller: Dro
         area={controller.escrowArea}
         missing={
           <Text style={styles.noData} testID="escrow-no-data">
-            {NO_ESCROW_DATA}
+            {NO_DATA_FOUND}
           </Text>
         }
       >

@@ -1,6 +1,6 @@
 import type { HastaneEBildirimInfoData } from '../../../domain/entities/hastane_e_bildirim_info';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { OfficeListController } from '../declarations/office_list_controller';
+import { OfficeListController } from '../office_lists/office_list_controller';
 import { ENotificationPresenter } from './ENotification_presenter';
 
 export class ENotificationController extends OfficeListController<ENotificationPresenter, HastaneEBildirimInfoData> {

@@ -1,11 +1,11 @@
 import type { HastaneEBildirimInfo } from '../../../domain/entities/hastane_e_bildirim_info';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetHastaneEBildirimInfo, GetHastaneEBildirimInfoParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class ENotificationPresenter extends Presenter {
-  getHastaneEBildirimInfoOnNext: ((list: HastaneEBildirimInfo[] | null) => void) | null = null;
-  getHastaneEBildirimInfoOnError: ((error: unknown) => void) | null = null;
+  getHastaneEBildirimInfoOnNext: OnNext<HastaneEBildirimInfo[] | null> = null;
+  getHastaneEBildirimInfoOnError: OnError = null;
   private readonly getHastaneEBildirimInfoUseCase: GetHastaneEBildirimInfo;
 
   constructor(repository: HomePageRepository) {

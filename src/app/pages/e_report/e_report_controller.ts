@@ -1,6 +1,6 @@
 import type { ERaporInfoData } from '../../../domain/entities/e_rapor_info';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { OfficeListController } from '../declarations/office_list_controller';
+import { OfficeListController } from '../office_lists/office_list_controller';
 import { EReportPresenter } from './e_report_presenter';
 
 export class EReportController extends OfficeListController<EReportPresenter, ERaporInfoData> {

@@ -1,11 +1,11 @@
 import type { ERaporInfo } from '../../../domain/entities/e_rapor_info';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetERaporInfo, GetERaporInfoParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class EReportPresenter extends Presenter {
-  getEReportInfoOnNext: ((list: ERaporInfo[] | null) => void) | null = null;
-  getEReportInfoOnError: ((error: unknown) => void) | null = null;
+  getEReportInfoOnNext: OnNext<ERaporInfo[] | null> = null;
+  getEReportInfoOnError: OnError = null;
   private readonly getERaporInfoUseCase: GetERaporInfo;
 
   constructor(repository: HomePageRepository) {

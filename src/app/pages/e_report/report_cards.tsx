@@ -8,7 +8,7 @@ import type { Area } from '../../../platform/screen/area';
 import { palette, shadow } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { AreaView } from '../../widgets/area_view';
-import { OfficeListFrame } from '../declarations/notice_list_page';
+import { OfficeListFrame } from '../office_lists/notice_list_page';
 import { caseValue } from './report_rows';
 
 /**

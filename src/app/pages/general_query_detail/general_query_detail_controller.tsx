@@ -10,7 +10,7 @@ import type { TelvarGeneralQueryDetailRepository } from '../../../domain/reposit
 import { formatDate } from '../../../platform/dates';
 import {
   areaValue,
-  FAILED as FAILED_AREA,
+  FAILED,
   IDLE,
   listArea,
   LOADING,
@@ -23,17 +23,14 @@ import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
+import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { GeneralQueryPresenter } from './general_query_detail_presenter';
 import { GENERAL_QUERY_TITLES } from './general_query_titles';
 import { MersisFirmaDetayContainer } from './mersis_firma_detay_container';
 
-export const MISSING_FIELD = 'Lütfen ilgili alanı doldurunuz.';
-export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
-export const FAILED = 'Beklenmedik bir hata oluştu.';
 export const DETAIL_FAILED = 'Firma Detayına Ulaşılamadı.';
-const SEARCHING = 'Sorgulama Yapılıyor Lütfen Bekleyiniz.';
 const DETAIL_LOADING = 'Firma Detayı Yükleniyor Lütfen Bekleyiniz.';
 
 /** The forms whose latest request this page keeps apart from any earlier one. */
@@ -177,20 +174,20 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
     };
 
     p.getDirectorateGeneralForTradeQueryOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.directorateArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.directorateArea = FAILED));
     p.getRegistryNewsQueryOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.registryArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.registryArea = FAILED));
     p.getMersisFirmaDetaySorguOnError = (_error, request) => this.failed(request, DETAIL_FAILED);
     p.getSahteBelgeSorgulaOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.sahteBelgeArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.sahteBelgeArea = FAILED));
     p.getTcVknBilgiSorguOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.tcVknArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.tcVknArea = FAILED));
     p.getMersisFirmaSorguOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.mersisFirmaArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.mersisFirmaArea = FAILED));
     p.getSGKIseGirisCikisTypeOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.sgkTypesArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.sgkTypesArea = FAILED));
     p.getSGKIseGirisCikisOnError = (_error, request) =>
-      this.failed(request, FAILED, () => (this.sgkArea = FAILED_AREA));
+      this.failed(request, UNEXPECTED_ERROR, () => (this.sgkArea = FAILED));
     p.getETebligatOnError = (_error, request) => {
       if (!this.own(request)) return;
       this.eTebligatFailed = true;
@@ -245,8 +242,8 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   private opening(road: Road, send: (token: string, request: TrackedRequest) => void): void {
     const credentials = this.credentials(false);
     if (credentials) this.send(road, null, (request) => send(credentials.token, request));
-    else if (road === 'directorate') this.directorateArea = FAILED_AREA;
-    else this.sgkTypesArea = FAILED_AREA;
+    else if (road === 'directorate') this.directorateArea = FAILED;
+    else this.sgkTypesArea = FAILED;
   }
 
   inputControl(text: string): void {
@@ -405,7 +402,7 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   private credentials(withOffice: boolean): { token: string; office: string } | null {
     const { token, mmOfficeId } = this;
     if (!token || (withOffice && !mmOfficeId)) {
-      this.showError(FAILED);
+      this.showError(UNEXPECTED_ERROR);
       return null;
     }
     return { token, office: mmOfficeId ?? '' };

@@ -31,38 +31,35 @@ import {
 import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../../domain/usecases/get_sahte_belge_sorgula';
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../../domain/usecases/get_tc_vkn_bilgi_sorgu';
 import type { Observer } from '../../../domain/usecases/use_case';
-import { Presenter } from '../../../platform/screen/controller';
+import { type OnRequestError, type OnRequestNext, Presenter } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /**
  * Every request method takes the request as the page's tracker started it, and both
  * callbacks get it back with the result: the controller keeps only the newest one's answer.
  */
-export type OnNext<T> = ((value: T, request: TrackedRequest) => void) | null;
-export type OnError = ((error: unknown, request: TrackedRequest) => void) | null;
-
 export class GeneralQueryPresenter extends Presenter {
-  getRegistryNewsQueryOnNext: OnNext<RegistryNewsPaperQuery[]> = null;
-  getRegistryNewsQueryOnError: OnError = null;
-  getDirectorateGeneralForTradeQueryOnNext: OnNext<DirectorateGeneralForTrade[]> = null;
-  getDirectorateGeneralForTradeQueryOnError: OnError = null;
-  getSahteBelgeSorgulaOnNext: OnNext<SahteBelgeSorgulama[]> = null;
-  getSahteBelgeSorgulaOnError: OnError = null;
-  getTcVknBilgiSorguOnNext: OnNext<TcVknBilgiSorgu[]> = null;
-  getTcVknBilgiSorguOnError: OnError = null;
-  getMersisFirmaSorguOnNext: OnNext<MersisFirma[]> = null;
-  getMersisFirmaSorguOnError: OnError = null;
-  getMersisFirmaDetaySorguOnNext: OnNext<MersisFirmaDetay[]> = null;
-  getMersisFirmaDetaySorguOnError: OnError = null;
-  getSGKIseGirisCikisTypeOnNext: OnNext<SGKIseGirisCikisType[]> = null;
-  getSGKIseGirisCikisTypeOnError: OnError = null;
-  getSGKIseGirisCikisOnNext: OnNext<SGKIseGirisCikis[]> = null;
-  getSGKIseGirisCikisOnError: OnError = null;
-  getETebligatOnNext: OnNext<string> = null;
-  getETebligatOnError: OnError = null;
+  getRegistryNewsQueryOnNext: OnRequestNext<RegistryNewsPaperQuery[]> = null;
+  getRegistryNewsQueryOnError: OnRequestError = null;
+  getDirectorateGeneralForTradeQueryOnNext: OnRequestNext<DirectorateGeneralForTrade[]> = null;
+  getDirectorateGeneralForTradeQueryOnError: OnRequestError = null;
+  getSahteBelgeSorgulaOnNext: OnRequestNext<SahteBelgeSorgulama[]> = null;
+  getSahteBelgeSorgulaOnError: OnRequestError = null;
+  getTcVknBilgiSorguOnNext: OnRequestNext<TcVknBilgiSorgu[]> = null;
+  getTcVknBilgiSorguOnError: OnRequestError = null;
+  getMersisFirmaSorguOnNext: OnRequestNext<MersisFirma[]> = null;
+  getMersisFirmaSorguOnError: OnRequestError = null;
+  getMersisFirmaDetaySorguOnNext: OnRequestNext<MersisFirmaDetay[]> = null;
+  getMersisFirmaDetaySorguOnError: OnRequestError = null;
+  getSGKIseGirisCikisTypeOnNext: OnRequestNext<SGKIseGirisCikisType[]> = null;
+  getSGKIseGirisCikisTypeOnError: OnRequestError = null;
+  getSGKIseGirisCikisOnNext: OnRequestNext<SGKIseGirisCikis[]> = null;
+  getSGKIseGirisCikisOnError: OnRequestError = null;
+  getETebligatOnNext: OnRequestNext<string> = null;
+  getETebligatOnError: OnRequestError = null;
   /** Also the e-notification fetch's: both answers are kept as the e-report answer. */
-  getERaporOnNext: OnNext<string> = null;
-  getERaporOnError: OnError = null;
+  getERaporOnNext: OnRequestNext<string> = null;
+  getERaporOnError: OnRequestError = null;
 
   private readonly getRegistryNewsPaperQueryUseCase: GetRegistryNewsPaperQuery;
   private readonly getDirectorateGeneralForTradeQueryUseCase: GetDirectorateGeneralForTradeQuery;
@@ -192,8 +189,8 @@ abstract class _RequestObserver<T> implements Observer<T> {
     private readonly request: TrackedRequest,
   ) {}
 
-  protected abstract onNext(): OnNext<T>;
-  protected abstract onError(): OnError;
+  protected abstract onNext(): OnRequestNext<T>;
+  protected abstract onError(): OnRequestError;
 
   next(value: T): void {
     this.onNext()?.(value, this.request);

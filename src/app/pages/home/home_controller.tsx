@@ -1,6 +1,6 @@
 // The office home: reads the signed-in adviser, writes the preferences other pages read,
 // fires the dashboard requests and keeps the newest answer of each for the page.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { AdviserNote } from '../../../domain/entities/adviser_note';
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { CollectiveDeclarationControlResponse } from '../../../domain/entities/collective_declaration_control';
@@ -67,7 +67,7 @@ export class HomeController extends Controller<HomePresenter> {
   /** The boxes whose request failed or whose answer held no list; they say so instead of waiting. */
   readonly failedBoxes = new Set<HomeBox>();
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super(new HomePresenter(repository));
   }
 

@@ -14,7 +14,7 @@ import { _HorizontalChart } from './home_horizontal_chart';
 import { homeStyles, screen } from './home_layout';
 import { upperTr } from '../../constants/turkish_case';
 
-export function _SelectedFilingCard({ controller }: { controller: HomeController }) {
+export function SelectedFilingCard({ controller }: { controller: HomeController }) {
   switch (controller.declarationPageName) {
     case 'BEYANNAMELER':
       return <_HomeDeclarationContainer controller={controller} />;

@@ -1,4 +1,4 @@
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { CollectiveDeclarationControl } from '../../../domain/entities/collective_declaration_control';
 import type { CollectiveEBookControl } from '../../../domain/entities/collective_e_book_control';
@@ -17,18 +17,19 @@ import {
 } from '../../../domain/usecases/office_use_cases';
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { SignedInHomePresenter, type OnError, type OnNext } from './signed_in_home_presenter';
+import type { OnError, OnNext } from '../../../platform/screen/controller';
+import { SignedInHomePresenter } from '../signed_in_home/signed_in_home_presenter';
 
 export class HomePresenter extends SignedInHomePresenter {
-  getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl> = null;
+  getNoticeAndDeclarationControlOnNext: OnNext<NoticeAndDeclarationControl[] | null> = null;
   getNoticeAndDeclarationControlOnError: OnError = null;
-  getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl> = null;
+  getCollectiveDeclarationControlOnNext: OnNext<CollectiveDeclarationControl[] | null> = null;
   getCollectiveDeclarationControlOnError: OnError = null;
-  getCollectiveRescriptControlOnNext: OnNext<CollectiveRescriptControl> = null;
+  getCollectiveRescriptControlOnNext: OnNext<CollectiveRescriptControl[] | null> = null;
   getCollectiveRescriptControlOnError: OnError = null;
-  getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl> = null;
+  getCollectiveEBookControlOnNext: OnNext<CollectiveEBookControl[] | null> = null;
   getCollectiveEBookControlOnError: OnError = null;
-  getAdviserTaskOnNext: OnNext<AdviserTask> = null;
+  getAdviserTaskOnNext: OnNext<AdviserTask[] | null> = null;
   getAdviserTaskOnError: OnError = null;
 
   private readonly getNoticeAndDeclarationControlUseCase: GetNoticeAndDeclarationControl;
@@ -37,7 +38,7 @@ export class HomePresenter extends SignedInHomePresenter {
   private readonly getCollectiveEBookControlUseCase: GetCollectiveEBookControl;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
-  constructor(repository: DataHomePageRepository) {
+  constructor(repository: HomePageRepository) {
     super(repository);
     this.getNoticeAndDeclarationControlUseCase = this.hold(new GetNoticeAndDeclarationControl(repository));
     this.getCollectiveDeclarationControlUseCase = this.hold(new GetCollectiveDeclarationControl(repository));

@@ -9,7 +9,7 @@ import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { HomeController } from './home_controller';
 import { _HomePageDeclarationsContainer } from './home_counts';
-import { _SelectedFilingCard } from './home_filing_cards';
+import { SelectedFilingCard } from './home_filing_cards';
 import { _RowDeclarationButton } from './home_filing_header';
 import { _HomePageTitle } from './home_page_title';
 import { _ToDoContainer, NOTES_TITLE } from './home_to_do';
@@ -39,7 +39,7 @@ export function HomeView() {
         <_ToDoContainer title="Görevler" controller={controller} />
       </ScrollView>
       <_RowDeclarationButton controller={controller} />
-      <_SelectedFilingCard controller={controller} />
+      <SelectedFilingCard controller={controller} />
     </ScrollView>
   );
 }

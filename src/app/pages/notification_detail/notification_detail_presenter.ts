@@ -1,11 +1,11 @@
 import type { NotificationDetail } from '../../../domain/entities/notification_detail';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetNotificationDetail, GetNotificationDetailParams } from '../../../domain/usecases/notification_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class NotificationDetailPresenter extends Presenter {
-  getNotificationDetailOnNext: ((list: NotificationDetail[] | null) => void) | null = null;
-  getNotificationDetailOnError: ((error: unknown) => void) | null = null;
+  getNotificationDetailOnNext: OnNext<NotificationDetail[] | null> = null;
+  getNotificationDetailOnError: OnError = null;
   private readonly getNotificationDetailUseCase: GetNotificationDetail;
 
   constructor(repository: HomePageRepository) {

@@ -5,15 +5,12 @@ import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
+import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
+import { MISSING_FIELD } from '../../constants/texts';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
-
-/** The text of one field, as typed. */
-export class TextEditingController {
-  text = '';
-}
 
 /** The channels of an announcement and the codes the service knows them by. */
 export const CHANNEL_TYPES = { bildirim: '2', sms: '1', ePosta: '0' } as const;
@@ -102,12 +99,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
     const title = this.titleTextController.text;
     const message = this.messageTextController.text;
     if (title === '' || message === '') {
-      new DefaultNotificationBanner(
-        'errorOutline',
-        'Lütfen ilgili alanı doldurunuz.',
-        palette.failure,
-        this.context,
-      ).show();
+      new DefaultNotificationBanner('errorOutline', MISSING_FIELD, palette.failure, this.context).show();
       return;
     }
     // Nothing goes out before the start-up step has read the token and built the ids.

@@ -4,11 +4,11 @@ import {
   GetNotificationToTaxpayer,
   GetNotificationToTaxpayerParams,
 } from '../../../domain/usecases/notification_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class NotificationToTaxpayerDetailPresenter extends Presenter {
-  getNotificationToTaxpayerOnNext: ((list: NotificationToTaxpayer[] | null) => void) | null = null;
-  getNotificationToTaxpayerOnError: ((error: unknown) => void) | null = null;
+  getNotificationToTaxpayerOnNext: OnNext<NotificationToTaxpayer[] | null> = null;
+  getNotificationToTaxpayerOnError: OnError = null;
   private readonly getNotificationToTaxpayerUseCase: GetNotificationToTaxpayer;
 
   constructor(repository: HomePageRepository) {

@@ -1,11 +1,11 @@
 import type { AllNotification } from '../../../domain/entities/all_notification';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetAllNotification, GetAllNotificationParams } from '../../../domain/usecases/notification_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class NotificationsPresenter extends Presenter {
-  getAllNotificationsOnNext: ((list: AllNotification[] | null) => void) | null = null;
-  getAllNotificationsOnError: ((error: unknown) => void) | null = null;
+  getAllNotificationsOnNext: OnNext<AllNotification[] | null> = null;
+  getAllNotificationsOnError: OnError = null;
   private readonly getAllNotificationUseCase: GetAllNotification;
 
   constructor(repository: HomePageRepository) {

@@ -1,7 +1,7 @@
 // The first page: signs in again from the remembered credentials after 2 s, or moves on to
 // the sign-in page after 5 s. A refused automatic sign-in forgets the credentials and
 // moves on after 3 s.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { User } from '../../../domain/entities/user';
 import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
@@ -29,7 +29,7 @@ export class SplashController extends Controller<SplashPresenter> {
   users: User[] | null = null;
   private later: Promise<Later> | null = null;
 
-  constructor(private readonly repository: DataHomePageRepository) {
+  constructor(private readonly repository: HomePageRepository) {
     super(new SplashPresenter(repository));
   }
 

@@ -1,6 +1,6 @@
 // A taxpayer user's one document tab, for the taxpayer the home stored under "customerId":
 // its request, its month picks and the sends of its cards.
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { Status } from '../../../domain/entities/answer_envelope';
 import type { EDeclarationQueryData } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
@@ -28,8 +28,9 @@ import {
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SEND_FAILED_TEXT, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
 import { readTaxpayerSession } from '../page_session';
@@ -96,7 +97,7 @@ export class SubUserDeclarationController
   private readonly dialogs = new SendDialogs(() => this.context);
 
   constructor(
-    repository: DataTaxpayerPageRepository,
+    repository: TaxpayerPageRepository,
     readonly pageName: string,
   ) {
     super(new SubUserDeclarationPresenter(repository));
@@ -300,7 +301,7 @@ export class SubUserDeclarationController
     goBack();
     if (shown !== null) {
       this.refresh();
-      this.banner(SEND_FAILED_TEXT);
+      this.banner(FAILURE_TEXT);
       return;
     }
     this.area = area;

@@ -1,4 +1,4 @@
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
@@ -26,27 +26,28 @@ import {
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import {
+  type OnError,
+  type OnNext,
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+  ResultObserver,
+} from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-type OnNext<T> = ((value: T[] | null) => void) | null;
-type OnError = ((error: unknown) => void) | null;
-/** A send's events, with the number its request was given. */
-type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
-type OnSendError = ((error: unknown, request: number) => void) | null;
-
 export class SubUserDeclarationPresenter extends Presenter {
-  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery> = null;
-  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery> = null;
-  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery> = null;
-  getProfitReportQueryOnNext: OnNext<ProfitReportQuery> = null;
-  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite> = null;
-  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery> = null;
-  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList> = null;
-  getFileQueryOnNext: OnNext<FileQuery> = null;
-  getSendNotificationOnNext: OnSent<SendNotification> = null;
-  getSendSMSOnNext: OnSent<SendNotification> = null;
-  getSendMailOnNext: OnSent<SendMail> = null;
+  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery[] | null> = null;
+  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
+  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery[] | null> = null;
+  getProfitReportQueryOnNext: OnNext<ProfitReportQuery[] | null> = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite[] | null> = null;
+  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery[] | null> = null;
+  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList[] | null> = null;
+  getFileQueryOnNext: OnNext<FileQuery[] | null> = null;
+  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
   getEDeclarationQueryError: OnError = null;
   getSGKDeclarationQueryError: OnError = null;
   getGarnishmentQueryError: OnError = null;
@@ -55,9 +56,9 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryError: OnError = null;
   getMonthlyPaymentListError: OnError = null;
   getFileQueryError: OnError = null;
-  getSendNotificationError: OnSendError = null;
-  getSendSMSError: OnSendError = null;
-  getSendMailError: OnSendError = null;
+  getSendNotificationError: OnRequestError<number> = null;
+  getSendSMSError: OnRequestError<number> = null;
+  getSendMailError: OnRequestError<number> = null;
 
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
   private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
@@ -71,7 +72,7 @@ export class SubUserDeclarationPresenter extends Presenter {
   private readonly getSendSMSUseCase: GetSendSMS;
   private readonly getSendMailUseCase: GetSendMail;
 
-  constructor(repository: DataTaxpayerPageRepository) {
+  constructor(repository: TaxpayerPageRepository) {
     super();
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(repository));
@@ -187,8 +188,8 @@ const newestOnly =
 
 /** Hands a send's event on with the send's own number. */
 const numbered =
-  <A>(request: number, callback: () => ((value: A, request: number) => void) | null) =>
-  (): ((value: A) => void) | null => {
+  <A>(request: number, callback: () => OnRequestNext<A, number>) =>
+  (): OnNext<A> => {
     const target = callback();
     return target ? (value: A) => target(value, request) : null;
   };

@@ -1,7 +1,7 @@
 // The taxpayer user's home: reads the signed-in user's accounts and permissions, keeps the
 // selected account in "customerId", and opens the portal pages of the shortcuts page.
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { AppBarName } from '../../../domain/entities/app_bar_name';
 import { SubUserPermission } from '../../../domain/entities/sub_user_permission';
@@ -14,6 +14,7 @@ import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/sc
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
@@ -25,7 +26,6 @@ import { readTaxpayerSession } from '../page_session';
 export const MISSING_LOGIN_DATA = MISSING_LOGIN;
 /** Said in place of the account name, and by whatever needs an account, when there is none. */
 export const NO_ACCOUNT = NO_ACCOUNT_TEXT;
-export const SOMETHING_WENT_WRONG = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 export const DEFAULT_OFFICE_NAME = 'Telvar Müşavir';
 
 /** The account the user answer selects: the one named by `SelectedCustomerID`, else the first. */
@@ -61,7 +61,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   notes: Area<readonly AdviserNoteData[]> = IDLE;
   private userRead = false;
 
-  constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(officeRepository: HomePageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super(new SubUserHomePresenter(officeRepository, taxpayerRepository));
   }
 
@@ -94,7 +94,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     };
     presenter.getUrlControlOnNext = (list) => this.getUrlControlOnNext(list);
     // A failed portal request says so instead of leaving the tap unanswered.
-    presenter.getUrlControlError = () => this.showBanner(SOMETHING_WENT_WRONG);
+    presenter.getUrlControlError = () => this.showBanner(FAILURE_TEXT);
   }
 
   protected async onStart(): Promise<void> {

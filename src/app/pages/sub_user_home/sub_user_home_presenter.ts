@@ -1,18 +1,19 @@
-import type { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
-import type { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
+import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import type { UrlControl } from '../../../domain/entities/url_control';
 import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
 import { ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { SignedInHomePresenter, type OnError, type OnNext } from '../home/signed_in_home_presenter';
+import type { OnError, OnNext } from '../../../platform/screen/controller';
+import { SignedInHomePresenter } from '../signed_in_home/signed_in_home_presenter';
 
 export class SubUserHomePresenter extends SignedInHomePresenter {
-  getUrlControlOnNext: OnNext<UrlControl> = null;
+  getUrlControlOnNext: OnNext<UrlControl[] | null> = null;
   getUrlControlError: OnError = null;
 
   private readonly getUrlControlUseCase: GetUrlControl;
 
-  constructor(officeRepository: DataHomePageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
+  constructor(officeRepository: HomePageRepository, taxpayerRepository: TaxpayerPageRepository) {
     super(officeRepository);
     this.getUrlControlUseCase = this.hold(new GetUrlControl(taxpayerRepository));
   }

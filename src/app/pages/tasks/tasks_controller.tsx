@@ -3,7 +3,7 @@ import type { HomePageRepository } from '../../../domain/repositories/home_page_
 import { dayOf, formatDay } from '../../../platform/calendar_day';
 import { userToken } from '../../../platform/storage/userToken';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
-import { AgendaController } from './agenda_controller';
+import { AgendaController } from '../agenda/agenda_controller';
 import { TasksPresenter } from './tasks_presenter';
 
 export class TasksController extends AgendaController<TasksPresenter, AdviserTaskData> {

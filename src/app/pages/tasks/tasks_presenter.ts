@@ -1,11 +1,11 @@
 import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetAdviserTask, GetTaskParams } from '../../../domain/usecases/agenda_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class TasksPresenter extends Presenter {
-  getAdviserTaskOnNext: ((list: AdviserTask[] | null) => void) | null = null;
-  getAdviserTaskOnError: ((error: unknown) => void) | null = null;
+  getAdviserTaskOnNext: OnNext<AdviserTask[] | null> = null;
+  getAdviserTaskOnError: OnError = null;
   private readonly getAdviserTaskUseCase: GetAdviserTask;
 
   constructor(repository: HomePageRepository) {

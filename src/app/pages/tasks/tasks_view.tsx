@@ -1,6 +1,6 @@
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
-import { AgendaPage } from './agenda_page';
+import { AgendaPage } from '../agenda/agenda_page';
 import { TasksController } from './tasks_controller';
 
 // Sunday alone is drawn as a weekend day here.

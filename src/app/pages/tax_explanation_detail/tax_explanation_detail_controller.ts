@@ -4,10 +4,9 @@ import { FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/
 import { Controller } from '../../../platform/screen/controller';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
+import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxExplanationDetailPresenter } from './tax_explanation_detail_presenter';
-
-export const DETAIL_FAILURE = 'Beklenmedik bir hata oluştu.';
 
 export class TaxExplanationDetailController extends Controller<TaxExplanationDetailPresenter> {
   token: string | null = null;
@@ -76,6 +75,6 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
   private fail(): void {
     this.area = FAILED;
     this.refresh();
-    new DefaultNotificationBanner('errorOutline', DETAIL_FAILURE, palette.failure, this.context).show();
+    new DefaultNotificationBanner('errorOutline', UNEXPECTED_ERROR, palette.failure, this.context).show();
   }
 }

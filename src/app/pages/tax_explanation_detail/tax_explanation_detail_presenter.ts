@@ -4,15 +4,17 @@ import {
   GetHacizSorgulamaDetay,
   GetHacizSorgulamaDetayParams,
 } from '../../../domain/usecases/get_haciz_sorgulama_detay';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import {
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+  ResultObserver,
+} from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-type Next = ((list: HacizSorgulamaDetay[] | null, request: TrackedRequest) => void) | null;
-type Failure = ((error: unknown, request: TrackedRequest) => void) | null;
-
 export class TaxExplanationDetailPresenter extends Presenter {
-  getHacizSorgulamaDetayOnNext: Next = null;
-  getHacizSorgulamaDetayOnError: Failure = null;
+  getHacizSorgulamaDetayOnNext: OnRequestNext<HacizSorgulamaDetay[] | null> = null;
+  getHacizSorgulamaDetayOnError: OnRequestError = null;
   private readonly getHacizSorgulamaDetayUseCase: GetHacizSorgulamaDetay;
 
   constructor(repository: DropDownButtonRepository) {

@@ -5,18 +5,18 @@ import { FAILED, listArea, LOADING, type Area } from '../../../platform/screen/a
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
+import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 import { answerListArea } from '../answer_area';
 import { TaxpayersPresenter } from './taxpayers_presenter';
 import { searchTaxpayers } from './taxpayers_search';
 
-export const TAXPAYERS_FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
 export class TaxpayerController extends Controller<TaxpayersPresenter> {
   /** The search field's text, as the field last reported it. */
-  readonly searchTextController = { text: '' };
+  readonly searchTextController = new TextEditingController();
   preferences: Preferences | null = null;
   token: string | null = null;
   /** All rows of the answer; null until an answer with rows came. */
@@ -94,6 +94,6 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   private fail(): void {
     this.answer = FAILED;
     this.refresh();
-    new DefaultNotificationBanner('errorOutline', TAXPAYERS_FAILURE, palette.failure, this.context).show();
+    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
   }
 }

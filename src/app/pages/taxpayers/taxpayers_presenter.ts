@@ -1,12 +1,12 @@
 import type { TaxpayerList } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetTaxpayerList, GetTaxpayerListParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TaxpayersPresenter extends Presenter {
-  getTaxpayerListOnNext: ((list: TaxpayerList[] | null) => void) | null = null;
-  getTaxpayerListOnError: ((error: unknown) => void) | null = null;
+  getTaxpayerListOnNext: OnNext<TaxpayerList[] | null> = null;
+  getTaxpayerListOnError: OnError = null;
   private readonly getTaxpayerListUseCase: GetTaxpayerList;
 
   constructor(repository: HomePageRepository) {

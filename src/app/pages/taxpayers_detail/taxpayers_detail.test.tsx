@@ -20,7 +20,8 @@ import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
 import { userToken } from '../../../platform/storage/userToken';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
-import { DETAIL_FAILURE, MISSING_LOGIN, TaxpayersDetailController } from './taxpayers_detail_controller';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { MISSING_LOGIN, TaxpayersDetailController } from './taxpayers_detail_controller';
 import { listRow, TaxpayersDetailHomeView } from './taxpayers_detail_view';
 
 const TOKEN = 'detail-token';
@@ -182,7 +183,7 @@ describe('opening the page', () => {
     if (dropToken) await userToken.remove();
     await open('BEYANNAME', id);
     // The page has read what it was given and said it cannot ask.
-    await eventually(() => expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen());
     expect(Object.values(calls).flat()).toHaveLength(0);
     expect(screen.queryByTestId('header-waiting')).toBeNull();
   });
@@ -197,7 +198,7 @@ describe('opening the page', () => {
     await fault(calls.getTaxpayerInfo[0]);
     expect(screen.queryByTestId('header-waiting')).toBeNull();
     const header = screen.getByTestId('header-failed');
-    expect(within(header).getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+    expect(within(header).getByText(FAILURE_TEXT)).toBeOnTheScreen();
     fireEvent.press(within(header).getByTestId('failure-text'));
     expect(calls.getTaxpayerInfo).toHaveLength(2);
     expect(screen.getByTestId('header-waiting')).toBeOnTheScreen();
@@ -338,7 +339,7 @@ describe('tab chips and answers', () => {
     await open(title);
     await fault(calls[method][0], rows);
     const body = screen.getByTestId('tab-body');
-    expect(within(body).getByTestId('failure-text')).toHaveTextContent(DETAIL_FAILURE);
+    expect(within(body).getByTestId('failure-text')).toHaveTextContent(FAILURE_TEXT);
     if (emptyText) expect(within(body).queryByText(emptyText)).toBeNull();
     fireEvent.press(screen.getByTestId(`chip-${title}`));
     expect(within(screen.getByTestId('tab-body')).queryByTestId('failure-text')).toBeNull();
@@ -423,7 +424,7 @@ describe('month tabs', () => {
     expect(controller[row.field]).toEqual(new Date(2023, 10, 1));
     expect(screen.getByTestId(row.button)).toHaveTextContent(formatDate(new Date(2023, 10, 1), 'MMMM/yyyy'));
     expect(row.shown(controller)).toBe('kasım');
-    expect(within(screen.getByTestId('notification-banner')).getByText(DETAIL_FAILURE)).toBeTruthy();
+    expect(within(screen.getByTestId('notification-banner')).getByText(FAILURE_TEXT)).toBeTruthy();
     expect(within(screen.getByTestId('tab-body')).queryByTestId('failure-text')).toBeNull();
   });
 
@@ -482,13 +483,13 @@ describe('sending a document', () => {
     ['sendMail', envelope({ result: true }), 'Mail başarıyla gönderildi.', '#4CAF50'],
     ['sendMail', envelope({ result: false, Aciklama: 'Adres kayıtlı değil.' }), 'Adres kayıtlı değil.', '#F44336'],
     ['sendMail', envelope({ Aciklama: 'Kuyrukta.' }, 201), 'Kuyrukta.', '#F44336'],
-    ['sendMail', envelope({ result: false }), DETAIL_FAILURE, '#F44336'],
-    ['sendMail', envelope({ result: true }, null), DETAIL_FAILURE, '#F44336'],
+    ['sendMail', envelope({ result: false }), FAILURE_TEXT, '#F44336'],
+    ['sendMail', envelope({ result: true }, null), FAILURE_TEXT, '#F44336'],
     ['sendSMS', envelope({ isError: false }), 'SMS başarıyla gönderildi.', '#4CAF50'],
     ['sendSMS', envelope({ isError: true, ErrorText: 'Numara yok.' }), 'Numara yok.', '#F44336'],
-    ['sendSMS', envelope({ isError: false }, 500), DETAIL_FAILURE, '#F44336'],
+    ['sendSMS', envelope({ isError: false }, 500), FAILURE_TEXT, '#F44336'],
     ['sendNotification', envelope({ isError: false }), 'Bildirim başarıyla gönderildi.', '#4CAF50'],
-    ['sendNotification', envelope({ isError: true, ErrorText: 'Cihaz yok.' }), DETAIL_FAILURE, '#F44336'],
+    ['sendNotification', envelope({ isError: true, ErrorText: 'Cihaz yok.' }), FAILURE_TEXT, '#F44336'],
   ] as const)('%s answered %j shows %j', async (kind, body, text, color) => {
     signedInWith('null');
     const { controller } = await open('BEYANNAME');
@@ -511,7 +512,7 @@ describe('sending a document', () => {
       act(() => controller[kind]('4', '5'));
       await calls[METHOD[kind]][0].fail();
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
-      expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+      expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
     },
   );
 
@@ -586,7 +587,7 @@ describe('the portal flow', () => {
 
     act(() => controller.urlCheck('GetIVDGiris'));
     await calls.getUrlControl[2].fail();
-    expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
     expect(navigator.depth).toBe(2);
   });
 });

@@ -23,6 +23,7 @@ import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { listenToSends, SendDialogs } from '../../widgets/document_send';
@@ -30,7 +31,6 @@ import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
 
-export const DETAIL_FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 export { MISSING_LOGIN };
 
 /** The eight tab titles, compared letter for letter. */
@@ -455,7 +455,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 
   private failure(): void {
-    this.banner(DETAIL_FAILURE, palette.failure);
+    this.banner(FAILURE_TEXT, palette.failure);
   }
 
   private banner(message: string, color: string): void {

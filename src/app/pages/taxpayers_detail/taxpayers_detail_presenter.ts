@@ -37,41 +37,38 @@ import { GetSendNotification, GetSendNotificationParams } from '../../../domain/
 import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
 import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
 import type { Observer } from '../../../domain/usecases/use_case';
-import { Presenter } from '../../../platform/screen/controller';
+import { type OnRequestError, type OnRequestNext, Presenter } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
-export type NextCallback<T> = ((list: T[] | null, request: number) => void) | null;
-export type ErrorCallback = ((error: unknown, request: number) => void) | null;
-
 export class TaxpayersDetailPresenter extends Presenter {
-  getUserOnNext: NextCallback<User> = null;
-  getUserOnError: ErrorCallback = null;
-  getTaxpayerInfoOnNext: NextCallback<TaxpayerInfo> = null;
-  getTaxpayerInfoOnError: ErrorCallback = null;
-  getEDeclarationQueryOnNext: NextCallback<EDeclarationQuery> = null;
-  getEDeclarationQueryError: ErrorCallback = null;
-  getSGKDeclarationQueryOnNext: NextCallback<SGKDeclarationQuery> = null;
-  getSGKDeclarationQueryError: ErrorCallback = null;
-  getGarnishmentQueryOnNext: NextCallback<GarnishmentQuery> = null;
-  getGarnishmentQueryError: ErrorCallback = null;
-  getProfitReportQueryOnNext: NextCallback<ProfitReportQuery> = null;
-  getProfitReportQueryError: ErrorCallback = null;
-  getUrlControlOnNext: NextCallback<UrlControl> = null;
-  getUrlControlError: ErrorCallback = null;
-  getTaxpayerEViziteOnNext: NextCallback<TaxpayerEVizite> = null;
-  getTaxpayerEViziteError: ErrorCallback = null;
-  getTaxpayerSGKQueryOnNext: NextCallback<TaxpayerSGKQuery> = null;
-  getTaxpayerSGKQueryError: ErrorCallback = null;
-  getMonthlyPaymentListOnNext: NextCallback<MonthlyPaymentList> = null;
-  getMonthlyPaymentListError: ErrorCallback = null;
-  getFileQueryOnNext: NextCallback<FileQuery> = null;
-  getFileQueryError: ErrorCallback = null;
-  getSendNotificationOnNext: NextCallback<SendNotification> = null;
-  getSendNotificationError: ErrorCallback = null;
-  getSendSMSOnNext: NextCallback<SendNotification> = null;
-  getSendSMSError: ErrorCallback = null;
-  getSendMailOnNext: NextCallback<SendMail> = null;
-  getSendMailError: ErrorCallback = null;
+  getUserOnNext: OnRequestNext<User[] | null, number> = null;
+  getUserOnError: OnRequestError<number> = null;
+  getTaxpayerInfoOnNext: OnRequestNext<TaxpayerInfo[] | null, number> = null;
+  getTaxpayerInfoOnError: OnRequestError<number> = null;
+  getEDeclarationQueryOnNext: OnRequestNext<EDeclarationQuery[] | null, number> = null;
+  getEDeclarationQueryError: OnRequestError<number> = null;
+  getSGKDeclarationQueryOnNext: OnRequestNext<SGKDeclarationQuery[] | null, number> = null;
+  getSGKDeclarationQueryError: OnRequestError<number> = null;
+  getGarnishmentQueryOnNext: OnRequestNext<GarnishmentQuery[] | null, number> = null;
+  getGarnishmentQueryError: OnRequestError<number> = null;
+  getProfitReportQueryOnNext: OnRequestNext<ProfitReportQuery[] | null, number> = null;
+  getProfitReportQueryError: OnRequestError<number> = null;
+  getUrlControlOnNext: OnRequestNext<UrlControl[] | null, number> = null;
+  getUrlControlError: OnRequestError<number> = null;
+  getTaxpayerEViziteOnNext: OnRequestNext<TaxpayerEVizite[] | null, number> = null;
+  getTaxpayerEViziteError: OnRequestError<number> = null;
+  getTaxpayerSGKQueryOnNext: OnRequestNext<TaxpayerSGKQuery[] | null, number> = null;
+  getTaxpayerSGKQueryError: OnRequestError<number> = null;
+  getMonthlyPaymentListOnNext: OnRequestNext<MonthlyPaymentList[] | null, number> = null;
+  getMonthlyPaymentListError: OnRequestError<number> = null;
+  getFileQueryOnNext: OnRequestNext<FileQuery[] | null, number> = null;
+  getFileQueryError: OnRequestError<number> = null;
+  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendNotificationError: OnRequestError<number> = null;
+  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
+  getSendSMSError: OnRequestError<number> = null;
+  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
+  getSendMailError: OnRequestError<number> = null;
   private readonly getUserUseCase: GetUser;
   private readonly getTaxpayerInfoUseCase: GetTaxpayerInfo;
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
@@ -206,8 +203,8 @@ abstract class _TicketObserver<T> implements Observer<T[]> {
   private readonly number: number;
 
   constructor(
-    private readonly onNext: () => NextCallback<T>,
-    private readonly onError: () => ErrorCallback,
+    private readonly onNext: () => OnRequestNext<T[] | null, number>,
+    private readonly onError: () => OnRequestError<number>,
     private readonly request: TrackedRequest | number,
   ) {
     this.number = typeof request === 'number' ? request : request.id;

@@ -1,7 +1,7 @@
 import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { userToken } from '../../../platform/storage/userToken';
-import { AgendaController } from '../tasks/agenda_controller';
+import { AgendaController } from '../agenda/agenda_controller';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { ThingsToDoPresenter } from './things_to_do_presenter';
 

@@ -1,11 +1,11 @@
 import type { AdviserNote } from '../../../domain/entities/adviser_note';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetAdviserAllNotes, GetAdviserAllNotesParams } from '../../../domain/usecases/agenda_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class ThingsToDoPresenter extends Presenter {
-  getAdviserAllNotesOnNext: ((list: AdviserNote[] | null) => void) | null = null;
-  getAdviserAllNotesOnError: ((error: unknown) => void) | null = null;
+  getAdviserAllNotesOnNext: OnNext<AdviserNote[] | null> = null;
+  getAdviserAllNotesOnError: OnError = null;
   private readonly getAdviserAllNotesUseCase: GetAdviserAllNotes;
 
   constructor(repository: HomePageRepository) {

@@ -1,6 +1,6 @@
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
-import { AgendaPage } from '../tasks/agenda_page';
+import { AgendaPage } from '../agenda/agenda_page';
 import { ThingsToDoController } from './things_to_do_controller';
 
 // Saturday and Sunday are drawn as weekend days here.

@@ -7,13 +7,13 @@ import {
   GetAdviserTaskDetail,
   GetAdviserTaskDetailParams,
 } from '../../../domain/usecases/agenda_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class ThingsToDoDetailPresenter extends Presenter {
-  getAdviserNoteDetailOnNext: ((list: AdviserNoteDetail[] | null) => void) | null = null;
-  getAdviserNoteDetailOnError: ((error: unknown) => void) | null = null;
-  getAdviserTaskDetailOnNext: ((list: AdviserTaskDetail[] | null) => void) | null = null;
-  getAdviserTaskDetailOnError: ((error: unknown) => void) | null = null;
+  getAdviserNoteDetailOnNext: OnNext<AdviserNoteDetail[] | null> = null;
+  getAdviserNoteDetailOnError: OnError = null;
+  getAdviserTaskDetailOnNext: OnNext<AdviserTaskDetail[] | null> = null;
+  getAdviserTaskDetailOnError: OnError = null;
   private readonly getAdviserNoteDetailUseCase: GetAdviserNoteDetail;
   private readonly getAdviserTaskDetailUseCase: GetAdviserTaskDetail;
 

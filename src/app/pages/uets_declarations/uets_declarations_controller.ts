@@ -1,7 +1,7 @@
 import type { UETSDeclarationData } from '../../../domain/entities/uets_declaration';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { openTaxpayerNotices } from '../declarations/notice_list_page';
-import { OfficeListController } from '../declarations/office_list_controller';
+import { openTaxpayerNotices } from '../office_lists/notice_list_page';
+import { OfficeListController } from '../office_lists/office_list_controller';
 import { UETSDeclarationsPresenter } from './uets_declarations_presenter';
 
 export class UETSDeclarationsController extends OfficeListController<UETSDeclarationsPresenter, UETSDeclarationData> {

@@ -1,11 +1,11 @@
 import type { UETSDeclaration } from '../../../domain/entities/uets_declaration';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetUETSDeclaration, GetUETSDeclarationParams } from '../../../domain/usecases/office_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class UETSDeclarationsPresenter extends Presenter {
-  getUETSDeclarationsOnNext: ((list: UETSDeclaration[] | null) => void) | null = null;
-  getUETSDeclarationsOnError: ((error: unknown) => void) | null = null;
+  getUETSDeclarationsOnNext: OnNext<UETSDeclaration[] | null> = null;
+  getUETSDeclarationsOnError: OnError = null;
   private readonly getUETSDeclarationUseCase: GetUETSDeclaration;
 
   constructor(repository: HomePageRepository) {

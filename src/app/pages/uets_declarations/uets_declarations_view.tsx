@@ -1,6 +1,6 @@
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
-import { NoticeListPage } from '../declarations/notice_list_page';
+import { NoticeListPage } from '../office_lists/notice_list_page';
 import { UETSDeclarationsController } from './uets_declarations_controller';
 
 /** The office's UETS notices, one row per taxpayer. */

@@ -1,11 +1,11 @@
 import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetMusavirProfile, GetMusavirProfileParams } from '../../../domain/usecases/agenda_use_cases';
-import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 
 export class UserProfilePresenter extends Presenter {
-  getMusavirProfileOnNext: ((profile: MusavirProfile | null) => void) | null = null;
-  getMusavirProfileOnError: ((error: unknown) => void) | null = null;
+  getMusavirProfileOnNext: OnNext<MusavirProfile | null> = null;
+  getMusavirProfileOnError: OnError = null;
   private readonly getMusavirProfileUseCase: GetMusavirProfile;
 
   constructor(repository: HomePageRepository) {

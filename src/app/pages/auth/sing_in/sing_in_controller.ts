@@ -1,4 +1,4 @@
-import type { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
+import type { HomePageRepository } from '../../../../domain/repositories/home_page_repository';
 import { ServiceStatusError } from '../../../../data/repositories/data_telvar_base_repository';
 import type { User } from '../../../../domain/entities/user';
 import { Controller } from '../../../../platform/screen/controller';
@@ -29,7 +29,7 @@ export class SingInController extends Controller<SingInPresenter> {
   rememberMe = false;
   deviceToken: string | null = null;
 
-  constructor(private readonly repository: DataHomePageRepository) {
+  constructor(private readonly repository: HomePageRepository) {
     super(new SingInPresenter(repository));
   }
 
