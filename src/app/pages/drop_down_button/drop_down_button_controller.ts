@@ -44,7 +44,8 @@ import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
-import { DropDownButtonPresenter, type RequestCall } from './drop_down_button_presenter';
+import { onlineQuery, type OpeningRequest } from './online_query_titles';
+import { DropDownButtonPresenter, type RequestCall, type RequestKind } from './drop_down_button_presenter';
 
 export const UNEXPECTED_ERROR = 'Beklenmedik bir hata oluştu.';
 export const MISSING_FIELDS = 'Lütfen ilgili alanları doldurunuz.';
@@ -92,11 +93,6 @@ export class MissingTokenError extends Error {
     super('No access token');
   }
 }
-
-/** A request of the page, named after its callbacks. */
-type RequestKind = {
-  [K in keyof DropDownButtonPresenter]: K extends `${infer P}OnError` ? P : never;
-}[keyof DropDownButtonPresenter];
 
 interface Call extends RequestCall {
   readonly kind: RequestKind;
@@ -458,58 +454,35 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
     this.pageNameControl(this.pageName);
   }
 
-  /** Sends the opening requests of the title; any other title sends nothing. */
+  /** Sends the opening requests of the title (see the title table); any other title sends nothing. */
   pageNameControl(title: string): void {
-    switch (title) {
-      case 'SGK Borcu Yoktur':
-        this.begin('getSGKBelgeListesi', null, (token, call) =>
-          this.presenter.getSGKBelgeListesi(this.customerId, token, call),
-        );
-        this.begin('getSGKKapsamListesi', null, (token, call) =>
-          this.presenter.getSGKKapsamListesi(this.customerId, token, call),
-        );
-        break;
-      case 'Mükellefiyet Yazısı':
-        this.begin('getMukellefiyet', null, (token, call) =>
-          this.presenter.getMukellefiyet(this.customerId, token, call),
-        );
-        break;
-      case 'Vergi Levhası':
-        this.begin('getVergiLevhasi', null, (token, call) =>
-          this.presenter.getVergiLevhasi(this.customerId, token, call),
-        );
-        break;
-      case 'Vergi Borcu Sorgulama':
-        this.begin('getTaxOfficeQuery', null, (token, call) =>
-          this.presenter.getTaxOfficeQuery(this.customerId, token, call),
-        );
-        break;
-      case 'Haciz Sorgulama':
-        this.begin('getHacizSorgulamaType', null, (token, call) => this.presenter.getHacizSorgulamaType(token, call));
-        break;
-      case 'Ticaret Sicil Gazetesi Sorgula':
-        this.begin(
-          'getTicaretSicilGazeteMukellef',
-          'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.',
-          (token, call) => this.presenter.getTicaretSicilGazeteMukellefQuery(this.customerId, token, call),
-        );
-        break;
-      case 'Önceden Talep Edilen Dilekçeler':
-        this.begin('getOncedenTalepEdilenDilekce', 'Dilekçeleriniz Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
-          this.presenter.getOncedenTalepEdilenDilekce(this.customerId, token, call),
-        );
-        break;
-      case 'Vergi Borcu Yoktur':
-        this.begin('getVergiBorcuYokturKurumlar', null, (token, call) =>
-          this.presenter.getVergiBorcuYokturKurumlar(token, call),
-        );
-        this.begin('getVergiBorcuYokturTalepNedeni', null, (token, call) =>
-          this.presenter.getVergiBorcuYokturTalepNedeni(token, call),
-        );
-        break;
-      default:
-        break;
-    }
+    for (const kind of onlineQuery(title)?.opening ?? []) this.open(kind);
+  }
+
+  /** The send of each opening request, and the loading dialog it shows, if any. */
+  private open(kind: OpeningRequest): void {
+    const id = this.customerId;
+    const p = this.presenter;
+    const sends: Record<OpeningRequest, [string | null, (token: string, call: Call) => void]> = {
+      getSGKBelgeListesi: [null, (token, call) => p.getSGKBelgeListesi(id, token, call)],
+      getSGKKapsamListesi: [null, (token, call) => p.getSGKKapsamListesi(id, token, call)],
+      getMukellefiyet: [null, (token, call) => p.getMukellefiyet(id, token, call)],
+      getVergiLevhasi: [null, (token, call) => p.getVergiLevhasi(id, token, call)],
+      getTaxOfficeQuery: [null, (token, call) => p.getTaxOfficeQuery(id, token, call)],
+      getHacizSorgulamaType: [null, (token, call) => p.getHacizSorgulamaType(token, call)],
+      getTicaretSicilGazeteMukellef: [
+        'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.',
+        (token, call) => p.getTicaretSicilGazeteMukellefQuery(id, token, call),
+      ],
+      getOncedenTalepEdilenDilekce: [
+        'Dilekçeleriniz Yükleniyor Lütfen Bekleyiniz.',
+        (token, call) => p.getOncedenTalepEdilenDilekce(id, token, call),
+      ],
+      getVergiBorcuYokturKurumlar: [null, (token, call) => p.getVergiBorcuYokturKurumlar(token, call)],
+      getVergiBorcuYokturTalepNedeni: [null, (token, call) => p.getVergiBorcuYokturTalepNedeni(token, call)],
+    };
+    const [dialogText, send] = sends[kind];
+    this.begin(kind, dialogText, send);
   }
 
   // ---- the month box -------------------------------------------------------------------
@@ -1011,11 +984,12 @@ export class DropDownButtonController extends Controller<DropDownButtonPresenter
 
   /** Asks an opening request of the page again (a tap on its failure text). */
   askAgain(): void {
-    if (this.pageName === 'Önceden Talep Edilen Dilekçeler') this.earlierPetitionArea = LOADING;
-    else if (this.pageName === 'Mükellefiyet Yazısı' || this.pageName === 'Vergi Levhası') this.documentArea = LOADING;
-    else if (this.pageName === 'Vergi Borcu Sorgulama') this.taxOfficeArea = LOADING;
-    else if (this.pageName === 'Haciz Sorgulama') this.hacizTypeArea = LOADING;
-    else if (this.pageName === 'Ticaret Sicil Gazetesi Sorgula') this.gazetteArea = IDLE;
+    const form = onlineQuery(this.pageName)?.form;
+    if (form === 'earlierPetitions') this.earlierPetitionArea = LOADING;
+    else if (form === 'document') this.documentArea = LOADING;
+    else if (form === 'taxDebt') this.taxOfficeArea = LOADING;
+    else if (form === 'haciz') this.hacizTypeArea = LOADING;
+    else if (form === 'gazette') this.gazetteArea = IDLE;
     this.refresh();
     this.pageNameControl(this.pageName);
   }
