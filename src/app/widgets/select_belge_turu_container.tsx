@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { showDatePicker } from '../../platform/picker/date_picker';
 import type { DropDownButtonController } from '../pages/drop_down_button/drop_down_button_controller';
 import { DefaultSorguButton } from './default_sorgu_button';
-import { QueryChoiceBox } from './query_choice_box';
-import { showWheelSheet } from './wheel_sheet';
+import { QueryChoiceBox, WheelChoiceBox } from './query_choice_box';
 
 const EARLIEST_LETTER_DATE = new Date(1990, 0, 1);
 const LATEST_LETTER_DATE = new Date(2040, 0, 1);
@@ -15,31 +14,21 @@ export function SGKBorcuYokturContainer({ controller }: { controller: DropDownBu
   const coverages = controller.sgkCoverages;
   return (
     <View>
-      <QueryChoiceBox
+      <WheelChoiceBox
         text={controller.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
-        onTap={() => {
-          if (!types) return;
-          showWheelSheet(controller.context, {
-            items: types.map((type) => type.BelgeAdi ?? ''),
-            storedIndex: controller.pickerIndex,
-            onChange: (index) => controller.belgeAdiControl(index),
-            testID: 'sgk-type-sheet',
-          });
-        }}
+        items={types?.map((type) => type.BelgeAdi ?? '') ?? null}
+        chosenIndex={controller.pickerIndex}
+        onChoose={(index) => controller.belgeAdiControl(index)}
+        sheet={{ testID: 'sgk-type-sheet' }}
         testID="sgk-type-box"
       />
       {controller.sgkShowsCoverage ? (
-        <QueryChoiceBox
+        <WheelChoiceBox
           text={controller.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
-          onTap={() => {
-            if (!coverages) return;
-            showWheelSheet(controller.context, {
-              items: coverages.map((coverage) => coverage.KapsamAdi ?? ''),
-              storedIndex: controller.pickerIndex,
-              onChange: (index) => controller.kapsamAdiControl(index),
-              testID: 'sgk-coverage-sheet',
-            });
-          }}
+          items={coverages?.map((coverage) => coverage.KapsamAdi ?? '') ?? null}
+          chosenIndex={controller.pickerIndex}
+          onChoose={(index) => controller.kapsamAdiControl(index)}
+          sheet={{ testID: 'sgk-coverage-sheet' }}
           testID="sgk-coverage-box"
         />
       ) : null}

@@ -15,26 +15,35 @@ import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declarat
 import { DefaultNotificationBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 
+interface OnlineButton {
+  label: string;
+  pageName: string;
+  needsTaxpayer: boolean;
+}
+
+/** A button of the online-query page, labelled with its title unless it reads otherwise. */
+const taxpayerQuery = (pageName: string, label = pageName): OnlineButton => ({ label, pageName, needsTaxpayer: true });
+
 /**
  * Each button's label and the title its query page receives (from the pages' title tables), in
  * the order shown; the gazette opens the general query page.
  */
-export const SUB_USER_ONLINE_BUTTONS: readonly { label: string; pageName: string; needsTaxpayer: boolean }[] = [
-  { label: 'SGK Borcu Yoktur', pageName: T.sgkBorcuYoktur, needsTaxpayer: true },
-  { label: 'Mükellefiyet Yazısı', pageName: T.mukellefiyet, needsTaxpayer: true },
-  { label: 'Vergi Borcu Yoktur', pageName: T.vergiBorcuYoktur, needsTaxpayer: true },
-  { label: 'Pos Sorgulama', pageName: T.pos, needsTaxpayer: true },
-  { label: 'Haciz Sorgulama', pageName: T.haciz, needsTaxpayer: true },
-  { label: 'Yoklama Sorgulama', pageName: T.yoklama, needsTaxpayer: true },
-  { label: 'E-Arşiv Fatura Sorgulama', pageName: T.eArsiv, needsTaxpayer: true },
+export const SUB_USER_ONLINE_BUTTONS: readonly OnlineButton[] = [
+  taxpayerQuery(T.sgkBorcuYoktur),
+  taxpayerQuery(T.mukellefiyet),
+  taxpayerQuery(T.vergiBorcuYoktur),
+  taxpayerQuery(T.pos),
+  taxpayerQuery(T.haciz),
+  taxpayerQuery(T.yoklama),
+  taxpayerQuery(T.eArsiv),
   { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GENERAL_QUERY_TITLES.gazette, needsTaxpayer: false },
-  { label: 'Önceden Talep Edilen Dilekçeler', pageName: T.earlierPetitions, needsTaxpayer: true },
-  { label: 'Kesilen E-Arşiv Faturalar', pageName: T.kesilenEArsiv, needsTaxpayer: true },
-  { label: 'Güncel Vergi Levhası', pageName: T.vergiLevhasi, needsTaxpayer: true },
-  { label: 'Araç Bilgileri Sorgula', pageName: T.car, needsTaxpayer: true },
-  { label: 'Sgk Emanetteki Tahsilat Sorgulama', pageName: T.escrow, needsTaxpayer: true },
-  { label: 'Vergi Borcu Sorgulama', pageName: T.vergiBorcuSorgulama, needsTaxpayer: true },
-  { label: 'Gelen E-Arşiv Fatura Sorgulama', pageName: T.gelenEArsiv, needsTaxpayer: true },
+  taxpayerQuery(T.earlierPetitions),
+  taxpayerQuery(T.kesilenEArsiv),
+  taxpayerQuery(T.vergiLevhasi, 'Güncel Vergi Levhası'),
+  taxpayerQuery(T.car),
+  taxpayerQuery(T.escrow, 'Sgk Emanetteki Tahsilat Sorgulama'),
+  taxpayerQuery(T.vergiBorcuSorgulama),
+  taxpayerQuery(T.gelenEArsiv),
 ];
 
 /** The page a button opens, or null when it needs a taxpayer and none is stored. */

@@ -5,24 +5,18 @@ import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/Arac_Bilgisi_S
 import { AreaView } from '../../widgets/area_view';
 import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import { CAR_TYPES, type DropDownButtonController } from './drop_down_button_controller';
 
 export function CarQueryContainer({ controller }: { controller: DropDownButtonController }) {
   return (
     <View>
-      <QueryChoiceBox
+      <WheelChoiceBox
         text={controller.carTypeName ?? 'Araç Bilgisi'}
-        onTap={() =>
-          showWheelSheet(controller.context, {
-            items: CAR_TYPES,
-            storedIndex: controller.carTypeIndex,
-            onChange: (index) => controller.carQueryInfo(index),
-            confirmText: 'Tamam',
-            testID: 'car-type-sheet',
-          })
-        }
+        items={CAR_TYPES}
+        chosenIndex={controller.carTypeIndex}
+        onChoose={(index) => controller.carQueryInfo(index)}
+        sheet={{ confirmText: 'Tamam', testID: 'car-type-sheet' }}
         fading
         testID="car-type-box"
       />

@@ -7,11 +7,11 @@ import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { TappableEntry } from '../../widgets/document_link_line';
 import { HacizSorgulamaDetayContainer } from '../../widgets/haciz_sorgulama_detay_container';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
+  const kinds = controller.hacizTypes;
   const notFound = (
     <Text style={styles.notFound} testID="haciz-not-found">
       Haciz Bulunamadı
@@ -19,9 +19,13 @@ export function HacizSorgulamaContainer({ controller }: { controller: DropDownBu
   );
   return (
     <View>
-      <QueryChoiceBox
+      <WheelChoiceBox
         text={controller.selectedHacizTypeName ?? 'Haciz Sorgulama'}
-        onTap={() => openKinds(controller)}
+        // Nothing opens while the kinds have not come or came without a list.
+        items={kinds && kinds.length > 0 ? kinds.map((kind) => kind.Text ?? '') : null}
+        chosenIndex={controller.pickerIndex}
+        onChoose={(index) => controller.hacizSorgulamaTypeAdiControl(index)}
+        sheet={{ testID: 'haciz-type-sheet' }}
         testID="haciz-type-box"
       />
       <AreaView area={controller.hacizTypeArea} onRetry={() => controller.askAgain()}>
@@ -58,18 +62,6 @@ function NoticeEntry({ controller, notice }: { controller: DropDownButtonControl
       />
     </TappableEntry>
   );
-}
-
-/** The kind wheel; nothing opens while the kinds have not come or came without a list. */
-function openKinds(controller: DropDownButtonController): void {
-  const kinds = controller.hacizTypes;
-  if (!kinds || kinds.length === 0) return;
-  showWheelSheet(controller.context, {
-    items: kinds.map((kind) => kind.Text ?? ''),
-    storedIndex: controller.pickerIndex,
-    onChange: (index) => controller.hacizSorgulamaTypeAdiControl(index),
-    testID: 'haciz-type-sheet',
-  });
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,8 @@ import { cTextTitleStyle, palette } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import { VergiBorcuSorguDetailContainer } from '../../widgets/vergi_borcu_sorgu_detail_container';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 /** The tax debt query: a tax office of the taxpayer, "Sorgula", the total and one card per debt. */
@@ -21,16 +20,12 @@ export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropD
           <DefaultProgressIndicator color={palette.accent} />
         </View>
       ) : (
-        <QueryChoiceBox
+        <WheelChoiceBox
           text={controller.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
-          onTap={() =>
-            showWheelSheet(controller.context, {
-              items: (offices ?? []).map((office) => office.VDAdi ?? ''),
-              storedIndex: controller.pickerIndex,
-              onChange: (index) => controller.vergiDairesiAdiControl(index),
-              testID: 'tax-office-sheet',
-            })
-          }
+          items={(offices ?? []).map((office) => office.VDAdi ?? '')}
+          chosenIndex={controller.pickerIndex}
+          onChoose={(index) => controller.vergiDairesiAdiControl(index)}
+          sheet={{ testID: 'tax-office-sheet' }}
           testID="tax-office-box"
         />
       )}

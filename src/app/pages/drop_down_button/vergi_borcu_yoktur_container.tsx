@@ -1,15 +1,14 @@
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import { shadow } from '../../constants/constants';
 import { DefaultDateContainer } from '../../widgets/default_date_container';
-import { QueryChoiceBox, QueryPlaceholderBar } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
-import { Touchable } from '../../../platform/touchable';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();
@@ -24,7 +23,7 @@ function openDatePopup(controller: DropDownButtonController, start: Date | null,
 
 /** The tax debt-free letter petition: institution, reason, period and its dates, e-mail. */
 export function VergiBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const institutions = controller.petitionInstitutions;
   const reasons = controller.petitionReasons;
   return (
@@ -32,16 +31,12 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
       {institutions === null ? (
         <QueryPlaceholderBar testID="institution-placeholder" />
       ) : (
-        <QueryChoiceBox
+        <WheelChoiceBox
           text={controller.selectedInstitutionName ?? 'Verilecek Kurum'}
-          onTap={() =>
-            showWheelSheet(controller.context, {
-              items: institutions.map((row) => row.KurumAdi ?? ''),
-              storedIndex: controller.institutionIndex,
-              onChange: (index) => controller.vergiBorcuYokturKurumAdiControl(index),
-              testID: 'institution-sheet',
-            })
-          }
+          items={institutions.map((row) => row.KurumAdi ?? '')}
+          chosenIndex={controller.institutionIndex}
+          onChoose={(index) => controller.vergiBorcuYokturKurumAdiControl(index)}
+          sheet={{ testID: 'institution-sheet' }}
           testID="institution-box"
         />
       )}
@@ -63,32 +58,21 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
       {reasons === null ? (
         <QueryPlaceholderBar testID="reason-placeholder" />
       ) : (
-        <QueryChoiceBox
+        <WheelChoiceBox
           text={controller.selectedReasonName ?? 'Yazı Talep Nedeni'}
-          onTap={() => {
-            if (controller.petitionReasonLocked) return;
-            showWheelSheet(controller.context, {
-              items: reasons.map((row) => row.TalepAdi ?? ''),
-              storedIndex: controller.reasonIndex,
-              onChange: (index) => controller.vergiBorcuYokturTalepControl(index),
-              testID: 'reason-sheet',
-            });
-          }}
+          items={controller.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
+          chosenIndex={controller.reasonIndex}
+          onChoose={(index) => controller.vergiBorcuYokturTalepControl(index)}
+          sheet={{ testID: 'reason-sheet' }}
           testID="reason-box"
         />
       )}
-      <QueryChoiceBox
+      <WheelChoiceBox
         text={controller.periodName ?? 'Tarih'}
-        onTap={() => {
-          const items = controller.petitionPeriodItems();
-          if (!items) return;
-          showWheelSheet(controller.context, {
-            items,
-            storedIndex: controller.periodIndex,
-            onChange: (index) => controller.dateNameControl(index),
-            testID: 'period-sheet',
-          });
-        }}
+        items={controller.petitionPeriodItems()}
+        chosenIndex={controller.periodIndex}
+        onChoose={(index) => controller.dateNameControl(index)}
+        sheet={{ testID: 'period-sheet' }}
         testID="period-box"
       />
       <DefaultDateContainer />
@@ -126,16 +110,7 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           />
         </View>
       </View>
-      <View style={styles.sendRow}>
-        <Touchable
-          onPress={() => controller.dilekceGonderSorguCheck()}
-          style={[styles.send, { width: width * 0.5, height: height * 0.06 }]}
-          accessibilityRole="button"
-          testID="petition-send"
-        >
-          <Text style={styles.sendText}>Dilekçe Gönder</Text>
-        </Touchable>
-      </View>
+      <DefaultSorguButton variant="petition" onTap={() => controller.dilekceGonderSorguCheck()} />
     </View>
   );
 }
@@ -151,13 +126,4 @@ const styles = StyleSheet.create({
     ...shadow(2, 2, 4, 1),
   },
   input: { ...openSans(500), flex: 1, fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
-  sendRow: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
-  send: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
-  },
-  sendText: { ...openSans(700), fontSize: 15, color: 'black' },
 });
