@@ -10,44 +10,44 @@ const LATEST_LETTER_DATE = new Date(2040, 0, 1);
 
 /** The SGK debt-free letter: a document type, its coverage or date where it asks for one, "Sorgula". */
 export function SGKBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
-  const types = controller.sgkDocumentTypes;
-  const coverages = controller.sgkCoverages;
+  const types = controller.sgkLetter.sgkDocumentTypes;
+  const coverages = controller.sgkLetter.sgkCoverages;
   return (
     <View>
       <WheelChoiceBox
-        text={controller.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
+        text={controller.sgkLetter.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
         items={types?.map((type) => type.BelgeAdi ?? '') ?? null}
-        chosenIndex={controller.pickerIndex}
-        onChoose={(index) => controller.belgeAdiControl(index)}
+        chosenIndex={controller.sgkLetter.wheelIndex}
+        onChoose={(index) => controller.sgkLetter.belgeAdiControl(index)}
         sheet={{ testID: 'sgk-type-sheet' }}
         testID="sgk-type-box"
       />
-      {controller.sgkShowsCoverage ? (
+      {controller.sgkLetter.sgkShowsCoverage ? (
         <WheelChoiceBox
-          text={controller.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
+          text={controller.sgkLetter.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
           items={coverages?.map((coverage) => coverage.KapsamAdi ?? '') ?? null}
-          chosenIndex={controller.pickerIndex}
-          onChoose={(index) => controller.kapsamAdiControl(index)}
+          chosenIndex={controller.sgkLetter.wheelIndex}
+          onChoose={(index) => controller.sgkLetter.kapsamAdiControl(index)}
           sheet={{ testID: 'sgk-coverage-sheet' }}
           testID="sgk-coverage-box"
         />
       ) : null}
-      {controller.sgkShowsDate ? (
+      {controller.sgkLetter.sgkShowsDate ? (
         <QueryChoiceBox
-          text={controller.selectedDateText ?? 'Tarih Seçiniz'}
+          text={controller.sgkLetter.selectedDateText ?? 'Tarih Seçiniz'}
           onTap={() =>
             showDatePicker(controller.context, {
               format: 'yyyy/MM/dd',
               minDate: EARLIEST_LETTER_DATE,
               maxDate: LATEST_LETTER_DATE,
               initialDate: new Date(),
-              onConfirm: (date) => controller.selectDateControl(date),
+              onConfirm: (date) => controller.sgkLetter.selectDateControl(date),
             })
           }
           testID="sgk-date-box"
         />
       ) : null}
-      <DefaultSorguButton onTap={() => controller.sgkKapsamListQuery()} />
+      <DefaultSorguButton onTap={() => controller.sgkLetter.sgkKapsamListQuery()} />
     </View>
   );
 }

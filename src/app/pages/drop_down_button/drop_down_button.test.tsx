@@ -301,12 +301,12 @@ describe('the documents', () => {
 
 /** A petition to the banks for a loan, dated `date`, sent straight from the controller. */
 function sendPetition(c: DropDownButtonController, date: string) {
-  c.selectedInstitutionName = 'Bankalara';
-  c.selectedReasonName = 'Kredi Başvurusu';
-  c.selectedDateText = date;
-  c.periodIndex = 0;
-  c.emailText.text = 'a@b.co';
-  c.dilekceGonderSorguCheck();
+  c.petition.selectedInstitutionName = 'Bankalara';
+  c.petition.selectedReasonName = 'Kredi Başvurusu';
+  c.petition.selectedDateText = date;
+  c.petition.periodIndex = 0;
+  c.petition.emailText.text = 'a@b.co';
+  c.petition.dilekceGonderSorguCheck();
 }
 
 type Road = [string, string, (c: DropDownButtonController) => void];
@@ -320,8 +320,8 @@ const ROADS: Road[] = [
     'SGK letter',
     'GetSGKBorcuYoktur',
     (c) => {
-      c.selectedDocumentTypeId = 1;
-      c.sgkKapsamListQuery();
+      c.sgkLetter.selectedDocumentTypeId = 1;
+      c.sgkLetter.sgkKapsamListQuery();
     },
   ],
   ['registration letter', 'GetMukellefiyetYazisi', (c) => c.pageNameControl('Mükellefiyet Yazısı')],
@@ -331,12 +331,12 @@ const ROADS: Road[] = [
     'tax debt',
     'GetVergiBorcuSorgulama',
     (c) => {
-      c.selectedTaxOfficeCode = '006257';
-      c.vergiDairesiSorgu();
+      c.taxDebt.selectedTaxOfficeCode = '006257';
+      c.taxDebt.vergiDairesiSorgu();
     },
   ],
   ['garnishment kinds', 'GetHacizSorgulaType', (c) => c.pageNameControl('Haciz Sorgulama')],
-  ['garnishments', 'GetHacizSorgulama', (c) => c.startHacizSorgulama('1')],
+  ['garnishments', 'GetHacizSorgulama', (c) => c.haciz.startHacizSorgulama('1')],
   ['issued invoices', 'KesilenEArsivFatura', (c) => c.startKesilenEArsivFatura('03/2024')],
   ['earlier petitions', 'OncedenTalepEdilenDilekceler', (c) => c.pageNameControl('Önceden Talep Edilen Dilekçeler')],
   ['roll-calls', 'GetEYoklamaSorgula', (c) => c.startEYoklama()],

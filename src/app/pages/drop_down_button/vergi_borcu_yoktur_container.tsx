@@ -24,31 +24,31 @@ function openDatePopup(controller: DropDownButtonController, start: Date | null,
 /** The tax debt-free letter petition: institution, reason, period and its dates, e-mail. */
 export function VergiBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  const institutions = controller.petitionInstitutions;
-  const reasons = controller.petitionReasons;
+  const institutions = controller.petition.petitionInstitutions;
+  const reasons = controller.petition.petitionReasons;
   return (
     <View>
       {institutions === null ? (
         <QueryPlaceholderBar testID="institution-placeholder" />
       ) : (
         <WheelChoiceBox
-          text={controller.selectedInstitutionName ?? 'Verilecek Kurum'}
+          text={controller.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
           items={institutions.map((row) => row.KurumAdi ?? '')}
-          chosenIndex={controller.institutionIndex}
-          onChoose={(index) => controller.vergiBorcuYokturKurumAdiControl(index)}
+          chosenIndex={controller.petition.institutionIndex}
+          onChoose={(index) => controller.petition.vergiBorcuYokturKurumAdiControl(index)}
           sheet={{ testID: 'institution-sheet' }}
           testID="institution-box"
         />
       )}
-      {controller.institutionIndex === PETITION_OTHER_INSTITUTION ? (
+      {controller.petition.institutionIndex === PETITION_OTHER_INSTITUTION ? (
         <View style={styles.outer}>
           <View style={[styles.field, { minHeight: height * 0.06 }]}>
             <Icon name="search" size={22} color="black" />
             <TextInput
               style={styles.input}
               placeholder="  Kurum Adı"
-              value={controller.otherInstitutionText.text}
-              onChangeText={(text) => controller.digerKurumAdiControl(text)}
+              value={controller.petition.otherInstitutionText.text}
+              onChangeText={(text) => controller.petition.digerKurumAdiControl(text)}
               autoCorrect={false}
               testID="other-institution-field"
             />
@@ -59,39 +59,43 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         <QueryPlaceholderBar testID="reason-placeholder" />
       ) : (
         <WheelChoiceBox
-          text={controller.selectedReasonName ?? 'Yazı Talep Nedeni'}
-          items={controller.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
-          chosenIndex={controller.reasonIndex}
-          onChoose={(index) => controller.vergiBorcuYokturTalepControl(index)}
+          text={controller.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
+          items={controller.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
+          chosenIndex={controller.petition.reasonIndex}
+          onChoose={(index) => controller.petition.vergiBorcuYokturTalepControl(index)}
           sheet={{ testID: 'reason-sheet' }}
           testID="reason-box"
         />
       )}
       <WheelChoiceBox
-        text={controller.periodName ?? 'Tarih'}
-        items={controller.petitionPeriodItems()}
-        chosenIndex={controller.periodIndex}
-        onChoose={(index) => controller.dateNameControl(index)}
+        text={controller.petition.periodName ?? 'Tarih'}
+        items={controller.petition.petitionPeriodItems()}
+        chosenIndex={controller.petition.periodIndex}
+        onChoose={(index) => controller.petition.dateNameControl(index)}
         sheet={{ testID: 'period-sheet' }}
         testID="period-box"
       />
       <DefaultDateContainer />
-      {controller.periodIndex === 2 ? (
+      {controller.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
+          text={controller.petition.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.startDate, (date) => controller.startSelectDateControl(date))
+            openDatePopup(controller, controller.petition.startDate, (date) =>
+              controller.petition.startSelectDateControl(date),
+            )
           }
           testID="start-date-box"
         />
       ) : null}
-      {controller.periodIndex === 1 || controller.periodIndex === 2 ? (
+      {controller.petition.periodIndex === 1 || controller.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.endDateText ?? 'Dilekçe Bitiş Tarihi'}
+          text={controller.petition.endDateText ?? 'Dilekçe Bitiş Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.endDate, (date) => controller.anotherSelectDateControl(date))
+            openDatePopup(controller, controller.petition.endDate, (date) =>
+              controller.petition.anotherSelectDateControl(date),
+            )
           }
           testID="end-date-box"
         />
@@ -101,8 +105,8 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           <TextInput
             style={styles.input}
             placeholder="    Mail Adresiniz"
-            value={controller.emailText.text}
-            onChangeText={(text) => controller.emailChanged(text)}
+            value={controller.petition.emailText.text}
+            onChangeText={(text) => controller.petition.emailChanged(text)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -110,7 +114,7 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           />
         </View>
       </View>
-      <DefaultSorguButton variant="petition" onTap={() => controller.dilekceGonderSorguCheck()} />
+      <DefaultSorguButton variant="petition" onTap={() => controller.petition.dilekceGonderSorguCheck()} />
     </View>
   );
 }
