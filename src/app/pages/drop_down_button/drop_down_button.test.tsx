@@ -346,7 +346,7 @@ const ROADS: Road[] = [
   ['institutions', 'GetVergiBorcuYokturKurumlar', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['reasons', 'GetVergiBorcuYokturTalepNedeni', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['petition', 'GetVergiBorcuYoktur', (c) => sendPetition(c, '2024/05/07')],
-  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.startCarQuery('03/2024', '2')],
+  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.car.startCarQuery('03/2024', '2')],
   ['SGK escrow', 'GetSgkEmanettekiTahsilatSorgula', (c) => c.startSgkEmanettekiTahsilat()],
 ];
 

@@ -4,7 +4,9 @@ import { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listes
 import { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { wheelStartIndex } from '../../widgets/wheel_sheet';
-import { decimalText, DropDownButtonController, PETITION_PERIODS } from './drop_down_button_controller';
+import { DropDownButtonController } from './drop_down_button_controller';
+import { PETITION_PERIODS } from './petition_form';
+import { decimalText } from './tax_debt_form';
 
 // Form state only: an unmounted controller sends nothing and draws nothing.
 function controller(pageName = 'Vergi Borcu Yoktur'): DropDownButtonController {

@@ -1,6 +1,5 @@
 // The online-query page's controller: the entry point of every online query of a taxpayer (or
 // branch). The title it opens with picks, by the title table, the form and the opening requests.
-import type { CarQueryData } from '../../../domain/entities/car_query';
 import type { EArsivFaturaSorgulaResults } from '../../../domain/entities/e_arsiv_fatura';
 import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
 import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
@@ -25,6 +24,7 @@ import {
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
+import { CarForm } from './car_form';
 import { isAndroidDevice, openDocument } from './document_rules';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
@@ -34,29 +34,19 @@ import { PetitionForm } from './petition_form';
 import { SgkLetterForm } from './sgk_letter_form';
 import { TaxDebtForm } from './tax_debt_form';
 
-// What the page's tests and containers take from here, wherever it is kept.
-export { decimalText } from './tax_debt_form';
-export { PETITION_OTHER_INSTITUTION, PETITION_PERIODS } from './petition_form';
-export { MISSING_FIELD, MISSING_FIELDS, MissingTokenError, UNEXPECTED_ERROR } from './online_query_road';
-
-/** The vehicle-type wheel's items and the code each sends; "Seçiniz" sends none. */
-export const CAR_TYPES = ['Seçiniz', 'Mevcut Araç Bilgileri', 'Geçmiş Araç Bilgileri'] as const;
-const CAR_TYPE_CODES: readonly (number | null)[] = [null, 2, 4];
-
 /**
  * The online-query page's controller. Each form with a state of its own keeps it in its form
- * object (created here, used by its container); the small list queries live here.
+ * object (created here, used by its container); the month box and the small list queries
+ * live here.
  */
 export class DropDownButtonController extends OnlineQueryRoad {
   readonly sgkLetter = new SgkLetterForm(this);
   readonly petition = new PetitionForm(this);
   readonly taxDebt = new TaxDebtForm(this);
   readonly haciz = new HacizForm(this);
+  readonly car = new CarForm(this);
   selectedMonthText: string | null = null;
   selectedDate: Date | null = null;
-  carTypeName: string | null = null;
-  carTypeIndex: number | null = null;
-  carTypeCode: number | null = null;
   mukellefiyetResults: PathResponse[] | null = null;
   vergiLevhasiResults: PathResponse[] | null = null;
   eYoklamaDetayResults: PathResponse[] | null = null;
@@ -69,7 +59,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
   earlierPetitionArea: Area<readonly BorcuYokturDilekce[]> = LOADING;
   gazetteArea: Area<readonly SicilGazetesiSonucModels[]> = IDLE;
   escrowArea: Area<readonly SgkEmanettekiTahsilatQueryTable[]> = IDLE;
-  carArea: Area<readonly CarQueryData[]> = IDLE;
   /** The registration letter or tax plate: the address it opened, once it has. */
   documentArea: Area<string> = LOADING;
 
@@ -78,7 +67,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   protected initListeners(): void {
     const p = this.presenter;
-    for (const form of [this.sgkLetter, this.petition, this.taxDebt, this.haciz]) form.listen(p);
+    for (const form of [this.sgkLetter, this.petition, this.taxDebt, this.haciz, this.car]) form.listen(p);
 
     p.getMukellefiyetOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -186,16 +175,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.commonFailure(error, call);
     });
 
-    p.getCarQueryOnNext = (answer, call) => {
-      if (!this.accept(call)) return;
-      this.carArea = listArea(answer.data, { ok: done(answer.status) });
-      this.refresh();
-    };
-    p.getCarQueryOnError = this.failure((error, call) => {
-      this.carArea = FAILED;
-      this.commonFailure(error, call);
-    });
-
     p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
       if (!this.accept(call)) return;
       const answer = newest(list);
@@ -300,12 +279,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
     );
   }
 
-  startCarQuery(tarih: string, type: string): void {
-    this.begin('getCarQuery', 'Sorgulama Yapılıyor', (token, call) =>
-      this.presenter.getCarQuery(this.customerId, tarih, type, token, call),
-    );
-  }
-
   startSgkEmanettekiTahsilat(): void {
     this.begin('getSgkEmannetekiTahsilat', 'Sorgulama Yapılıyor', (token, call) =>
       this.presenter.getSgkEmanettekiTahsilatQuery(this.customerId, token, call),
@@ -343,25 +316,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
   eDenetimDetaySorgu(dkodu: string): void {
     this.startEYoklamaDetay('', dkodu);
     this.refresh();
-  }
-
-  /** The vehicle-type wheel; "Seçiniz" chooses no type. */
-  carQueryInfo(index: number): void {
-    this.carTypeIndex = index;
-    const type = CAR_TYPE_CODES[index] ?? null;
-    this.carTypeCode = type;
-    this.carTypeName = type === null ? null : CAR_TYPES[index];
-    this.refresh();
-  }
-
-  carQueryControl(): void {
-    const month = this.selectedMonthText;
-    const type = this.carTypeCode;
-    if (month === null || type === null) {
-      this.redBanner(MISSING_FIELDS);
-      return;
-    }
-    this.startCarQuery(month, String(type));
   }
 
   eArsivFaturaSorgu(): void {

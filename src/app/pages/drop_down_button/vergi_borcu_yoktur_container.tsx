@@ -8,7 +8,8 @@ import { DefaultDateContainer } from '../../widgets/default_date_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
-import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
+import type { DropDownButtonController } from './drop_down_button_controller';
+import { PETITION_OTHER_INSTITUTION } from './petition_form';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();
