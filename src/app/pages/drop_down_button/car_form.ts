@@ -24,10 +24,7 @@ export class CarForm {
       this.carArea = listArea(answer.data, { ok: done(answer.status) });
       page.refresh();
     };
-    p.getCarQueryOnError = page.failure((error, call) => {
-      this.carArea = FAILED;
-      page.commonFailure(error, call);
-    });
+    p.getCarQueryOnError = page.failing(() => (this.carArea = FAILED));
   }
 
   startCarQuery(tarih: string, type: string): void {

@@ -74,20 +74,14 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.mukellefiyetResults = [...list];
       this.documentAnswer(newest(list));
     };
-    p.getMukellefiyetOnError = this.failure((error, call) => {
-      this.documentArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getMukellefiyetOnError = this.failing(() => (this.documentArea = FAILED));
 
     p.getVergiLevhasiOnNext = (list, call) => {
       if (!this.accept(call)) return;
       this.vergiLevhasiResults = [...list];
       this.documentAnswer(newest(list));
     };
-    p.getVergiLevhasiOnError = this.failure((error, call) => {
-      this.documentArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getVergiLevhasiOnError = this.failing(() => (this.documentArea = FAILED));
 
     p.getPosSorguOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -97,10 +91,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.posResultMonthText = (call as Call).askedWith;
       this.refresh();
     };
-    p.getPosSorguOnError = this.failure((error, call) => {
-      this.posArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getPosSorguOnError = this.failing(() => (this.posArea = FAILED));
 
     p.getKesilenEArsivFaturaOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -111,10 +102,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.kesilenArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getKesilenEArsivFaturaOnError = this.failure((error, call) => {
-      this.kesilenArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getKesilenEArsivFaturaOnError = this.failing(() => (this.kesilenArea = FAILED));
 
     p.getOncedenTalepEdilenDilekceOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -123,10 +111,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.earlierPetitionArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getOncedenTalepEdilenDilekceOnError = this.failure((error, call) => {
-      this.earlierPetitionArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getOncedenTalepEdilenDilekceOnError = this.failing(() => (this.earlierPetitionArea = FAILED));
 
     p.getEYoklamaOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -136,10 +121,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.eYoklamaArea = valueArea(present, { ok: done(answer?.status) });
       this.refresh();
     };
-    p.getEYoklamaOnError = this.failure((error, call) => {
-      this.eYoklamaArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getEYoklamaOnError = this.failing(() => (this.eYoklamaArea = FAILED));
 
     p.getEYoklamaDetayOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -147,7 +129,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.refresh();
       this.documentRule('D1', newest(list), false);
     };
-    p.getEYoklamaDetayOnError = this.failure((error, call) => this.commonFailure(error, call));
+    p.getEYoklamaDetayOnError = this.failing();
 
     p.getEArsivFaturaOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -157,10 +139,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.eArsivFaturaArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getEArsivFaturaOnError = this.failure((error, call) => {
-      this.eArsivFaturaArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getEArsivFaturaOnError = this.failing(() => (this.eArsivFaturaArea = FAILED));
 
     p.getTicaretSicilGazeteMukellefOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -170,10 +149,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.gazetteArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
-    p.getTicaretSicilGazeteMukellefOnError = this.failure((error, call) => {
-      this.gazetteArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getTicaretSicilGazeteMukellefOnError = this.failing(() => (this.gazetteArea = FAILED));
 
     p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -183,10 +159,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.escrowArea = !answer || answer.data === null ? MISSING : table ? listArea(table) : FAILED;
       this.refresh();
     };
-    p.getSgkEmannetekiTahsilatOnError = this.failure((error, call) => {
-      this.escrowArea = FAILED;
-      this.commonFailure(error, call);
-    });
+    p.getSgkEmannetekiTahsilatOnError = this.failing(() => (this.escrowArea = FAILED));
   }
 
   protected async onStart(): Promise<void> {

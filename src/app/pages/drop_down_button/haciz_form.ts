@@ -33,10 +33,7 @@ export class HacizForm {
       this.hacizTypeArea = listArea(answer?.data, { ok: done(answer?.status) });
       page.refresh();
     };
-    p.getHacizSorgulamaTypeOnError = page.failure((error, call) => {
-      this.hacizTypeArea = FAILED;
-      page.commonFailure(error, call);
-    });
+    p.getHacizSorgulamaTypeOnError = page.failing(() => (this.hacizTypeArea = FAILED));
 
     p.getHacizSorgulamaOnNext = (list, call) => {
       if (!page.accept(call)) return;
@@ -46,10 +43,7 @@ export class HacizForm {
       this.hacizResultTypeId = (call as Call).askedWith;
       page.refresh();
     };
-    p.getHacizSorgulamaOnError = page.failure((error, call) => {
-      this.hacizArea = FAILED;
-      page.commonFailure(error, call);
-    });
+    p.getHacizSorgulamaOnError = page.failing(() => (this.hacizArea = FAILED));
   }
 
   startHacizSorgulama(type: string): void {

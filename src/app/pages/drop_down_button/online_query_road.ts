@@ -146,6 +146,32 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
     };
   }
 
+  /**
+   * A handler that keeps the list `pick` reads from the newest answer's data; an answer
+   * without it keeps an empty list and shows the answer's own error text.
+   */
+  keepList<D extends { ErrorText?: string | null }, R>(
+    pick: (data: D) => R[] | null | undefined,
+    keep: (rows: R[]) => void,
+  ): (list: readonly { data: D | null }[], call: RequestCall) => void {
+    return (list, call) => {
+      if (!this.accept(call)) return;
+      const data = newest(list)?.data ?? null;
+      const rows = data ? pick(data) : null;
+      keep(rows ?? []);
+      this.refresh();
+      if (!rows) this.answerError(data?.ErrorText);
+    };
+  }
+
+  /** The one failure path of a run, after `mark` (if any) has marked its area failed. */
+  failing(mark: () => void = () => {}): (error: unknown, call: RequestCall) => void {
+    return this.failure((error, call) => {
+      mark();
+      this.commonFailure(error, call);
+    });
+  }
+
   /** Writes the error to the log, refreshes and shows the red banner. */
   commonFailure(error: unknown, _call: RequestCall): void {
     printError(error);

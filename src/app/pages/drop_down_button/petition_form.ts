@@ -7,7 +7,7 @@ import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
 import { palette } from '../../constants/constants';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { MISSING_FIELDS, newest, UNEXPECTED_ERROR, type OnlineQueryRoad } from './online_query_road';
+import { MISSING_FIELDS, UNEXPECTED_ERROR, type OnlineQueryRoad } from './online_query_road';
 
 /** The text of one field, as typed. */
 export class TextEditingController {
@@ -53,23 +53,17 @@ export class PetitionForm {
 
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
-    p.getVergiBorcuYokturKurumlarOnNext = (list, call) => {
-      if (!page.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.petitionInstitutions = data?.VergiBorcuYokturKurumlars ?? [];
-      page.refresh();
-      if (!data?.VergiBorcuYokturKurumlars) page.answerError(data?.ErrorText);
-    };
-    p.getVergiBorcuYokturKurumlarOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getVergiBorcuYokturKurumlarOnNext = page.keepList(
+      (data) => data.VergiBorcuYokturKurumlars,
+      (rows) => (this.petitionInstitutions = rows),
+    );
+    p.getVergiBorcuYokturKurumlarOnError = page.failing();
 
-    p.getVergiBorcuYokturTalepNedeniOnNext = (list, call) => {
-      if (!page.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.petitionReasons = data?.VergiBorcuYokturTelepNedeni ?? [];
-      page.refresh();
-      if (!data?.VergiBorcuYokturTelepNedeni) page.answerError(data?.ErrorText);
-    };
-    p.getVergiBorcuYokturTalepNedeniOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getVergiBorcuYokturTalepNedeniOnNext = page.keepList(
+      (data) => data.VergiBorcuYokturTelepNedeni,
+      (rows) => (this.petitionReasons = rows),
+    );
+    p.getVergiBorcuYokturTalepNedeniOnError = page.failing();
 
     // A sent petition cannot be called back: its banner shows even if a newer one has left.
     p.postVergiBorcuYokturOnNext = (answer, call) => {

@@ -28,23 +28,17 @@ export class SgkLetterForm {
 
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
-    p.getSGKBelgeListesiOnNext = (list, call) => {
-      if (!page.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.sgkDocumentTypes = data?.SGKBorcuYokturBelge ?? [];
-      page.refresh();
-      if (!data?.SGKBorcuYokturBelge) page.answerError(data?.ErrorText);
-    };
-    p.getSGKBelgeListesiOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getSGKBelgeListesiOnNext = page.keepList(
+      (data) => data.SGKBorcuYokturBelge,
+      (rows) => (this.sgkDocumentTypes = rows),
+    );
+    p.getSGKBelgeListesiOnError = page.failing();
 
-    p.getSGKKapsamListesiOnNext = (list, call) => {
-      if (!page.accept(call)) return;
-      const data = newest(list)?.data ?? null;
-      this.sgkCoverages = data?.SGKBorcuYokturKapsam ?? [];
-      page.refresh();
-      if (!data?.SGKBorcuYokturKapsam) page.answerError(data?.ErrorText);
-    };
-    p.getSGKKapsamListesiOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getSGKKapsamListesiOnNext = page.keepList(
+      (data) => data.SGKBorcuYokturKapsam,
+      (rows) => (this.sgkCoverages = rows),
+    );
+    p.getSGKKapsamListesiOnError = page.failing();
 
     p.getSGKBorcuYokturListesiOnNext = (list, call) => {
       if (!page.accept(call)) return;
@@ -52,7 +46,7 @@ export class SgkLetterForm {
       page.refresh();
       page.documentRule('D1', newest(list), true);
     };
-    p.getSGKBorcuYokturListesiOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getSGKBorcuYokturListesiOnError = page.failing();
   }
 
   belgeAdiControl(index: number): void {

@@ -36,10 +36,7 @@ export class TaxDebtForm {
       this.taxOfficeArea = listArea(data?.VergiDairesileriDatas, said(answer, data?.VergiDairesileriDatas));
       page.refresh();
     };
-    p.getTaxOfficeQueryOnError = page.failure((error, call) => {
-      this.taxOfficeArea = FAILED;
-      page.commonFailure(error, call);
-    });
+    p.getTaxOfficeQueryOnError = page.failing(() => (this.taxOfficeArea = FAILED));
 
     p.getVergiBorcuSorguOnNext = (list, call) => {
       if (!page.accept(call)) return;
@@ -50,7 +47,7 @@ export class TaxDebtForm {
       page.refresh();
       if (!response?.data) page.answerError(response?.ErrorText);
     };
-    p.getVergiBorcuSorguOnError = page.failure((error, call) => page.commonFailure(error, call));
+    p.getVergiBorcuSorguOnError = page.failing();
   }
 
   vergiDairesiAdiControl(index: number): void {
