@@ -1,7 +1,6 @@
 // The online-query page's controller: the entry point of every online query of a taxpayer (or
 // branch). The title it opens with picks, by the title table, the form and the opening requests.
 import type { EArsivFaturaSorgulaResults } from '../../../domain/entities/e_arsiv_fatura';
-import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
 import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
 import type { BorcuYokturDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
 import type { PathResponse } from '../../../domain/entities/path_response';
@@ -26,6 +25,7 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/userToken';
 import { CarForm } from './car_form';
 import { isAndroidDevice, openDocument } from './document_rules';
+import { EYoklamaForm } from './e_yoklama_form';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
 import { done, MISSING_FIELD, MISSING_FIELDS, newest, said, type Call, OnlineQueryRoad } from './online_query_road';
@@ -45,15 +45,14 @@ export class DropDownButtonController extends OnlineQueryRoad {
   readonly taxDebt = new TaxDebtForm(this);
   readonly haciz = new HacizForm(this);
   readonly car = new CarForm(this);
+  readonly eYoklama = new EYoklamaForm(this);
   selectedMonthText: string | null = null;
   selectedDate: Date | null = null;
   mukellefiyetResults: PathResponse[] | null = null;
   vergiLevhasiResults: PathResponse[] | null = null;
-  eYoklamaDetayResults: PathResponse[] | null = null;
 
   // What each area of the page shows, by the one rule (see `Area`).
   posArea: Area<PosSorguData> = IDLE;
-  eYoklamaArea: Area<EYoklamaResponse> = IDLE;
   eArsivFaturaArea: Area<readonly EArsivFaturaSorgulaResults[]> = IDLE;
   kesilenArea: Area<readonly EArsivFaturaApi[]> = IDLE;
   earlierPetitionArea: Area<readonly BorcuYokturDilekce[]> = LOADING;
@@ -67,7 +66,8 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   protected initListeners(): void {
     const p = this.presenter;
-    for (const form of [this.sgkLetter, this.petition, this.taxDebt, this.haciz, this.car]) form.listen(p);
+    const forms = [this.sgkLetter, this.petition, this.taxDebt, this.haciz, this.car, this.eYoklama];
+    for (const form of forms) form.listen(p);
 
     p.getMukellefiyetOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -112,24 +112,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.refresh();
     };
     p.getOncedenTalepEdilenDilekceOnError = this.failing(() => (this.earlierPetitionArea = FAILED));
-
-    p.getEYoklamaOnNext = (list, call) => {
-      if (!this.accept(call)) return;
-      const answer = newest(list);
-      const data = answer?.data ?? null;
-      const present = data && (data.eyoklama?.data || data.edenetim?.data) ? data : null;
-      this.eYoklamaArea = valueArea(present, { ok: done(answer?.status) });
-      this.refresh();
-    };
-    p.getEYoklamaOnError = this.failing(() => (this.eYoklamaArea = FAILED));
-
-    p.getEYoklamaDetayOnNext = (list, call) => {
-      if (!this.accept(call)) return;
-      this.eYoklamaDetayResults = [...list];
-      this.refresh();
-      this.documentRule('D1', newest(list), false);
-    };
-    p.getEYoklamaDetayOnError = this.failing();
 
     p.getEArsivFaturaOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -234,18 +216,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
     );
   }
 
-  startEYoklama(): void {
-    this.begin('getEYoklama', 'Sorgulama Yapılıyor', (token, call) =>
-      this.presenter.getEYoklamaQuery(this.customerId, token, call),
-    );
-  }
-
-  startEYoklamaDetay(ykodu: string, dkodu: string): void {
-    this.begin('getEYoklamaDetay', 'Belgenizin Detayı Yükleniyor Lütfen Bekleyiniz.', (token, call) =>
-      this.presenter.getEYoklamaDetayQuery(this.customerId, ykodu, dkodu, token, call),
-    );
-  }
-
   startEArsivFatura(AyYil: string): void {
     this.begin('getEArsivFatura', 'Sorgulama Yapılıyor', (token, call) =>
       this.presenter.getEArsivFaturaQuery(this.customerId, AyYil, token, call),
@@ -273,21 +243,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
       return;
     }
     this.startPosSorgu(formatDate(date, 'MM'), formatDate(date, 'yyyy'));
-    this.refresh();
-  }
-
-  eYoklamaSorgu(): void {
-    this.startEYoklama();
-    this.refresh();
-  }
-
-  eYoklamaDetaySorgu(ykodu: string): void {
-    this.startEYoklamaDetay(ykodu, '');
-    this.refresh();
-  }
-
-  eDenetimDetaySorgu(dkodu: string): void {
-    this.startEYoklamaDetay('', dkodu);
     this.refresh();
   }
 
