@@ -1,10 +1,7 @@
 // The online-query page's controller: the entry point of every online query of a taxpayer (or
 // branch). The title it opens with picks, by the title table, the form and the opening requests.
-import type { EArsivFaturaSorgulaResults } from '../../../domain/entities/e_arsiv_fatura';
-import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
 import type { BorcuYokturDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
 import type { PathResponse } from '../../../domain/entities/path_response';
-import type { PosSorguData } from '../../../domain/entities/pos_sorgu';
 import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
 import type { SgkEmanettekiTahsilatQueryTable } from '../../../domain/entities/SgkEmanettekiTahsilat';
 import { formatDate } from '../../../platform/dates';
@@ -18,7 +15,6 @@ import {
   MISSING,
   rowsArea,
   saidArea,
-  valueArea,
   type Area,
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
@@ -26,9 +22,10 @@ import { userToken } from '../../../platform/storage/userToken';
 import { CarForm } from './car_form';
 import { isAndroidDevice, openDocument } from './document_rules';
 import { EYoklamaForm } from './e_yoklama_form';
+import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
-import { done, MISSING_FIELD, MISSING_FIELDS, newest, said, type Call, OnlineQueryRoad } from './online_query_road';
+import { done, newest, said, type Call, OnlineQueryRoad } from './online_query_road';
 import { onlineQuery, type OpeningRequest } from './online_query_titles';
 import { PetitionForm } from './petition_form';
 import { SgkLetterForm } from './sgk_letter_form';
@@ -46,27 +43,34 @@ export class DropDownButtonController extends OnlineQueryRoad {
   readonly haciz = new HacizForm(this);
   readonly car = new CarForm(this);
   readonly eYoklama = new EYoklamaForm(this);
+  readonly pos = new PosForm(this);
+  readonly eArsivFatura = new EArsivFaturaForm(this);
+  readonly kesilen = new KesilenForm(this);
   selectedMonthText: string | null = null;
   selectedDate: Date | null = null;
   mukellefiyetResults: PathResponse[] | null = null;
   vergiLevhasiResults: PathResponse[] | null = null;
 
   // What each area of the page shows, by the one rule (see `Area`).
-  posArea: Area<PosSorguData> = IDLE;
-  eArsivFaturaArea: Area<readonly EArsivFaturaSorgulaResults[]> = IDLE;
-  kesilenArea: Area<readonly EArsivFaturaApi[]> = IDLE;
   earlierPetitionArea: Area<readonly BorcuYokturDilekce[]> = LOADING;
   gazetteArea: Area<readonly SicilGazetesiSonucModels[]> = IDLE;
   escrowArea: Area<readonly SgkEmanettekiTahsilatQueryTable[]> = IDLE;
   /** The registration letter or tax plate: the address it opened, once it has. */
   documentArea: Area<string> = LOADING;
 
-  /** The month ("MM/yyyy") the shown POS answer was asked for. */
-  posResultMonthText: string | null = null;
-
   protected initListeners(): void {
     const p = this.presenter;
-    const forms = [this.sgkLetter, this.petition, this.taxDebt, this.haciz, this.car, this.eYoklama];
+    const forms = [
+      this.sgkLetter,
+      this.petition,
+      this.taxDebt,
+      this.haciz,
+      this.car,
+      this.eYoklama,
+      this.pos,
+      this.eArsivFatura,
+      this.kesilen,
+    ];
     for (const form of forms) form.listen(p);
 
     p.getMukellefiyetOnNext = (list, call) => {
@@ -83,27 +87,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
     };
     p.getVergiLevhasiOnError = this.failing(() => (this.documentArea = FAILED));
 
-    p.getPosSorguOnNext = (list, call) => {
-      if (!this.accept(call)) return;
-      const answer = newest(list);
-      const data = answer?.data ?? null;
-      this.posArea = valueArea(data?.posDetay ? data : null, said(answer, data?.posDetay));
-      this.posResultMonthText = (call as Call).askedWith;
-      this.refresh();
-    };
-    p.getPosSorguOnError = this.failing(() => (this.posArea = FAILED));
-
-    p.getKesilenEArsivFaturaOnNext = (list, call) => {
-      if (!this.accept(call)) return;
-      const answer = newest(list);
-      const data = answer?.data ?? null;
-      // A refusal (IsError) carries no list worth showing, only its text.
-      const rows = data?.IsError === true ? null : data?.EArsivFaturaApi;
-      this.kesilenArea = listArea(rows, said(answer, rows));
-      this.refresh();
-    };
-    p.getKesilenEArsivFaturaOnError = this.failing(() => (this.kesilenArea = FAILED));
-
     p.getOncedenTalepEdilenDilekceOnNext = (list, call) => {
       if (!this.accept(call)) return;
       const answer = newest(list);
@@ -112,16 +95,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
       this.refresh();
     };
     p.getOncedenTalepEdilenDilekceOnError = this.failing(() => (this.earlierPetitionArea = FAILED));
-
-    p.getEArsivFaturaOnNext = (list, call) => {
-      if (!this.accept(call)) return;
-      const answer = newest(list);
-      const data = answer?.data ?? null;
-      const rows = data?.IsError === true ? null : data?.EArsivFaturaSorgulaResults;
-      this.eArsivFaturaArea = listArea(rows, said(answer, rows));
-      this.refresh();
-    };
-    p.getEArsivFaturaOnError = this.failing(() => (this.eArsivFaturaArea = FAILED));
 
     p.getTicaretSicilGazeteMukellefOnNext = (list, call) => {
       if (!this.accept(call)) return;
@@ -201,27 +174,6 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   // ---- the other queries' requests (their forms call these) ------------------------------
 
-  startPosSorgu(monthID: string, yearID: string): void {
-    this.begin(
-      'getPosSorgu',
-      'Sorgulama Yapılıyor Lütfen Bekleyiniz.',
-      (token, call) => this.presenter.getPosSorgu(this.customerId, token, monthID, yearID, call),
-      `${monthID}/${yearID}`,
-    );
-  }
-
-  startKesilenEArsivFatura(ayYil: string): void {
-    this.begin('getKesilenEArsivFatura', 'Sorgulama Yapılıyor', (token, call) =>
-      this.presenter.getKesilenEArsivFatura(this.customerId, token, ayYil, call),
-    );
-  }
-
-  startEArsivFatura(AyYil: string): void {
-    this.begin('getEArsivFatura', 'Sorgulama Yapılıyor', (token, call) =>
-      this.presenter.getEArsivFaturaQuery(this.customerId, AyYil, token, call),
-    );
-  }
-
   startSgkEmanettekiTahsilat(): void {
     this.begin('getSgkEmannetekiTahsilat', 'Sorgulama Yapılıyor', (token, call) =>
       this.presenter.getSgkEmanettekiTahsilatQuery(this.customerId, token, call),
@@ -234,37 +186,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
     openDocument('D3', address, isAndroidDevice());
   }
 
-  // ---- the forms of POS, roll-calls, vehicles, invoices and escrow ----------------------
-
-  posCihaziSorgu(): void {
-    const date = this.selectedDate;
-    if (date === null) {
-      this.redBanner(MISSING_FIELDS);
-      return;
-    }
-    this.startPosSorgu(formatDate(date, 'MM'), formatDate(date, 'yyyy'));
-    this.refresh();
-  }
-
-  eArsivFaturaSorgu(): void {
-    const date = this.selectedDate;
-    if (date === null) {
-      this.redBanner(MISSING_FIELDS);
-      return;
-    }
-    this.startEArsivFatura(formatDate(date, 'yyyy/MM'));
-    this.refresh();
-  }
-
-  kesileneArsivFaturaSorgu(): void {
-    const month = this.selectedMonthText;
-    if (month === null) {
-      this.redBanner(MISSING_FIELD);
-      return;
-    }
-    this.startKesilenEArsivFatura(month);
-    this.refresh();
-  }
+  // ---- the escrow form ------------------------------------------------------------------
 
   getsgkEmanettekiTahsilatQuery(): void {
     this.startSgkEmanettekiTahsilat();
