@@ -1,8 +1,9 @@
 // Keeps docs/pages.md true: every folder, method, path, record and test file a row names must
-// exist, and every general query title must have a row.
+// exist, and every general and online query title must have a row.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ONLINE_QUERIES } from './drop_down_button/online_query_titles';
 import { GENERAL_QUERY_TITLES } from './general_query_detail/general_query_titles';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -203,5 +204,9 @@ describe('the page index', () => {
 
   it.each(Object.values(GENERAL_QUERY_TITLES))('lists the general query "%s"', (title) => {
     expect(rows.some((row) => row.title === title && row.folder === 'src/app/pages/general_query_detail')).toBe(true);
+  });
+
+  it.each(ONLINE_QUERIES.map((query) => query.title))('lists the online query "%s"', (title) => {
+    expect(rows.some((row) => row.title === title && row.folder === 'src/app/pages/drop_down_button')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The taxpayer page's menu of online queries: each entry opens the query page of that title
-// for the page's taxpayer. Its face always reads "Online İşlemler".
+// for the page's taxpayer, in the order of the page's title table. Its face always reads
+// "Online İşlemler".
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DropDownMenu } from '../../platform/drop_down_menu';
@@ -7,26 +8,9 @@ import { Icon } from '../../platform/icons';
 import { usePageContext } from '../../platform/navigation/page_context';
 import { cTitleStyle2, palette, shadow } from '../constants/constants';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
+import { TAXPAYER_ONLINE_QUERIES } from '../pages/drop_down_button/online_query_titles';
 
-/** The fourteen queries, in menu order; the query page selects its form by this exact title. */
-export const ONLINE_QUERY_TITLES = [
-  'SGK Borcu Yoktur',
-  'Mükellefiyet Yazısı',
-  'Vergi Borcu Yoktur',
-  'Pos Sorgulama',
-  'Vergi Levhası',
-  'Vergi Borcu Sorgulama',
-  'Haciz Sorgulama',
-  'Yoklama Sorgulama',
-  'Gelen E-Arşiv Fatura Sorgulama',
-  'Ticaret Sicil Gazetesi Sorgula',
-  'Önceden Talep Edilen Dilekçeler',
-  'Kesilen E-Arşiv Faturalar',
-  'Araç Bilgileri Sorgula',
-  'Sgk Emanetteki Tahsilat Sorgula',
-] as const;
-
-const ITEMS = ONLINE_QUERY_TITLES.map((title) => ({ label: title, value: title as string }));
+const ITEMS = TAXPAYER_ONLINE_QUERIES.map((title) => ({ label: title, value: title }));
 
 export function DropdownButtonOnline({ customerId }: { customerId: string }) {
   const page = usePageContext();
@@ -40,7 +24,7 @@ export function DropdownButtonOnline({ customerId }: { customerId: string }) {
       arrowSize={width * 0.07}
       style={styles.face}
       onSelect={(value) => {
-        if (!(ONLINE_QUERY_TITLES as readonly string[]).includes(value)) return;
+        if (!TAXPAYER_ONLINE_QUERIES.includes(value)) return;
         page.navigator.push(<DropDownButtonView pageName={value} customerId={customerId} />);
       }}
       testID="online-drop-down"

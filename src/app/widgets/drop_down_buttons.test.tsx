@@ -5,7 +5,8 @@ import { userToken } from '../../platform/storage/userToken';
 import { withSampleService } from '../../testing/sampleService';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { renderPages } from '../testing/render_pages';
-import { DropdownButtonOnline, ONLINE_QUERY_TITLES } from './drop_down_button_online';
+import { TAXPAYER_ONLINE_QUERIES } from '../pages/drop_down_button/online_query_titles';
+import { DropdownButtonOnline } from './drop_down_button_online';
 import { DropdownButtonShortcut, portalCode } from './drop_down_button_shortcut';
 
 const sample = withSampleService();
@@ -90,7 +91,7 @@ describe('the online-query drop-down', () => {
     fireEvent.press(screen.getByTestId('online-drop-down'));
     const rows = screen.getAllByTestId(/^online-drop-down-item-/);
     expect(rows).toHaveLength(14);
-    ONLINE_QUERY_TITLES.forEach((title, at) => expect(within(rows[at]).getByText(title)).toBeTruthy());
+    TAXPAYER_ONLINE_QUERIES.forEach((title, at) => expect(within(rows[at]).getByText(title)).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('online-drop-down-menu')).getByText('Vergi Levhası'));
     expect(navigator.depth).toBe(3);
     const opened = navigator.pages()[2].element;

@@ -1,12 +1,15 @@
 // The white box of the query forms: a text at the left, a drop-down arrow at the right end.
 // A tap opens the box's picker; a box without `onTap` only shows the touch feedback.
+// `WheelChoiceBox` is the box whose picker is a wheel.
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { shadow } from '../constants/constants';
 import { FadingText } from './fading_text';
+import { usePageContext } from '../../platform/navigation/page_context';
 import { Touchable } from '../../platform/touchable';
+import { showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
 
 export function QueryChoiceBox({
   text,
@@ -76,3 +79,35 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   placeholder: { backgroundColor: '#E0E0E0', borderRadius: 8 },
 });
+
+/**
+ * A choice box that opens a wheel of `items` at the chosen index; each turn of the wheel is a
+ * choice. While `items` is null a tap opens nothing.
+ */
+export function WheelChoiceBox({
+  items,
+  chosenIndex,
+  onChoose,
+  sheet,
+  ...box
+}: {
+  text: string;
+  items: readonly string[] | null;
+  chosenIndex: number | null;
+  onChoose: (index: number) => void;
+  /** How the wheel's sheet looks: its confirm button and rows, and its test id. */
+  sheet?: Omit<WheelSheetOptions, 'items' | 'storedIndex' | 'onChange'>;
+  icon?: IconName;
+  fading?: boolean;
+  testID?: string;
+}) {
+  const context = usePageContext();
+  return (
+    <QueryChoiceBox
+      {...box}
+      onTap={() => {
+        if (items) showWheelSheet(context, { ...sheet, items, storedIndex: chosenIndex, onChange: onChoose });
+      }}
+    />
+  );
+}

@@ -3,62 +3,51 @@ import { View } from 'react-native';
 import { showDatePicker } from '../../platform/picker/date_picker';
 import type { DropDownButtonController } from '../pages/drop_down_button/drop_down_button_controller';
 import { DefaultSorguButton } from './default_sorgu_button';
-import { QueryChoiceBox } from './query_choice_box';
-import { showWheelSheet } from './wheel_sheet';
+import { QueryChoiceBox, WheelChoiceBox } from './query_choice_box';
 
 const EARLIEST_LETTER_DATE = new Date(1990, 0, 1);
 const LATEST_LETTER_DATE = new Date(2040, 0, 1);
 
 /** The SGK debt-free letter: a document type, its coverage or date where it asks for one, "Sorgula". */
 export function SGKBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
-  const types = controller.sgkDocumentTypes;
-  const coverages = controller.sgkCoverages;
+  const types = controller.sgkLetter.sgkDocumentTypes;
+  const coverages = controller.sgkLetter.sgkCoverages;
   return (
     <View>
-      <QueryChoiceBox
-        text={controller.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
-        onTap={() => {
-          if (!types) return;
-          showWheelSheet(controller.context, {
-            items: types.map((type) => type.BelgeAdi ?? ''),
-            storedIndex: controller.pickerIndex,
-            onChange: (index) => controller.belgeAdiControl(index),
-            testID: 'sgk-type-sheet',
-          });
-        }}
+      <WheelChoiceBox
+        text={controller.sgkLetter.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
+        items={types?.map((type) => type.BelgeAdi ?? '') ?? null}
+        chosenIndex={controller.sgkLetter.wheelIndex}
+        onChoose={(index) => controller.sgkLetter.belgeAdiControl(index)}
+        sheet={{ testID: 'sgk-type-sheet' }}
         testID="sgk-type-box"
       />
-      {controller.sgkShowsCoverage ? (
-        <QueryChoiceBox
-          text={controller.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
-          onTap={() => {
-            if (!coverages) return;
-            showWheelSheet(controller.context, {
-              items: coverages.map((coverage) => coverage.KapsamAdi ?? ''),
-              storedIndex: controller.pickerIndex,
-              onChange: (index) => controller.kapsamAdiControl(index),
-              testID: 'sgk-coverage-sheet',
-            });
-          }}
+      {controller.sgkLetter.sgkShowsCoverage ? (
+        <WheelChoiceBox
+          text={controller.sgkLetter.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
+          items={coverages?.map((coverage) => coverage.KapsamAdi ?? '') ?? null}
+          chosenIndex={controller.sgkLetter.wheelIndex}
+          onChoose={(index) => controller.sgkLetter.kapsamAdiControl(index)}
+          sheet={{ testID: 'sgk-coverage-sheet' }}
           testID="sgk-coverage-box"
         />
       ) : null}
-      {controller.sgkShowsDate ? (
+      {controller.sgkLetter.sgkShowsDate ? (
         <QueryChoiceBox
-          text={controller.selectedDateText ?? 'Tarih Seçiniz'}
+          text={controller.sgkLetter.selectedDateText ?? 'Tarih Seçiniz'}
           onTap={() =>
             showDatePicker(controller.context, {
               format: 'yyyy/MM/dd',
               minDate: EARLIEST_LETTER_DATE,
               maxDate: LATEST_LETTER_DATE,
               initialDate: new Date(),
-              onConfirm: (date) => controller.selectDateControl(date),
+              onConfirm: (date) => controller.sgkLetter.selectDateControl(date),
             })
           }
           testID="sgk-date-box"
         />
       ) : null}
-      <DefaultSorguButton onTap={() => controller.sgkKapsamListQuery()} />
+      <DefaultSorguButton onTap={() => controller.sgkLetter.sgkKapsamListQuery()} />
     </View>
   );
 }

@@ -7,31 +7,43 @@ import { useInsets } from '../../platform/insets';
 import { usePageContext } from '../../platform/navigation/page_context';
 import { getPreferences, type Preferences } from '../../platform/storage/preferences';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
+import { ONLINE_QUERY_TITLES as T } from '../pages/drop_down_button/online_query_titles';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
+import { GENERAL_QUERY_TITLES } from '../pages/general_query_detail/general_query_titles';
 import { palette } from '../constants/constants';
 import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
 import { DefaultNotificationBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 
-export const GAZETTE_PAGE_NAME = 'Ticaret Sicil Gazetesi Sorgula';
+interface OnlineButton {
+  label: string;
+  pageName: string;
+  needsTaxpayer: boolean;
+}
 
-/** Each button's label and the page name its query page receives, in the order shown. */
-export const SUB_USER_ONLINE_BUTTONS: readonly { label: string; pageName: string; needsTaxpayer: boolean }[] = [
-  { label: 'SGK Borcu Yoktur', pageName: 'SGK Borcu Yoktur', needsTaxpayer: true },
-  { label: 'Mükellefiyet Yazısı', pageName: 'Mükellefiyet Yazısı', needsTaxpayer: true },
-  { label: 'Vergi Borcu Yoktur', pageName: 'Vergi Borcu Yoktur', needsTaxpayer: true },
-  { label: 'Pos Sorgulama', pageName: 'Pos Sorgulama', needsTaxpayer: true },
-  { label: 'Haciz Sorgulama', pageName: 'Haciz Sorgulama', needsTaxpayer: true },
-  { label: 'Yoklama Sorgulama', pageName: 'Yoklama Sorgulama', needsTaxpayer: true },
-  { label: 'E-Arşiv Fatura Sorgulama', pageName: 'E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
-  { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GAZETTE_PAGE_NAME, needsTaxpayer: false },
-  { label: 'Önceden Talep Edilen Dilekçeler', pageName: 'Önceden Talep Edilen Dilekçeler', needsTaxpayer: true },
-  { label: 'Kesilen E-Arşiv Faturalar', pageName: 'Kesilen E-Arşiv Faturalar', needsTaxpayer: true },
-  { label: 'Güncel Vergi Levhası', pageName: 'Vergi Levhası', needsTaxpayer: true },
-  { label: 'Araç Bilgileri Sorgula', pageName: 'Araç Bilgileri Sorgula', needsTaxpayer: true },
-  { label: 'Sgk Emanetteki Tahsilat Sorgulama', pageName: 'Sgk Emanetteki Tahsilat Sorgula', needsTaxpayer: true },
-  { label: 'Vergi Borcu Sorgulama', pageName: 'Vergi Borcu Sorgulama', needsTaxpayer: true },
-  { label: 'Gelen E-Arşiv Fatura Sorgulama', pageName: 'Gelen E-Arşiv Fatura Sorgulama', needsTaxpayer: true },
+/** A button of the online-query page, labelled with its title unless it reads otherwise. */
+const taxpayerQuery = (pageName: string, label = pageName): OnlineButton => ({ label, pageName, needsTaxpayer: true });
+
+/**
+ * Each button's label and the title its query page receives (from the pages' title tables), in
+ * the order shown; the gazette opens the general query page.
+ */
+export const SUB_USER_ONLINE_BUTTONS: readonly OnlineButton[] = [
+  taxpayerQuery(T.sgkBorcuYoktur),
+  taxpayerQuery(T.mukellefiyet),
+  taxpayerQuery(T.vergiBorcuYoktur),
+  taxpayerQuery(T.pos),
+  taxpayerQuery(T.haciz),
+  taxpayerQuery(T.yoklama),
+  taxpayerQuery(T.eArsiv),
+  { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GENERAL_QUERY_TITLES.gazette, needsTaxpayer: false },
+  taxpayerQuery(T.earlierPetitions),
+  taxpayerQuery(T.kesilenEArsiv),
+  taxpayerQuery(T.vergiLevhasi, 'Güncel Vergi Levhası'),
+  taxpayerQuery(T.car),
+  taxpayerQuery(T.escrow, 'Sgk Emanetteki Tahsilat Sorgulama'),
+  taxpayerQuery(T.vergiBorcuSorgulama),
+  taxpayerQuery(T.gelenEArsiv),
 ];
 
 /** The page a button opens, or null when it needs a taxpayer and none is stored. */

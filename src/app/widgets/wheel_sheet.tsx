@@ -19,6 +19,10 @@ export interface WheelSheetOptions {
   storedIndex: number | null;
   onChange(index: number): void;
   confirmText?: string;
+  /** The confirm button stands above the wheel, at the right end, instead of below it. */
+  confirmAtTop?: boolean;
+  visibleRows?: number;
+  /** The sheet; its wheel is `${testID}-wheel`, its confirm button `${testID}-done`. */
   testID?: string;
 }
 
@@ -29,40 +33,52 @@ export function wheelStartIndex(storedIndex: number | null, length: number): num
 }
 
 export function showWheelSheet(context: PageContext, options: WheelSheetOptions): OverlayHandle {
-  const { items, storedIndex, onChange, confirmText, testID } = options;
+  const { items, storedIndex, onChange, confirmText, confirmAtTop = false, testID } = options;
+  const rows = options.visibleRows ?? VISIBLE_ROWS;
   // A wheel of one entry cannot be turned: opening it is the only way to choose that entry.
   if (items.length === 1 && storedIndex === null) onChange(0);
   return showBottomSheet(context, {
     heightFraction: 0.5,
-    render: (handle) => (
-      <View style={styles.sheet} testID={testID}>
-        <View style={styles.wheel}>
-          <Wheel
-            itemHeight={ROW_HEIGHT}
-            visibleRows={VISIBLE_ROWS}
-            items={[...items]}
-            initialIndex={wheelStartIndex(storedIndex, items.length)}
-            // A browser wheel may still settle while its sheet goes: a closed sheet chooses nothing.
-            onChange={(index) => {
-              if (handle.isOpen) onChange(index);
-            }}
-            testID={testID ? `${testID}-wheel` : undefined}
-          />
+    render: (handle) => {
+      const confirm = confirmText ? (
+        <Touchable
+          onPress={() => handle.close()}
+          style={confirmAtTop ? styles.topConfirm : styles.confirm}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-done` : undefined}
+        >
+          <Text style={confirmAtTop ? styles.topConfirmText : styles.confirmText}>{confirmText}</Text>
+        </Touchable>
+      ) : null;
+      return (
+        <View style={confirmAtTop ? styles.topSheet : styles.sheet} testID={testID}>
+          {confirmAtTop ? confirm : null}
+          {/* Exactly its rows high: a taller wheel could not scroll its last rows to the middle. */}
+          <View style={{ height: ROW_HEIGHT * rows }}>
+            <Wheel
+              itemHeight={ROW_HEIGHT}
+              visibleRows={rows}
+              items={[...items]}
+              initialIndex={wheelStartIndex(storedIndex, items.length)}
+              // A browser wheel may still settle while its sheet goes: a closed sheet chooses nothing.
+              onChange={(index) => {
+                if (handle.isOpen) onChange(index);
+              }}
+              testID={testID ? `${testID}-wheel` : undefined}
+            />
+          </View>
+          {confirmAtTop ? null : confirm}
         </View>
-        {confirmText ? (
-          <Touchable onPress={() => handle.close()} style={styles.confirm} accessibilityRole="button">
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </Touchable>
-        ) : null}
-      </View>
-    ),
+      );
+    },
   });
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, justifyContent: 'center' },
-  // Exactly its rows high: a taller wheel could not scroll its last rows to the middle.
-  wheel: { height: ROW_HEIGHT * VISIBLE_ROWS },
+  topSheet: { flex: 1, backgroundColor: 'white' },
   confirm: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   confirmText: { ...openSans(700), fontSize: 16, color: '#323D9F' },
+  topConfirm: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  topConfirmText: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
 });

@@ -17,12 +17,10 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
+import { BRANCH_ONLINE_QUERIES } from '../drop_down_button/online_query_titles';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeDetailController } from './branch_office_detail_controller';
 import { Touchable } from '../../../platform/touchable';
-
-/** The two online queries a branch offers, each opened with the branch's id. */
-export const BRANCH_ONLINE_QUERIES = ['SGK Borcu Yoktur', 'Sgk Emanetteki Tahsilat Sorgula'] as const;
 
 const TAB_COLORS = { SGK: palette.iconBlue, 'E-RAPORLAR': '#FFC107', DOSYALAR: '#795548' } as const;
 
@@ -80,6 +78,7 @@ function _Header({ controller, taxpayerName }: { controller: BranchOfficeDetailC
   );
 }
 
+/** The online queries a branch offers, each opened with the branch's id. */
 function _OnlineQueries({ controller }: { controller: BranchOfficeDetailController }) {
   const { width } = Dimensions.get('window');
   return (

@@ -5,30 +5,25 @@ import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/Arac_Bilgisi_S
 import { AreaView } from '../../widgets/area_view';
 import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
-import { CAR_TYPES, type DropDownButtonController } from './drop_down_button_controller';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
+import { CAR_TYPES } from './car_form';
+import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function CarQueryContainer({ controller }: { controller: DropDownButtonController }) {
   return (
     <View>
-      <QueryChoiceBox
-        text={controller.carTypeName ?? 'Araç Bilgisi'}
-        onTap={() =>
-          showWheelSheet(controller.context, {
-            items: CAR_TYPES,
-            storedIndex: controller.carTypeIndex,
-            onChange: (index) => controller.carQueryInfo(index),
-            confirmText: 'Tamam',
-            testID: 'car-type-sheet',
-          })
-        }
+      <WheelChoiceBox
+        text={controller.car.carTypeName ?? 'Araç Bilgisi'}
+        items={CAR_TYPES}
+        chosenIndex={controller.car.carTypeIndex}
+        onChoose={(index) => controller.car.carQueryInfo(index)}
+        sheet={{ confirmText: 'Tamam', testID: 'car-type-sheet' }}
         fading
         testID="car-type-box"
       />
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.carQueryControl()} />
-      <AreaView area={controller.carArea}>
+      <DefaultSorguButton onTap={() => controller.car.carQueryControl()} />
+      <AreaView area={controller.car.carArea}>
         {(vehicles) =>
           vehicles.map((vehicle, index) => {
             // A vehicle not given up has no give-up date: both give-up rows stay empty.

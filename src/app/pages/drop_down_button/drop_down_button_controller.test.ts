@@ -4,7 +4,9 @@ import { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listes
 import { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { wheelStartIndex } from '../../widgets/wheel_sheet';
-import { decimalText, DropDownButtonController, PETITION_PERIODS } from './drop_down_button_controller';
+import { DropDownButtonController } from './drop_down_button_controller';
+import { PETITION_PERIODS } from './petition_form';
+import { decimalText } from './tax_debt_form';
 
 // Form state only: an unmounted controller sends nothing and draws nothing.
 function controller(pageName = 'Vergi Borcu Yoktur'): DropDownButtonController {
@@ -25,8 +27,8 @@ const REASONS = ['İhaleye Katılım', 'Hak Ediş Ödemesi', 'Kredi Başvurusu']
 
 function sgkForm(): DropDownButtonController {
   const c = controller('SGK Borcu Yoktur');
-  c.sgkDocumentTypes = SGK_TYPES.map((BelgeAdi, i) => new SGKBorcuYokturBelge({ BelgeID: i + 1, BelgeAdi }));
-  c.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map(
+  c.sgkLetter.sgkDocumentTypes = SGK_TYPES.map((BelgeAdi, i) => new SGKBorcuYokturBelge({ BelgeID: i + 1, BelgeAdi }));
+  c.sgkLetter.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map(
     (KapsamAdi, i) => new SGKBorcuYokturKapsam({ KapsamID: i + 1, KapsamAdi }),
   );
   return c;
@@ -34,11 +36,12 @@ function sgkForm(): DropDownButtonController {
 
 function petitionForm(reasons: string[] | null = REASONS): DropDownButtonController {
   const c = controller();
-  c.petitionInstitutions = INSTITUTIONS.map(
+  c.petition.petitionInstitutions = INSTITUTIONS.map(
     (KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi }),
   );
-  c.petitionReasons = reasons && reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi }));
-  c.emailText.text = 'a@b.co';
+  c.petition.petitionReasons =
+    reasons && reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi }));
+  c.petition.emailText.text = 'a@b.co';
   return c;
 }
 
@@ -67,8 +70,8 @@ describe('a wheel opens at its stored index kept inside its own list', () => {
 
   it('the coverage wheel after the fifth document type opens at its last entry', () => {
     const c = sgkForm();
-    c.belgeAdiControl(4);
-    expect(wheelStartIndex(c.pickerIndex, c.sgkCoverages!.length)).toBe(2);
+    c.sgkLetter.belgeAdiControl(4);
+    expect(wheelStartIndex(c.sgkLetter.wheelIndex, c.sgkLetter.sgkCoverages!.length)).toBe(2);
   });
 });
 
@@ -96,38 +99,42 @@ describe('the SGK letter sends only what the chosen type shows', () => {
     // Picks: a document type, then a coverage, then another type; -1 skips.
     picks.forEach((index, step) => {
       if (index < 0) return;
-      if (step === 1) c.kapsamAdiControl(index);
-      else c.belgeAdiControl(index);
-      if (step === 0 && withDate) c.selectDateControl(date);
+      if (step === 1) c.sgkLetter.kapsamAdiControl(index);
+      else c.sgkLetter.belgeAdiControl(index);
+      if (step === 0 && withDate) c.sgkLetter.selectDateControl(date);
     });
-    expect(c.sgkLetterValues()).toEqual(expected);
-    if (withDate) expect(c.selectedDateText).toBe('05/03/2024');
+    expect(c.sgkLetter.sgkLetterValues()).toEqual(expected);
+    if (withDate) expect(c.sgkLetter.selectedDateText).toBe('05/03/2024');
   });
 });
 
 describe('the petition form', () => {
   it('the first institution chooses the first reason and the current period, and locks both boxes', () => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(0);
-    expect([c.selectedReasonName, c.reasonIndex, c.periodName, c.periodIndex, c.selectedDateText]).toEqual([
-      'İhaleye Katılım',
-      0,
-      'Güncel',
-      0,
-      '2024/05/07',
-    ]);
-    expect(c.petitionReasonLocked).toBe(true);
-    expect(c.petitionPeriodItems()).toBeNull();
-    c.vergiBorcuYokturKurumAdiControl(3);
-    expect(c.selectedReasonName).toBe('İhaleye Katılım');
-    expect(c.petitionReasonLocked).toBe(false);
+    c.petition.vergiBorcuYokturKurumAdiControl(0);
+    expect([
+      c.petition.selectedReasonName,
+      c.petition.reasonIndex,
+      c.petition.periodName,
+      c.petition.periodIndex,
+      c.petition.selectedDateText,
+    ]).toEqual(['İhaleye Katılım', 0, 'Güncel', 0, '2024/05/07']);
+    expect(c.petition.petitionReasonLocked).toBe(true);
+    expect(c.petition.petitionPeriodItems()).toBeNull();
+    c.petition.vergiBorcuYokturKurumAdiControl(3);
+    expect(c.petition.selectedReasonName).toBe('İhaleye Katılım');
+    expect(c.petition.petitionReasonLocked).toBe(false);
   });
 
   it('the first institution without reasons leaves the reason unchosen', () => {
     const c = petitionForm([]);
-    c.vergiBorcuYokturKurumAdiControl(0);
-    expect([c.selectedReasonName, c.reasonIndex, c.periodName]).toEqual([null, null, 'Güncel']);
-    expect(c.petitionValues()).toBeNull();
+    c.petition.vergiBorcuYokturKurumAdiControl(0);
+    expect([c.petition.selectedReasonName, c.petition.reasonIndex, c.petition.periodName]).toEqual([
+      null,
+      null,
+      'Güncel',
+    ]);
+    expect(c.petition.petitionValues()).toBeNull();
   });
 
   it.each<[string, number | null, readonly string[] | null]>([
@@ -137,17 +144,21 @@ describe('the petition form', () => {
     ['the third reason', 2, PETITION_PERIODS],
   ])('with %s the period wheel offers %p', (_, reason, items) => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(2);
-    if (reason !== null) c.vergiBorcuYokturTalepControl(reason);
-    expect(c.petitionPeriodItems()).toEqual(items);
+    c.petition.vergiBorcuYokturKurumAdiControl(2);
+    if (reason !== null) c.petition.vergiBorcuYokturTalepControl(reason);
+    expect(c.petition.petitionPeriodItems()).toEqual(items);
   });
 
   it('the second reason chooses the current period with today', () => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(2);
-    c.dateNameControl(2);
-    c.vergiBorcuYokturTalepControl(1);
-    expect([c.periodIndex, c.periodName, c.selectedDateText]).toEqual([0, 'Güncel', '2024/05/07']);
+    c.petition.vergiBorcuYokturKurumAdiControl(2);
+    c.petition.dateNameControl(2);
+    c.petition.vergiBorcuYokturTalepControl(1);
+    expect([c.petition.periodIndex, c.petition.periodName, c.petition.selectedDateText]).toEqual([
+      0,
+      'Güncel',
+      '2024/05/07',
+    ]);
   });
 
   const start = new Date(2023, 0, 15);
@@ -161,14 +172,14 @@ describe('the petition form', () => {
     ['a range', 2, start, end, { prepared: '2023/01/15', start: '2023/01/15', end: '2023/12/31' }],
   ])('period %s sends its picked dates, never a label', (_, period, startDate, endDate, dates) => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(2);
-    c.vergiBorcuYokturTalepControl(2);
-    c.dateNameControl(period);
-    if (startDate) c.startSelectDateControl(startDate);
-    if (endDate) c.anotherSelectDateControl(endDate);
-    expect(c.petitionDates()).toEqual(dates);
-    expect(c.petitionValues()?.dates ?? null).toEqual(dates);
-    if (endDate) expect(c.endDateText).toBe('31/12/2023');
+    c.petition.vergiBorcuYokturKurumAdiControl(2);
+    c.petition.vergiBorcuYokturTalepControl(2);
+    c.petition.dateNameControl(period);
+    if (startDate) c.petition.startSelectDateControl(startDate);
+    if (endDate) c.petition.anotherSelectDateControl(endDate);
+    expect(c.petition.petitionDates()).toEqual(dates);
+    expect(c.petition.petitionValues()?.dates ?? null).toEqual(dates);
+    if (endDate) expect(c.petition.endDateText).toBe('31/12/2023');
   });
 
   it.each([
@@ -177,11 +188,11 @@ describe('the petition form', () => {
     ['"Diğer" without a name', 11, '   ', null],
   ])('%s sends "KurumAdi" %p', (_, institution, typed, name) => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(institution);
-    c.vergiBorcuYokturTalepControl(2);
-    c.dateNameControl(0);
-    c.digerKurumAdiControl(typed);
-    const values = c.petitionValues();
+    c.petition.vergiBorcuYokturKurumAdiControl(institution);
+    c.petition.vergiBorcuYokturTalepControl(2);
+    c.petition.dateNameControl(0);
+    c.petition.digerKurumAdiControl(typed);
+    const values = c.petition.petitionValues();
     expect(values?.KurumAdi ?? null).toBe(name);
     if (values) expect(values.VerilecekKurum).toBe(INSTITUTIONS[institution]);
   });
@@ -191,8 +202,8 @@ describe('the petition form', () => {
     ['   ', true],
   ])('an e-mail %j counts as filled: %p', (email, filled) => {
     const c = petitionForm();
-    c.vergiBorcuYokturKurumAdiControl(0);
-    c.emailText.text = email;
-    expect(c.petitionValues() !== null).toBe(filled);
+    c.petition.vergiBorcuYokturKurumAdiControl(0);
+    c.petition.emailText.text = email;
+    expect(c.petition.petitionValues() !== null).toBe(filled);
   });
 });

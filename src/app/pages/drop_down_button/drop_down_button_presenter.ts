@@ -81,6 +81,14 @@ function withCall<A>(callback: OnRequestNext<A, RequestCall>, call: RequestCall)
   return callback && ((value: A) => callback(value, call));
 }
 
+/** A request of the page, named after its callbacks. */
+export type RequestKind = {
+  [K in keyof DropDownButtonPresenter]: K extends `${infer P}OnError` ? P : never;
+}[keyof DropDownButtonPresenter];
+
+type AnswerOf<K extends RequestKind> =
+  DropDownButtonPresenter[`${K}OnNext`] extends OnRequestNext<infer T, RequestCall> ? T : never;
+
 /** The online-query page's 21 requests, each with its next and error callback. */
 export class DropDownButtonPresenter extends Presenter {
   getTaxOfficeQueryOnNext: OnRequestNext<TaxOfficeQuery[], RequestCall> = null;
@@ -174,21 +182,21 @@ export class DropDownButtonPresenter extends Presenter {
 
   getTaxOfficeQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTaxOfficeQueryUseCase.execute(
-      new _GetTaxOfficeQueryObserver(this, call),
+      this.observe('getTaxOfficeQuery', call),
       new GetTaxOfficeQueryParams(customerId, token),
     );
   }
 
   getSGKBelgeListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKBelgeListesiUseCase.execute(
-      new _GetSGKBelgeListesiObserver(this, call),
+      this.observe('getSGKBelgeListesi', call),
       new GetSGKBelgeListesiParams(customerId, token),
     );
   }
 
   getSGKKapsamListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKKapsamListesiUseCase.execute(
-      new _GetSGKKapsamListesiObserver(this, call),
+      this.observe('getSGKKapsamListesi', call),
       new GetSGKKapsamListesiParams(customerId, token),
     );
   }
@@ -202,105 +210,102 @@ export class DropDownButtonPresenter extends Presenter {
     call: RequestCall,
   ): void {
     void this.getSGKBorcuYokturListesiUseCase.execute(
-      new _GetSGKBorcuYokturListesiObserver(this, call),
+      this.observe('getSGKBorcuYokturListesi', call),
       new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih),
     );
   }
 
   getMukellefiyet(customerId: string, token: string, call: RequestCall): void {
     void this.getMukellefiyetUseCase.execute(
-      new _GetMukellefiyetObserver(this, call),
+      this.observe('getMukellefiyet', call),
       new GetMukellefiyetParams(customerId, token),
     );
   }
 
   getVergiLevhasi(customerId: string, token: string, call: RequestCall): void {
     void this.getVergiLevhasiUseCase.execute(
-      new _GetVergiLevhasiObserver(this, call),
+      this.observe('getVergiLevhasi', call),
       new GetVergiLevhasiParams(customerId, token),
     );
   }
 
   getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
     void this.getPosSorguUseCase.execute(
-      new _GetPosSorguObserver(this, call),
+      this.observe('getPosSorgu', call),
       new GetPosSorguParams(customerId, token, monthID, yearID, call.signal),
     );
   }
 
   getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
     void this.getVergiBorcuSorguUseCase.execute(
-      new _GetVergiBorcuSorguObserver(this, call),
+      this.observe('getVergiBorcuSorgu', call),
       new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.signal),
     );
   }
 
   getHacizSorgulamaType(token: string, call: RequestCall): void {
     void this.getHacizSorgulamaTypeUseCase.execute(
-      new _GetHacizSorgulamaTypeObserver(this, call),
+      this.observe('getHacizSorgulamaType', call),
       new GetHacizSorgulamaTypeParams(token),
     );
   }
 
   getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
     void this.getHacizSorgulamaUseCase.execute(
-      new _GetHacizSorgulamaObserver(this, call),
+      this.observe('getHacizSorgulama', call),
       new GetHacizSorgulamaParams(customerId, token, type, call.signal),
     );
   }
 
   getKesilenEArsivFatura(customerId: string, token: string, ayYil: string, call: RequestCall): void {
     void this.getKesilenEArsivFaturaUseCase.execute(
-      new _GetKesilenEArsivFaturaObserver(this, call),
+      this.observe('getKesilenEArsivFatura', call),
       new GetKesilenEArsivFaturaParams(customerId, token, ayYil),
     );
   }
 
   getOncedenTalepEdilenDilekce(customerId: string, token: string, call: RequestCall): void {
     void this.getOncedenTalepEdilenDilekceUseCase.execute(
-      new _GetOncedenTalepEdilenDilekceObserver(this, call),
+      this.observe('getOncedenTalepEdilenDilekce', call),
       new GetOncedenTalepEdilenDilekceParams(customerId, token),
     );
   }
 
   getEYoklamaQuery(customerId: string, token: string, call: RequestCall): void {
-    void this.getEYoklamaUseCase.execute(
-      new _GetEYoklamaObserver(this, call),
-      new GetEYoklamaParams(customerId, token),
-    );
+    void this.getEYoklamaUseCase.execute(this.observe('getEYoklama', call), new GetEYoklamaParams(customerId, token));
   }
 
   getEYoklamaDetayQuery(customerId: string, ykodu: string, dkodu: string, token: string, call: RequestCall): void {
     void this.getEYoklamaDetayUseCase.execute(
-      new _GetEYoklamaDetayObserver(this, call),
+      this.observe('getEYoklamaDetay', call),
       new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token),
     );
   }
 
   getEArsivFaturaQuery(customerId: string, AyYil: string, token: string, call: RequestCall): void {
     void this.postEArsivFaturaSorguUseCase.execute(
-      new _GetEArsivFaturaObserver(this, call),
+      this.observe('getEArsivFatura', call),
       new PostEArsivFaturaSorguParams(customerId, AyYil, token),
     );
   }
 
   getTicaretSicilGazeteMukellefQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTicaretSicilGazeteMukellefUseCase.execute(
-      new _GetTicaretSicilGazeteMukellefObserver(this, call),
+      this.observe('getTicaretSicilGazeteMukellef', call),
       new GetTicaretSicilGazeteMukellefParams(customerId, token),
     );
   }
 
   getVergiBorcuYokturKurumlar(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturKurumlarUseCase.execute(
-      new _GetVergiBorcuYokturKurumlarObserver(this, call),
+      this.observe('getVergiBorcuYokturKurumlar', call),
       new GetVergiBorcuYokturKurumlarParams(token),
     );
   }
 
   getVergiBorcuYokturTalepNedeni(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturTalepNedeniUseCase.execute(
-      new _GetVergiBorcuYokturTalepNedeniObserver(this, call),
+      this.observe('getVergiBorcuYokturTalepNedeni', call),
       new GetVergiBorcuYokturTalepNedeniParams(token),
     );
   }
@@ -319,7 +324,7 @@ export class DropDownButtonPresenter extends Presenter {
     call: RequestCall,
   ): void {
     void this.postVergiBorcuYokturUseCase.execute(
-      new _PostVergiBorcuYokturObserver(this, call),
+      this.observe('postVergiBorcuYoktur', call),
       new PostVergiBorcuYokturParams(
         customerId,
         TalepNedeni,
@@ -337,204 +342,23 @@ export class DropDownButtonPresenter extends Presenter {
 
   getCarQuery(customerId: string, tarih: string, type: string, token: string, call: RequestCall): void {
     void this.getCarQueryUseCase.execute(
-      new _GetCarQueryObserver(this, call),
+      this.observe('getCarQuery', call),
       new GetCarQueryParams(customerId, tarih, type, token),
     );
   }
 
   getSgkEmanettekiTahsilatQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getSgkEmanettekiTahsilatQueryUseCase.execute(
-      new _GetSgkEmanettekiTahsilatObserver(this, call),
+      this.observe('getSgkEmannetekiTahsilat', call),
       new GetSgkEmanettekiTahsilatQueryParams(customerId, token),
     );
   }
-}
 
-class _GetTaxOfficeQueryObserver extends ResultObserver<TaxOfficeQuery[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getTaxOfficeQueryOnNext, call),
-      () => withCall(presenter.getTaxOfficeQueryOnError, call),
-    );
-  }
-}
-
-class _GetSGKBelgeListesiObserver extends ResultObserver<SGKBelgeListesi[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getSGKBelgeListesiOnNext, call),
-      () => withCall(presenter.getSGKBelgeListesiOnError, call),
-    );
-  }
-}
-
-class _GetSGKKapsamListesiObserver extends ResultObserver<SGKKapsamListesi[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getSGKKapsamListesiOnNext, call),
-      () => withCall(presenter.getSGKKapsamListesiOnError, call),
-    );
-  }
-}
-
-class _GetSGKBorcuYokturListesiObserver extends ResultObserver<PathResponse[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getSGKBorcuYokturListesiOnNext, call),
-      () => withCall(presenter.getSGKBorcuYokturListesiOnError, call),
-    );
-  }
-}
-
-class _GetMukellefiyetObserver extends ResultObserver<PathResponse[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getMukellefiyetOnNext, call),
-      () => withCall(presenter.getMukellefiyetOnError, call),
-    );
-  }
-}
-
-class _GetVergiLevhasiObserver extends ResultObserver<PathResponse[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getVergiLevhasiOnNext, call),
-      () => withCall(presenter.getVergiLevhasiOnError, call),
-    );
-  }
-}
-
-class _GetPosSorguObserver extends ResultObserver<PosSorgu[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getPosSorguOnNext, call),
-      () => withCall(presenter.getPosSorguOnError, call),
-    );
-  }
-}
-
-class _GetVergiBorcuSorguObserver extends ResultObserver<VergiBorcuSorgu[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getVergiBorcuSorguOnNext, call),
-      () => withCall(presenter.getVergiBorcuSorguOnError, call),
-    );
-  }
-}
-
-class _GetHacizSorgulamaTypeObserver extends ResultObserver<HacizSorgulamaType[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getHacizSorgulamaTypeOnNext, call),
-      () => withCall(presenter.getHacizSorgulamaTypeOnError, call),
-    );
-  }
-}
-
-class _GetHacizSorgulamaObserver extends ResultObserver<HacizSorgulama[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getHacizSorgulamaOnNext, call),
-      () => withCall(presenter.getHacizSorgulamaOnError, call),
-    );
-  }
-}
-
-class _GetKesilenEArsivFaturaObserver extends ResultObserver<KesilenEArsivFatura[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getKesilenEArsivFaturaOnNext, call),
-      () => withCall(presenter.getKesilenEArsivFaturaOnError, call),
-    );
-  }
-}
-
-class _GetOncedenTalepEdilenDilekceObserver extends ResultObserver<OncedenTalepEdilenDilekce[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getOncedenTalepEdilenDilekceOnNext, call),
-      () => withCall(presenter.getOncedenTalepEdilenDilekceOnError, call),
-    );
-  }
-}
-
-class _GetEYoklamaObserver extends ResultObserver<EYoklama[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getEYoklamaOnNext, call),
-      () => withCall(presenter.getEYoklamaOnError, call),
-    );
-  }
-}
-
-class _GetEYoklamaDetayObserver extends ResultObserver<PathResponse[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getEYoklamaDetayOnNext, call),
-      () => withCall(presenter.getEYoklamaDetayOnError, call),
-    );
-  }
-}
-
-class _GetEArsivFaturaObserver extends ResultObserver<EArsivFatura[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getEArsivFaturaOnNext, call),
-      () => withCall(presenter.getEArsivFaturaOnError, call),
-    );
-  }
-}
-
-class _GetTicaretSicilGazeteMukellefObserver extends ResultObserver<RegistryNewsPaperQuery[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getTicaretSicilGazeteMukellefOnNext, call),
-      () => withCall(presenter.getTicaretSicilGazeteMukellefOnError, call),
-    );
-  }
-}
-
-class _GetVergiBorcuYokturKurumlarObserver extends ResultObserver<VergiBorcuYokturKurumlar[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getVergiBorcuYokturKurumlarOnNext, call),
-      () => withCall(presenter.getVergiBorcuYokturKurumlarOnError, call),
-    );
-  }
-}
-
-class _GetVergiBorcuYokturTalepNedeniObserver extends ResultObserver<VergiBorcuYokturTalepNedeni[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getVergiBorcuYokturTalepNedeniOnNext, call),
-      () => withCall(presenter.getVergiBorcuYokturTalepNedeniOnError, call),
-    );
-  }
-}
-
-class _PostVergiBorcuYokturObserver extends ResultObserver<VergiBorcuYoktur> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.postVergiBorcuYokturOnNext, call),
-      () => withCall(presenter.postVergiBorcuYokturOnError, call),
-    );
-  }
-}
-
-class _GetCarQueryObserver extends ResultObserver<CarQuery> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getCarQueryOnNext, call),
-      () => withCall(presenter.getCarQueryOnError, call),
-    );
-  }
-}
-
-class _GetSgkEmanettekiTahsilatObserver extends ResultObserver<SgkEmanettekiTahsilatQuery[]> {
-  constructor(presenter: DropDownButtonPresenter, call: RequestCall) {
-    super(
-      () => withCall(presenter.getSgkEmannetekiTahsilatOnNext, call),
-      () => withCall(presenter.getSgkEmannetekiTahsilatOnError, call),
+  /** The observer of one run of `kind`: it reads the callbacks as they stand when the event comes. */
+  private observe<K extends RequestKind>(kind: K, call: RequestCall): ResultObserver<AnswerOf<K>> {
+    return new ResultObserver<AnswerOf<K>>(
+      () => withCall(this[`${kind}OnNext`] as OnRequestNext<AnswerOf<K>, RequestCall>, call),
+      () => withCall(this[`${kind}OnError`], call),
     );
   }
 }

@@ -24,6 +24,7 @@ import { SgkEmanettekiTahsilatContainer } from './sgk_emanetteki_tahsilat_contai
 import { TicaretSicilGazeteContainer } from './ticaret_sicil_gazete_container';
 import { VergiBorcuSorgulamaContainer } from './vergi_borcu_sorgulama_container';
 import { VergiBorcuYokturContainer } from './vergi_borcu_yoktur_container';
+import { onlineQuery, type OnlineQueryForm } from './online_query_titles';
 
 /** Draws the item of a title, given the page's controller. */
 export type DropDownButtonItem = (controller: DropDownButtonController) => ReactElement;
@@ -55,31 +56,30 @@ function DocumentContainer({ controller }: { controller: DropDownButtonControlle
   );
 }
 
-/** What each title shows; compared by exact text, any other title shows nothing. */
-export const DROP_DOWN_BUTTON_ITEMS: ReadonlyMap<string, DropDownButtonItem> = new Map<string, DropDownButtonItem>([
-  ['SGK Borcu Yoktur', (c) => <SGKBorcuYokturContainer controller={c} />],
-  ['Vergi Borcu Yoktur', (c) => <VergiBorcuYokturContainer controller={c} />],
-  ['Mükellefiyet Yazısı', (c) => <DocumentContainer controller={c} />],
-  ['Pos Sorgulama', (c) => <PosCihaziSorgulaContainer controller={c} />],
-  ['Vergi Levhası', (c) => <DocumentContainer controller={c} />],
-  ['Vergi Borcu Sorgulama', (c) => <VergiBorcuSorgulamaContainer controller={c} />],
-  ['Haciz Sorgulama', (c) => <HacizSorgulamaContainer controller={c} />],
-  ['Yoklama Sorgulama', (c) => <EYoklamaContainer controller={c} />],
-  ['Gelen E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
-  // The taxpayer user's name for the same incoming invoice query.
-  ['E-Arşiv Fatura Sorgulama', (c) => <EArsivFaturaContainer controller={c} />],
-  ['Ticaret Sicil Gazetesi Sorgula', (c) => <TicaretSicilGazeteContainer controller={c} />],
-  ['Önceden Talep Edilen Dilekçeler', (c) => <OncedenTalepEdilenDilekcelerContainer controller={c} />],
-  ['Kesilen E-Arşiv Faturalar', (c) => <KesilenEArsivFaturaContainer controller={c} />],
-  ['Araç Bilgileri Sorgula', (c) => <CarQueryContainer controller={c} />],
-  ['Sgk Emanetteki Tahsilat Sorgula', (c) => <SgkEmanettekiTahsilatContainer controller={c} />],
-]);
+/** The container of each form; a title's row in the title table names its form. */
+export const ONLINE_QUERY_FORMS: Readonly<Record<OnlineQueryForm, DropDownButtonItem>> = {
+  sgkLetter: (c) => <SGKBorcuYokturContainer controller={c} />,
+  petition: (c) => <VergiBorcuYokturContainer controller={c} />,
+  document: (c) => <DocumentContainer controller={c} />,
+  pos: (c) => <PosCihaziSorgulaContainer controller={c} />,
+  taxDebt: (c) => <VergiBorcuSorgulamaContainer controller={c} />,
+  haciz: (c) => <HacizSorgulamaContainer controller={c} />,
+  eYoklama: (c) => <EYoklamaContainer controller={c} />,
+  eArsivFatura: (c) => <EArsivFaturaContainer controller={c} />,
+  gazette: (c) => <TicaretSicilGazeteContainer controller={c} />,
+  earlierPetitions: (c) => <OncedenTalepEdilenDilekcelerContainer controller={c} />,
+  kesilen: (c) => <KesilenEArsivFaturaContainer controller={c} />,
+  car: (c) => <CarQueryContainer controller={c} />,
+  escrow: (c) => <SgkEmanettekiTahsilatContainer controller={c} />,
+};
 
 export function DropDownButtonView({ pageName, customerId }: { pageName: string; customerId: string }) {
   const controller = useController(
     () => new DropDownButtonController(new DataDropDownButtonRepository(), customerId, pageName),
   );
-  const item = DROP_DOWN_BUTTON_ITEMS.get(pageName);
+  // A title not in the table shows nothing.
+  const form = onlineQuery(pageName)?.form;
+  const item = form ? ONLINE_QUERY_FORMS[form] : null;
   return (
     <View style={styles.page} testID="drop-down-button-page">
       <AppBarWiev isNotificationButtonActive />

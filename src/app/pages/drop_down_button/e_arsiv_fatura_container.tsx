@@ -13,8 +13,8 @@ export function EArsivFaturaContainer({ controller }: { controller: DropDownButt
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.eArsivFaturaSorgu()} />
-      <AreaView area={controller.eArsivFaturaArea}>
+      <DefaultSorguButton onTap={() => controller.eArsivFatura.eArsivFaturaSorgu()} />
+      <AreaView area={controller.eArsivFatura.eArsivFaturaArea}>
         {(invoices) =>
           invoices.map((invoice, index) => (
             // Invoices come without an id; the list is the answer's, in its order.

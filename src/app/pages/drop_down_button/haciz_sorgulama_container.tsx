@@ -7,11 +7,11 @@ import { AreaView } from '../../widgets/area_view';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { TappableEntry } from '../../widgets/document_link_line';
 import { HacizSorgulamaDetayContainer } from '../../widgets/haciz_sorgulama_detay_container';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
+  const kinds = controller.haciz.hacizTypes;
   const notFound = (
     <Text style={styles.notFound} testID="haciz-not-found">
       Haciz Bulunamadı
@@ -19,16 +19,20 @@ export function HacizSorgulamaContainer({ controller }: { controller: DropDownBu
   );
   return (
     <View>
-      <QueryChoiceBox
-        text={controller.selectedHacizTypeName ?? 'Haciz Sorgulama'}
-        onTap={() => openKinds(controller)}
+      <WheelChoiceBox
+        text={controller.haciz.selectedHacizTypeName ?? 'Haciz Sorgulama'}
+        // Nothing opens while the kinds have not come or came without a list.
+        items={kinds && kinds.length > 0 ? kinds.map((kind) => kind.Text ?? '') : null}
+        chosenIndex={controller.haciz.kindIndex}
+        onChoose={(index) => controller.haciz.hacizSorgulamaTypeAdiControl(index)}
+        sheet={{ testID: 'haciz-type-sheet' }}
         testID="haciz-type-box"
       />
-      <AreaView area={controller.hacizTypeArea} onRetry={() => controller.askAgain()}>
+      <AreaView area={controller.haciz.hacizTypeArea} onRetry={() => controller.askAgain()}>
         {() => null}
       </AreaView>
-      <DefaultSorguButton onTap={() => controller.hacizSorgu()} />
-      <AreaView area={controller.hacizArea} empty={notFound} missing={notFound}>
+      <DefaultSorguButton onTap={() => controller.haciz.hacizSorgu()} />
+      <AreaView area={controller.haciz.hacizArea} empty={notFound} missing={notFound}>
         {(notices) =>
           notices.map((notice, index) => (
             // Notices carry no id of their own; the list is the answer's, in its order.
@@ -47,7 +51,7 @@ function NoticeEntry({ controller, notice }: { controller: DropDownButtonControl
     <TappableEntry
       onTap={() => {
         // Without its number and office there is no detail to ask for.
-        if (number !== null && office !== null) controller.hacizDetayPageRoute(number, office);
+        if (number !== null && office !== null) controller.haciz.hacizDetayPageRoute(number, office);
       }}
     >
       <HacizSorgulamaDetayContainer
@@ -58,18 +62,6 @@ function NoticeEntry({ controller, notice }: { controller: DropDownButtonControl
       />
     </TappableEntry>
   );
-}
-
-/** The kind wheel; nothing opens while the kinds have not come or came without a list. */
-function openKinds(controller: DropDownButtonController): void {
-  const kinds = controller.hacizTypes;
-  if (!kinds || kinds.length === 0) return;
-  showWheelSheet(controller.context, {
-    items: kinds.map((kind) => kind.Text ?? ''),
-    storedIndex: controller.pickerIndex,
-    onChange: (index) => controller.hacizSorgulamaTypeAdiControl(index),
-    testID: 'haciz-type-sheet',
-  });
 }
 
 const styles = StyleSheet.create({

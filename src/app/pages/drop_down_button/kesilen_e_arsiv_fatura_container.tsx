@@ -11,9 +11,9 @@ export function KesilenEArsivFaturaContainer({ controller }: { controller: DropD
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.kesileneArsivFaturaSorgu()} />
+      <DefaultSorguButton onTap={() => controller.kesilen.kesileneArsivFaturaSorgu()} />
       <AreaView
-        area={controller.kesilenArea}
+        area={controller.kesilen.kesilenArea}
         empty={
           <Text style={styles.notFound} testID="issued-not-found">
             Fatura Bulunamadı

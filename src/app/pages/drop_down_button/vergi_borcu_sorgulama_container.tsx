@@ -4,44 +4,39 @@ import { cTextTitleStyle, palette } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import { VergiBorcuSorguDetailContainer } from '../../widgets/vergi_borcu_sorgu_detail_container';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 /** The tax debt query: a tax office of the taxpayer, "Sorgula", the total and one card per debt. */
 export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  const offices = controller.taxOffices;
-  const data = controller.taxDebtData;
+  const offices = controller.taxDebt.taxOffices;
+  const data = controller.taxDebt.taxDebtData;
   return (
     <View>
-      {controller.taxOfficeArea.kind === 'loading' ? (
+      {controller.taxDebt.taxOfficeArea.kind === 'loading' ? (
         <View style={{ height: height * 0.08 }}>
           <DefaultProgressIndicator color={palette.accent} />
         </View>
       ) : (
-        <QueryChoiceBox
-          text={controller.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
-          onTap={() =>
-            showWheelSheet(controller.context, {
-              items: (offices ?? []).map((office) => office.VDAdi ?? ''),
-              storedIndex: controller.pickerIndex,
-              onChange: (index) => controller.vergiDairesiAdiControl(index),
-              testID: 'tax-office-sheet',
-            })
-          }
+        <WheelChoiceBox
+          text={controller.taxDebt.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
+          items={(offices ?? []).map((office) => office.VDAdi ?? '')}
+          chosenIndex={controller.taxDebt.officeIndex}
+          onChoose={(index) => controller.taxDebt.vergiDairesiAdiControl(index)}
+          sheet={{ testID: 'tax-office-sheet' }}
           testID="tax-office-box"
         />
       )}
-      <AreaView area={controller.taxOfficeArea} onRetry={() => controller.askAgain()}>
+      <AreaView area={controller.taxDebt.taxOfficeArea} onRetry={() => controller.askAgain()}>
         {() => null}
       </AreaView>
-      <DefaultSorguButton onTap={() => controller.vergiDairesiSorgu()} />
+      <DefaultSorguButton onTap={() => controller.taxDebt.vergiDairesiSorgu()} />
       {data ? (
         <View testID="tax-debt-result">
           <Text style={[cTextTitleStyle(), styles.total]} testID="tax-debt-total">
-            {`Toplam : ${controller.taxDebtTotal === null ? '' : `${controller.taxDebtTotal}TL`}`}
+            {`Toplam : ${controller.taxDebt.taxDebtTotal === null ? '' : `${controller.taxDebt.taxDebtTotal}TL`}`}
           </Text>
           {(data.borc ?? []).map((debt, index) => (
             <VergiBorcuSorguDetailContainer

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import { shadow } from '../../constants/constants';
 import { DefaultDateContainer } from '../../widgets/default_date_container';
-import { QueryChoiceBox, QueryPlaceholderBar } from '../../widgets/query_choice_box';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
+import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
+import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
-import { PETITION_OTHER_INSTITUTION, type DropDownButtonController } from './drop_down_button_controller';
-import { Touchable } from '../../../platform/touchable';
+import type { DropDownButtonController } from './drop_down_button_controller';
+import { PETITION_OTHER_INSTITUTION } from './petition_form';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();
@@ -24,36 +24,32 @@ function openDatePopup(controller: DropDownButtonController, start: Date | null,
 
 /** The tax debt-free letter petition: institution, reason, period and its dates, e-mail. */
 export function VergiBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
-  const { width, height } = useWindowDimensions();
-  const institutions = controller.petitionInstitutions;
-  const reasons = controller.petitionReasons;
+  const { height } = useWindowDimensions();
+  const institutions = controller.petition.petitionInstitutions;
+  const reasons = controller.petition.petitionReasons;
   return (
     <View>
       {institutions === null ? (
         <QueryPlaceholderBar testID="institution-placeholder" />
       ) : (
-        <QueryChoiceBox
-          text={controller.selectedInstitutionName ?? 'Verilecek Kurum'}
-          onTap={() =>
-            showWheelSheet(controller.context, {
-              items: institutions.map((row) => row.KurumAdi ?? ''),
-              storedIndex: controller.institutionIndex,
-              onChange: (index) => controller.vergiBorcuYokturKurumAdiControl(index),
-              testID: 'institution-sheet',
-            })
-          }
+        <WheelChoiceBox
+          text={controller.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
+          items={institutions.map((row) => row.KurumAdi ?? '')}
+          chosenIndex={controller.petition.institutionIndex}
+          onChoose={(index) => controller.petition.vergiBorcuYokturKurumAdiControl(index)}
+          sheet={{ testID: 'institution-sheet' }}
           testID="institution-box"
         />
       )}
-      {controller.institutionIndex === PETITION_OTHER_INSTITUTION ? (
+      {controller.petition.institutionIndex === PETITION_OTHER_INSTITUTION ? (
         <View style={styles.outer}>
           <View style={[styles.field, { minHeight: height * 0.06 }]}>
             <Icon name="search" size={22} color="black" />
             <TextInput
               style={styles.input}
               placeholder="  Kurum Adı"
-              value={controller.otherInstitutionText.text}
-              onChangeText={(text) => controller.digerKurumAdiControl(text)}
+              value={controller.petition.otherInstitutionText.text}
+              onChangeText={(text) => controller.petition.digerKurumAdiControl(text)}
               autoCorrect={false}
               testID="other-institution-field"
             />
@@ -63,51 +59,44 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
       {reasons === null ? (
         <QueryPlaceholderBar testID="reason-placeholder" />
       ) : (
-        <QueryChoiceBox
-          text={controller.selectedReasonName ?? 'Yazı Talep Nedeni'}
-          onTap={() => {
-            if (controller.petitionReasonLocked) return;
-            showWheelSheet(controller.context, {
-              items: reasons.map((row) => row.TalepAdi ?? ''),
-              storedIndex: controller.reasonIndex,
-              onChange: (index) => controller.vergiBorcuYokturTalepControl(index),
-              testID: 'reason-sheet',
-            });
-          }}
+        <WheelChoiceBox
+          text={controller.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
+          items={controller.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
+          chosenIndex={controller.petition.reasonIndex}
+          onChoose={(index) => controller.petition.vergiBorcuYokturTalepControl(index)}
+          sheet={{ testID: 'reason-sheet' }}
           testID="reason-box"
         />
       )}
-      <QueryChoiceBox
-        text={controller.periodName ?? 'Tarih'}
-        onTap={() => {
-          const items = controller.petitionPeriodItems();
-          if (!items) return;
-          showWheelSheet(controller.context, {
-            items,
-            storedIndex: controller.periodIndex,
-            onChange: (index) => controller.dateNameControl(index),
-            testID: 'period-sheet',
-          });
-        }}
+      <WheelChoiceBox
+        text={controller.petition.periodName ?? 'Tarih'}
+        items={controller.petition.petitionPeriodItems()}
+        chosenIndex={controller.petition.periodIndex}
+        onChoose={(index) => controller.petition.dateNameControl(index)}
+        sheet={{ testID: 'period-sheet' }}
         testID="period-box"
       />
       <DefaultDateContainer />
-      {controller.periodIndex === 2 ? (
+      {controller.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
+          text={controller.petition.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.startDate, (date) => controller.startSelectDateControl(date))
+            openDatePopup(controller, controller.petition.startDate, (date) =>
+              controller.petition.startSelectDateControl(date),
+            )
           }
           testID="start-date-box"
         />
       ) : null}
-      {controller.periodIndex === 1 || controller.periodIndex === 2 ? (
+      {controller.petition.periodIndex === 1 || controller.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.endDateText ?? 'Dilekçe Bitiş Tarihi'}
+          text={controller.petition.endDateText ?? 'Dilekçe Bitiş Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.endDate, (date) => controller.anotherSelectDateControl(date))
+            openDatePopup(controller, controller.petition.endDate, (date) =>
+              controller.petition.anotherSelectDateControl(date),
+            )
           }
           testID="end-date-box"
         />
@@ -117,8 +106,8 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           <TextInput
             style={styles.input}
             placeholder="    Mail Adresiniz"
-            value={controller.emailText.text}
-            onChangeText={(text) => controller.emailChanged(text)}
+            value={controller.petition.emailText.text}
+            onChangeText={(text) => controller.petition.emailChanged(text)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -126,16 +115,7 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           />
         </View>
       </View>
-      <View style={styles.sendRow}>
-        <Touchable
-          onPress={() => controller.dilekceGonderSorguCheck()}
-          style={[styles.send, { width: width * 0.5, height: height * 0.06 }]}
-          accessibilityRole="button"
-          testID="petition-send"
-        >
-          <Text style={styles.sendText}>Dilekçe Gönder</Text>
-        </Touchable>
-      </View>
+      <DefaultSorguButton variant="petition" onTap={() => controller.petition.dilekceGonderSorguCheck()} />
     </View>
   );
 }
@@ -151,13 +131,4 @@ const styles = StyleSheet.create({
     ...shadow(2, 2, 4, 1),
   },
   input: { ...openSans(500), flex: 1, fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
-  sendRow: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
-  send: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
-  },
-  sendText: { ...openSans(700), fontSize: 15, color: 'black' },
 });

@@ -1,6 +1,6 @@
 // Pieces that the general page's forms share: the option row, the search field and the
 // white choice box.
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Area } from '../../../platform/screen/area';
@@ -17,7 +17,7 @@ import {
 } from '../../constants/constants';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { LabelValueRow } from '../../widgets/label_value_row';
-import { QueryChoiceBox } from '../../widgets/query_choice_box';
+import { QueryChoiceBox, WheelChoiceBox } from '../../widgets/query_choice_box';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { Touchable } from '../../../platform/touchable';
 
@@ -120,6 +120,15 @@ export function ChoiceBox({
   return (
     <View style={styles.edgeToEdge}>
       <QueryChoiceBox text={text} onTap={onTap} icon={icon} testID={testID} />
+    </View>
+  );
+}
+
+/** The shared choice box that opens a wheel, with the same margins. */
+export function WheelChoice(props: ComponentProps<typeof WheelChoiceBox>) {
+  return (
+    <View style={styles.edgeToEdge}>
+      <WheelChoiceBox {...props} />
     </View>
   );
 }

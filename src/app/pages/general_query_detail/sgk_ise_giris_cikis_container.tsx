@@ -8,11 +8,10 @@ import { formatDayText } from '../../../platform/calendar_day';
 import { launchUrl } from '../../../platform/launcher';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
-import { showWheelSheet } from '../../widgets/wheel_sheet';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { areaValue } from '../../../platform/screen/area';
-import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton } from './query_form_parts';
+import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton, WheelChoice } from './query_form_parts';
 import { FadingText } from '../../widgets/fading_text';
 import { Touchable } from '../../../platform/touchable';
 
@@ -37,9 +36,12 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
       header={
         <View>
           {kinds ? (
-            <ChoiceBox
+            <WheelChoice
               text={controller.sgkTypeText ?? 'Tür Seçiniz'}
-              onTap={() => openKindSheet(controller)}
+              items={kinds.map((kind) => kind.Text ?? '')}
+              chosenIndex={controller.pickerIndex}
+              onChoose={(index) => controller.sgkTypeControl(index)}
+              sheet={{ confirmText: 'Tamam', testID: 'sgk-kind-sheet' }}
               testID="sgk-kind-box"
             />
           ) : null}
@@ -75,16 +77,6 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
 SGKIseGirisCikisContainer._launchUrl = (address: string | null): void => {
   if (address) launchUrl(address, 'externalNonBrowserApplication');
 };
-
-function openKindSheet(controller: GeneralQueryController): void {
-  showWheelSheet(controller.context, {
-    items: (controller.sgkKinds ?? []).map((kind) => kind.Text ?? ''),
-    storedIndex: controller.pickerIndex,
-    onChange: (index) => controller.sgkTypeControl(index),
-    confirmText: 'Tamam',
-    testID: 'sgk-kind-sheet',
-  });
-}
 
 function openMonthPicker(controller: GeneralQueryController): void {
   const now = new Date();

@@ -3,21 +3,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
-import { usePageContext } from '../../../platform/navigation/page_context';
-import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
-import { Wheel } from '../../../platform/picker/wheel';
 import { cTextContentStyle2, palette, shadow } from '../../constants/constants';
 import { _launchUrl } from '../../widgets/default_file_container';
 import { LINK_BLUE } from '../../widgets/document_link_line';
 import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { areaValue } from '../../../platform/screen/area';
-import { AreaNote, ChoiceBox, FormList, LabelRow, OptionRow, Rule, SearchField, SorguButton } from './query_form_parts';
+import {
+  AreaNote,
+  FormList,
+  LabelRow,
+  OptionRow,
+  Rule,
+  SearchField,
+  SorguButton,
+  WheelChoice,
+} from './query_form_parts';
 import { Touchable } from '../../../platform/touchable';
 
 const BY_NUMBER = 'Ticaret Sicil No';
 const BY_NAME = 'Ticari Ünvan';
-const WHEEL_ROW = 40;
 const WHEEL_ROWS = 7;
 
 export function TicaretSicilGazetesiContainer({ controller }: { controller: GeneralQueryController }) {
@@ -53,34 +58,13 @@ export function TicaretSicilGazetesiContainer({ controller }: { controller: Gene
 
 /** The province box; a tap opens the directorate wheel. */
 export function SelectCityContainer({ controller }: { controller: GeneralQueryController }) {
-  const context = usePageContext();
-  const openWheel = () => {
-    const names = (controller.directorates ?? []).map((entry) => entry.name ?? '');
-    showBottomSheet(context, {
-      heightFraction: 0.5,
-      render: (handle) => (
-        <View style={styles.sheet}>
-          <Touchable onPress={() => handle.close()} style={styles.done} accessibilityRole="button" testID="city-done">
-            <Text style={styles.doneText}>Tamam</Text>
-          </Touchable>
-          <View style={styles.wheel}>
-            <Wheel
-              items={names}
-              itemHeight={WHEEL_ROW}
-              visibleRows={WHEEL_ROWS}
-              initialIndex={controller.pickerIndex ?? 0}
-              onChange={(index) => controller.searchName(index)}
-              testID="city-wheel"
-            />
-          </View>
-        </View>
-      ),
-    });
-  };
   return (
-    <ChoiceBox
+    <WheelChoice
       text={controller.cityName ?? 'Ticaret Odası İli Seçiniz'}
-      onTap={openWheel}
+      items={(controller.directorates ?? []).map((entry) => entry.name ?? '')}
+      chosenIndex={controller.pickerIndex}
+      onChoose={(index) => controller.searchName(index)}
+      sheet={{ confirmText: 'Tamam', confirmAtTop: true, visibleRows: WHEEL_ROWS, testID: 'city' }}
       icon="dropDownCircle"
       testID="select-city"
     />
@@ -121,11 +105,7 @@ export function gazetteDate(text: string | null): string {
 
 const styles = StyleSheet.create({
   blank: { backgroundColor: palette.white, borderRadius: 8, minHeight: 48, marginBottom: 10, ...shadow(0, 2, 4) },
-  sheet: { flex: 1, backgroundColor: palette.white },
-  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   // Exactly its rows high: a taller wheel could not scroll its last rows to the middle.
-  wheel: { height: WHEEL_ROW * WHEEL_ROWS },
-  doneText: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
   card: { paddingVertical: 4 },
   linkBox: {
     alignSelf: 'center',

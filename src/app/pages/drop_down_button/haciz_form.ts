@@ -1,0 +1,86 @@
+// The state of the garnishment query ("Haciz Sorgulama"): the kind wheel with its own index,
+// the notices of the asked kind, and the way to a notice's detail.
+import { createElement } from 'react';
+
+import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
+import type { HacizSorgulamaTypeData } from '../../../domain/entities/haciz_sorgulama_type';
+import { areaValue, FAILED, IDLE, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
+import type { DropDownButtonPresenter } from './drop_down_button_presenter';
+import { done, newest, said, type Call, type OnlineQueryRoad } from './online_query_road';
+
+export class HacizForm {
+  hacizTypeArea: Area<readonly HacizSorgulamaTypeData[]> = LOADING;
+  hacizArea: Area<readonly HacizSorgulamaData[]> = IDLE;
+  kindIndex: number | null = null;
+  selectedHacizTypeName: string | null = null;
+  selectedHacizTypeCode: number | null = null;
+  /** The kind the shown garnishment list was asked for; its notices open under it. */
+  hacizResultTypeId: string | null = null;
+
+  constructor(private readonly page: OnlineQueryRoad) {}
+
+  /** The garnishment kinds, once their area holds them. */
+  get hacizTypes(): readonly HacizSorgulamaTypeData[] | null {
+    return areaValue(this.hacizTypeArea);
+  }
+
+  listen(p: DropDownButtonPresenter): void {
+    const page = this.page;
+    p.getHacizSorgulamaTypeOnNext = (list, call) => {
+      if (!page.accept(call)) return;
+      const answer = newest(list);
+      this.hacizTypeArea = listArea(answer?.data, { ok: done(answer?.status) });
+      page.refresh();
+    };
+    p.getHacizSorgulamaTypeOnError = page.failing(() => (this.hacizTypeArea = FAILED));
+
+    p.getHacizSorgulamaOnNext = (list, call) => {
+      if (!page.accept(call)) return;
+      const answer = newest(list);
+      const response = answer?.data ?? null;
+      this.hacizArea = listArea(response?.data, said(answer, response?.data));
+      this.hacizResultTypeId = (call as Call).askedWith;
+      page.refresh();
+    };
+    p.getHacizSorgulamaOnError = page.failing(() => (this.hacizArea = FAILED));
+  }
+
+  startHacizSorgulama(type: string): void {
+    const { customerId, presenter } = this.page;
+    this.page.begin(
+      'getHacizSorgulama',
+      'Sorgulama Yapılıyor',
+      (token, call) => presenter.getHacizSorgulama(customerId, token, type, call),
+      type,
+    );
+  }
+
+  hacizSorgulamaTypeAdiControl(index: number): void {
+    const kind = this.hacizTypes?.[index];
+    if (!kind) return;
+    this.kindIndex = index;
+    this.selectedHacizTypeName = kind.Text;
+    this.selectedHacizTypeCode = kind.TypeId;
+    this.page.refresh();
+  }
+
+  hacizSorgu(): void {
+    this.selectedHacizTypeCode ??= 2;
+    this.startHacizSorgulama(String(this.selectedHacizTypeCode));
+    this.page.refresh();
+  }
+
+  /** Opens a listed notice's detail under the kind its list was asked for. */
+  hacizDetayPageRoute(hacizBildiriNo: string, vdkod: string): void {
+    const typeId = this.hacizResultTypeId ?? String(this.selectedHacizTypeCode ?? 2);
+    this.page.context.navigator.push(
+      createElement(TaxExplanationDetailView, {
+        customerId: this.page.customerId,
+        typeId,
+        hacizBildiriNo,
+        vdkod,
+      }),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+// The state of the tax debt query ("Vergi Borcu Sorgulama"): the tax office wheel with its own
+// index, and the answer's total and debts.
+import type { VergiDairesileriDatas } from '../../../domain/entities/tax_office_query';
+import { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
+import { areaValue, FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import type { DropDownButtonPresenter } from './drop_down_button_presenter';
+import { newest, said, type OnlineQueryRoad } from './online_query_road';
+import { MISSING_FIELDS } from '../../constants/texts';
+
+/** A number as the shortest decimal that reads back, a whole number keeping ".0". */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+export class TaxDebtForm {
+  taxOfficeArea: Area<readonly VergiDairesileriDatas[]> = LOADING;
+  officeIndex: number | null = null;
+  selectedTaxOfficeName: string | null = null;
+  selectedTaxOfficeCode: string | null = null;
+  taxDebtData: VergiBorcuSorguData | null = null;
+  taxDebtTotal: string | null = null;
+
+  constructor(private readonly page: OnlineQueryRoad) {}
+
+  /** The tax offices, once their area holds them. */
+  get taxOffices(): readonly VergiDairesileriDatas[] | null {
+    return areaValue(this.taxOfficeArea);
+  }
+
+  listen(p: DropDownButtonPresenter): void {
+    const page = this.page;
+    p.getTaxOfficeQueryOnNext = (list, call) => {
+      if (!page.accept(call)) return;
+      const answer = newest(list);
+      const data = answer?.data ?? null;
+      this.taxOfficeArea = listArea(data?.VergiDairesileriDatas, said(answer, data?.VergiDairesileriDatas));
+      page.refresh();
+    };
+    p.getTaxOfficeQueryOnError = page.failing(() => (this.taxOfficeArea = FAILED));
+
+    p.getVergiBorcuSorguOnNext = (list, call) => {
+      if (!page.accept(call)) return;
+      const response = newest(list)?.data ?? null;
+      const data = response?.data ?? new VergiBorcuSorguData();
+      this.taxDebtData = data;
+      this.taxDebtTotal = data.genelToplam === null ? null : decimalText(data.genelToplam);
+      page.refresh();
+      if (!response?.data) page.answerError(response?.ErrorText);
+    };
+    p.getVergiBorcuSorguOnError = page.failing();
+  }
+
+  vergiDairesiAdiControl(index: number): void {
+    const office = this.taxOffices?.[index];
+    if (!office) return;
+    this.officeIndex = index;
+    this.selectedTaxOfficeName = office.VDAdi;
+    this.selectedTaxOfficeCode = office.VDKodu;
+    this.page.refresh();
+  }
+
+  vergiDairesiSorgu(): void {
+    const code = this.selectedTaxOfficeCode;
+    if (code === null) {
+      this.page.redBanner(MISSING_FIELDS);
+      return;
+    }
+    const { customerId, presenter } = this.page;
+    this.page.begin('getVergiBorcuSorgu', 'Sorgulama Yapılıyor', (token, call) =>
+      presenter.getVergiBorcuSorgu(customerId, token, code, call),
+    );
+    this.page.refresh();
+  }
+}
