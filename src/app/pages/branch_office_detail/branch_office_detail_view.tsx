@@ -15,6 +15,7 @@ import { DefaultEReportDetailContainer } from '../../widgets/default_e_report_de
 import { DefaultFilesContainer } from '../../widgets/default_file_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
+import { eReportCardProps, sgkDeclarationCardProps } from '../../widgets/taxpayer_tabs/card_props';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
@@ -25,9 +26,6 @@ import { Touchable } from '../../../platform/touchable';
 export const BRANCH_ONLINE_QUERIES = ['SGK Borcu Yoktur', 'Sgk Emanetteki Tahsilat Sorgula'] as const;
 
 const TAB_COLORS = { SGK: palette.iconBlue, 'E-RAPORLAR': '#FFC107', DOSYALAR: '#795548' } as const;
-
-/** The text a tab passes for an absent value. */
-const asText = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
 
 export function BranchOfficeDetailView({ branchId, taxpayerName }: { branchId: string; taxpayerName: string }) {
   const controller = useController(
@@ -160,10 +158,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
                   style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}
                 >
                   <SGKDeclarationAnimatedContainer
-                    period={asText(row.Donemi)}
-                    declarationType={row.Tur ?? ''}
-                    lawNumber={row.kanunNo}
-                    documentUrl={row.FilePath ?? ''}
+                    {...sgkDeclarationCardProps(row)}
                     senderName={controller.senderName ?? ''}
                     taxpayerName={controller.branchName}
                     onMail={() => controller.sendMail('0', id)}
@@ -186,14 +181,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
           <View style={styles.cards} testID="branch-e-reports">
             {rows.map((row, index) => (
               <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
-                <DefaultEReportDetailContainer
-                  tcNo={asText(row.TCNO)}
-                  personName={row.PersonelFullName ?? ''}
-                  caseType={row.Vaka ?? ''}
-                  reportStartDate={row.RaporBaslamaTarihi ?? ''}
-                  returnToWorkDate={row.IsBasiKontrolTarihi ?? ''}
-                  description={row.Aciklama ?? ''}
-                />
+                <DefaultEReportDetailContainer {...eReportCardProps(row)} />
               </View>
             ))}
           </View>
