@@ -3,6 +3,7 @@
 import type { SendMail } from '../../domain/entities/send_mail';
 import type { SendNotification } from '../../domain/entities/send_notification';
 import type { PageContext } from '../../platform/navigation/page_context';
+import type { RequestTracker } from '../../platform/screen/request_tracker';
 import { palette } from '../constants/constants';
 import { DefaultLoadingDialog } from './default_loading_dialog';
 import { DefaultNotificationBanner } from './default_notification_banner';
@@ -37,7 +38,7 @@ export function sendOutcome(
 }
 
 /** The open send dialogs of one page, each closed by its own request's end. */
-export class SendDialogs {
+class SendDialogs {
   private readonly open = new Map<number, DefaultLoadingDialog>();
 
   constructor(private readonly page: () => PageContext) {}
@@ -56,6 +57,10 @@ export class SendDialogs {
 
   failed(request: number): void {
     if (!this.close(request)) return;
+    this.refused();
+  }
+
+  refused(): void {
     this.banner(SEND_FAILED_TEXT, palette.failure);
   }
 
@@ -92,7 +97,7 @@ export interface SendCallbacksOf {
  * Keeps each send's newest answer on `results` and hands it to `sent`. A failed send, or one
  * whose answer never came to the list, goes to `failed`: its dialog never waits for ever.
  */
-export function listenToSends(
+function listenToSends(
   presenter: SendCallbacksOf,
   results: SendResults,
   sent: (request: number, kind: SendKind, answer: SendMail | SendNotification) => void,
@@ -116,4 +121,48 @@ export function listenToSends(
   presenter.getSendMailError = (_, request) => failed(request);
   presenter.getSendSMSError = (_, request) => failed(request);
   presenter.getSendNotificationError = (_, request) => failed(request);
+}
+
+/** What a document page lends its sends: where their answers go, its tracker and its life. */
+export interface SendingPage extends SendResults {
+  readonly context: PageContext;
+  readonly requests: RequestTracker;
+  readonly isMounted: boolean;
+  refresh(): void;
+}
+
+/**
+ * The sends of one document page. Each is numbered by the page's tracker as a request that
+ * cannot be called back, opens its own dialog, and only its own answer closes it.
+ */
+export class DocumentSends {
+  private readonly dialogs: SendDialogs;
+
+  constructor(private readonly page: SendingPage) {
+    this.dialogs = new SendDialogs(() => page.context);
+  }
+
+  /** Sets the presenter's send callbacks; called from the page's `initListeners`. */
+  listen(presenter: SendCallbacksOf): void {
+    listenToSends(
+      presenter,
+      this.page,
+      (request, kind, answer) => {
+        this.page.refresh();
+        if (this.page.isMounted) this.dialogs.answered(request, kind, answer);
+      },
+      (request) => this.dialogs.failed(request),
+    );
+  }
+
+  /** Starts one send with the page's token; without one nothing is sent and the red banner says so. */
+  send(token: string | null, start: (token: string, request: number) => void): void {
+    if (!token) {
+      if (this.page.isMounted) this.dialogs.refused();
+      return;
+    }
+    const { id } = this.page.requests.start('send', { abortable: false });
+    start(token, id);
+    this.dialogs.started(id);
+  }
 }

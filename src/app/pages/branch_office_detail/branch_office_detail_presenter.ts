@@ -52,9 +52,6 @@ export class BranchOfficeDetailPresenter extends Presenter {
   private readonly getSendSMSUseCase: GetSendSMS;
   private readonly getSendMailUseCase: GetSendMail;
 
-  // Each send's number, which its answer or failure comes back with.
-  private sends = 0;
-
   constructor(branchRepository: DataBranchPageRepository, taxpayerRepository: DataTaxpayerPageRepository) {
     super();
     this.getBranchInfoUseCase = this.hold(new GetBranchInfo(branchRepository));
@@ -91,32 +88,26 @@ export class BranchOfficeDetailPresenter extends Presenter {
     void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
   }
 
-  /** Each send returns its number; its answer or failure comes back with it. */
-  getSendMail(type: string, id: string, token: string): number {
-    const request = ++this.sends;
+  /** Each send's answer or failure comes back with the number it was given. */
+  getSendMail(type: string, id: string, token: string, request: number): void {
     void this.getSendMailUseCase.execute(
       new _GetSendMailObserver(this, request),
       new GetSendMailParams(type, id, token),
     );
-    return request;
   }
 
-  getSendNotification(documentId: string, token: string): number {
-    const request = ++this.sends;
+  getSendNotification(documentId: string, token: string, request: number): void {
     void this.getSendNotificationUseCase.execute(
       new _GetSendNotificationObserver(this, request),
       new GetSendNotificationParams(BRANCH_SEND_TYPE, documentId, token),
     );
-    return request;
   }
 
-  getSendSMS(documentId: string, token: string): number {
-    const request = ++this.sends;
+  getSendSMS(documentId: string, token: string, request: number): void {
     void this.getSendSMSUseCase.execute(
       new _GetSendSMSObserver(this, request),
       new GetSendSMSParams(BRANCH_SEND_TYPE, documentId, token),
     );
-    return request;
   }
 }
 

@@ -150,32 +150,26 @@ export class SubUserDeclarationPresenter extends Presenter {
     );
   }
 
-  /** Each send returns its number; its answer or failure comes back with it. */
-  getSendMail(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
+  /** Each send's answer or failure comes back with the number it was given. */
+  getSendMail(type: string, documentId: string, token: string, request: number): void {
     void this.getSendMailUseCase.execute(
       new _GetSendMailObserver(this, request),
       new GetSendMailParams(type, documentId, token),
     );
-    return request;
   }
 
-  getSendNotification(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
+  getSendNotification(type: string, documentId: string, token: string, request: number): void {
     void this.getSendNotificationUseCase.execute(
       new _GetSendNotificationObserver(this, request),
       new GetSendNotificationParams(type, documentId, token),
     );
-    return request;
   }
 
-  getSendSMS(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
+  getSendSMS(type: string, documentId: string, token: string, request: number): void {
     void this.getSendSMSUseCase.execute(
       new _GetSendSMSObserver(this, request),
       new GetSendSMSParams(type, documentId, token),
     );
-    return request;
   }
 }
 

@@ -25,7 +25,7 @@ import { userToken } from '../../../platform/storage/userToken';
 import { palette } from '../../constants/constants';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SendDialogs } from '../../widgets/document_send';
+import { DocumentSends } from '../../widgets/document_send';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
@@ -124,8 +124,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   private readonly shownMonth = new Map<MonthTab, Date | null>();
   /** What a month tab showed before its newest month was asked. */
   private readonly shownArea = new Map<MonthTab, Area<unknown>>();
-  private readonly dialogs = new SendDialogs(() => this.context);
-  private sends = 0;
+  private readonly sends = new DocumentSends(this);
   /** Tab choices wait for the permissions, which decide which tabs may open. */
   private permissionsKnown = false;
   private pendingTab: string | null = null;
@@ -217,15 +216,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       this.openPortal(own);
     };
     p.getUrlControlError = () => this.failure();
-    listenToSends(
-      p,
-      this,
-      (request, kind, answer) => {
-        this.refresh();
-        if (this.isMounted) this.dialogs.answered(request, kind, answer);
-      },
-      (request) => this.dialogs.failed(request),
-    );
+    this.sends.listen(p);
   }
 
   protected async onStart(): Promise<void> {
@@ -353,15 +344,17 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 
   sendMail(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendMail(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) => this.presenter.getSendMail(type, documentId, token, request));
   }
 
   sendSMS(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendSMS(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) => this.presenter.getSendSMS(type, documentId, token, request));
   }
 
   sendNotification(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendNotification(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.getSendNotification(type, documentId, token, request),
+    );
   }
 
   private canAsk(): boolean {
@@ -441,17 +434,6 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       return;
     }
     this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
-  }
-
-  /** A send cannot be called back: its dialog stays until its answer, which always says how it went. */
-  private send(start: (request: number) => void): void {
-    if (!this.token) {
-      this.failure();
-      return;
-    }
-    const request = ++this.sends;
-    start(request);
-    this.dialogs.started(request);
   }
 
   private failure(): void {
