@@ -18,7 +18,8 @@ import { DropdownButtonOnline } from '../../widgets/drop_down_button_online';
 import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut';
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
-import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
+import { TaxpayersDetailController } from './taxpayers_detail_controller';
+import { headerValues } from './taxpayers_detail_tabs';
 import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
 
