@@ -15,7 +15,6 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
 import type { SubUserPermission } from '../../../domain/entities/sub_user_permission';
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
-import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
 import { Wheel } from '../../../platform/picker/wheel';
@@ -34,6 +33,8 @@ import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
 import { FadingText } from '../../widgets/fading_text';
+import { HomeRowButton } from '../../widgets/home_row_button';
+import { TabChip } from '../../widgets/tab_chip';
 import { Touchable } from '../../../platform/touchable';
 
 const images = {
@@ -195,13 +196,17 @@ function _HomeRowButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
-      <View style={[styles.square, { width: width * 0.15, height: height * 0.08 }]}>
-        <Image source={imagePath} style={styles.fill} resizeMode="contain" />
-      </View>
-      <View style={{ height: 5 }} />
-      <Text style={[styles.rowButtonLabel, { fontSize: width * 0.03 }]}>{title}</Text>
-    </Touchable>
+    <HomeRowButton
+      title={title}
+      image={imagePath}
+      onPress={onTap}
+      width={width * 0.15}
+      height={height * 0.08}
+      padding={8}
+      fontSize={width * 0.03}
+      gap={5}
+      testID={`sub-user-button-${title}`}
+    />
   );
 }
 
@@ -237,16 +242,16 @@ function _RowTaxpayersContainerButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Touchable
+    <TabChip
+      title={button.title}
+      color={button.color}
       onPress={() => controller.context.navigator.push(<SubUserDeclarationView pageName={button.title} />)}
-      style={styles.chipSpace}
-      accessibilityRole="button"
+      width={width * 0.3}
+      height={height * 0.07}
+      fontSize={width * 0.035}
+      slotStyle={styles.chipSpace}
       testID={`sub-user-chip-${button.title}`}
-    >
-      <View style={[styles.chip, { width: width * 0.3, height: height * 0.07, backgroundColor: button.color }]}>
-        <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>{button.title}</Text>
-      </View>
-    </Touchable>
+    />
   );
 }
 
@@ -310,14 +315,9 @@ const styles = StyleSheet.create({
   },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  rowButton: { alignItems: 'center' },
-  square: { backgroundColor: 'white', borderRadius: 10, padding: 8, ...shadow(2, 2, 4, 1) },
-  rowButtonLabel: { ...openSans(500), color: 'black', textAlign: 'center' },
   chipScroll: { alignSelf: 'stretch', flexGrow: 0 },
   chipRow: { paddingHorizontal: 20, paddingVertical: 5 },
   chipSpace: { paddingLeft: 10 },
-  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center', ...shadow(2, 2, 4, 1) },
-  chipText: { ...openSans(700), color: 'white', textAlign: 'center' },
   notesFrame: { paddingHorizontal: 20 },
   noteRow: { marginHorizontal: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15 },
