@@ -1,6 +1,6 @@
 // BEYANNAME: the e-declaration cards.
 import { DeclarationAnimatedContainer } from '../declaration_animated_container';
-import { asText, DOCUMENT_KIND, sendActions } from './documents_controller';
+import { asText, cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function DeclarationTab({ controller, tab, color }: TabBodyProps) {
@@ -16,8 +16,7 @@ export function DeclarationTab({ controller, tab, color }: TabBodyProps) {
           declarationType={item.BeyannameTuru ?? ''}
           accrualDocumentId={asText(item.TahakkukBelgeOid)}
           documentUrl={asText(item.Path)}
-          senderName={controller.senderName ?? ''}
-          taxpayerName={controller.taxpayerInfo?.FullName ?? ''}
+          {...cardNames(controller)}
           {...sendActions(controller, DOCUMENT_KIND.declaration, item.ID)}
         />
       )}

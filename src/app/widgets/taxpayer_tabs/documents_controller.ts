@@ -49,6 +49,11 @@ export const asText = (value: string | number | null | undefined) => (value == n
 export const newest = <A>(answers: readonly A[] | null | undefined): A | null =>
   answers && answers.length > 0 ? answers[answers.length - 1] : null;
 
+/** The names a document card's share text carries. */
+export function cardNames(controller: TaxpayerDocumentsController) {
+  return { senderName: controller.senderName ?? '', taxpayerName: controller.taxpayerInfo?.FullName ?? '' };
+}
+
 /** The three send actions of a card of `kind`. */
 export function sendActions(controller: TaxpayerDocumentsController, kind: string, id: number | null) {
   return {

@@ -1,6 +1,6 @@
 // TEBLİGATLAR: the notice cards.
 import { GarnishmentAnimatedContainer } from '../garnishment_animated_container';
-import { asText, DOCUMENT_KIND, sendActions } from './documents_controller';
+import { asText, cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function GarnishmentTab({ controller, tab, color }: TabBodyProps) {
@@ -16,8 +16,7 @@ export function GarnishmentTab({ controller, tab, color }: TabBodyProps) {
           institutionName={item.KurumAdi ?? ''}
           unitName={item.BirimAdi ?? ''}
           documentUrl={item.FilePath ?? ''}
-          senderName={controller.senderName ?? ''}
-          taxpayerName={controller.taxpayerInfo?.FullName ?? ''}
+          {...cardNames(controller)}
           {...sendActions(controller, DOCUMENT_KIND.notice, item.ID)}
         />
       )}

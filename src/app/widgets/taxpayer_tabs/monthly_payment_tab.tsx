@@ -65,25 +65,17 @@ function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsContr
   return (
     <View testID="monthly-payment-body">
       <View style={[styles.documentCard, { width: width - 20, height: width * 0.15 }]}>
-        <Touchable
-          onPress={() => _launchUrlAylikPdf(path)}
-          style={iconShadow}
-          testID="monthly-view"
-          accessibilityRole="button"
-        >
-          <Icon name="eye" size={width * 0.08} color={palette.iconBlue} />
-        </Touchable>
-        <Touchable
-          onPress={() => _launchUrlAylikPdf2(path)}
-          style={iconShadow}
-          testID="monthly-external"
-          accessibilityRole="button"
-        >
-          <Icon name="documentExternal" size={width * 0.07} color={palette.failure} />
-        </Touchable>
-        <Touchable onPress={share} style={iconShadow} testID="monthly-share" accessibilityRole="button">
-          <Icon name="whatsapp" size={width * 0.07} color={palette.success} />
-        </Touchable>
+        {(
+          [
+            ['monthly-view', 'eye', 0.08, palette.iconBlue, () => _launchUrlAylikPdf(path)],
+            ['monthly-external', 'documentExternal', 0.07, palette.failure, () => _launchUrlAylikPdf2(path)],
+            ['monthly-share', 'whatsapp', 0.07, palette.success, share],
+          ] as const
+        ).map(([testID, icon, size, color, onPress]) => (
+          <Touchable key={testID} onPress={onPress} style={iconShadow} testID={testID} accessibilityRole="button">
+            <Icon name={icon} size={width * size} color={color} />
+          </Touchable>
+        ))}
       </View>
       {look === 'plain' ? null : <View style={{ height: height * 0.01 }} />}
       <MonthButton

@@ -1,7 +1,7 @@
 // SGK: the SGK declaration cards.
 import { SGKDeclarationAnimatedContainer } from '../sgk_declaration_animated_container';
 import { sgkDeclarationCardProps } from './card_props';
-import { DOCUMENT_KIND, sendActions } from './documents_controller';
+import { cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function SGKDeclarationTab({ controller, tab, color }: TabBodyProps) {
@@ -14,8 +14,7 @@ export function SGKDeclarationTab({ controller, tab, color }: TabBodyProps) {
       render={(item) => (
         <SGKDeclarationAnimatedContainer
           {...sgkDeclarationCardProps(item)}
-          senderName={controller.senderName ?? ''}
-          taxpayerName={controller.taxpayerInfo?.FullName ?? ''}
+          {...cardNames(controller)}
           {...sendActions(controller, DOCUMENT_KIND.sgkDeclaration, item.ID)}
         />
       )}
