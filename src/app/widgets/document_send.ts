@@ -2,6 +2,11 @@
 // only that send's answer closes it and says how it went.
 import type { SendMail } from '../../domain/entities/send_mail';
 import type { SendNotification } from '../../domain/entities/send_notification';
+import type { TaxpayerPageRepository } from '../../domain/repositories/telvar_taxpayer_page_repository';
+import { GetSendMail, GetSendMailParams } from '../../domain/usecases/get_send_mail';
+import { GetSendNotification, GetSendNotificationParams } from '../../domain/usecases/get_send_notification';
+import { GetSendSMS, GetSendSMSParams } from '../../domain/usecases/get_send_sms';
+import type { Observer } from '../../domain/usecases/use_case';
 import type { PageContext } from '../../platform/navigation/page_context';
 import type { RequestTracker } from '../../platform/screen/request_tracker';
 import { palette } from '../constants/constants';
@@ -91,6 +96,77 @@ export interface SendCallbacksOf {
   getSendMailError: ((error: unknown, request: number) => void) | null;
   getSendSMSError: ((error: unknown, request: number) => void) | null;
   getSendNotificationError: ((error: unknown, request: number) => void) | null;
+}
+
+type Numbered<A extends unknown[]> = ((...args: [...A, number]) => void) | null;
+
+/** Hands each event of one send to the callback set when it comes, with the send's number. */
+function numbered<T>(
+  request: number,
+  onNext: () => Numbered<[T[] | null]>,
+  onError: () => Numbered<[unknown]>,
+): Observer<T[]> {
+  return {
+    next: (value) => onNext()?.(Array.isArray(value) ? value : null, request),
+    error: (error) => onError()?.(error, request),
+    complete: () => undefined,
+  };
+}
+
+/**
+ * The three send requests of a document page's presenter. `hold` is the presenter's, so the
+ * use cases go with the page.
+ */
+export class SendRequests implements SendCallbacksOf {
+  getSendMailOnNext: Numbered<[SendMail[] | null]> = null;
+  getSendSMSOnNext: Numbered<[SendNotification[] | null]> = null;
+  getSendNotificationOnNext: Numbered<[SendNotification[] | null]> = null;
+  getSendMailError: Numbered<[unknown]> = null;
+  getSendSMSError: Numbered<[unknown]> = null;
+  getSendNotificationError: Numbered<[unknown]> = null;
+
+  private readonly mailUseCase: GetSendMail;
+  private readonly smsUseCase: GetSendSMS;
+  private readonly notificationUseCase: GetSendNotification;
+
+  constructor(repository: TaxpayerPageRepository, hold: <U extends { dispose(): void }>(useCase: U) => U) {
+    this.mailUseCase = hold(new GetSendMail(repository));
+    this.smsUseCase = hold(new GetSendSMS(repository));
+    this.notificationUseCase = hold(new GetSendNotification(repository));
+  }
+
+  mail(type: string, documentId: string, token: string, request: number): void {
+    void this.mailUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendMailOnNext,
+        () => this.getSendMailError,
+      ),
+      new GetSendMailParams(type, documentId, token),
+    );
+  }
+
+  sms(type: string, documentId: string, token: string, request: number): void {
+    void this.smsUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendSMSOnNext,
+        () => this.getSendSMSError,
+      ),
+      new GetSendSMSParams(type, documentId, token),
+    );
+  }
+
+  notification(type: string, documentId: string, token: string, request: number): void {
+    void this.notificationUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendNotificationOnNext,
+        () => this.getSendNotificationError,
+      ),
+      new GetSendNotificationParams(type, documentId, token),
+    );
+  }
 }
 
 /**

@@ -14,7 +14,7 @@ import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { DocumentSends, SEND_FAILED_TEXT } from '../../widgets/document_send';
-import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
+import { BRANCH_SEND_TYPE, BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
 
@@ -94,7 +94,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     presenter.getSGKDeclarationOnError = () => this.partFailed('SGK');
     presenter.getTaxpayerEViziteError = () => this.partFailed('E-RAPORLAR');
     presenter.getFileQueryError = () => this.partFailed('DOSYALAR');
-    this.sends.listen(presenter);
+    this.sends.listen(presenter.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -135,15 +135,19 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   }
 
   sendMail(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendMail(type, documentId, token, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendNotification(documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendNotification(documentId, token, request));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.notification(BRANCH_SEND_TYPE, documentId, token, request),
+    );
   }
 
   sendSMS(documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendSMS(documentId, token, request));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.sms(BRANCH_SEND_TYPE, documentId, token, request),
+    );
   }
 
   private answered(part: Part, area: Area<unknown>): void {

@@ -188,7 +188,7 @@ export class SubUserDeclarationController
       this.isAylikOdemeLoading = false;
       this.monthFailed(FAILED, this.monthlyPaymentList, () => (this.aylikOdemeDate = this.shownAylikOdemeDate));
     };
-    this.sends.listen(presenter);
+    this.sends.listen(presenter.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -256,17 +256,17 @@ export class SubUserDeclarationController
   }
 
   sendMail(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendMail(type, documentId, token, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendNotification(type: string, documentId: string): void {
     this.sends.send(this.token, (token, request) =>
-      this.presenter.getSendNotification(type, documentId, token, request),
+      this.presenter.sends.notification(type, documentId, token, request),
     );
   }
 
   sendSMS(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendSMS(type, documentId, token, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.sms(type, documentId, token, request));
   }
 
   /** A month button without an account says so in the banner. */

@@ -4,8 +4,6 @@ import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
 import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
 import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
-import type { SendMail } from '../../../domain/entities/send_mail';
-import type { SendNotification } from '../../../domain/entities/send_notification';
 import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
@@ -17,9 +15,6 @@ import {
   GetMonthlyPaymentListQueryParams,
 } from '../../../domain/usecases/get_monthly_payment_list_query';
 import { GetProfitReportQuery, GetProfitReportQueryParams } from '../../../domain/usecases/get_profit_report_query';
-import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
-import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
-import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
 import {
   GetSGKDeclarationQuery,
   GetSGKDeclarationQueryParams,
@@ -27,15 +22,14 @@ import {
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
 import { Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { SendRequests } from '../../widgets/document_send';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 type OnNext<T> = ((value: T[] | null) => void) | null;
 type OnError = ((error: unknown) => void) | null;
-/** A send's events, with the number its request was given. */
-type OnSent<T> = ((value: T[] | null, request: number) => void) | null;
-type OnSendError = ((error: unknown, request: number) => void) | null;
 
 export class SubUserDeclarationPresenter extends Presenter {
+  readonly sends: SendRequests;
   getEDeclarationQueryOnNext: OnNext<EDeclarationQuery> = null;
   getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery> = null;
   getGarnishmentQueryOnNext: OnNext<GarnishmentQuery> = null;
@@ -44,9 +38,6 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery> = null;
   getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList> = null;
   getFileQueryOnNext: OnNext<FileQuery> = null;
-  getSendNotificationOnNext: OnSent<SendNotification> = null;
-  getSendSMSOnNext: OnSent<SendNotification> = null;
-  getSendMailOnNext: OnSent<SendMail> = null;
   getEDeclarationQueryError: OnError = null;
   getSGKDeclarationQueryError: OnError = null;
   getGarnishmentQueryError: OnError = null;
@@ -55,9 +46,6 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryError: OnError = null;
   getMonthlyPaymentListError: OnError = null;
   getFileQueryError: OnError = null;
-  getSendNotificationError: OnSendError = null;
-  getSendSMSError: OnSendError = null;
-  getSendMailError: OnSendError = null;
 
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
   private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
@@ -67,12 +55,10 @@ export class SubUserDeclarationPresenter extends Presenter {
   private readonly getTaxpayerSGKQueryUseCase: GetTaxpayerSGKQuery;
   private readonly getMonthlyPaymentListQueryUseCase: GetMonthlyPaymentListQuery;
   private readonly getFileQueryUseCase: GetFileQuery;
-  private readonly getSendNotificationUseCase: GetSendNotification;
-  private readonly getSendSMSUseCase: GetSendSMS;
-  private readonly getSendMailUseCase: GetSendMail;
 
   constructor(repository: DataTaxpayerPageRepository) {
     super();
+    this.sends = new SendRequests(repository, (useCase) => this.hold(useCase));
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(repository));
     this.getGarnishmentQueryUseCase = this.hold(new GetGarnishmentQuery(repository));
@@ -81,9 +67,6 @@ export class SubUserDeclarationPresenter extends Presenter {
     this.getTaxpayerSGKQueryUseCase = this.hold(new GetTaxpayerSGKQuery(repository));
     this.getMonthlyPaymentListQueryUseCase = this.hold(new GetMonthlyPaymentListQuery(repository));
     this.getFileQueryUseCase = this.hold(new GetFileQuery(repository));
-    this.getSendNotificationUseCase = this.hold(new GetSendNotification(repository));
-    this.getSendSMSUseCase = this.hold(new GetSendSMS(repository));
-    this.getSendMailUseCase = this.hold(new GetSendMail(repository));
   }
 
   getEDeclarationQuery(customerId: string, token: string): void {
@@ -149,28 +132,6 @@ export class SubUserDeclarationPresenter extends Presenter {
       new GetMonthlyPaymentListQueryParams(customerId, token, month),
     );
   }
-
-  /** Each send's answer or failure comes back with the number it was given. */
-  getSendMail(type: string, documentId: string, token: string, request: number): void {
-    void this.getSendMailUseCase.execute(
-      new _GetSendMailObserver(this, request),
-      new GetSendMailParams(type, documentId, token),
-    );
-  }
-
-  getSendNotification(type: string, documentId: string, token: string, request: number): void {
-    void this.getSendNotificationUseCase.execute(
-      new _GetSendNotificationObserver(this, request),
-      new GetSendNotificationParams(type, documentId, token),
-    );
-  }
-
-  getSendSMS(type: string, documentId: string, token: string, request: number): void {
-    void this.getSendSMSUseCase.execute(
-      new _GetSendSMSObserver(this, request),
-      new GetSendSMSParams(type, documentId, token),
-    );
-  }
 }
 
 /** Hands a callback on only while its request is the newest of its kind. */
@@ -178,14 +139,6 @@ const newestOnly =
   <F>(request: TrackedRequest, callback: () => F | null) =>
   (): F | null =>
     request.isNewest() ? callback() : null;
-
-/** Hands a send's event on with the send's own number. */
-const numbered =
-  <A>(request: number, callback: () => ((value: A, request: number) => void) | null) =>
-  (): ((value: A) => void) | null => {
-    const target = callback();
-    return target ? (value: A) => target(value, request) : null;
-  };
 
 /** Each list's observer hands its events on only while its request is the newest. */
 class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
@@ -256,34 +209,6 @@ class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
     super(
       newestOnly(request, () => presenter.getFileQueryOnNext),
       newestOnly(request, () => presenter.getFileQueryError),
-    );
-  }
-}
-
-/** Each send's observer hands its events on with the send's own number. */
-class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendNotificationOnNext),
-      numbered(request, () => presenter.getSendNotificationError),
-    );
-  }
-}
-
-class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendSMSOnNext),
-      numbered(request, () => presenter.getSendSMSError),
-    );
-  }
-}
-
-class _GetSendMailObserver extends ResultObserver<SendMail[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendMailOnNext),
-      numbered(request, () => presenter.getSendMailError),
     );
   }
 }

@@ -167,7 +167,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       this.openPortal(own);
     };
     p.getUrlControlError = () => this.failure();
-    this.sends.listen(p);
+    this.sends.listen(p.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -295,16 +295,16 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 
   sendMail(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendMail(type, documentId, token, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendSMS(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.getSendSMS(type, documentId, token, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.sms(type, documentId, token, request));
   }
 
   sendNotification(type: string, documentId: string): void {
     this.sends.send(this.token, (token, request) =>
-      this.presenter.getSendNotification(type, documentId, token, request),
+      this.presenter.sends.notification(type, documentId, token, request),
     );
   }
 
