@@ -5,31 +5,26 @@ import { openSans } from '../../platform/fonts';
 import { Touchable } from '../../platform/touchable';
 import { shadow } from '../constants/constants';
 
-export interface HomeRowButtonProps {
-  title: string;
-  image: ImageSourcePropType;
-  onPress(): void;
-  /** The square's size; the office home's is square, the taxpayer user's follows the height. */
+/** How a home sizes its row: the office home's squares are square, the taxpayer user's follow the height. */
+export interface HomeRowButtonSize {
   width: number;
   height: number;
   padding: number;
   fontSize: number;
   /** The space between the square and its label. */
   gap: number;
+}
+
+export interface HomeRowButtonProps {
+  title: string;
+  image: ImageSourcePropType;
+  onPress(): void;
+  size: HomeRowButtonSize;
   testID?: string;
 }
 
-export function HomeRowButton({
-  title,
-  image,
-  onPress,
-  width,
-  height,
-  padding,
-  fontSize,
-  gap,
-  testID,
-}: HomeRowButtonProps) {
+export function HomeRowButton({ title, image, onPress, size, testID }: HomeRowButtonProps) {
+  const { width, height, padding, fontSize, gap } = size;
   return (
     <Touchable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
       <View style={[styles.square, { width, height, padding }]}>

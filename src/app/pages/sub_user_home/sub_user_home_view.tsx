@@ -1,15 +1,6 @@
 // The taxpayer user's home: the selected account with its picker and exit, four buttons,
 // the tab chips the user's permissions allow and the two nearest notes.
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
@@ -33,7 +24,7 @@ import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
 import { FadingText } from '../../widgets/fading_text';
-import { HomeRowButton } from '../../widgets/home_row_button';
+import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/home_row_button';
 import { TabChip } from '../../widgets/tab_chip';
 import { Touchable } from '../../../platform/touchable';
 
@@ -93,6 +84,7 @@ export function SubUserHomeView() {
 function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
   const { width, height } = Dimensions.get('window');
   const push = (page: React.JSX.Element) => controller.context.navigator.push(page);
+  const size = rowButtonSize();
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.27 }]} testID="sub-user-title">
       <View style={styles.titleRow}>
@@ -135,22 +127,34 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
       </View>
       <View style={styles.gap} />
       <View style={styles.buttonRow}>
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Şubeler"
-          imagePath={images.branch}
-          onTap={() => push(<BranchOfficeView taxpayerName={controller.taxpayerName ?? ''} />)}
+          image={images.branch}
+          onPress={() => push(<BranchOfficeView taxpayerName={controller.taxpayerName ?? ''} />)}
+          testID="sub-user-button-Şubeler"
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title={'Online \nİşlemler'}
-          imagePath={images.find}
-          onTap={() => push(<SubUserOnlineButton />)}
+          image={images.find}
+          onPress={() => push(<SubUserOnlineButton />)}
+          testID={'sub-user-button-Online \nİşlemler'}
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Kısayollar"
-          imagePath={images.online}
-          onTap={() => push(<SubUserShortcut controller={controller} />)}
+          image={images.online}
+          onPress={() => push(<SubUserShortcut controller={controller} />)}
+          testID="sub-user-button-Kısayollar"
         />
-        <_HomeRowButton title="Bildirimler" imagePath={images.notification} onTap={() => push(<NotificationsView />)} />
+        <HomeRowButton
+          size={size}
+          title="Bildirimler"
+          image={images.notification}
+          onPress={() => push(<NotificationsView />)}
+          testID="sub-user-button-Bildirimler"
+        />
       </View>
     </View>
   );
@@ -185,29 +189,10 @@ function _showAccountPicker(controller: SubUserHomeController): void {
   });
 }
 
-function _HomeRowButton({
-  title,
-  imagePath,
-  onTap,
-}: {
-  title: string;
-  imagePath: ImageSourcePropType;
-  onTap: () => void;
-}) {
+/** The taxpayer user's row: squares that follow the screen's height. */
+function rowButtonSize(): HomeRowButtonSize {
   const { width, height } = Dimensions.get('window');
-  return (
-    <HomeRowButton
-      title={title}
-      image={imagePath}
-      onPress={onTap}
-      width={width * 0.15}
-      height={height * 0.08}
-      padding={8}
-      fontSize={width * 0.03}
-      gap={5}
-      testID={`sub-user-button-${title}`}
-    />
-  );
+  return { width: width * 0.15, height: height * 0.08, padding: 8, fontSize: width * 0.03, gap: 5 };
 }
 
 function _DeclarationRowButtons({ controller }: { controller: SubUserHomeController }) {
