@@ -127,7 +127,8 @@ function quotedTexts(text: string): string[] {
 }
 
 const rows = readIndex(read(INDEX));
-const appSources = sourceFiles(APP).map(read);
+const appFiles = sourceFiles(APP);
+const appSources = appFiles.map(read);
 const appTexts = new Set(appSources.flatMap(quotedTexts));
 const shownTexts = new Set([...appTexts, ...[...appTexts].map((text) => text.toUpperCase())]);
 const entitySources = sourceFiles(ENTITIES).map(read);
@@ -152,8 +153,9 @@ function problemsOf(row: Row): string[] {
   const folderFiles = sourceFiles(folder);
   for (const sender of row.senders) {
     const [className, method] = sender.split('.');
-    const file = findClassFile(folderFiles, className);
-    if (!file) problems.push(`no class ${className} in ${row.folder}`);
+    // A page's own class, or a shared one its requests go through (the document sends).
+    const file = findClassFile(folderFiles, className) ?? findClassFile(appFiles, className);
+    if (!file) problems.push(`no class ${className} in ${row.folder} or src/app`);
     else if (!declaresMethod(file, className, method)) problems.push(`no method ${sender}`);
   }
   row.repositoryMethods.forEach((entry, index) => {

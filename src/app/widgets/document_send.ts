@@ -2,7 +2,13 @@
 // only that send's answer closes it and says how it went.
 import type { SendMail } from '../../domain/entities/send_mail';
 import type { SendNotification } from '../../domain/entities/send_notification';
+import type { TaxpayerPageRepository } from '../../domain/repositories/telvar_taxpayer_page_repository';
+import { GetSendMail, GetSendMailParams } from '../../domain/usecases/get_send_mail';
+import { GetSendNotification, GetSendNotificationParams } from '../../domain/usecases/get_send_notification';
+import { GetSendSMS, GetSendSMSParams } from '../../domain/usecases/get_send_sms';
+import type { Observer } from '../../domain/usecases/use_case';
 import type { PageContext } from '../../platform/navigation/page_context';
+import type { RequestTracker } from '../../platform/screen/request_tracker';
 import { palette } from '../constants/constants';
 import { FAILURE_TEXT } from './failure_text';
 import { DefaultLoadingDialog } from './default_loading_dialog';
@@ -38,7 +44,7 @@ export function sendOutcome(
 }
 
 /** The open send dialogs of one page, each closed by its own request's end. */
-export class SendDialogs {
+class SendDialogs {
   private readonly open = new Map<number, DefaultLoadingDialog>();
 
   constructor(private readonly page: () => PageContext) {}
@@ -57,6 +63,10 @@ export class SendDialogs {
 
   failed(request: number): void {
     if (!this.close(request)) return;
+    this.refused();
+  }
+
+  refused(): void {
     this.banner(FAILURE_TEXT, palette.failure);
   }
 
@@ -89,11 +99,82 @@ export interface SendCallbacksOf {
   getSendNotificationError: OnRequestError<number>;
 }
 
+type Numbered<A extends unknown[]> = ((...args: [...A, number]) => void) | null;
+
+/** Hands each event of one send to the callback set when it comes, with the send's number. */
+function numbered<T>(
+  request: number,
+  onNext: () => Numbered<[T[] | null]>,
+  onError: () => Numbered<[unknown]>,
+): Observer<T[]> {
+  return {
+    next: (value) => onNext()?.(Array.isArray(value) ? value : null, request),
+    error: (error) => onError()?.(error, request),
+    complete: () => undefined,
+  };
+}
+
+/**
+ * The three send requests of a document page's presenter. `hold` is the presenter's, so the
+ * use cases go with the page.
+ */
+export class SendRequests implements SendCallbacksOf {
+  getSendMailOnNext: Numbered<[SendMail[] | null]> = null;
+  getSendSMSOnNext: Numbered<[SendNotification[] | null]> = null;
+  getSendNotificationOnNext: Numbered<[SendNotification[] | null]> = null;
+  getSendMailError: Numbered<[unknown]> = null;
+  getSendSMSError: Numbered<[unknown]> = null;
+  getSendNotificationError: Numbered<[unknown]> = null;
+
+  private readonly mailUseCase: GetSendMail;
+  private readonly smsUseCase: GetSendSMS;
+  private readonly notificationUseCase: GetSendNotification;
+
+  constructor(repository: TaxpayerPageRepository, hold: <U extends { dispose(): void }>(useCase: U) => U) {
+    this.mailUseCase = hold(new GetSendMail(repository));
+    this.smsUseCase = hold(new GetSendSMS(repository));
+    this.notificationUseCase = hold(new GetSendNotification(repository));
+  }
+
+  mail(type: string, documentId: string, token: string, request: number): void {
+    void this.mailUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendMailOnNext,
+        () => this.getSendMailError,
+      ),
+      new GetSendMailParams(type, documentId, token),
+    );
+  }
+
+  sms(type: string, documentId: string, token: string, request: number): void {
+    void this.smsUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendSMSOnNext,
+        () => this.getSendSMSError,
+      ),
+      new GetSendSMSParams(type, documentId, token),
+    );
+  }
+
+  notification(type: string, documentId: string, token: string, request: number): void {
+    void this.notificationUseCase.execute(
+      numbered(
+        request,
+        () => this.getSendNotificationOnNext,
+        () => this.getSendNotificationError,
+      ),
+      new GetSendNotificationParams(type, documentId, token),
+    );
+  }
+}
+
 /**
  * Keeps each send's newest answer on `results` and hands it to `sent`. A failed send, or one
  * whose answer never came to the list, goes to `failed`: its dialog never waits for ever.
  */
-export function listenToSends(
+function listenToSends(
   presenter: SendCallbacksOf,
   results: SendResults,
   sent: (request: number, kind: SendKind, answer: SendMail | SendNotification) => void,
@@ -117,4 +198,48 @@ export function listenToSends(
   presenter.getSendMailError = (_, request) => failed(request);
   presenter.getSendSMSError = (_, request) => failed(request);
   presenter.getSendNotificationError = (_, request) => failed(request);
+}
+
+/** What a document page lends its sends: where their answers go, its tracker and its life. */
+export interface SendingPage extends SendResults {
+  readonly context: PageContext;
+  readonly requests: RequestTracker;
+  readonly isMounted: boolean;
+  refresh(): void;
+}
+
+/**
+ * The sends of one document page. Each is numbered by the page's tracker as a request that
+ * cannot be called back, opens its own dialog, and only its own answer closes it.
+ */
+export class DocumentSends {
+  private readonly dialogs: SendDialogs;
+
+  constructor(private readonly page: SendingPage) {
+    this.dialogs = new SendDialogs(() => page.context);
+  }
+
+  /** Sets the presenter's send callbacks; called from the page's `initListeners`. */
+  listen(presenter: SendCallbacksOf): void {
+    listenToSends(
+      presenter,
+      this.page,
+      (request, kind, answer) => {
+        this.page.refresh();
+        if (this.page.isMounted) this.dialogs.answered(request, kind, answer);
+      },
+      (request) => this.dialogs.failed(request),
+    );
+  }
+
+  /** Starts one send with the page's token; without one nothing is sent and the red banner says so. */
+  send(token: string | null, start: (token: string, request: number) => void): void {
+    if (!token) {
+      if (this.page.isMounted) this.dialogs.refused();
+      return;
+    }
+    const { id } = this.page.requests.start('send', { abortable: false });
+    start(token, id);
+    this.dialogs.started(id);
+  }
 }

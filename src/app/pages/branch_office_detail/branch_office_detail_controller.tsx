@@ -12,10 +12,10 @@ import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
-import { BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
+import { DocumentSends } from '../../widgets/document_send';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { BRANCH_SEND_TYPE, BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
 
@@ -40,7 +40,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   sendMailResult: SendMail | null = null;
 
   private readonly areas = new Map<Part, Area<unknown>>();
-  private readonly dialogs = new SendDialogs(() => this.context);
+  private readonly sends = new DocumentSends(this);
 
   constructor(
     readonly branchId: string,
@@ -95,12 +95,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     presenter.getSGKDeclarationOnError = () => this.partFailed('SGK');
     presenter.getTaxpayerEViziteError = () => this.partFailed('E-RAPORLAR');
     presenter.getFileQueryError = () => this.partFailed('DOSYALAR');
-    listenToSends(
-      presenter,
-      this,
-      (request, kind, answer) => this.sent(request, kind, answer),
-      (request) => this.dialogs.failed(request),
-    );
+    this.sends.listen(presenter.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -141,23 +136,19 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   }
 
   sendMail(type: string, documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendMail(type, documentId, this.token));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendNotification(documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendNotification(documentId, this.token));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.notification(BRANCH_SEND_TYPE, documentId, token, request),
+    );
   }
 
   sendSMS(documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendSMS(documentId, this.token));
-  }
-
-  private sent(request: number, kind: SendKind, answer: SendMail | SendNotification): void {
-    this.refresh();
-    if (this.isMounted) this.dialogs.answered(request, kind, answer);
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.sms(BRANCH_SEND_TYPE, documentId, token, request),
+    );
   }
 
   private answered(part: Part, area: Area<unknown>): void {

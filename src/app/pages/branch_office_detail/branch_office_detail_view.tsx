@@ -6,7 +6,6 @@ import { DataBranchPageRepository } from '../../../data/repositories/data_branch
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
 import { formatDayText } from '../../../platform/calendar_day';
 import { DropDownMenu } from '../../../platform/drop_down_menu';
-import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
@@ -15,17 +14,15 @@ import { DefaultEReportDetailContainer } from '../../widgets/default_e_report_de
 import { DefaultFilesContainer } from '../../widgets/default_file_container';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
+import { TabChip } from '../../widgets/tab_chip';
+import { eReportCardProps, sgkDeclarationCardProps } from '../../widgets/taxpayer_tabs/card_props';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BRANCH_ONLINE_QUERIES } from '../drop_down_button/online_query_titles';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeDetailController } from './branch_office_detail_controller';
-import { Touchable } from '../../../platform/touchable';
 
 const TAB_COLORS = { SGK: palette.iconBlue, 'E-RAPORLAR': '#FFC107', DOSYALAR: '#795548' } as const;
-
-/** The text a tab passes for an absent value. */
-const asText = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
 
 export function BranchOfficeDetailView({ branchId, taxpayerName }: { branchId: string; taxpayerName: string }) {
   const controller = useController(
@@ -117,23 +114,17 @@ function _RowTaxpayersContainerButton({
   color: string;
 }) {
   const { width, height } = Dimensions.get('window');
-  const selected = controller.selectedTab === title;
   return (
-    <Touchable
+    <TabChip
+      title={title}
+      color={color}
+      selected={controller.selectedTab === title}
       onPress={() => controller.pageNameController(title)}
-      style={[
-        styles.chip,
-        { width: width * 0.3, height: height * 0.06 },
-        selected
-          ? { backgroundColor: 'white', borderWidth: 3, borderColor: color }
-          : { backgroundColor: color, borderWidth: 1, borderColor: 'white' },
-      ]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      width={width * 0.3}
+      height={height * 0.06}
+      fontSize={width * 0.03}
       testID={`branch-chip-${title}`}
-    >
-      <Text style={[styles.chipText, { fontSize: width * 0.03, color: selected ? 'black' : 'white' }]}>{title}</Text>
-    </Touchable>
+    />
   );
 }
 
@@ -159,10 +150,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
                   style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}
                 >
                   <SGKDeclarationAnimatedContainer
-                    period={asText(row.Donemi)}
-                    declarationType={row.Tur ?? ''}
-                    lawNumber={row.kanunNo}
-                    documentUrl={row.FilePath ?? ''}
+                    {...sgkDeclarationCardProps(row)}
                     senderName={controller.senderName ?? ''}
                     taxpayerName={controller.branchName}
                     onMail={() => controller.sendMail('0', id)}
@@ -185,14 +173,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
           <View style={styles.cards} testID="branch-e-reports">
             {rows.map((row, index) => (
               <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
-                <DefaultEReportDetailContainer
-                  tcNo={asText(row.TCNO)}
-                  personName={row.PersonelFullName ?? ''}
-                  caseType={row.Vaka ?? ''}
-                  reportStartDate={row.RaporBaslamaTarihi ?? ''}
-                  returnToWorkDate={row.IsBasiKontrolTarihi ?? ''}
-                  description={row.Aciklama ?? ''}
-                />
+                <DefaultEReportDetailContainer {...eReportCardProps(row)} />
               </View>
             ))}
           </View>
@@ -233,8 +214,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   menuBox: { backgroundColor: 'white', borderRadius: 9, ...shadow(5, 2, 4, 1) },
   chips: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...openSans(700), textAlign: 'center' },
   cards: { alignSelf: 'stretch' },
   stretch: { alignSelf: 'stretch' },
   reportSpace: { paddingHorizontal: 10, paddingVertical: 5 },

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
 import { formatDate } from '../../../platform/dates';
-import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTitleStyle, palette } from '../../constants/constants';
 import { EARLIEST_PICKABLE_DATE, latestPickableDate, type HomeController } from './home_controller';
+import { TabChip } from '../../widgets/tab_chip';
 import { homeStyles, screen } from './home_layout';
 import { Touchable } from '../../../platform/touchable';
 
@@ -69,25 +69,19 @@ function _RowTaxpayersContainerButton({
   controller: HomeController;
 }) {
   const { width, height } = screen();
-  const selected = controller.declarationPageName === button.title;
   return (
-    <Touchable
+    <TabChip
+      title={button.title}
+      color={button.color}
+      selected={controller.declarationPageName === button.title}
       onPress={() => controller.declarationPageNameController(button.title)}
-      style={[
-        styles.chip,
-        { width: width * 0.28, height: height * 0.07 },
-        selected
-          ? { backgroundColor: 'white', borderWidth: 3, borderColor: button.color }
-          : { backgroundColor: button.color, borderWidth: 1, borderColor: 'white' },
-      ]}
-      accessibilityRole="tab"
-      aria-selected={selected}
+      width={width * 0.28}
+      height={height * 0.07}
+      fontSize={width * 0.025}
+      radius={12}
+      role="tab"
       testID={`home-chip-${button.title}`}
-    >
-      <Text style={[styles.chipText, { fontSize: width * 0.025, color: selected ? 'black' : 'white' }]}>
-        {button.title}
-      </Text>
-    </Touchable>
+    />
   );
 }
 
@@ -96,6 +90,4 @@ const styles = StyleSheet.create({
   monthBox: { backgroundColor: palette.accent, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   monthText: { color: 'white', fontSize: 12 },
   chipRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  chip: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...openSans(700), textAlign: 'center' },
 });

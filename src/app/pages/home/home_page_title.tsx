@@ -1,10 +1,10 @@
 // The title card of the office home: the profile logo, the adviser's name, log-out and the four menu buttons.
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
-import { cTitleStyle2, palette, shadow } from '../../constants/constants';
+import { cTitleStyle2, palette } from '../../constants/constants';
 import { GeneralQueryView } from '../../widgets/general_query_view';
+import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/home_row_button';
 import { NotificationToTaxpayerView } from '../notification_to_taxpayers/notification_to_taxpayers_view';
 import { TaxpayersHomeView } from '../taxpayers/taxpayers_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
@@ -15,6 +15,7 @@ import { Touchable } from '../../../platform/touchable';
 
 export function _HomePageTitle({ controller }: { controller: HomeController }) {
   const { width } = screen();
+  const size = rowButtonSize();
   return (
     <View style={[homeStyles.card, { width: width * 0.9 }]} testID="home-title">
       <View style={styles.titleRow}>
@@ -40,50 +41,39 @@ export function _HomePageTitle({ controller }: { controller: HomeController }) {
         </Touchable>
       </View>
       <View style={styles.buttonRow}>
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Mükellefler"
-          imagePath={images.customers}
-          onTap={() => controller.context.navigator.push(<TaxpayersHomeView />)}
+          image={images.customers}
+          onPress={() => controller.context.navigator.push(<TaxpayersHomeView />)}
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title={'Genel \nSorgulamalar'}
-          imagePath={images.search}
-          onTap={() => controller.context.navigator.push(<GeneralQueryView />)}
+          image={images.search}
+          onPress={() => controller.context.navigator.push(<GeneralQueryView />)}
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title={'Mükelleflere \nDuyuru Yap'}
-          imagePath={images.announcement}
-          onTap={() => controller.context.navigator.push(<NotificationToTaxpayerView />)}
+          image={images.announcement}
+          onPress={() => controller.context.navigator.push(<NotificationToTaxpayerView />)}
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Bildirimler"
-          imagePath={images.notification}
-          onTap={() => controller.openNotifications()}
+          image={images.notification}
+          onPress={() => controller.openNotifications()}
         />
       </View>
     </View>
   );
 }
 
-function _HomeRowButton({
-  title,
-  imagePath,
-  onTap,
-}: {
-  title: string;
-  imagePath: ImageSourcePropType;
-  onTap: () => void;
-}) {
-  const { width } = screen();
-  const side = width * 0.15;
-  return (
-    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button">
-      <View style={[styles.square, { width: side, height: side }]}>
-        <Image source={imagePath} style={styles.squareImage} resizeMode="contain" />
-      </View>
-      <Text style={styles.rowButtonLabel}>{title}</Text>
-    </Touchable>
-  );
+/** The office home's row: square buttons a sixth of the screen wide. */
+function rowButtonSize(): HomeRowButtonSize {
+  const side = screen().width * 0.15;
+  return { width: side, height: side, padding: 6, fontSize: 12, gap: 4 };
 }
 
 const styles = StyleSheet.create({
@@ -91,15 +81,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { borderRadius: 999, overflow: 'hidden', borderWidth: 1, borderColor: '#BDBDBD' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  rowButton: { alignItems: 'center' },
-  square: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
-  },
-  squareImage: { width: '100%', height: '100%' },
-  rowButtonLabel: { ...openSans(500), fontSize: 12, color: 'black', textAlign: 'center', marginTop: 4 },
 });

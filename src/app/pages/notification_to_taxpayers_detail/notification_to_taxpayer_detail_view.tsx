@@ -26,6 +26,13 @@ import { upperTr } from '../../constants/turkish_case';
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
+/** The three ways an announcement goes, in their order. */
+const CHANNELS: readonly { text: string; icon: IconName; type: string }[] = [
+  { text: 'Bildirim', icon: 'bell', type: CHANNEL_TYPES.bildirim },
+  { text: 'SMS', icon: 'sms', type: CHANNEL_TYPES.sms },
+  { text: upperTr('E-Posta'), icon: 'mailOutline', type: CHANNEL_TYPES.ePosta },
+];
+
 /** Writing an announcement and sending it to the chosen taxpayers. */
 export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { selectedTaxpayers: SelectTaxpayer[] }) {
   const controller = useController(
@@ -86,27 +93,16 @@ export function NotificationToTaxpayerDetailView({ selectedTaxpayers }: { select
           </View>
         ) : (
           <View style={styles.channels}>
-            <_RowTaxpayersContainerButton
-              text="Bildirim"
-              icon="bell"
-              onTap={() => controller.sendController(CHANNEL_TYPES.bildirim)}
-              disabled={controller.isSending}
-              size={size}
-            />
-            <_RowTaxpayersContainerButton
-              text="SMS"
-              icon="sms"
-              onTap={() => controller.sendController(CHANNEL_TYPES.sms)}
-              disabled={controller.isSending}
-              size={size}
-            />
-            <_RowTaxpayersContainerButton
-              text={upperTr('E-Posta')}
-              icon="mailOutline"
-              onTap={() => controller.sendController(CHANNEL_TYPES.ePosta)}
-              disabled={controller.isSending}
-              size={size}
-            />
+            {CHANNELS.map(({ text, icon, type }) => (
+              <_RowTaxpayersContainerButton
+                key={type}
+                text={text}
+                icon={icon}
+                onTap={() => controller.sendController(type)}
+                disabled={controller.isSending}
+                size={size}
+              />
+            ))}
           </View>
         )}
       </ScrollView>

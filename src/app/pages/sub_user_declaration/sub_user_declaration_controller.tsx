@@ -28,9 +28,9 @@ import {
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SendDialogs, type SendKind } from '../../widgets/document_send';
+import { DocumentSends } from '../../widgets/document_send';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
 import { readTaxpayerSession } from '../page_session';
@@ -94,7 +94,7 @@ export class SubUserDeclarationController
   // The months whose answers the bodies show; a failed pick goes back to them.
   private shownDeclarationDate: Date | null = null;
   private shownAylikOdemeDate: Date | null = null;
-  private readonly dialogs = new SendDialogs(() => this.context);
+  private readonly sends = new DocumentSends(this);
 
   constructor(
     repository: TaxpayerPageRepository,
@@ -189,12 +189,7 @@ export class SubUserDeclarationController
       this.isAylikOdemeLoading = false;
       this.monthFailed(FAILED, this.monthlyPaymentList, () => (this.aylikOdemeDate = this.shownAylikOdemeDate));
     };
-    listenToSends(
-      presenter,
-      this,
-      (request, kind, answer) => this.sent(request, kind, answer),
-      (request) => this.dialogs.failed(request),
-    );
+    this.sends.listen(presenter.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -262,18 +257,17 @@ export class SubUserDeclarationController
   }
 
   sendMail(type: string, documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendMail(type, documentId, this.token));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendNotification(type: string, documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendNotification(type, documentId, this.token));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.notification(type, documentId, token, request),
+    );
   }
 
   sendSMS(type: string, documentId: string): void {
-    if (!this.token) return;
-    this.dialogs.started(this.presenter.getSendSMS(type, documentId, this.token));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.sms(type, documentId, token, request));
   }
 
   /** A month button without an account says so in the banner. */
@@ -306,11 +300,6 @@ export class SubUserDeclarationController
     }
     this.area = area;
     this.refresh();
-  }
-
-  private sent(request: number, kind: SendKind, answer: SendMail | SendNotification): void {
-    this.refresh();
-    if (this.isMounted) this.dialogs.answered(request, kind, answer);
   }
 
   private banner(text: string): void {

@@ -4,8 +4,6 @@ import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
 import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
 import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
-import type { SendMail } from '../../../domain/entities/send_mail';
-import type { SendNotification } from '../../../domain/entities/send_notification';
 import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
@@ -17,26 +15,18 @@ import {
   GetMonthlyPaymentListQueryParams,
 } from '../../../domain/usecases/get_monthly_payment_list_query';
 import { GetProfitReportQuery, GetProfitReportQueryParams } from '../../../domain/usecases/get_profit_report_query';
-import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
-import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
-import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
 import {
   GetSGKDeclarationQuery,
   GetSGKDeclarationQueryParams,
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { GetTaxpayerSGKQuery, GetTaxpayerSGKQueryParams } from '../../../domain/usecases/get_taxpayer_sgk_query';
-import {
-  type OnError,
-  type OnNext,
-  type OnRequestError,
-  type OnRequestNext,
-  Presenter,
-  ResultObserver,
-} from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { SendRequests } from '../../widgets/document_send';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class SubUserDeclarationPresenter extends Presenter {
+  readonly sends: SendRequests;
   getEDeclarationQueryOnNext: OnNext<EDeclarationQuery[] | null> = null;
   getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
   getGarnishmentQueryOnNext: OnNext<GarnishmentQuery[] | null> = null;
@@ -45,9 +35,6 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery[] | null> = null;
   getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList[] | null> = null;
   getFileQueryOnNext: OnNext<FileQuery[] | null> = null;
-  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
-  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
-  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
   getEDeclarationQueryError: OnError = null;
   getSGKDeclarationQueryError: OnError = null;
   getGarnishmentQueryError: OnError = null;
@@ -56,9 +43,6 @@ export class SubUserDeclarationPresenter extends Presenter {
   getTaxpayerSGKQueryError: OnError = null;
   getMonthlyPaymentListError: OnError = null;
   getFileQueryError: OnError = null;
-  getSendNotificationError: OnRequestError<number> = null;
-  getSendSMSError: OnRequestError<number> = null;
-  getSendMailError: OnRequestError<number> = null;
 
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
   private readonly getSGKDeclarationQueryUseCase: GetSGKDeclarationQuery;
@@ -68,12 +52,10 @@ export class SubUserDeclarationPresenter extends Presenter {
   private readonly getTaxpayerSGKQueryUseCase: GetTaxpayerSGKQuery;
   private readonly getMonthlyPaymentListQueryUseCase: GetMonthlyPaymentListQuery;
   private readonly getFileQueryUseCase: GetFileQuery;
-  private readonly getSendNotificationUseCase: GetSendNotification;
-  private readonly getSendSMSUseCase: GetSendSMS;
-  private readonly getSendMailUseCase: GetSendMail;
 
   constructor(repository: TaxpayerPageRepository) {
     super();
+    this.sends = new SendRequests(repository, (useCase) => this.hold(useCase));
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(repository));
     this.getSGKDeclarationQueryUseCase = this.hold(new GetSGKDeclarationQuery(repository));
     this.getGarnishmentQueryUseCase = this.hold(new GetGarnishmentQuery(repository));
@@ -82,9 +64,6 @@ export class SubUserDeclarationPresenter extends Presenter {
     this.getTaxpayerSGKQueryUseCase = this.hold(new GetTaxpayerSGKQuery(repository));
     this.getMonthlyPaymentListQueryUseCase = this.hold(new GetMonthlyPaymentListQuery(repository));
     this.getFileQueryUseCase = this.hold(new GetFileQuery(repository));
-    this.getSendNotificationUseCase = this.hold(new GetSendNotification(repository));
-    this.getSendSMSUseCase = this.hold(new GetSendSMS(repository));
-    this.getSendMailUseCase = this.hold(new GetSendMail(repository));
   }
 
   getEDeclarationQuery(customerId: string, token: string): void {
@@ -150,34 +129,6 @@ export class SubUserDeclarationPresenter extends Presenter {
       new GetMonthlyPaymentListQueryParams(customerId, token, month),
     );
   }
-
-  /** Each send returns its number; its answer or failure comes back with it. */
-  getSendMail(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
-    void this.getSendMailUseCase.execute(
-      new _GetSendMailObserver(this, request),
-      new GetSendMailParams(type, documentId, token),
-    );
-    return request;
-  }
-
-  getSendNotification(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
-    void this.getSendNotificationUseCase.execute(
-      new _GetSendNotificationObserver(this, request),
-      new GetSendNotificationParams(type, documentId, token),
-    );
-    return request;
-  }
-
-  getSendSMS(type: string, documentId: string, token: string): number {
-    const { id: request } = this.requests.start('send', { abortable: false });
-    void this.getSendSMSUseCase.execute(
-      new _GetSendSMSObserver(this, request),
-      new GetSendSMSParams(type, documentId, token),
-    );
-    return request;
-  }
 }
 
 /** Hands a callback on only while its request is the newest of its kind. */
@@ -185,14 +136,6 @@ const newestOnly =
   <F>(request: TrackedRequest, callback: () => F | null) =>
   (): F | null =>
     request.isNewest() ? callback() : null;
-
-/** Hands a send's event on with the send's own number. */
-const numbered =
-  <A>(request: number, callback: () => OnRequestNext<A, number>) =>
-  (): OnNext<A> => {
-    const target = callback();
-    return target ? (value: A) => target(value, request) : null;
-  };
 
 /** Each list's observer hands its events on only while its request is the newest. */
 class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
@@ -263,34 +206,6 @@ class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
     super(
       newestOnly(request, () => presenter.getFileQueryOnNext),
       newestOnly(request, () => presenter.getFileQueryError),
-    );
-  }
-}
-
-/** Each send's observer hands its events on with the send's own number. */
-class _GetSendNotificationObserver extends ResultObserver<SendNotification[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendNotificationOnNext),
-      numbered(request, () => presenter.getSendNotificationError),
-    );
-  }
-}
-
-class _GetSendSMSObserver extends ResultObserver<SendNotification[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendSMSOnNext),
-      numbered(request, () => presenter.getSendSMSError),
-    );
-  }
-}
-
-class _GetSendMailObserver extends ResultObserver<SendMail[]> {
-  constructor(presenter: SubUserDeclarationPresenter, request: number) {
-    super(
-      numbered(request, () => presenter.getSendMailOnNext),
-      numbered(request, () => presenter.getSendMailError),
     );
   }
 }

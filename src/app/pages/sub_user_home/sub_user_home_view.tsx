@@ -1,21 +1,11 @@
 // The taxpayer user's home: the selected account with its picker and exit, four buttons,
 // the tab chips the user's permissions allow and the two nearest notes.
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
 import type { SubUserPermission } from '../../../domain/entities/sub_user_permission';
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
-import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
 import { Wheel } from '../../../platform/picker/wheel';
@@ -34,6 +24,8 @@ import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
 import { FadingText } from '../../widgets/fading_text';
+import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/home_row_button';
+import { TabChip } from '../../widgets/tab_chip';
 import { Touchable } from '../../../platform/touchable';
 
 const images = {
@@ -92,6 +84,7 @@ export function SubUserHomeView() {
 function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
   const { width, height } = Dimensions.get('window');
   const push = (page: React.JSX.Element) => controller.context.navigator.push(page);
+  const size = rowButtonSize();
   return (
     <View style={[styles.card, { width: width * 0.9, height: height * 0.27 }]} testID="sub-user-title">
       <View style={styles.titleRow}>
@@ -134,22 +127,34 @@ function _HomePageTitle({ controller }: { controller: SubUserHomeController }) {
       </View>
       <View style={styles.gap} />
       <View style={styles.buttonRow}>
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Şubeler"
-          imagePath={images.branch}
-          onTap={() => push(<BranchOfficeView taxpayerName={controller.taxpayerName ?? ''} />)}
+          image={images.branch}
+          onPress={() => push(<BranchOfficeView taxpayerName={controller.taxpayerName ?? ''} />)}
+          testID="sub-user-button-Şubeler"
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title={'Online \nİşlemler'}
-          imagePath={images.find}
-          onTap={() => push(<SubUserOnlineButton />)}
+          image={images.find}
+          onPress={() => push(<SubUserOnlineButton />)}
+          testID={'sub-user-button-Online \nİşlemler'}
         />
-        <_HomeRowButton
+        <HomeRowButton
+          size={size}
           title="Kısayollar"
-          imagePath={images.online}
-          onTap={() => push(<SubUserShortcut controller={controller} />)}
+          image={images.online}
+          onPress={() => push(<SubUserShortcut controller={controller} />)}
+          testID="sub-user-button-Kısayollar"
         />
-        <_HomeRowButton title="Bildirimler" imagePath={images.notification} onTap={() => push(<NotificationsView />)} />
+        <HomeRowButton
+          size={size}
+          title="Bildirimler"
+          image={images.notification}
+          onPress={() => push(<NotificationsView />)}
+          testID="sub-user-button-Bildirimler"
+        />
       </View>
     </View>
   );
@@ -184,25 +189,10 @@ function _showAccountPicker(controller: SubUserHomeController): void {
   });
 }
 
-function _HomeRowButton({
-  title,
-  imagePath,
-  onTap,
-}: {
-  title: string;
-  imagePath: ImageSourcePropType;
-  onTap: () => void;
-}) {
+/** The taxpayer user's row: squares that follow the screen's height. */
+function rowButtonSize(): HomeRowButtonSize {
   const { width, height } = Dimensions.get('window');
-  return (
-    <Touchable onPress={onTap} style={styles.rowButton} accessibilityRole="button" testID={`sub-user-button-${title}`}>
-      <View style={[styles.square, { width: width * 0.15, height: height * 0.08 }]}>
-        <Image source={imagePath} style={styles.fill} resizeMode="contain" />
-      </View>
-      <View style={{ height: 5 }} />
-      <Text style={[styles.rowButtonLabel, { fontSize: width * 0.03 }]}>{title}</Text>
-    </Touchable>
-  );
+  return { width: width * 0.15, height: height * 0.08, padding: 8, fontSize: width * 0.03, gap: 5 };
 }
 
 function _DeclarationRowButtons({ controller }: { controller: SubUserHomeController }) {
@@ -237,16 +227,16 @@ function _RowTaxpayersContainerButton({
 }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Touchable
+    <TabChip
+      title={button.title}
+      color={button.color}
       onPress={() => controller.context.navigator.push(<SubUserDeclarationView pageName={button.title} />)}
-      style={styles.chipSpace}
-      accessibilityRole="button"
+      width={width * 0.3}
+      height={height * 0.07}
+      fontSize={width * 0.035}
+      slotStyle={styles.chipSpace}
       testID={`sub-user-chip-${button.title}`}
-    >
-      <View style={[styles.chip, { width: width * 0.3, height: height * 0.07, backgroundColor: button.color }]}>
-        <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>{button.title}</Text>
-      </View>
-    </Touchable>
+    />
   );
 }
 
@@ -310,14 +300,9 @@ const styles = StyleSheet.create({
   },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  rowButton: { alignItems: 'center' },
-  square: { backgroundColor: 'white', borderRadius: 10, padding: 8, ...shadow(2, 2, 4, 1) },
-  rowButtonLabel: { ...openSans(500), color: 'black', textAlign: 'center' },
   chipScroll: { alignSelf: 'stretch', flexGrow: 0 },
   chipRow: { paddingHorizontal: 20, paddingVertical: 5 },
   chipSpace: { paddingLeft: 10 },
-  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center', ...shadow(2, 2, 4, 1) },
-  chipText: { ...openSans(700), color: 'white', textAlign: 'center' },
   notesFrame: { paddingHorizontal: 20 },
   noteRow: { marginHorizontal: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15 },

@@ -10,12 +10,10 @@ import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite
 import type { TaxpayerInfoData } from '../../../domain/entities/taxpayer_info';
 import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
 import type { UrlControl } from '../../../domain/entities/url_control';
-import type { User } from '../../../domain/entities/user';
-import { UserPermission } from '../../../domain/entities/user_permission';
+import type { UserPermission } from '../../../domain/entities/user_permission';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import { formatDate } from '../../../platform/dates';
-import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { FAILED, LOADING, MISSING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
@@ -26,60 +24,13 @@ import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { listenToSends, SendDialogs } from '../../widgets/document_send';
+import { DocumentSends } from '../../widgets/document_send';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
+import { isCustomerId, isTabPermitted, permissionOf, TAB } from './taxpayers_detail_tabs';
 
 export { MISSING_LOGIN };
-
-/** The eight tab titles, compared letter for letter. */
-export const TAB = {
-  beyanname: 'BEYANNAME',
-  sgk: 'SGK',
-  tebligatlar: 'TEBLİGATLAR',
-  eRapor: 'E-RAPOR',
-  dosya: 'DOSYA',
-  cariRapor: 'CARİ RAPOR',
-  sgkIseGiris: 'SGK İŞE GİRİŞ',
-  aylikOdeme: 'AYLIK ÖDEME',
-} as const;
-
-type PermissionFlag = 'isBeyanname' | 'isSGK' | 'isTebligat' | 'isEVizite' | 'isDosya';
-
-/** The tabs that a permission flag governs; the other three always show. */
-const TAB_FLAG: Readonly<Record<string, PermissionFlag>> = {
-  [TAB.beyanname]: 'isBeyanname',
-  [TAB.sgk]: 'isSGK',
-  [TAB.tebligatlar]: 'isTebligat',
-  [TAB.eRapor]: 'isEVizite',
-  [TAB.dosya]: 'isDosya',
-};
-
-/** Whether `permission` lets the chip `title` show; a flag that is not plainly true hides it. */
-export function isTabPermitted(permission: UserPermission | null, title: string): boolean {
-  const flag = TAB_FLAG[title];
-  if (!permission || !flag) return true;
-  return permission[flag] === true;
-}
-
-/** The header's values of a profile: an absent address, phone or e-mail reads "-". */
-export function headerValues(info: TaxpayerInfoData) {
-  const present = (text: string | null | undefined) =>
-    text === null || text === undefined || text === '' ? '-' : text;
-  const phones = info.PhoneList ?? [];
-  const mails = info.EmailList ?? [];
-  return {
-    taxNumber: info.TcVkn ?? '',
-    title: info.FullName ?? '',
-    address: present(info.Adress),
-    phone: present(phones[phones.length - 1]?.Telefon),
-    mail: present(mails[0]?.Email),
-  };
-}
-
-/** Decimal ids only: an absent or garbled id never reaches the service. */
-const isCustomerId = (id: string) => /^\d+$/.test(id);
 
 type Slot = 'profile' | 'user' | 'urlControl' | (typeof TAB)[keyof typeof TAB];
 type MonthTab = typeof TAB.sgkIseGiris | typeof TAB.aylikOdeme;
@@ -124,8 +75,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   private readonly shownMonth = new Map<MonthTab, Date | null>();
   /** What a month tab showed before its newest month was asked. */
   private readonly shownArea = new Map<MonthTab, Area<unknown>>();
-  private readonly dialogs = new SendDialogs(() => this.context);
-  private sends = 0;
+  private readonly sends = new DocumentSends(this);
   /** Tab choices wait for the permissions, which decide which tabs may open. */
   private permissionsKnown = false;
   private pendingTab: string | null = null;
@@ -217,15 +167,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       this.openPortal(own);
     };
     p.getUrlControlError = () => this.failure();
-    listenToSends(
-      p,
-      this,
-      (request, kind, answer) => {
-        this.refresh();
-        if (this.isMounted) this.dialogs.answered(request, kind, answer);
-      },
-      (request) => this.dialogs.failed(request),
-    );
+    this.sends.listen(p.sends);
   }
 
   protected async onStart(): Promise<void> {
@@ -353,15 +295,17 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   }
 
   sendMail(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendMail(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
   }
 
   sendSMS(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendSMS(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) => this.presenter.sends.sms(type, documentId, token, request));
   }
 
   sendNotification(type: string, documentId: string): void {
-    this.send((request) => this.presenter.getSendNotification(type, documentId, this.token!, request));
+    this.sends.send(this.token, (token, request) =>
+      this.presenter.sends.notification(type, documentId, token, request),
+    );
   }
 
   private canAsk(): boolean {
@@ -443,17 +387,6 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
   }
 
-  /** A send cannot be called back: its dialog stays until its answer, which always says how it went. */
-  private send(start: (request: number) => void): void {
-    if (!this.token) {
-      this.failure();
-      return;
-    }
-    const request = ++this.sends;
-    start(request);
-    this.dialogs.started(request);
-  }
-
   private failure(): void {
     this.banner(FAILURE_TEXT, palette.failure);
   }
@@ -464,18 +397,3 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
 }
 
 const newestOf = <A,>(list: A[] | null): A | null => (list && list.length > 0 ? list[list.length - 1] : null);
-
-/**
- * The permissions of a login answer: null for "null" or none. A text that does not read
- * as permissions grants none of the optional tabs.
- */
-function permissionOf(user: User): UserPermission | null {
-  const text = user.mmUserPermission;
-  if (text === null || text === undefined || text === 'null') return null;
-  try {
-    return UserPermission.fromJson(parseJsonObject(text));
-  } catch (error) {
-    printError(error);
-    return UserPermission.fromJson(parseJsonObject('{"MukIDLst": [], "DosyaKategoriIDList": []}'));
-  }
-}

@@ -7,8 +7,6 @@ import type { GarnishmentQuery } from '../../../domain/entities/garnishment_quer
 import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
 import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
 import type { SGKDeclarationQuery } from '../../../domain/entities/sgk_declaration_query';
-import type { SendMail } from '../../../domain/entities/send_mail';
-import type { SendNotification } from '../../../domain/entities/send_notification';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerInfo } from '../../../domain/entities/taxpayer_info';
 import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
@@ -33,14 +31,13 @@ import {
   GetMonthlyPaymentListQueryParams,
 } from '../../../domain/usecases/get_monthly_payment_list_query';
 import { GetFileQuery, GetFileQueryParams } from '../../../domain/usecases/get_file_query';
-import { GetSendNotification, GetSendNotificationParams } from '../../../domain/usecases/get_send_notification';
-import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_sms';
-import { GetSendMail, GetSendMailParams } from '../../../domain/usecases/get_send_mail';
 import type { Observer } from '../../../domain/usecases/use_case';
 import { type OnRequestError, type OnRequestNext, Presenter } from '../../../platform/screen/controller';
+import { SendRequests } from '../../widgets/document_send';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TaxpayersDetailPresenter extends Presenter {
+  readonly sends: SendRequests;
   getUserOnNext: OnRequestNext<User[] | null, number> = null;
   getUserOnError: OnRequestError<number> = null;
   getTaxpayerInfoOnNext: OnRequestNext<TaxpayerInfo[] | null, number> = null;
@@ -63,12 +60,6 @@ export class TaxpayersDetailPresenter extends Presenter {
   getMonthlyPaymentListError: OnRequestError<number> = null;
   getFileQueryOnNext: OnRequestNext<FileQuery[] | null, number> = null;
   getFileQueryError: OnRequestError<number> = null;
-  getSendNotificationOnNext: OnRequestNext<SendNotification[] | null, number> = null;
-  getSendNotificationError: OnRequestError<number> = null;
-  getSendSMSOnNext: OnRequestNext<SendNotification[] | null, number> = null;
-  getSendSMSError: OnRequestError<number> = null;
-  getSendMailOnNext: OnRequestNext<SendMail[] | null, number> = null;
-  getSendMailError: OnRequestError<number> = null;
   private readonly getUserUseCase: GetUser;
   private readonly getTaxpayerInfoUseCase: GetTaxpayerInfo;
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
@@ -80,12 +71,10 @@ export class TaxpayersDetailPresenter extends Presenter {
   private readonly getTaxpayerSGKQueryUseCase: GetTaxpayerSGKQuery;
   private readonly getMonthlyPaymentListQueryUseCase: GetMonthlyPaymentListQuery;
   private readonly getFileQueryUseCase: GetFileQuery;
-  private readonly getSendNotificationUseCase: GetSendNotification;
-  private readonly getSendSMSUseCase: GetSendSMS;
-  private readonly getSendMailUseCase: GetSendMail;
 
   constructor(taxpayerRepository: TaxpayerPageRepository, homeRepository: HomePageRepository) {
     super();
+    this.sends = new SendRequests(taxpayerRepository, (useCase) => this.hold(useCase));
     this.getUserUseCase = this.hold(new GetUser(homeRepository));
     this.getTaxpayerInfoUseCase = this.hold(new GetTaxpayerInfo(taxpayerRepository));
     this.getEDeclarationQueryUseCase = this.hold(new GetEDeclarationQuery(taxpayerRepository));
@@ -97,9 +86,6 @@ export class TaxpayersDetailPresenter extends Presenter {
     this.getTaxpayerSGKQueryUseCase = this.hold(new GetTaxpayerSGKQuery(taxpayerRepository));
     this.getMonthlyPaymentListQueryUseCase = this.hold(new GetMonthlyPaymentListQuery(taxpayerRepository));
     this.getFileQueryUseCase = this.hold(new GetFileQuery(taxpayerRepository));
-    this.getSendNotificationUseCase = this.hold(new GetSendNotification(taxpayerRepository));
-    this.getSendSMSUseCase = this.hold(new GetSendSMS(taxpayerRepository));
-    this.getSendMailUseCase = this.hold(new GetSendMail(taxpayerRepository));
   }
 
   getUser(request: TrackedRequest): void {
@@ -171,27 +157,6 @@ export class TaxpayersDetailPresenter extends Presenter {
 
   getFileQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
-  }
-
-  getSendNotification(type: string, documentId: string, token: string, request: number): void {
-    void this.getSendNotificationUseCase.execute(
-      new _GetSendNotificationObserver(this, request),
-      new GetSendNotificationParams(type, documentId, token),
-    );
-  }
-
-  getSendSMS(type: string, documentIdList: string, token: string, request: number): void {
-    void this.getSendSMSUseCase.execute(
-      new _GetSendSMSObserver(this, request),
-      new GetSendSMSParams(type, documentIdList, token),
-    );
-  }
-
-  getSendMail(type: string, id: string, token: string, request: number): void {
-    void this.getSendMailUseCase.execute(
-      new _GetSendMailObserver(this, request),
-      new GetSendMailParams(type, id, token),
-    );
   }
 }
 
@@ -330,36 +295,6 @@ class _GetFileQueryObserver extends _TicketObserver<FileQuery> {
     super(
       () => presenter.getFileQueryOnNext,
       () => presenter.getFileQueryError,
-      request,
-    );
-  }
-}
-
-class _GetSendNotificationObserver extends _TicketObserver<SendNotification> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
-    super(
-      () => presenter.getSendNotificationOnNext,
-      () => presenter.getSendNotificationError,
-      request,
-    );
-  }
-}
-
-class _GetSendSMSObserver extends _TicketObserver<SendNotification> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
-    super(
-      () => presenter.getSendSMSOnNext,
-      () => presenter.getSendSMSError,
-      request,
-    );
-  }
-}
-
-class _GetSendMailObserver extends _TicketObserver<SendMail> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
-    super(
-      () => presenter.getSendMailOnNext,
-      () => presenter.getSendMailError,
       request,
     );
   }

@@ -1,9 +1,8 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxpayer_page_repository';
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
-import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
@@ -16,10 +15,11 @@ import {
 import { FailureText } from '../../widgets/failure_text';
 import { DropdownButtonOnline } from '../../widgets/drop_down_button_online';
 import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut';
+import { TabChip } from '../../widgets/tab_chip';
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
-import { headerValues, TaxpayersDetailController } from './taxpayers_detail_controller';
-import { Touchable } from '../../../platform/touchable';
+import { TaxpayersDetailController } from './taxpayers_detail_controller';
+import { headerValues } from './taxpayers_detail_tabs';
 import { upperTr } from '../../constants/turkish_case';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
@@ -147,29 +147,18 @@ function _RowTaxpayersContainerButton({
 }) {
   const { width, height } = Dimensions.get('window');
   if (!button.isVisible) return null;
-  const selected = button.title === controller.selectedTab;
   return (
-    <Touchable
+    <TabChip
+      title={button.title}
+      color={button.color}
+      selected={button.title === controller.selectedTab}
       onPress={() => controller.pageNameController(button.title)}
-      style={styles.chipSlot}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      width={width * 0.3}
+      height={height * 0.06}
+      fontSize={width * 0.03}
+      slotStyle={styles.chipSlot}
       testID={`chip-${button.title}`}
-    >
-      <View
-        style={[
-          styles.chip,
-          { width: width * 0.3, height: height * 0.06 },
-          selected
-            ? { backgroundColor: 'white', borderWidth: 3, borderColor: button.color }
-            : { backgroundColor: button.color, borderWidth: 1, borderColor: 'white' },
-        ]}
-      >
-        <Text style={[styles.chipText, { fontSize: width * 0.03, color: selected ? 'black' : 'white' }]}>
-          {button.title}
-        </Text>
-      </View>
-    </Touchable>
+    />
   );
 }
 
@@ -180,6 +169,4 @@ const styles = StyleSheet.create({
   failedHeader: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 9, paddingBottom: 10 },
   failedBranchButton: { alignSelf: 'flex-end', marginRight: 20 },
   chipSlot: { paddingLeft: 10, paddingBottom: 10 },
-  chip: { borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...openSans(700) },
 });
