@@ -9,13 +9,14 @@ import { recordLaunches } from '../../../platform/launcher';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { useController } from '../../../platform/screen/use_controller';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { setViewingPlatform } from '../../widgets/document_viewing';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { DOCUMENT_OPENED, DropDownButtonView } from './drop_down_button_view';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { signIn } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -29,16 +30,12 @@ beforeEach(async () => {
   overrideConfig({ documentViewerPrefix: PREFIX });
   launches = recordLaunches();
   platformBefore = setViewingPlatform('ios');
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 afterEach(() => {
   launches.restore();
   setViewingPlatform(platformBefore);
 });
-
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
 
 function open(pageName: string, customerId = '3002'): PageNavigator & { page: PageContext } {
   const { navigator } = renderPages(<View testID="below" />);
@@ -205,7 +202,7 @@ describe('the documents', () => {
     ['a Path that is no web address', 'javascript:alert(1)', null, UNEXPECTED],
   ])('%s opens nothing and shows a red banner', async (_, Path, ErrorText, text) => {
     onAndroid(true);
-    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: true, ErrorText }) });
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answerBody({ Path, isError: true, ErrorText }) });
     await sgkLetter('3002');
     await eventually(() => expect(banners()).toContain(text));
     expect(launches.calls).toEqual([]);
@@ -214,7 +211,7 @@ describe('the documents', () => {
   it('an address with "&", "ş" and a blank goes behind the viewer strictly encoded', async () => {
     onAndroid(true);
     const Path = 'https://belge.example.com/dosya/ş b.pdf?a=1&b=2';
-    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: false, ErrorText: null }) });
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answerBody({ Path, isError: false, ErrorText: null }) });
     await sgkLetter('3002');
     await eventually(() => expect(launches.calls).toHaveLength(1));
     expect(launches.calls[0].address).toBe(
@@ -254,11 +251,11 @@ describe('the documents', () => {
   it.each([
     [
       'an empty Path with its text',
-      { body: answer({ Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }) },
+      { body: answerBody({ Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }) },
       'Levha bulunamadı.',
       'said-text',
     ],
-    ['no data', { body: answer(null) }, FAILURE_TEXT, 'failure-text'],
+    ['no data', { body: answerBody(null) }, FAILURE_TEXT, 'failure-text'],
     ['status 500', { status: 500, body: '' }, FAILURE_TEXT, 'failure-text'],
   ])(
     'a tax plate answer with %s says so in place of the spinner; a tap on it asks again',
@@ -472,7 +469,7 @@ describe('the tax debt query', () => {
 
   it('an answer without its data shows an empty result and its error text', async () => {
     sample.service.control.script('GetVergiBorcuSorgulama', {
-      body: answer({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
+      body: answerBody({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
     });
     open('Vergi Borcu Sorgulama');
     await chooseOffice();
@@ -680,7 +677,7 @@ describe('the tax debt-free letter petition', () => {
     ['no data at all', null, UNEXPECTED],
     ['null inner data', { data: null, isError: false, ErrorText: null }, 'İşlem Başarılı'],
   ])('an answer with %s shows its banner', async (_, data, text) => {
-    sample.service.control.script('GetVergiBorcuYoktur', { body: answer(data) });
+    sample.service.control.script('GetVergiBorcuYoktur', { body: answerBody(data) });
     await openForm();
     choose('institution-box', 'institution-sheet', 0);
     fireEvent.changeText(screen.getByTestId('petition-email-field'), 'a@b.co');
@@ -708,7 +705,7 @@ describe('the earlier petitions', () => {
       Paths: i === 0 ? null : `https://belge.example.com/dilekce ${i}.pdf`,
     }));
     sample.service.control.script('OncedenTalepEdilenDilekceler', {
-      body: answer({ IsError: false, ErrorText: null, BorcuYokturDilekce: rows }),
+      body: answerBody({ IsError: false, ErrorText: null, BorcuYokturDilekce: rows }),
       delayMs: 200,
     });
     open('Önceden Talep Edilen Dilekçeler');

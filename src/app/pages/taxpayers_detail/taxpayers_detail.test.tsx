@@ -18,17 +18,14 @@ import { UrlControl } from '../../../domain/entities/url_control';
 import { User } from '../../../domain/entities/user';
 import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
-import { userToken } from '../../../platform/storage/userToken';
 import { eventually, renderPages, settle } from '../../testing/render_pages';
 import { DETAIL_FAILURE, MISSING_LOGIN, TaxpayersDetailController } from './taxpayers_detail_controller';
 import { listRow, TaxpayersDetailHomeView } from './taxpayers_detail_view';
+import { envelope } from '../../../testing/answer_body';
+import { signIn, signOut } from '../../testing/signed_in';
 
 const TOKEN = 'detail-token';
 const read = (value: unknown) => parseJsonObject(JSON.stringify(value));
-const envelope = (data: unknown, response_code: number | null = 200) => ({
-  data,
-  status: response_code === null ? null : { response_code, response_desc: 'açıklama' },
-});
 
 type Reader = { fromJson(json: unknown): unknown };
 interface Pending {
@@ -96,7 +93,7 @@ let controllerSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(TOKEN);
+  await signIn(TOKEN);
   calls = holdRequests();
   controllerSpy = jest.spyOn(
     TaxpayersDetailController.prototype as unknown as { initListeners(): void },
@@ -179,7 +176,7 @@ describe('opening the page', () => {
     ['an empty id', '', false],
   ])('with %s sends nothing and stops waiting', async (_, id, dropToken) => {
     signedInWith('null');
-    if (dropToken) await userToken.remove();
+    if (dropToken) await signOut();
     await open('BEYANNAME', id);
     // The page has read what it was given and said it cannot ask.
     await eventually(() => expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen());
