@@ -1,6 +1,6 @@
 // Screen tests: renders pages in the app's own page stack (transitions settle at once)
 // and gives the navigator to drive and inspect it.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { config } from '../../platform/config';
@@ -105,6 +105,26 @@ export function watchRequests(): WatchedRequests {
   unwatch.push(() => setTransport(inner));
   const only = (paths: string[], path?: string) => (path === undefined ? [...paths] : paths.filter((p) => p === path));
   return { sent: (path) => only(sent, path), answered: (path) => only(answered, path) };
+}
+
+/**
+ * Waits until every request the app sent has its answer and what the pages do with it has run,
+ * so that no answer lands after the test: for pages whose own requests the test does not check.
+ */
+export async function untilAnswered(watched: WatchedRequests): Promise<void> {
+  for (;;) {
+    await eventually(() => expect(watched.answered()).toHaveLength(watched.sent().length));
+    const count = watched.sent().length;
+    await settle();
+    // An answer may lead to the next request; done once a turn has sent nothing new.
+    if (watched.sent().length === count && watched.answered().length === count) return;
+  }
+}
+
+/** Waits for the page with `testID` and then for its own start-up requests to be answered. */
+export async function openedAndAnswered(testID: string, watched: WatchedRequests): Promise<void> {
+  await eventually(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+  await untilAnswered(watched);
 }
 
 /**
