@@ -202,6 +202,8 @@ describe('an area of the online-query page under a fault', () => {
     sample.service.control.script(row.path, fault);
     openOnlineQuery(row.title);
     await eventually(() => expect(screen.getByTestId('drop-down-button-page')).toBeOnTheScreen());
+    // The bar's store read ends before the test's own steps.
+    await settle();
     if (row.ask) {
       await eventually(() => expect(screen.getByTestId('sorgula-button')).toBeOnTheScreen());
       await settle();
