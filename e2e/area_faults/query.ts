@@ -7,7 +7,8 @@ import { fixtureTaxpayers } from '../../sample-service/fixtures/taxpayers';
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
 import { openQuery } from '../general_queries_steps';
-import { choose, openTaxpayer, openTaxpayerList, top } from '../taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from '../taxpayer_steps';
+import { chooseFromMenu, top } from '../steps';
 
 // A sole trader with garnishments, POS records and earlier petitions.
 const TAXPAYER = findOwner(3001)!.taxpayer;
@@ -22,7 +23,7 @@ async function openOnlineQuery(app: E2E, title: string): Promise<void> {
   const page = app.page;
   await openTaxpayerList(page);
   await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
-  await choose(page, 'online-drop-down', title);
+  await chooseFromMenu(page, 'online-drop-down', title);
   await top(page, 'drop-down-button-page').getByText(title, { exact: true }).first().waitFor();
 }
 

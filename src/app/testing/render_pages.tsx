@@ -19,6 +19,13 @@ export function renderPages(first: ReactElement) {
   return { navigator, screen };
 }
 
+/** As `renderPages`, once the pages' start-up store reads (the app bar's among them) have ended. */
+export async function renderPagesStarted(first: ReactElement) {
+  const pages = renderPages(first);
+  await settle();
+  return pages;
+}
+
 /** Renders a page's part on its own, inside a page of a fresh navigator (for its banners). */
 export function renderInPage(part: ReactElement) {
   const page = new PageNavigator().push(<></>);
