@@ -6,7 +6,7 @@ import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, untilAnswered, watchRequests } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ENotificationView } from '../e_notification/ENotification_view';
 import { EReportView } from '../e_report/e_report_view';
@@ -41,6 +41,7 @@ describe('the notice list pages', () => {
     ['GetSgkTebligatInfo', SGKDeclarationsView, 'SGK TEBLİGATLARI'],
     ['GetAllUETSTebligatInfo', UETSDeclarationView, 'UETS TEBLİGATLAR'],
   ])('%s: rows in answer order; the third row opens its taxpayer on the notices tab', async (path, Page, title) => {
+    const watched = watchRequests();
     const rows = [noticeRow(7, 'Birinci A.Ş.'), noticeRow(9, 'İkinci Ltd.'), noticeRow(52, 'Üçüncü Koop.')];
     sample.service.control.script(path, { body: answerBody({ ErrorMessage: null, isError: false, data: rows }) });
     const { navigator } = open(Page);
@@ -54,10 +55,14 @@ describe('the notice list pages', () => {
     await signIn(sample.officeToken);
     fireEvent.press(screen.getByTestId('notice-row-2'));
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The taxpayer page's start-up store reads end first.
+    await settle();
     await eventually(() => expect(sample.service.control.requests('GetETebligatList')).toHaveLength(1));
     expect(sample.service.control.requests('GetETebligatList')[0].rawQuery).toBe('id=52&index=0&isAll=false');
     expect(screen.getByTestId('chip-TEBLİGATLAR')).toBeSelected();
     expect((await getPreferences()).getString('customerId')).toBe('52');
+    // The taxpayer page's other lists are in before the test ends.
+    await untilAnswered(watched);
   });
 
   it('shows only the newest answer when the page was opened before', async () => {
@@ -101,6 +106,8 @@ describe('the notice list pages', () => {
     renderPages(<DeclarationsView token="" mmOfficeId={office} />);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetAllTebligatInfo')).toHaveLength(0);
+    // The bar's store read ends inside the test.
+    await settle();
   });
 });
 

@@ -46,6 +46,8 @@ describe('the taxpayer selection page', () => {
 
     fireEvent.press(screen.getByText('Devam Et'));
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The new page's start-up store reads end first.
+    await settle();
     expect(screen.getByText('3 Mükellef Seçildi')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('selected-taxpayers-chip'));
     const sheet = screen.getByTestId('selected-taxpayers-sheet');

@@ -13,6 +13,7 @@ import {
   renderPages,
   settle,
   openedAndAnswered,
+  untilAnswered,
   useFakeClock,
   watchRequests,
   type WatchedRequests,
@@ -72,6 +73,8 @@ describe('the sign-in page', () => {
     await eventually(() => expect(service.service.control.requests('token')).not.toHaveLength(0));
     const sent = service.service.control.requests('token').map((request) => new URLSearchParams(request.body));
     expect(sent.map((form) => form.get('username'))).toEqual(['ofis-2']);
+    // The refusal comes back inside the test.
+    await untilAnswered(watched);
   });
 
   it('counts blanks as filled and sends them with the stored device token', async () => {
