@@ -162,6 +162,8 @@ describe('the branch detail page', () => {
     expect(top.props).toEqual({ pageName: 'Sgk Emanetteki Tahsilat Sorgula', customerId: String(BRANCH) });
     const face = screen.getByTestId('branch-online', { includeHiddenElements: true });
     expect(within(face).getByText('Online İşlemler', { includeHiddenElements: true })).toBeTruthy();
+    // The opened page's start-up store reads end inside the test.
+    await settle();
   });
 });
 

@@ -238,6 +238,8 @@ describe('the notes box', () => {
     await eventually(() => expect(screen.getByTestId('sub-user-note-1')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('sub-user-note-1'));
     expect(navigator.pages().at(-1)!.element.props).toEqual({ id: '903', isNote: true });
+    // The opened page's start-up store reads end inside the test.
+    await settle();
   });
 
   it('sends no notes request without a token', async () => {

@@ -83,6 +83,8 @@ describe('the taxpayer list page', () => {
     expect(within(rows[0]).getByText('Deniz Ticaret')).toBeTruthy();
     fireEvent.press(rows[0]);
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The opened page's start-up store reads end first.
+    await settle();
     await eventually(() => expect(sample.service.control.requests('GetEBeyananameList')).toHaveLength(1));
     expect(sample.service.control.requests('GetEBeyananameList')[0].rawQuery).toBe('id=5&index=0&isAll=false');
     expect((await getPreferences()).getString('customerId')).toBe('5');
