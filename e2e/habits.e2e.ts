@@ -6,7 +6,7 @@ import { paymentListAddress } from '../sample-service/fixtures/taxpayerAccounts'
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { startE2E, type E2E } from './harness';
-import { sampleUser, top, waitForSignInPage } from './steps';
+import { atRest, sampleUser, top, waitForSignInPage } from './steps';
 
 const office = sampleUser('ofis');
 
@@ -143,6 +143,8 @@ describe('habits', () => {
     const name = page.getByTestId('sub-user-name');
     await name.getByText(longName, { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('sub-user-name-fade').waitFor();
+    // Measured once the home has ended its slide in.
+    await atRest(page, name);
     expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('clip');
     const [box, fade] = await Promise.all([
       page.getByTestId('sub-user-name-frame').boundingBox(),
