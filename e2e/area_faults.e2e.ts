@@ -9,6 +9,7 @@ import { ROWS as TAXPAYER } from './area_faults/taxpayer';
 import { startE2E, type E2E } from './harness';
 import { FAILED } from './office_faults_steps';
 import { signIn } from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
 const ROWS: AreaFaultRow[] = [...OFFICE, ...TAXPAYER, ...QUERY, ...SUB_USER];
 
@@ -18,7 +19,7 @@ const FAULTS: AreaFault[] = [
     'data: null',
     (row) => ({
       method: row.method,
-      body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}',
+      body: answerBody(null),
     }),
     (row) => row.missingText ?? FAILED,
   ],

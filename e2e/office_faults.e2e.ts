@@ -20,6 +20,7 @@ import {
   until,
   waitForSignInPage,
 } from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
 const office = sampleUser('ofis');
 const taxpayer = sampleUser('mukellef');
@@ -313,14 +314,11 @@ describe('the office home and its pages in use', () => {
     const page = app.page;
     const email = 'cok.uzun.bir.eposta.adresi.ornegi.mali.musavirlik@ornek-mali-musavirlik-burosu.com.tr';
     app.service.control.script('GetMusavirProfile', {
-      body: JSON.stringify({
-        data: {
-          FullName: office.fullName,
-          ImageUrl: null,
-          PhoneList: [{ Telefon: '0216 345 67 89' }],
-          EmailList: [{ Email: email }],
-        },
-        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      body: answerBody({
+        FullName: office.fullName,
+        ImageUrl: null,
+        PhoneList: [{ Telefon: '0216 345 67 89' }],
+        EmailList: [{ Email: email }],
       }),
     });
     await page.getByLabel('Profil').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';
 import type { E2E } from './harness';
+import { answerBody } from '../src/testing/answer_body';
 
 export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
@@ -29,7 +30,7 @@ export const FAULTS: [name: string, answers: ScriptedAnswer[]][] = [
   ['status 500', [{ status: 500, body: '{"Message":"hata"}' }]],
   ['a dropped connection', DROPS],
   ['broken JSON', [{ body: '{"data":' }]],
-  ['data: null', [{ body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}' }]],
+  ['data: null', [{ body: answerBody(null) }]],
 ];
 
 // Runs in the page as written, so it is a plain text: the test build would rewrite a function.

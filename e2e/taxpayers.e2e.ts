@@ -8,6 +8,7 @@ import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
 import { chooseFromMenu, readyForPicture, requestSeen, signIn, top, until } from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
 const byName = (part: string) => {
   const found = fixtureTaxpayers.filter((t) => t.UnvanAdSoyad.includes(part));
@@ -102,13 +103,10 @@ describe('the taxpayer pages', () => {
     const fırat = byName('Fırat');
     await openTaxpayer(page, 'fırat', fırat.UnvanAdSoyad);
     app.service.control.script('GetIntVDGiris', {
-      body: JSON.stringify({
-        data: {
-          isError: false,
-          ErrorMessage: null,
-          data: { url: `${app.url}/portal/edevlet/giris`, loadUrl: `${user},${password}` },
-        },
-        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      body: answerBody({
+        isError: false,
+        ErrorMessage: null,
+        data: { url: `${app.url}/portal/edevlet/giris`, loadUrl: `${user},${password}` },
       }),
     });
     await chooseFromMenu(page, 'shortcut-drop-down', 'GELİR İDARESİ BAŞKANLIĞI');
