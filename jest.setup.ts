@@ -1,4 +1,6 @@
 // Every test starts from empty in-memory stores; no test touches a real device store.
+import * as Font from 'expo-font';
+
 import { setTransport } from './src/platform/http';
 import { setLogSink } from './src/platform/log';
 import { nodeTransport } from './src/testing/nodeTransport';
@@ -8,7 +10,13 @@ import { memoryFileBackend, setFileBackend } from './src/platform/storage/jsonFi
 import { setPushClient } from './src/platform/push/push_client';
 import { StandInPushClient } from './src/platform/push/stand_in_push_client';
 
+const ICON_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
 setTransport(nodeTransport);
+
+// The icon font loads once up front: an icon drawn before its font has arrived redraws
+// itself when it does, after the test's own steps.
+beforeAll(() => Font.loadAsync({ material: ICON_FONT }));
 
 beforeEach(() => {
   setPreferenceBackend(memoryKeyValueBackend());

@@ -7,8 +7,9 @@ import { ROWS as QUERY } from './area_faults/query';
 import { ROWS as SUB_USER } from './area_faults/sub_user';
 import { ROWS as TAXPAYER } from './area_faults/taxpayer';
 import { startE2E, type E2E } from './harness';
-import { signInAs } from './branch_steps';
 import { FAILED } from './office_faults_steps';
+import { signIn } from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
 const ROWS: AreaFaultRow[] = [...OFFICE, ...TAXPAYER, ...QUERY, ...SUB_USER];
 
@@ -18,7 +19,7 @@ const FAULTS: AreaFault[] = [
     'data: null',
     (row) => ({
       method: row.method,
-      body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}',
+      body: answerBody(null),
     }),
     (row) => row.missingText ?? FAILED,
   ],
@@ -46,7 +47,7 @@ describe('an area under a fault says it and recovers when asked again', () => {
 
   it.each(CASES)('%s, %s', async (_area, _fault, row, answer, text) => {
     app = await startE2E();
-    await signInAs(app, row.userName, row.homeId);
+    await signIn(app, row.userName, row.homeId);
     app.service.control.script(row.path, answer(row)!);
     await row.reach(app);
     await app.page.getByText(text(row), { exact: true }).last().waitFor({ timeout: 15_000 });

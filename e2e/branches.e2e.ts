@@ -5,7 +5,7 @@ import path from 'node:path';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { branchesOf } from '../sample-service/fixtures/branches';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { lastQuery, signInAs, top } from './branch_steps';
+import { lastQuery, readyForPicture, requestSeen, signIn, top } from './steps';
 
 const TAXPAYER = 3008;
 const taxpayer = findTaxpayer(TAXPAYER)!;
@@ -15,7 +15,7 @@ describe('the branch offices', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAs(app, 'ofis', 'home-counts');
+    await signIn(app, 'ofis', 'home-counts');
     const page = app.page;
     await page.getByText('Mükellefler', { exact: true }).click();
     await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
@@ -52,7 +52,7 @@ describe('the branch offices', () => {
     expect(await detail.getByTestId('header-branch-button').count()).toBe(0);
     await detail.getByTestId('sgk-declaration-card').first().waitFor();
     expect(lastQuery(app, 'GetSGKList').get('id')).toBe(String(branch.ID));
-    await page.waitForTimeout(500);
+    await readyForPicture(page, detail);
     await page.screenshot({ path: path.join(ARTIFACTS, 'branch_detail.png') });
 
     await detail.getByTestId('sgk-declaration-card-toggle').first().click();
@@ -70,12 +70,7 @@ describe('the branch offices', () => {
     const query = top(page, 'drop-down-button-page');
     await query.getByText('Sgk Emanetteki Tahsilat Sorgula').waitFor();
     await query.getByTestId('sorgula-button').click();
-    for (
-      let waited = 0;
-      app.service.control.requests('GetSgkEmanettekiTahsilatSorgula').length === 0 && waited < 5000;
-      waited += 100
-    )
-      await page.waitForTimeout(100);
+    await requestSeen(app, 'GetSgkEmanettekiTahsilatSorgula');
     expect(lastQuery(app, 'GetSgkEmanettekiTahsilatSorgula').get('customerId')).toBe(String(branch.ID));
     await detail.getByTestId('branch-online').getByText('Online İşlemler').waitFor({ state: 'attached' });
   });

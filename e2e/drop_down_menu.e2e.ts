@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { signIn, top } from './steps';
 
 async function openAt(page: Page, testId: string) {
   await top(page, testId).click();
@@ -30,7 +31,7 @@ describe('the drop-down lists', () => {
 
   it('open below their faces, or above on a short window, inside the screen', async () => {
     const page = app.page;
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await openTaxpayerList(page);
     const taxpayer = fixtureTaxpayers[0];
     await openTaxpayer(page, taxpayer.UnvanAdSoyad.toLowerCase(), taxpayer.UnvanAdSoyad);

@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
-import { backToMenu, openQuery, signInToMenu, top } from './general_queries_steps';
+import { backToMenu, openQuery, signInToMenu } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { top } from './steps';
 
 const companies = fixtureTaxpayers.filter((t) => !t.sahis);
 const RED = 'rgb(244, 67, 54)';

@@ -5,14 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 import { paymentListAddress } from '../sample-service/fixtures/taxpayerAccounts';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startE2E, type E2E } from './harness';
+import { atRest, sampleUser, top, waitForSignInPage } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+const office = sampleUser('ofis');
 
 async function signInWithEnter(page: Page): Promise<void> {
-  await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+  await waitForSignInPage(page);
   await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
   await page.getByPlaceholder('Şifreniz').fill(office.password);
   await page.getByPlaceholder('Şifreniz').press('Enter');
@@ -51,7 +50,7 @@ describe('habits', () => {
   it('signs in once on Enter in the password field, however often it is pressed, under the app’s title', async () => {
     const page = app.page;
     app.service.control.script('token', { method: 'POST', delayMs: 500 });
-    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+    await waitForSignInPage(page);
     expect(await page.title()).toBe('Telvar Müşavir');
     await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
     await page.getByPlaceholder('Şifreniz').fill(office.password);
@@ -129,7 +128,7 @@ describe('habits', () => {
 
   it('fades a long account name out at the end of its box instead of ending it in "…"', async () => {
     const page = app.page;
-    const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;
+    const taxpayerUser = sampleUser('mukellef');
     const shortName = findTaxpayer(taxpayerUser.selectedCustomerId!)!.UnvanAdSoyad;
     const longName = `${shortName} Sanayi ve Ticaret Anonim Şirketi Merkez Şubesi`;
     // The sign-in answer carries the accounts; only the shown name is made long.
@@ -137,13 +136,15 @@ describe('habits', () => {
       const response = await route.fetch();
       await route.fulfill({ response, body: (await response.text()).split(shortName).join(longName) });
     });
-    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
+    await waitForSignInPage(page);
     await page.getByPlaceholder('Kullanıcı Adınız').fill(taxpayerUser.userName);
     await page.getByPlaceholder('Şifreniz').fill(taxpayerUser.password);
     await page.getByPlaceholder('Şifreniz').press('Enter');
     const name = page.getByTestId('sub-user-name');
     await name.getByText(longName, { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('sub-user-name-fade').waitFor();
+    // Measured once the home has ended its slide in.
+    await atRest(page, name);
     expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('clip');
     // The fade ends where the box ends, once the row's layout has settled.
     await page.waitForFunction(() => {

@@ -8,22 +8,17 @@ import type { Page } from 'playwright-core';
 import { branchesOf, findOwner } from '../sample-service/fixtures/branches';
 import { DIRECTORATES, gazetteEntries, incomingInvoices, tradeName } from '../sample-service/fixtures/queryOnline';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
-import { signInAs as signInWithHome } from './branch_steps';
 import { openQuery, signInToMenu } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { choose, openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { back, chooseFromMenu, signIn, tapWheelRow, top } from './steps';
 
 // A sole trader with garnishments, an inspection besides its roll-calls and a vehicle given up.
 const TAXPAYER = findOwner(3001)!.taxpayer;
 
 async function openOnlineQuery(page: Page, title: string): Promise<void> {
-  await choose(page, 'online-drop-down', title);
+  await chooseFromMenu(page, 'online-drop-down', title);
   await top(page, 'drop-down-button-page').getByText(title, { exact: true }).first().waitFor();
-}
-
-async function backToTaxpayer(page: Page): Promise<void> {
-  await top(page, 'drop-down-button-page').getByTestId('app-bar-back').click();
-  await page.getByTestId('drop-down-button-page').waitFor({ state: 'detached' });
 }
 
 async function pickMonth(page: Page, month: string, year: number): Promise<void> {
@@ -32,18 +27,6 @@ async function pickMonth(page: Page, month: string, year: number): Promise<void>
   await page.getByTestId(`date-picker-month-${month}`).click();
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-}
-
-/**
- * Centres a wheel row by a tap. A browser wheel takes its resting row a moment after a
- * scroll, so the row is scrolled into view first and the wheel left to settle around the tap.
- */
-async function tapWheelRow(page: Page, testId: string): Promise<void> {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await row.click();
-  await page.waitForTimeout(300);
 }
 
 async function sorgula(page: Page): Promise<void> {
@@ -61,7 +44,7 @@ describe("a taxpayer's online queries", () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await openTaxpayerList(app.page);
     await openTaxpayer(app.page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
   });
@@ -99,7 +82,7 @@ describe("a taxpayer's online queries", () => {
     expect(periods.length).toBeGreaterThan(0);
     expect(new Set(periods)).toEqual(new Set(['03/2024']));
     await page.screenshot({ path: path.join(ARTIFACTS, 'pos.png') });
-    await backToTaxpayer(page);
+    await back(page);
 
     await openOnlineQuery(page, 'Araç Bilgileri Sorgula');
     await top(page, 'car-type-box').click();
@@ -135,7 +118,7 @@ describe("a taxpayer's online queries", () => {
     const viewer = await newTab(app, () => page.getByTestId('incoming-invoice-card').first().click());
     expect(await viewer.locator('#viewer-url').textContent()).toBe(invoice.Path);
     await viewer.close();
-    await backToTaxpayer(page);
+    await back(page);
 
     await openOnlineQuery(page, 'Kesilen E-Arşiv Faturalar');
     await pickMonth(page, 'Mayıs', 2024);
@@ -158,7 +141,7 @@ describe("a taxpayer's online queries", () => {
     const viewer = await newTab(app, () => page.getByTestId('gazette-card').first().click());
     expect(await viewer.locator('#viewer-url').textContent()).toBe(entries[0].link);
     await viewer.close();
-    await backToTaxpayer(page);
+    await back(page);
 
     await openOnlineQuery(page, 'Sgk Emanetteki Tahsilat Sorgula');
     await sorgula(page);
@@ -175,7 +158,7 @@ describe("a branch's SGK escrow collections", () => {
       const page = app.page;
       const taxpayer = fixtureTaxpayers.find((t) => t.ID === 3008)!;
       const branch = branchesOf(taxpayer.ID)[0];
-      await signInAs(app, 'ofis');
+      await signIn(app, 'ofis');
       await openTaxpayerList(page);
       // Two sample companies share this name: the row is told by its tax number.
       await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
@@ -233,7 +216,7 @@ describe('the general gazette search', () => {
     const app = await startE2E();
     try {
       const page = app.page;
-      await signInWithHome(app, 'mukellef', 'sub-user-home');
+      await signIn(app, 'mukellef', 'sub-user-home');
       await page.getByTestId('sub-user-button-Online \nİşlemler').click();
       await top(page, 'sub-user-online').getByTestId('sub-user-online-Ticaret Sicil Gazatesi Sorgula').click();
       await top(page, 'general-query-page').getByText('Ticaret Sicil Gazetesi Sorgula', { exact: true }).waitFor();

@@ -4,24 +4,26 @@
 // back button is the system back; one tap on a back arrow closes one page.
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import type { ScriptedAnswer } from '../sample-service/server';
 import { startE2E, type E2E } from './harness';
+import { drainDrops, DROPS, FAILED, FAULTS, storedKeys } from './office_faults_steps';
 import {
+  atRest,
   backHome,
-  drainDrops,
-  DROPS,
-  FAILED,
-  FAULTS,
-  signInAsOffice,
-  storedKeys,
+  browserBack,
+  gone,
+  sampleUser,
+  signIn,
   top,
+  topBackArrow,
   typeAndSignIn,
+  until,
   waitForSignInPage,
-} from './office_faults_steps';
+} from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-const taxpayer = fixtureUsers.find((user) => user.userName === 'mukellef')!;
+const office = sampleUser('ofis');
+const taxpayer = sampleUser('mukellef');
 
 /** An office page: the path its opening request goes to, how the home opens it, what shows its data. */
 interface OfficePage {
@@ -112,7 +114,7 @@ describe('the office pages after a fault', () => {
   let app: E2E;
   beforeAll(async () => {
     app = await startE2E();
-    await signInAsOffice(app, office.userName, office.password);
+    await signIn(app);
   });
   afterAll(async () => {
     await app.close();
@@ -149,7 +151,7 @@ describe('the office pages after a fault', () => {
     await page.getByTestId('home-todo-tasks').getByText(FAILED).waitFor();
     // The next sign-in asks again, and the boxes fill.
     await page.getByTestId('home-exit').click();
-    await signInAsOffice(app, office.userName, office.password);
+    await signIn(app);
     expect(await page.getByText(FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
   });
 });
@@ -204,7 +206,7 @@ describe('the office home and its pages in use', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAsOffice(app, office.userName, office.password);
+    await signIn(app);
   });
   afterEach(async () => {
     await app.close();
@@ -222,7 +224,8 @@ describe('the office home and its pages in use', () => {
     await page.waitForTimeout(150);
     await top(page, 'channel-SMS').click({ force: true });
     await page.getByText('Başarıyla Gönderilmiştir.', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // The banner has had its time: a second send would have been answered by then.
+    await page.getByText('Başarıyla Gönderilmiştir.', { exact: true }).waitFor({ state: 'detached' });
     expect(app.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
   });
 
@@ -232,7 +235,10 @@ describe('the office home and its pages in use', () => {
     expect(JSON.stringify((await storedKeys(page)).plain)).toContain(office.userId);
     await page.getByTestId('home-exit').click();
     await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(300);
+    await until(async () => {
+      const { plain, secure } = await storedKeys(page);
+      return userKeys(plain).length === 0 && secure.length === 0;
+    }, 'the stores emptied');
     const afterLogOut = await storedKeys(page);
     expect(userKeys(afterLogOut.plain)).toEqual([]);
     expect(afterLogOut.secure).toEqual([]);
@@ -240,7 +246,8 @@ describe('the office home and its pages in use', () => {
     await waitForSignInPage(page);
     await typeAndSignIn(page, taxpayer.userName, taxpayer.password);
     await page.getByTestId('sub-user-home').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // The taxpayer's home has stored its own user first.
+    await until(async () => JSON.stringify((await storedKeys(page)).plain).includes(taxpayer.userId), 'the user kept');
     const plain = JSON.stringify((await storedKeys(page)).plain);
     for (const value of officeValues) expect(plain).not.toContain(value);
   });
@@ -276,18 +283,14 @@ describe('the office home and its pages in use', () => {
     await page.getByTestId('home-tile-Tebligatlar').click();
     await page.getByText('TEBLİGATLAR', { exact: true }).waitFor();
     await top(page, 'notice-row-0').click();
-    await top(page, 'taxpayers-detail-home').waitFor();
-    await page.waitForTimeout(450);
-    await page.goBack();
+    await atRest(page, top(page, 'taxpayers-detail-home'));
+    await browserBack(page);
     await top(page, 'notice-row-0').waitFor();
-    await page.waitForTimeout(450);
-    await page.goBack();
+    await page.getByTestId('taxpayers-detail-home').waitFor({ state: 'detached' });
+    await browserBack(page);
     await page.getByTestId('home-counts').waitFor();
-    await page.waitForTimeout(450);
-    for (let i = 0; i < 2; i += 1) {
-      await page.goBack();
-      await page.waitForTimeout(300);
-    }
+    await page.getByTestId('notice-row-0').waitFor({ state: 'detached' });
+    for (let i = 0; i < 2; i += 1) await browserBack(page);
     expect(page.url()).toBe(`${app.url}/`);
     await page.getByTestId('home-counts').waitFor();
     expect(await page.getByTestId('home').locator('visible=true').count()).toBe(1);
@@ -297,10 +300,11 @@ describe('the office home and its pages in use', () => {
     const page = app.page;
     await page.getByTestId('home-tile-Tebligatlar').click();
     await top(page, 'notice-row-0').click();
-    await top(page, 'taxpayers-detail-home').waitFor();
-    await page.waitForTimeout(450);
-    await top(page, 'app-bar-back').dblclick();
-    await page.waitForTimeout(800);
+    await atRest(page, top(page, 'taxpayers-detail-home'));
+    const arrow = await topBackArrow(page);
+    await arrow.dblclick();
+    await gone(page, arrow);
+    await atRest(page, top(page, 'notice-row-0'));
     await top(page, 'notice-row-0').waitFor();
     expect(await page.getByTestId('notice-row-0').locator('visible=true').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('home-counts').locator('visible=true').count()).toBe(0);
@@ -310,14 +314,11 @@ describe('the office home and its pages in use', () => {
     const page = app.page;
     const email = 'cok.uzun.bir.eposta.adresi.ornegi.mali.musavirlik@ornek-mali-musavirlik-burosu.com.tr';
     app.service.control.script('GetMusavirProfile', {
-      body: JSON.stringify({
-        data: {
-          FullName: office.fullName,
-          ImageUrl: null,
-          PhoneList: [{ Telefon: '0216 345 67 89' }],
-          EmailList: [{ Email: email }],
-        },
-        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      body: answerBody({
+        FullName: office.fullName,
+        ImageUrl: null,
+        PhoneList: [{ Telefon: '0216 345 67 89' }],
+        EmailList: [{ Email: email }],
       }),
     });
     await page.getByLabel('Profil').click();

@@ -1,37 +1,11 @@
-// Steps the office fault tests share: signing in, the top page, going back to the home.
+// What the office fault tests share: the faults, the drops and the stored keys.
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';
 import type { E2E } from './harness';
+import { answerBody } from '../src/testing/answer_body';
 
 export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
-/** The top page's own element with this test id (pages below may still be in the tree). */
-export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-export async function waitForSignInPage(page: Page): Promise<void> {
-  // The splash moves on after 5 s.
-  await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-}
-
-export async function typeAndSignIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Kullanıcı Adınız').fill(userName);
-  await page.getByPlaceholder('Şifreniz').fill(password);
-  await page.getByText('GİRİŞ', { exact: true }).click();
-}
-
-export async function signInAsOffice(app: E2E, userName: string, password: string): Promise<void> {
-  await waitForSignInPage(app.page);
-  await typeAndSignIn(app.page, userName, password);
-  await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
-}
-
-/** Back to the home through the top page's back arrow, once its slide has ended. */
-export async function backHome(page: Page): Promise<void> {
-  await top(page, 'app-bar-back').click();
-  await page.getByTestId('home-counts').waitFor();
-  await page.waitForTimeout(450);
-}
 
 /**
  * A dropped connection, several times in a row: the browser sends a request again on each
@@ -56,7 +30,7 @@ export const FAULTS: [name: string, answers: ScriptedAnswer[]][] = [
   ['status 500', [{ status: 500, body: '{"Message":"hata"}' }]],
   ['a dropped connection', DROPS],
   ['broken JSON', [{ body: '{"data":' }]],
-  ['data: null', [{ body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}' }]],
+  ['data: null', [{ body: answerBody(null) }]],
 ];
 
 // Runs in the page as written, so it is a plain text: the test build would rewrite a function.

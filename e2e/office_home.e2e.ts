@@ -2,20 +2,16 @@
 import path from 'node:path';
 
 import { noticeCounts } from '../sample-service/fixtures/office_notices';
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { sampleUser, signIn } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const office = sampleUser('ofis');
 
 describe('the office home', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await app.page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-    await app.page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
-    await app.page.getByPlaceholder('Şifreniz').fill(office.password);
-    await app.page.getByText('GİRİŞ', { exact: true }).click();
-    await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
+    await signIn(app);
   });
   afterEach(async () => {
     await app.close();

@@ -2,30 +2,11 @@
 // report lists, notes and tasks, the profile, notifications and announcements.
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { taxpayerById } from '../sample-service/fixtures/office';
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { backHome, readyForPicture, sampleUser, signIn, top } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-
-async function signIn(app: E2E): Promise<void> {
-  await app.page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-  await app.page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
-  await app.page.getByPlaceholder('Şifreniz').fill(office.password);
-  await app.page.getByText('GİRİŞ', { exact: true }).click();
-  await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
-}
-
-/** The top page's own element with this test id (pages below may still be in the tree). */
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-async function back(page: Page): Promise<void> {
-  await top(page, 'app-bar-back').click();
-  await page.getByTestId('home-counts').waitFor();
-  await page.waitForTimeout(450);
-}
+const office = sampleUser('ofis');
 
 describe('the pages of the office home', () => {
   let app: E2E;
@@ -51,7 +32,7 @@ describe('the pages of the office home', () => {
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByText(shows, { exact: true }).first().waitFor();
       if (tile === 'E-Rapor') expect(await page.getByText('İlker Soylu', { exact: true }).count()).toBe(0);
-      await back(page);
+      await backHome(page);
     }
 
     await page.getByTestId('home-tile-Tebligatlar').click();
@@ -60,26 +41,26 @@ describe('the pages of the office home', () => {
     const [notices] = app.service.control.requests('GetETebligatList');
     expect(new URLSearchParams(notices.rawQuery).get('id')).toBe('3002');
     await top(page, 'app-bar-back').click();
-    await back(page);
+    await backHome(page);
 
     await page.getByText('Yakın Tarihte Yapılacaklar', { exact: true }).click();
     await top(page, 'things-to-do-page').getByTestId('agenda-row-0').waitFor();
     await top(page, 'things-to-do-page').getByTestId('calendar-marker').first().waitFor();
-    await page.waitForTimeout(500);
+    await readyForPicture(page, top(page, 'things-to-do-page'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'notes.png') });
     await top(page, 'agenda-row-0').click();
     await top(page, 'detail-card').getByText('Not Tipi').waitFor();
     await top(page, 'app-bar-back').click();
-    await back(page);
+    await backHome(page);
 
     await page.getByText('Görevler', { exact: true }).click();
     await top(page, 'tasks-page').getByTestId('month-calendar.header.title').waitFor();
-    await back(page);
+    await backHome(page);
 
     await page.getByLabel('Profil').click();
     await top(page, 'profile-name').getByText(office.fullName).waitFor();
     await top(page, 'profile-phone').getByText('0216 345 67 89').waitFor();
-    await back(page);
+    await backHome(page);
 
     await page.getByText('Bildirimler', { exact: true }).click();
     await page.getByText('BİLDİRİMLER', { exact: true }).waitFor();
@@ -89,7 +70,7 @@ describe('the pages of the office home', () => {
       .getByText(/Kadıköy Vergi Dairesi/)
       .waitFor();
     await top(page, 'app-bar-back').click();
-    await back(page);
+    await backHome(page);
 
     expect(app.consoleLines.join('\n')).not.toMatch(/Uncaught|TypeError/);
   });

@@ -4,20 +4,9 @@ import path from 'node:path';
 
 import { branchesOf } from '../sample-service/fixtures/branches';
 import { taxpayerById } from '../sample-service/fixtures/office';
-import { signInAs } from './branch_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import {
-  back,
-  bannerColour,
-  choose,
-  GREEN,
-  onTop,
-  openOnline,
-  openTaxpayerNamed,
-  pickDay,
-  RED,
-  signInAtOffice,
-} from './online_queries_steps';
+import { bannerColour, GREEN, openOnline, openTaxpayerNamed, pickDay, RED } from './online_queries_steps';
+import { back, chooseOnWheel, signIn, top } from './steps';
 
 // A company with two tax offices and its letters; a taxpayer without the e-debt-free service.
 const COMPANY = taxpayerById(3002);
@@ -27,7 +16,7 @@ describe('the online queries of a taxpayer', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAtOffice(app);
+    await signIn(app);
   });
   afterEach(async () => {
     await app.close();
@@ -38,7 +27,7 @@ describe('the online queries of a taxpayer', () => {
     await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Sorgulama');
     await query.getByText('Mükellef Bilgileri Eksik').waitFor();
-    await choose(page, 'tax-office-box', 'tax-office-sheet', 0);
+    await chooseOnWheel(page, 'tax-office-box', 'tax-office-sheet', 0);
     await query.getByText(COMPANY.VergiDairesi, { exact: true }).waitFor();
     await query.getByText('Sorgula', { exact: true }).click();
     await query.getByTestId('tax-debt-total').waitFor();
@@ -52,9 +41,9 @@ describe('the online queries of a taxpayer', () => {
     const page = app.page;
     await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
-    await choose(page, 'sgk-type-box', 'sgk-type-sheet', 2);
+    await chooseOnWheel(page, 'sgk-type-box', 'sgk-type-sheet', 2);
     await query.getByText('İHALELERE KATILMAK İÇİN').waitFor();
-    await onTop(page, 'sgk-date-box').click();
+    await top(page, 'sgk-date-box').click();
     await pickDay(page, '2024', '03', '05');
     await query.getByText('05/03/2024').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'online-sgk-form.png') });
@@ -77,7 +66,7 @@ describe('the online queries of a taxpayer', () => {
     const page = app.page;
     await openTaxpayerNamed(page, NOT_ACTIVATED);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
-    await choose(page, 'sgk-type-box', 'sgk-type-sheet', 0);
+    await chooseOnWheel(page, 'sgk-type-box', 'sgk-type-sheet', 0);
     let opened = false;
     app.context.on('page', () => {
       opened = true;
@@ -91,16 +80,16 @@ describe('the online queries of a taxpayer', () => {
     const page = app.page;
     await openTaxpayerNamed(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Yoktur');
-    await choose(page, 'institution-box', 'institution-sheet', 11);
-    await onTop(page, 'other-institution-field').fill('Liman İşletmesi');
-    await choose(page, 'reason-box', 'reason-sheet', 2);
-    await choose(page, 'period-box', 'period-sheet', 2);
-    await onTop(page, 'start-date-box').click();
+    await chooseOnWheel(page, 'institution-box', 'institution-sheet', 11);
+    await top(page, 'other-institution-field').fill('Liman İşletmesi');
+    await chooseOnWheel(page, 'reason-box', 'reason-sheet', 2);
+    await chooseOnWheel(page, 'period-box', 'period-sheet', 2);
+    await top(page, 'start-date-box').click();
     await pickDay(page, '2024', '01', '15');
-    await onTop(page, 'end-date-box').click();
+    await top(page, 'end-date-box').click();
     await pickDay(page, '2024', '06', '30');
     await query.getByText('30/06/2024').waitFor();
-    await onTop(page, 'petition-email-field').fill('muhasebe@ornek.com.tr');
+    await top(page, 'petition-email-field').fill('muhasebe@ornek.com.tr');
     await page.screenshot({ path: path.join(ARTIFACTS, 'online-petition.png') });
     await query.getByText('Dilekçe Gönder', { exact: true }).click();
     expect(await bannerColour(page, 'İşlem Başarılı')).toBe(GREEN);
@@ -154,15 +143,15 @@ describe('the online queries from a branch and from the taxpayer user', () => {
   it('a branch\'s "SGK Borcu Yoktur" sends the branch id', async () => {
     const page = app.page;
     const branch = branchesOf(COMPANY.ID)[0];
-    await signInAtOffice(app);
+    await signIn(app);
     await openTaxpayerNamed(page, COMPANY);
-    await onTop(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
+    await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
     await page.getByTestId(`branch-row-${branch.ID}`).click();
-    await onTop(page, 'branch-detail').getByTestId('branch-online').click();
+    await top(page, 'branch-detail').getByTestId('branch-online').click();
     await page.getByTestId('branch-online-item-0').click();
-    const query = onTop(page, 'drop-down-button-page');
+    const query = top(page, 'drop-down-button-page');
     await query.getByText('SGK Borcu Yoktur', { exact: true }).waitFor();
-    await choose(page, 'sgk-type-box', 'sgk-type-sheet', 0);
+    await chooseOnWheel(page, 'sgk-type-box', 'sgk-type-sheet', 0);
     const [tab] = await Promise.all([
       app.context.waitForEvent('page'),
       query.getByText('Sorgula', { exact: true }).click(),
@@ -176,25 +165,25 @@ describe('the online queries from a branch and from the taxpayer user', () => {
 
   it('the taxpayer user\'s "Güncel Vergi Levhası" opens the tax plate; "E-Arşiv Fatura Sorgulama" opens the incoming invoice form', async () => {
     const page = app.page;
-    await signInAs(app, 'mukellef', 'sub-user-home');
+    await signIn(app, 'mukellef', 'sub-user-home');
     await page.getByTestId('sub-user-button-Online \nİşlemler').click();
-    const online = onTop(page, 'sub-user-online');
+    const online = top(page, 'sub-user-online');
     const [tab] = await Promise.all([
       app.context.waitForEvent('page'),
       online.getByTestId('sub-user-online-Güncel Vergi Levhası').click(),
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(/vergi-levhasi\.pdf$/);
-    await onTop(page, 'drop-down-button-page').getByText('Vergi Levhası', { exact: true }).waitFor();
+    await top(page, 'drop-down-button-page').getByText('Vergi Levhası', { exact: true }).waitFor();
     await back(page);
 
     // The incoming e-archive invoice form, under the taxpayer user's own name for it.
-    await onTop(page, 'sub-user-online').getByTestId('sub-user-online-E-Arşiv Fatura Sorgulama').click();
-    const query = onTop(page, 'drop-down-button-page');
+    await top(page, 'sub-user-online').getByTestId('sub-user-online-E-Arşiv Fatura Sorgulama').click();
+    const query = top(page, 'drop-down-button-page');
     await query.getByText('E-Arşiv Fatura Sorgulama', { exact: true }).waitFor();
     await query.getByTestId('month-box').waitFor();
     await query.getByTestId('sorgula-button').click();
-    await onTop(page, 'notification-banner').getByText('Lütfen ilgili alanları doldurunuz.').waitFor();
+    await top(page, 'notification-banner').getByText('Lütfen ilgili alanları doldurunuz.').waitFor();
     expect(app.service.control.requests('GelenEArsivFaturaSorgula')).toHaveLength(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'online-incoming-invoices-sub-user.png') });
   });

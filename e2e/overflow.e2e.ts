@@ -8,8 +8,8 @@ import { findOwner } from '../sample-service/fixtures/branches';
 import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayerDocuments';
 import { findTaxpayer, LONG_VALUES, LONG_VALUES_ID } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
-import { signInAs, top } from './branch_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { back, signIn, top } from './steps';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -18,12 +18,6 @@ const BRANCH_CHIPS = ['SGK', 'E-RAPORLAR', 'DOSYALAR'];
 const CHIPS = ['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR', 'DOSYA', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'];
 
 type Step = [page: string, go: (page: Page) => Promise<void>];
-
-const back = async (page: Page, testId: string) => {
-  const count = await page.getByTestId(testId).count();
-  await top(page, testId).getByTestId('app-bar-back').click();
-  await page.waitForFunction(`document.querySelectorAll('[data-testid="${testId}"]').length < ${count}`);
-};
 
 /** Opens the first card of the top page's tab body, when the tab has cards that open. */
 async function openFirstCard(page: Page, body: string): Promise<void> {
@@ -100,7 +94,7 @@ const OFFICE_WALK: Step[] = [
   [
     'the trade registry gazette',
     async (page) => {
-      await back(page, 'drop-down-button-page');
+      await back(page);
       await top(page, 'online-drop-down').click();
       await top(page, 'online-drop-down-menu').getByText('Ticaret Sicil Gazetesi Sorgula', { exact: true }).click();
       await top(page, 'drop-down-button-page').getByTestId('gazette-card').first().waitFor();
@@ -109,7 +103,7 @@ const OFFICE_WALK: Step[] = [
   [
     'the branch list',
     async (page) => {
-      await back(page, 'drop-down-button-page');
+      await back(page);
       await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
       await top(page, 'branch-office')
         .getByTestId(/^branch-row-/)
@@ -131,10 +125,10 @@ const OFFICE_WALK: Step[] = [
   [
     'the identity and tax number look-up',
     async (page) => {
-      await back(page, 'branch-detail');
-      await back(page, 'branch-office');
-      await back(page, 'taxpayers-detail-home');
-      await back(page, 'taxpayers-page');
+      await back(page);
+      await back(page);
+      await back(page);
+      await back(page);
       await generalQuery(page, 'TC/VKN ile Bilgi Sorgulama');
       await page.getByPlaceholder('TC/VKN').fill(LONG.VergiNumarasi);
       await sorgula(page);
@@ -144,7 +138,7 @@ const OFFICE_WALK: Step[] = [
   [
     'the fake-document issuers',
     async (page) => {
-      await back(page, 'general-query-page');
+      await back(page);
       await generalQuery(page, 'Sahte Belge Sorgulama');
       await page.getByPlaceholder('İsim İle Arama').fill('Kuzey Anadolu');
       await sorgula(page);
@@ -154,7 +148,7 @@ const OFFICE_WALK: Step[] = [
   [
     'the company registry',
     async (page) => {
-      await back(page, 'general-query-page');
+      await back(page);
       await generalQuery(page, 'Mersis Firma Sorgulama');
       await page.getByPlaceholder('Ünvan').fill('Kuzey Anadolu');
       await sorgula(page);
@@ -173,8 +167,8 @@ const OFFICE_WALK: Step[] = [
   [
     'the SGK hires and leaves',
     async (page) => {
-      await back(page, 'mersis-firma-detay-page');
-      await back(page, 'general-query-page');
+      await back(page);
+      await back(page);
       await generalQuery(page, 'SGK İşe Giriş Ve Çıkış');
       await page.getByTestId('sgk-kind-box').click();
       await page.getByTestId('sgk-kind-sheet-wheel-row-1').click();
@@ -194,8 +188,8 @@ const OFFICE_WALK: Step[] = [
   [
     'the profile',
     async (page) => {
-      await back(page, 'general-query-page');
-      await back(page, 'general-query-menu');
+      await back(page);
+      await back(page);
       await top(page, 'home-counts').waitFor();
       await top(page, 'home-title').getByLabel('Profil').click();
       await top(page, 'profile-card').waitFor();
@@ -237,7 +231,7 @@ const TAXPAYER_USER_WALK: Step[] = [
   [
     'the notices tab',
     async (page) => {
-      await back(page, 'branch-office');
+      await back(page);
       await page.getByTestId('sub-user-chip-TEBLİGATLAR').click();
       await top(page, 'sub-user-declaration').getByText(LONG_VALUES.institution).first().waitFor();
       await openFirstCard(page, 'sub-user-declaration');
@@ -246,7 +240,7 @@ const TAXPAYER_USER_WALK: Step[] = [
   [
     'the files tab',
     async (page) => {
-      await back(page, 'sub-user-declaration');
+      await back(page);
       await page.getByTestId('sub-user-chip-DOSYA').click();
       await top(page, 'sub-user-declaration').locator('[data-testid$="-toggle"]').first().waitFor();
       await openFirstCard(page, 'sub-user-declaration');
@@ -255,7 +249,7 @@ const TAXPAYER_USER_WALK: Step[] = [
   [
     'the profile',
     async (page) => {
-      await back(page, 'sub-user-declaration');
+      await back(page);
       await page.getByTestId('sub-user-profile').click();
       await top(page, 'profile-card').waitFor();
     },
@@ -327,7 +321,7 @@ describe(`long values at ${WIDTH}×${HEIGHT}`, () => {
     '%s: every page keeps its text on the screen and its labels on one line',
     async (_who, user, home, walk) => {
       app = await startE2E({ width: WIDTH, height: HEIGHT });
-      await signInAs(app, user, home);
+      await signIn(app, user, home);
       const faults: string[] = [];
       for (const [index, [name, go]] of walk.entries()) {
         await go(app.page);

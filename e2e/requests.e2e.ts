@@ -4,12 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startE2E, type E2E } from './harness';
 import { openQuery, signInToMenu } from './general_queries_steps';
-import { signInAsOffice, top, typeAndSignIn, waitForSignInPage } from './office_faults_steps';
+import { atRest, sampleUser, signIn, top, typeAndSignIn, waitForSignInPage } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const office = sampleUser('ofis');
 const SESSION_ENDED = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
 const IDENTITY = 'GetTcVknBilgiSorgulama';
 const company = fixtureTaxpayers.find((taxpayer) => !taxpayer.sahis)!;
@@ -31,8 +30,7 @@ describe('one tap, one page', () => {
   it('opens one page for two touch taps 100 ms apart on a home tile', async () => {
     app = await startE2E({ hasTouch: true });
     const page = app.page;
-    await signInAsOffice(app, office.userName, office.password);
-    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ state: 'detached' });
+    await signIn(app);
     const { x, y } = await centre(page, 'home-tile-Tebligatlar');
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(100);
@@ -40,7 +38,7 @@ describe('one tap, one page', () => {
     await top(page, 'notice-row-0').waitFor();
     // The list has come in and rests: nothing else was opened on the way.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="notice-row-0"]').length > 0);
-    await page.waitForTimeout(600);
+    await atRest(page, top(page, 'notice-row-0'));
     expect(await page.getByTestId('taxpayers-detail-home').count()).toBe(0);
     expect(await page.getByTestId('notice-row-0').locator('visible=true').count()).toBeGreaterThan(0);
   });
@@ -73,7 +71,7 @@ describe('an expired sign-in', () => {
 
   it('without a remembered sign-in ends the session on the sign-in page, which says so', async () => {
     const page = app.page;
-    await signInAsOffice(app, office.userName, office.password);
+    await signIn(app);
     app.service.control.expireTokens();
     await page.getByTestId('home-tile-Tebligatlar').click();
     await page.getByText(SESSION_ENDED).waitFor();
@@ -148,7 +146,7 @@ describe("a send's loading dialog", () => {
   it('stays on a tap beside it, and its banner shows', async () => {
     app = await startE2E();
     const page = app.page;
-    await signInAsOffice(app, office.userName, office.password);
+    await signIn(app);
     await page.getByText('Mükellefler', { exact: true }).first().click();
     await page.getByTestId('taxpayer-row').first().click();
     await top(page, 'taxpayers-detail-home').waitFor();

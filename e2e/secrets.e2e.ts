@@ -1,9 +1,9 @@
 // After a remembered sign-in, neither the password nor the access token may sit in plain
 // browser storage or in the console.
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startE2E, type E2E } from './harness';
+import { sampleUser, typeAndSignIn, waitForSignInPage } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const office = sampleUser('ofis');
 
 describe('secrets in the browser', () => {
   let app: E2E;
@@ -16,11 +16,9 @@ describe('secrets in the browser', () => {
 
   it('keeps the password and the token out of localStorage, sessionStorage and the console', async () => {
     const page = app.page;
-    await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-    await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
-    await page.getByPlaceholder('Şifreniz').fill(office.password);
+    await waitForSignInPage(page);
     await page.getByTestId('sign-in-remember-me').click();
-    await page.getByText('GİRİŞ', { exact: true }).click();
+    await typeAndSignIn(page, office.userName, office.password);
     await page.getByTestId('home-counts').waitFor({ timeout: 15000 });
 
     const bearer = app.service.control

@@ -1,15 +1,10 @@
 // Sign-in, remembered sign-in and log-out in the browser, against the sample service.
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startE2E, type E2E } from './harness';
+import { sampleUser, typeAndSignIn, waitForSignInPage } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-
-async function signInPage(page: Page): Promise<void> {
-  // The splash moves on after 5 s.
-  await page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-}
+const office = sampleUser('ofis');
 
 /**
  * Notes, in the page, the order in which the watched elements appear (each time one comes
@@ -36,10 +31,8 @@ async function watchAppearances(page: Page, watched: Record<string, string>): Pr
 const appearances = (page: Page) => page.evaluate(() => (window as unknown as { appearances: string[] }).appearances);
 
 async function signIn(page: Page, userName: string, password: string, remember = false): Promise<void> {
-  await page.getByPlaceholder('Kullanıcı Adınız').fill(userName);
-  await page.getByPlaceholder('Şifreniz').fill(password);
   if (remember) await page.getByTestId('sign-in-remember-me').click();
-  await page.getByText('GİRİŞ', { exact: true }).click();
+  await typeAndSignIn(page, userName, password);
 }
 
 describe('signing in', () => {
@@ -52,14 +45,14 @@ describe('signing in', () => {
   });
 
   it('asks for both fields when they are empty, and sends nothing', async () => {
-    await signInPage(app.page);
+    await waitForSignInPage(app.page);
     await app.page.getByText('GİRİŞ', { exact: true }).click();
     await app.page.getByText('Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.', { exact: true }).waitFor();
     expect(app.service.control.requests('token')).toHaveLength(0);
   });
 
   it('refuses a wrong password with its banner', async () => {
-    await signInPage(app.page);
+    await waitForSignInPage(app.page);
     await signIn(app.page, office.userName, 'yanlis-sifre');
     await app.page.getByText('Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.', { exact: true }).waitFor();
     await app.page.getByText('GİRİŞ', { exact: true }).waitFor();
@@ -73,7 +66,7 @@ describe('signing in', () => {
       signIn: 'input[placeholder="Kullanıcı Adınız"]',
       home: '[data-testid="home-counts"]',
     });
-    await signInPage(app.page);
+    await waitForSignInPage(app.page);
     await signIn(app.page, office.userName, office.password, true);
     await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
 
@@ -83,7 +76,7 @@ describe('signing in', () => {
     expect(app.service.control.requests('token')).toHaveLength(2);
 
     await app.page.getByTestId('home-exit').click();
-    await signInPage(app.page);
+    await waitForSignInPage(app.page);
     expect(await appearances(app.page)).toEqual(['splash', 'home', 'splash', 'signIn']);
     expect(app.service.control.requests('token')).toHaveLength(2);
     // Nothing secret went to the browser's console on the way.

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { lastQuery, sampleUser, signInAs, top } from './branch_steps';
+import { lastQuery, readyForPicture, sampleUser, signIn, top, until } from './steps';
 
 const accountName = (id: number) => findTaxpayer(id)!.UnvanAdSoyad;
 const HOME = 'sub-user-home';
@@ -13,7 +13,7 @@ describe('the taxpayer user', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAs(app, 'mukellef', HOME);
+    await signIn(app, 'mukellef', HOME);
   });
   afterEach(async () => {
     await app.close();
@@ -27,7 +27,7 @@ describe('the taxpayer user', () => {
     expect(await page.getByTestId('sub-user-note-0').innerText()).toContain('Bağ-Kur prim ödemesi');
     expect(await page.getByTestId('sub-user-note-1').innerText()).toContain('Muhtasar beyannamesi');
     expect(await page.getByTestId('sub-user-note-2').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await readyForPicture(page, page.getByTestId('sub-user-note-1'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'sub_user_home.png') });
   });
 
@@ -54,7 +54,7 @@ describe('the taxpayer user', () => {
     await page.getByTestId('sub-user-chip-BEYANNAME').click();
     await top(page, 'sub-user-declaration').getByTestId('declaration-card').first().waitFor();
     expect(lastQuery(app, 'GetEBeyananameList').get('id')).toBe('3008');
-    await page.waitForTimeout(500);
+    await readyForPicture(page, top(page, 'sub-user-declaration'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'sub_user_declaration.png') });
   });
 
@@ -73,9 +73,7 @@ describe('the taxpayer user', () => {
     await top(page, 'sub-user-shortcut').getByTestId('sub-user-shortcut-GELİR İDARESİ BAŞKANLIĞI').click();
     const frame = page.frameLocator('iframe[title="portal"]');
     await frame.getByText('e-Devlet Kapısı Giriş').waitFor();
-    for (let waited = 0; (await frame.locator('#tridField').inputValue()) === '' && waited < 5000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await frame.locator('#tridField').inputValue()) !== '', 'the filled portal form');
     expect(await frame.locator('#tridField').inputValue()).toBe(findTaxpayer(3003)!.VergiNumarasi);
     expect(lastQuery(app, 'GetIntVDGiris').get('customerId')).toBe('3003');
   });
@@ -84,7 +82,7 @@ describe('the taxpayer user', () => {
     const page = app.page;
     await page.getByTestId('sub-user-name').getByText(accountName(3003)).waitFor();
     await page.getByTestId('sub-user-exit').click();
-    await signInAs(app, 'mukellef2', HOME);
+    await signIn(app, 'mukellef2', HOME);
     const [id] = sampleUser('mukellef2').customerIds!;
     await page.getByTestId('sub-user-name').getByText(accountName(id)).last().waitFor();
     await top(page, HOME).getByTestId('sub-user-button-Kısayollar').click();

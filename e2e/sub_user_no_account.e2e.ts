@@ -1,7 +1,7 @@
 // A taxpayer user without an account: every page says so or shows its empty text, and
 // whatever needs an account says so in the red banner.
 import { startE2E, type E2E } from './harness';
-import { signInAs, top } from './branch_steps';
+import { back, signIn, top } from './steps';
 
 const HOME = 'sub-user-home';
 const NO_ACCOUNT = 'Mükellef Hesabınız Yok';
@@ -10,24 +10,20 @@ describe('a taxpayer user without an account', () => {
   let app: E2E;
   beforeEach(async () => {
     app = await startE2E();
-    await signInAs(app, 'hesapsiz', HOME);
+    await signIn(app, 'hesapsiz', HOME);
     await app.page.getByTestId('sub-user-name').getByText(NO_ACCOUNT).waitFor();
   });
   afterEach(async () => {
     await app.close();
   });
 
-  const back = async (testId: string) => {
-    await top(app.page, testId).getByTestId('app-bar-back').click();
-    await app.page.getByTestId(testId).waitFor({ state: 'detached' });
-  };
   const banner = () => app.page.getByTestId('notification-banner').getByText(NO_ACCOUNT).waitFor();
 
   it('sees "Şubeniz Yok" on the branch list and the empty text of a declarations tab', async () => {
     const page = app.page;
     await page.getByText('Şubeler', { exact: true }).click();
     await top(page, 'branch-office').getByText('Şubeniz Yok', { exact: true }).waitFor();
-    await back('branch-office');
+    await back(app.page);
     await top(page, HOME).getByTestId('sub-user-chips').getByText('BEYANNAME', { exact: true }).click();
     await top(page, 'sub-user-declaration').getByText('Beyanname Kayıtı Yoktur', { exact: true }).waitFor();
   });
@@ -37,7 +33,7 @@ describe('a taxpayer user without an account', () => {
     await page.getByText('Kısayollar', { exact: true }).click();
     await top(page, 'sub-user-shortcut').getByText('GELİR İDARESİ BAŞKANLIĞI', { exact: true }).click();
     await banner();
-    await back('sub-user-shortcut');
+    await back(app.page);
     await page.getByTestId('sub-user-button-Online \nİşlemler').click();
     await top(page, 'sub-user-online').getByText('Vergi Borcu Sorgulama', { exact: true }).click();
     await page.getByTestId('notification-banner').getByText(NO_ACCOUNT).last().waitFor();

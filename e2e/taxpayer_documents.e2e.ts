@@ -7,26 +7,16 @@ import type { Page } from 'playwright-core';
 import { paymentListAddress } from '../sample-service/fixtures/taxpayerAccounts';
 import { MONTH_NAMES, recentPeriods } from '../sample-service/fixtures/taxpayerCommon';
 import { taxpayerById } from '../sample-service/fixtures/office';
-import { fixtureUsers } from '../sample-service/fixtures/users';
 import { findOwner } from '../sample-service/fixtures/branches';
 import { files } from '../sample-service/fixtures/taxpayerDocuments';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { back, sampleUser, signIn, top } from './steps';
 
-const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+const office = sampleUser('ofis');
 // A person with staff, a settled account and Bağ-Kur payments; and a person without staff.
 const WITH_STAFF = taxpayerById(3004);
 const WITHOUT_STAFF = taxpayerById(3001);
 const FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
-async function signIn(app: E2E): Promise<void> {
-  await app.page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 15000 });
-  await app.page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
-  await app.page.getByPlaceholder('Şifreniz').fill(office.password);
-  await app.page.getByText('GİRİŞ', { exact: true }).click();
-  await app.page.getByTestId('home-counts').waitFor({ timeout: 15000 });
-}
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function openTaxpayer(page: Page, name: string): Promise<void> {
   await page.getByText('Mükellefler', { exact: true }).first().click();
@@ -80,9 +70,8 @@ describe('the document tabs of a taxpayer', () => {
     expect(await body(page).getByText('null').count()).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer-documents-current-account.png') });
 
-    await top(page, 'app-bar-back').click();
+    await back(page);
     await page.getByTestId('taxpayers-page').last().waitFor();
-    await page.waitForTimeout(450);
     await page.getByTestId('taxpayer-row').filter({ hasText: WITHOUT_STAFF.UnvanAdSoyad }).first().click();
     await chip(page, 'E-RAPOR');
     await body(page).getByText('E-Rapor Kayıtı Yoktur').waitFor();

@@ -6,7 +6,9 @@ import path from 'node:path';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { choose, openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { chooseFromMenu, readyForPicture, requestSeen, signIn, top, until } from './steps';
+import { answerBody } from '../src/testing/answer_body';
 
 const byName = (part: string) => {
   const found = fixtureTaxpayers.filter((t) => t.UnvanAdSoyad.includes(part));
@@ -25,13 +27,13 @@ describe('the taxpayer pages', () => {
 
   it('lists, searches in any case and opens the filtered row on its declarations', async () => {
     const page = app.page;
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await openTaxpayerList(page);
     const list = top(page, 'taxpayers-page');
     await list.getByText(fixtureTaxpayers[0].UnvanAdSoyad, { exact: true }).waitFor();
     await list.getByText(fixtureTaxpayers[1].VergiNumarasi, { exact: true }).waitFor();
 
-    await page.waitForTimeout(500);
+    await readyForPicture(page, list);
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayers.png') });
 
     const marmara = byName('Marmara');
@@ -48,13 +50,13 @@ describe('the taxpayer pages', () => {
     const asked = app.service.control.requests('GetEBeyananameList');
     expect(asked.map((r) => new URLSearchParams(r.rawQuery).get('id'))).toEqual([String(marmara.ID)]);
 
-    await page.waitForTimeout(800);
+    await readyForPicture(page, top(page, 'taxpayer-header'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_detail.png') });
   });
 
   it('a notice row opens its taxpayer on the notices tab with the header values', async () => {
     const page = app.page;
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await page.getByTestId('home-tile-Tebligatlar').click();
     await page.getByTestId('notice-row-0').click();
     const taxpayer = taxpayerById(3002);
@@ -70,7 +72,7 @@ describe('the taxpayer pages', () => {
 
   it('shows a restricted user only the permitted chips and asks for no declarations', async () => {
     const page = app.page;
-    await signInAs(app, 'personel');
+    await signIn(app, 'personel');
     await openTaxpayerList(page);
     const toros = byName('Toros');
     await openTaxpayer(page, 'toros', toros.UnvanAdSoyad);
@@ -79,7 +81,10 @@ describe('the taxpayer pages', () => {
       expect(await page.getByTestId(`chip-${hidden}`).count()).toBe(0);
     for (const shown of ['E-RAPOR', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'])
       await top(page, `chip-${shown}`).waitFor();
-    await page.waitForTimeout(300);
+    // The chips are drawn once the page has chosen its opening tab, and its profile was asked
+    // for before: a declaration request would have gone out with them.
+    await requestSeen(app, 'GetMukellefProfile');
+    await top(page, 'taxpayer-header').getByText(toros.VergiNumarasi).waitFor();
     expect(app.service.control.requests('GetEBeyananameList')).toHaveLength(0);
   });
 
@@ -93,33 +98,28 @@ describe('the taxpayer pages', () => {
     });
     const password = `a'b"c\\d\ne';window.top.pwned=1;//"+alert(1)+"`;
     const user = '12345678901';
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await openTaxpayerList(page);
     const fırat = byName('Fırat');
     await openTaxpayer(page, 'fırat', fırat.UnvanAdSoyad);
     app.service.control.script('GetIntVDGiris', {
-      body: JSON.stringify({
-        data: {
-          isError: false,
-          ErrorMessage: null,
-          data: { url: `${app.url}/portal/edevlet/giris`, loadUrl: `${user},${password}` },
-        },
-        status: { response_code: 200, response_desc: 'İşlem başarılı' },
+      body: answerBody({
+        isError: false,
+        ErrorMessage: null,
+        data: { url: `${app.url}/portal/edevlet/giris`, loadUrl: `${user},${password}` },
       }),
     });
-    await choose(page, 'shortcut-drop-down', 'GELİR İDARESİ BAŞKANLIĞI');
+    await chooseFromMenu(page, 'shortcut-drop-down', 'GELİR İDARESİ BAŞKANLIĞI');
     expect(app.service.control.requests('GetIntVDGiris')[0].rawQuery).toBe(`customerId=${fırat.ID}`);
 
     const frame = page.frameLocator('iframe[title="portal"]');
     await frame.getByText('e-Devlet Kapısı Giriş').waitFor();
-    for (let waited = 0; (await frame.locator('#tridField').inputValue()) === '' && waited < 5000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await frame.locator('#tridField').inputValue()) !== '', 'the filled portal form');
     expect(await frame.locator('#tridField').inputValue()).toBe(user);
     expect(await frame.locator('#egpField').inputValue()).toBe(password);
     expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
     expect(errors).toEqual([]);
-    await page.waitForTimeout(500);
+    await readyForPicture(page, page.locator('iframe[title="portal"]'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'portal.png') });
     // The credentials never reach the log.
     expect(app.consoleLines.join('\n')).not.toContain('Ornek.');
@@ -128,7 +128,7 @@ describe('the taxpayer pages', () => {
 
   it('says the login data is missing for an SGK portal of a taxpayer without staff, then opens a query page', async () => {
     const page = app.page;
-    await signInAs(app, 'ofis');
+    await signIn(app, 'ofis');
     await openTaxpayerList(page);
     // A sole trader with an odd id has no staff in the sample data.
     const soleTrader = fixtureTaxpayers[0];
@@ -141,11 +141,9 @@ describe('the taxpayer pages', () => {
     expect(await page.locator('iframe[title="portal"]').count()).toBe(0);
     await top(page, 'shortcut-drop-down').getByText('Kısayol Girişler', { exact: true }).waitFor();
 
-    await choose(page, 'online-drop-down', 'Vergi Levhası');
+    await chooseFromMenu(page, 'online-drop-down', 'Vergi Levhası');
     await page.getByText('Vergi Levhası', { exact: true }).last().waitFor();
-    for (let waited = 0; app.service.control.requests('GetVergiLevhasi').length === 0 && waited < 5000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await requestSeen(app, 'GetVergiLevhasi');
     expect(app.service.control.requests('GetVergiLevhasi')[0].rawQuery).toBe(`cusID=${soleTrader.ID}`);
   });
 });

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { findOwner } from '../sample-service/fixtures/branches';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
-import { sampleUser, signInAs as signInWithHome } from './branch_steps';
 import { startE2E } from './harness';
-import { choose, openTaxpayer, openTaxpayerList, signInAs, top } from './taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { chooseFromMenu, sampleUser, signIn, top } from './steps';
 
 const TAXPAYER = findOwner(3001)!.taxpayer;
 
@@ -20,15 +20,15 @@ describe("the month picker's wheels", () => {
     const app = await startE2E();
     const page = app.page;
     try {
-      await signInAs(app, 'ofis');
+      await signIn(app, 'ofis');
       await openTaxpayerList(page);
       await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
-      await choose(page, 'online-drop-down', 'Pos Sorgulama');
+      await chooseFromMenu(page, 'online-drop-down', 'Pos Sorgulama');
       await top(page, 'month-box').click();
       await page.getByTestId('date-picker-year-2022').click();
       const row = page.getByTestId(`date-picker-month-${month}`);
       await row.click();
-      await page.waitForTimeout(500);
+      await page.locator(`[data-testid="date-picker-month-${month}"][aria-selected="true"]`).waitFor();
 
       const box = (await row.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -92,7 +92,7 @@ describe("the taxpayer user's account wheel", () => {
     const app = await startE2E();
     const page = app.page;
     try {
-      await signInWithHome(app, 'mukellef8', 'sub-user-home');
+      await signIn(app, 'mukellef8', 'sub-user-home');
       const selected = accounts.indexOf(user.selectedCustomerId!);
       await page.getByTestId('sub-user-name').getByText(name(selected)).waitFor();
       await page.getByTestId('sub-user-account').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
-import { backHome, top } from '../office_faults_steps';
+import { backHome, top } from '../steps';
 
 const office = { userName: 'ofis', homeId: 'home-counts' };
 

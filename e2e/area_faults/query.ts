@@ -7,14 +7,13 @@ import { fixtureTaxpayers } from '../../sample-service/fixtures/taxpayers';
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
 import { openQuery } from '../general_queries_steps';
-import { choose, openTaxpayer, openTaxpayerList, top } from '../taxpayer_steps';
+import { openTaxpayer, openTaxpayerList } from '../taxpayer_steps';
+import { chooseFromMenu, top } from '../steps';
+import { answerBody } from '../../src/testing/answer_body';
 
 // A sole trader with garnishments, POS records and earlier petitions.
 const TAXPAYER = findOwner(3001)!.taxpayer;
 const COMPANY = fixtureTaxpayers.filter((t) => !t.sahis)[0];
-
-const errorBody = (data: unknown) =>
-  JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 
 const office = { userName: 'ofis', homeId: 'home-counts' };
 
@@ -22,7 +21,7 @@ async function openOnlineQuery(app: E2E, title: string): Promise<void> {
   const page = app.page;
   await openTaxpayerList(page);
   await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
-  await choose(page, 'online-drop-down', title);
+  await chooseFromMenu(page, 'online-drop-down', title);
   await top(page, 'drop-down-button-page').getByText(title, { exact: true }).first().waitFor();
 }
 
@@ -90,7 +89,7 @@ export const ROWS: AreaFaultRow[] = [
     reach: (app) => openOnlineQuery(app, 'Önceden Talep Edilen Dilekçeler'),
     showsRows: shows('earlier-petition-0'),
     errorAnswer: {
-      body: errorBody({ IsError: true, ErrorText: 'Dilekçe servisi yanıt vermedi.', BorcuYokturDilekce: null }),
+      body: answerBody({ IsError: true, ErrorText: 'Dilekçe servisi yanıt vermedi.', BorcuYokturDilekce: null }),
       text: 'Dilekçe servisi yanıt vermedi.',
     },
   }),
@@ -106,7 +105,7 @@ export const ROWS: AreaFaultRow[] = [
       reach: (app) => openOnlineQuery(app, title),
       showsRows: shows('document-again'),
       errorAnswer: {
-        body: errorBody({ Path: '', isError: true, ErrorText: 'Belge hazırlanamadı.' }),
+        body: answerBody({ Path: '', isError: true, ErrorText: 'Belge hazırlanamadı.' }),
         text: 'Belge hazırlanamadı.',
       },
     }),
@@ -123,7 +122,7 @@ export const ROWS: AreaFaultRow[] = [
     showsRows: shows('notice-card'),
     missingText: 'Haciz Bulunamadı',
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
+      body: answerBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
       text: 'Haciz servisi yanıt vermedi.',
     },
   }),
@@ -139,7 +138,7 @@ export const ROWS: AreaFaultRow[] = [
     showsRows: shows('haciz-notice-card'),
     missingText: 'Haciz Bulunamadı',
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
+      body: answerBody({ isError: true, ErrorText: 'Haciz servisi yanıt vermedi.', typeId: '2', data: null }),
       text: 'Haciz servisi yanıt vermedi.',
     },
   },
@@ -155,7 +154,7 @@ export const ROWS: AreaFaultRow[] = [
     askAgain: sorgula,
     showsRows: shows('pos-bank-card'),
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorText: 'POS bilgisi alınamadı.', posDetay: null }),
+      body: answerBody({ isError: true, ErrorText: 'POS bilgisi alınamadı.', posDetay: null }),
       text: 'POS bilgisi alınamadı.',
     },
   },
@@ -171,7 +170,7 @@ export const ROWS: AreaFaultRow[] = [
     askAgain: generalSorgula,
     showsRows: shows('tc-vkn-card'),
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorMessage: 'Kimlik servisi yanıt vermedi.', Model: null }),
+      body: answerBody({ isError: true, ErrorMessage: 'Kimlik servisi yanıt vermedi.', Model: null }),
       text: 'Kimlik servisi yanıt vermedi.',
     },
   },
@@ -187,7 +186,7 @@ export const ROWS: AreaFaultRow[] = [
     askAgain: generalSorgula,
     showsRows: shows('mersis-firma-row'),
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorMessage: 'Firma servisi yanıt vermedi.' }),
+      body: answerBody({ isError: true, ErrorMessage: 'Firma servisi yanıt vermedi.' }),
       text: 'Firma servisi yanıt vermedi.',
     },
   },
@@ -203,7 +202,7 @@ export const ROWS: AreaFaultRow[] = [
     askAgain: generalSorgula,
     showsRows: shows('sahte-belge-card'),
     errorAnswer: {
-      body: errorBody({ isError: true, ErrorMessage: 'Sorgu servisi yanıt vermedi.', data: null }),
+      body: answerBody({ isError: true, ErrorMessage: 'Sorgu servisi yanıt vermedi.', data: null }),
       text: 'Sorgu servisi yanıt vermedi.',
     },
   },

@@ -2,9 +2,9 @@
 import type { Page } from 'playwright-core';
 
 import type { AreaFaultRow } from '../area_fault_row';
-import { signInAs, top } from '../branch_steps';
 import type { E2E } from '../harness';
 import { FAILED } from '../office_faults_steps';
+import { signIn, top } from '../steps';
 
 const HOME = 'sub-user-home';
 const USER = 'mukellef';
@@ -44,7 +44,7 @@ export const ROWS: AreaFaultRow[] = [
     // The home asks for its notes when it opens: out and in again, so the fault is met.
     async reach(app) {
       await top(app.page, HOME).getByTestId('sub-user-exit').click();
-      await signInAs(app, USER, HOME);
+      await signIn(app, USER, HOME);
     },
     async askAgain(app) {
       await top(app.page, HOME).getByTestId('sub-user-notes').getByText(FAILED, { exact: true }).click();

@@ -7,7 +7,7 @@ import { branchesOf } from '../../sample-service/fixtures/branches';
 import { taxpayerById } from '../../sample-service/fixtures/office';
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
-import { top } from '../taxpayer_steps';
+import { top } from '../steps';
 
 // A taxpayer with rows in every tab, and one with branches.
 const TAXPAYER = taxpayerById(3012);

@@ -1,5 +1,6 @@
 // The service faults every office page must survive, scripted on the sample service.
 import type { ScriptedAnswer } from '../../../sample-service/server';
+import { answerBody } from '../../testing/answer_body';
 
 /** What a page says in place of its data after a fault. */
 export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
@@ -9,5 +10,5 @@ export const SERVICE_FAULTS: [string, ScriptedAnswer][] = [
   ['status 500', { status: 500, body: '{"Message":"hata"}' }],
   ['a dropped connection', { drop: true }],
   ['broken JSON', { body: '{"data":' }],
-  ['data: null', { body: '{"data":null,"status":{"response_code":200,"response_desc":"İşlem başarılı"}}' }],
+  ['data: null', { body: answerBody(null) }],
 ];

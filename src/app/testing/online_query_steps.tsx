@@ -65,7 +65,3 @@ function flatText(children: unknown): string {
   if (Array.isArray(children)) return children.map(flatText).join('');
   return children === null || children === undefined || typeof children === 'boolean' ? '' : String(children);
 }
-
-export function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}

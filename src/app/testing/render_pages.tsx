@@ -1,6 +1,6 @@
 // Screen tests: renders pages in the app's own page stack (transitions settle at once)
 // and gives the navigator to drive and inspect it.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { config } from '../../platform/config';
@@ -17,6 +17,13 @@ export function renderPages(first: ReactElement) {
   const navigator = new PageNavigator(first);
   const screen = render(<PageStackView navigator={navigator} />);
   return { navigator, screen };
+}
+
+/** As `renderPages`, once the pages' start-up store reads (the app bar's among them) have ended. */
+export async function renderPagesStarted(first: ReactElement) {
+  const pages = renderPages(first);
+  await settle();
+  return pages;
 }
 
 /** Renders a page's part on its own, inside a page of a fresh navigator (for its banners). */
@@ -105,6 +112,26 @@ export function watchRequests(): WatchedRequests {
   unwatch.push(() => setTransport(inner));
   const only = (paths: string[], path?: string) => (path === undefined ? [...paths] : paths.filter((p) => p === path));
   return { sent: (path) => only(sent, path), answered: (path) => only(answered, path) };
+}
+
+/**
+ * Waits until every request the app sent has its answer and what the pages do with it has run,
+ * so that no answer lands after the test: for pages whose own requests the test does not check.
+ */
+export async function untilAnswered(watched: WatchedRequests): Promise<void> {
+  for (;;) {
+    await eventually(() => expect(watched.answered()).toHaveLength(watched.sent().length));
+    const count = watched.sent().length;
+    await settle();
+    // An answer may lead to the next request; done once a turn has sent nothing new.
+    if (watched.sent().length === count && watched.answered().length === count) return;
+  }
+}
+
+/** Waits for the page with `testID` and then for its own start-up requests to be answered. */
+export async function openedAndAnswered(testID: string, watched: WatchedRequests): Promise<void> {
+  await eventually(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+  await untilAnswered(watched);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BranchOfficeView } from '../pages/branch_office/branch_office_view';
-import { renderPages } from '../testing/render_pages';
+import { renderPages, settle } from '../testing/render_pages';
 import { DefaultTaxpayersDetailTitleContainer } from './default_taxpayers_detail_title_container';
 
 const base = { taxNumber: '1234567890', title: 'Deniz Ticaret A.Ş.', address: 'Moda Cd. 5', phone: '0216 1' };
@@ -38,12 +38,14 @@ describe('the taxpayer header card', () => {
     expect(screen.getByTestId('header-mail')).toHaveTextContent('Mail : a@b.tr');
   });
 
-  it('hands the header title, not an id, to the branch list', () => {
+  it('hands the header title, not an id, to the branch list', async () => {
     const { navigator } = renderPages(<DefaultTaxpayersDetailTitleContainer {...base} isBranchButtonVisible />);
     fireEvent.press(screen.getByTestId('header-branch-button'));
     expect(navigator.depth).toBe(2);
     const opened = navigator.pages()[1].element;
     expect(opened.type).toBe(BranchOfficeView);
     expect(opened.props).toEqual({ taxpayerName: 'Deniz Ticaret A.Ş.' });
+    // The branch list's start-up steps end inside the test.
+    await settle();
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { userToken } from '../../platform/storage/userToken';
 import { withSampleService } from '../../testing/sampleService';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { renderPages } from '../testing/render_pages';
 import { TAXPAYER_ONLINE_QUERIES } from '../pages/drop_down_button/online_query_titles';
 import { DropdownButtonOnline } from './drop_down_button_online';
 import { DropdownButtonShortcut, portalCode } from './drop_down_button_shortcut';
+import { signIn } from '../testing/signed_in';
 
 const sample = withSampleService();
 
@@ -81,7 +81,7 @@ describe('the portal drop-down', () => {
 });
 
 describe('the online-query drop-down', () => {
-  beforeEach(() => userToken.write(sample.officeToken));
+  beforeEach(() => signIn(sample.officeToken));
 
   it('lists the fourteen queries as written and opens the chosen one for the taxpayer', () => {
     const { navigator } = renderPages(<Text>Alt</Text>);

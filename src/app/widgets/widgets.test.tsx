@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getPreferences } from '../../platform/storage/preferences';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { NotificationsView } from '../pages/notifications/notifications_view';
-import { eventually, renderPages } from '../testing/render_pages';
+import { eventually, renderPages, settle } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
 import { ToDoDetailContainer } from './toDo_detail_container';
 
@@ -46,5 +46,7 @@ describe('the app bar', () => {
     await eventually(() => expect(screen.getByTestId('app-bar-sender-name')).toHaveTextContent('Ayşe Yıldırım'));
     fireEvent.press(screen.getByTestId('app-bar-bell'));
     expect(navigator.pages()[1].element.type).toBe(NotificationsView);
+    // The notifications page's start-up steps end inside the test.
+    await settle();
   });
 });

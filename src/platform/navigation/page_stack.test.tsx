@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderPages } from '../../app/testing/render_pages';
+import { renderPages, renderPagesStarted } from '../../app/testing/render_pages';
 import { AppBarWiev } from '../../app/pages/app_bar/app_bar_view';
 import { DefaultLoadingDialog } from '../../app/widgets/default_loading_dialog';
 import { DefaultNotificationBanner } from '../../app/widgets/default_notification_banner';
@@ -187,8 +187,8 @@ describe('the page stack', () => {
     }
   });
 
-  it('never closes the last page through its own back arrow', () => {
-    const { navigator } = renderPages(<CountingPage name="only" bar />);
+  it('never closes the last page through its own back arrow', async () => {
+    const { navigator } = await renderPagesStarted(<CountingPage name="only" bar />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(navigator.depth).toBe(1);
   });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
 import { BranchOfficeView } from './branch_office_view';
+import { answerBody } from '../../../testing/answer_body';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const requests = () => sample.service.control.requests('Mukellef/GetSubeList');
@@ -21,13 +22,13 @@ const ROWS = [
 function answer(data: unknown, delayMs = 0) {
   sample.service.control.script('Mukellef/GetSubeList', {
     delayMs,
-    body: JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } }),
+    body: answerBody(data),
   });
 }
 
 async function open({ customerId = '3008', token = true } = {}) {
   if (customerId) await (await getPreferences()).setString('customerId', customerId);
-  if (token) await userToken.write(sample.officeToken);
+  if (token) await signIn(sample.officeToken);
   const { navigator } = renderPages(<BranchOfficeView taxpayerName="Işık Elektronik Sanayi A.Ş." />);
   await settle();
   return navigator;

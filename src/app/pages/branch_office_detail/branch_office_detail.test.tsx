@@ -4,11 +4,12 @@ import { findBranch } from '../../../../sample-service/fixtures/branches';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { recordShares } from '../../../platform/share';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BranchOfficeDetailView } from './branch_office_detail_view';
+import { signIn } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const BRANCH = 30082;
@@ -17,12 +18,8 @@ const control = () => sample.service.control;
 const queryOf = (path: string, index = 0) => new URLSearchParams(control().requests(path)[index].rawQuery);
 const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
-function enveloped(data: unknown, code: number | null = 200) {
-  return JSON.stringify({ data, status: code === null ? null : { response_code: code, response_desc: '' } });
-}
-
 async function open() {
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
   await (await getPreferences()).setString('senderName', 'Ayşe Yıldırım');
   const { navigator } = renderPages(
     <BranchOfficeDetailView branchId={String(BRANCH)} taxpayerName="Işık Elektronik" />,
@@ -66,7 +63,7 @@ describe('the branch detail page', () => {
   it('shows the header spinner, then the branch with the taxpayer name and "-" for what is missing', async () => {
     control().script('Mukellef/GetSubeInfo', {
       delayMs: 200,
-      body: enveloped({ ID: BRANCH, VergiNumarasi: '111', FullName: 'Ankara Şubesi', Adres: null, Email: 'a@b.c' }),
+      body: answerBody({ ID: BRANCH, VergiNumarasi: '111', FullName: 'Ankara Şubesi', Adres: null, Email: 'a@b.c' }),
     });
     await open();
     expect(screen.getByTestId('branch-header-waiting')).toBeOnTheScreen();
@@ -82,7 +79,7 @@ describe('the branch detail page', () => {
   it('gives the SGK cards the branch’s own name, "" until it arrives', async () => {
     const shares = recordShares();
     try {
-      control().script('GetSGKList', { body: enveloped([SGK_ROW]) });
+      control().script('GetSGKList', { body: answerBody([SGK_ROW]) });
       control().script('Mukellef/GetSubeInfo', { delayMs: 4000 });
       await open();
       await openFirstCard();
@@ -101,8 +98,8 @@ describe('the branch detail page', () => {
     ['E-RAPORLAR', 'Mukellef/GetEViziteList', 'E-Rapor Kayıtı Yoktur'],
     ['DOSYALAR', 'GetFileList', 'Dosya Bulunamadı'],
   ])('"%s" asks %s with the branch id and says "%s" when empty', async (tab, path, empty) => {
-    control().script(path, { body: enveloped([]) });
-    control().script(path, { body: enveloped([]) });
+    control().script(path, { body: answerBody([]) });
+    control().script(path, { body: answerBody([]) });
     await open();
     fireEvent.press(screen.getByTestId(`branch-chip-${tab}`));
     expect(await screen.findByText(empty)).toBeOnTheScreen();
@@ -111,11 +108,11 @@ describe('the branch detail page', () => {
 
   it('asks again when the selected chip is tapped, and shows only the newest request’s answer', async () => {
     const watched = watchRequests();
-    control().script('GetSGKList', { body: enveloped([SGK_ROW]) });
+    control().script('GetSGKList', { body: answerBody([SGK_ROW]) });
     await open();
     await eventually(() => expect(screen.getAllByTestId('sgk-declaration-card')).toHaveLength(1));
-    control().script('GetSGKList', { delayMs: 400, body: enveloped([SGK_ROW, { ...SGK_ROW, ID: 502 }]) });
-    control().script('GetSGKList', { body: enveloped([]) });
+    control().script('GetSGKList', { delayMs: 400, body: answerBody([SGK_ROW, { ...SGK_ROW, ID: 502 }]) });
+    control().script('GetSGKList', { body: answerBody([]) });
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
     expect(await screen.findByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
@@ -134,8 +131,8 @@ describe('the branch detail page', () => {
   ] as const;
   const FAULTS = [
     ['a failed request', { status: 500, body: '' }],
-    ['an answer without its data', { body: enveloped(null) }],
-    ['a code other than 200', { body: enveloped([SGK_ROW], 404) }],
+    ['an answer without its data', { body: answerBody(null) }],
+    ['a code other than 200', { body: answerBody([SGK_ROW], 404) }],
   ] as const;
 
   it.each(AREAS.flatMap((area) => FAULTS.map((fault) => [area[0], fault[0], area, fault[1]] as const)))(
@@ -165,6 +162,8 @@ describe('the branch detail page', () => {
     expect(top.props).toEqual({ pageName: 'Sgk Emanetteki Tahsilat Sorgula', customerId: String(BRANCH) });
     const face = screen.getByTestId('branch-online', { includeHiddenElements: true });
     expect(within(face).getByText('Online İşlemler', { includeHiddenElements: true })).toBeTruthy();
+    // The opened page's start-up store reads end inside the test.
+    await settle();
   });
 });
 
@@ -224,7 +223,7 @@ describe('the branch page’s sends', () => {
     await withCard();
     control().script('MaliMusavir/SendSms', {
       delayMs: 300,
-      body: enveloped({ isError: true, ErrorText: 'Numara yok' }, 404),
+      body: answerBody({ isError: true, ErrorText: 'Numara yok' }, 404),
     });
     fireEvent.press(screen.getByTestId('card-sms'));
     fireEvent.press(screen.getByTestId('card-notification'));

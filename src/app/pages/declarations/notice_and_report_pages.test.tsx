@@ -5,15 +5,16 @@ import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
 import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
-import { eventually, renderPages, settle } from '../../testing/render_pages';
+import { eventually, renderPages, settle, untilAnswered, watchRequests } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ENotificationView } from '../e_notification/ENotification_view';
 import { EReportView } from '../e_report/e_report_view';
 import { SGKDeclarationsView } from '../SGK_declarations/sgk_declarations_view';
 import { UETSDeclarationView } from '../uets_declarations/uets_declarations_view';
 import { DeclarationsView } from './declarations_view';
+import { signIn } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const office = String(SAMPLE_OFFICE_ID);
@@ -24,10 +25,6 @@ type Page = (props: { token: string; mmOfficeId: string }) => ReactElement;
 
 function open(Page: Page) {
   return renderPages(<Page token={sample.officeToken} mmOfficeId={office} />);
-}
-
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 }
 
 const noticeRow = (CusID: number, MukellefAdi: string) => ({
@@ -44,8 +41,9 @@ describe('the notice list pages', () => {
     ['GetSgkTebligatInfo', SGKDeclarationsView, 'SGK TEBLİGATLARI'],
     ['GetAllUETSTebligatInfo', UETSDeclarationView, 'UETS TEBLİGATLAR'],
   ])('%s: rows in answer order; the third row opens its taxpayer on the notices tab', async (path, Page, title) => {
+    const watched = watchRequests();
     const rows = [noticeRow(7, 'Birinci A.Ş.'), noticeRow(9, 'İkinci Ltd.'), noticeRow(52, 'Üçüncü Koop.')];
-    sample.service.control.script(path, { body: answer({ ErrorMessage: null, isError: false, data: rows }) });
+    sample.service.control.script(path, { body: answerBody({ ErrorMessage: null, isError: false, data: rows }) });
     const { navigator } = open(Page);
     expect(screen.getByText(title)).toBeOnTheScreen();
     await eventually(() => expect(screen.getByTestId('notice-row-2')).toBeOnTheScreen());
@@ -54,13 +52,17 @@ describe('the notice list pages', () => {
     expect(within(screen.getByTestId('notice-row-2')).getByText('02/05/2024')).toBeTruthy();
     expect(sample.service.control.requests(path)[0].rawQuery).toBe(`MMOfficeId=${office}`);
 
-    await userToken.write(sample.officeToken);
+    await signIn(sample.officeToken);
     fireEvent.press(screen.getByTestId('notice-row-2'));
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The taxpayer page's start-up store reads end first.
+    await settle();
     await eventually(() => expect(sample.service.control.requests('GetETebligatList')).toHaveLength(1));
     expect(sample.service.control.requests('GetETebligatList')[0].rawQuery).toBe('id=52&index=0&isAll=false');
     expect(screen.getByTestId('chip-TEBLİGATLAR')).toBeSelected();
     expect((await getPreferences()).getString('customerId')).toBe('52');
+    // The taxpayer page's other lists are in before the test ends.
+    await untilAnswered(watched);
   });
 
   it('shows only the newest answer when the page was opened before', async () => {
@@ -68,7 +70,7 @@ describe('the notice list pages', () => {
     await eventually(() => expect(screen.getAllByTestId(/notice-row-/).length).toBeGreaterThan(0));
     first.screen.unmount();
     sample.service.control.script('GetAllTebligatInfo', {
-      body: answer({ ErrorMessage: null, isError: false, data: [noticeRow(11, 'Tek Satır A.Ş.')] }),
+      body: answerBody({ ErrorMessage: null, isError: false, data: [noticeRow(11, 'Tek Satır A.Ş.')] }),
     });
     open(DeclarationsView);
     await eventually(() => expect(screen.getByText('Tek Satır A.Ş.')).toBeOnTheScreen());
@@ -76,7 +78,7 @@ describe('the notice list pages', () => {
   });
 
   it('keeps the spinner on an empty answer, and the SGK page its box', async () => {
-    const empty = { body: answer({ ErrorMessage: null, isError: false, data: [] }) };
+    const empty = { body: answerBody({ ErrorMessage: null, isError: false, data: [] }) };
     sample.service.control.script('GetAllTebligatInfo', empty);
     sample.service.control.script('GetSgkTebligatInfo', empty);
     open(DeclarationsView);
@@ -104,12 +106,14 @@ describe('the notice list pages', () => {
     renderPages(<DeclarationsView token="" mmOfficeId={office} />);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetAllTebligatInfo')).toHaveLength(0);
+    // The bar's store read ends inside the test.
+    await settle();
   });
 });
 
 const MISSING_LIST: [string, ScriptedAnswer] = [
   'an answer without its list',
-  { body: answer({ isError: false, ErrorMessage: null }) },
+  { body: answerBody({ isError: false, ErrorMessage: null }) },
 ];
 const PAGES: [string, Page, RegExp][] = [
   ['GetAllTebligatInfo', DeclarationsView, /notice-row-/],
@@ -157,7 +161,7 @@ describe('the hospital e-notification page', () => {
       },
     ];
     sample.service.control.script('GetHastaneEbildirimInfo', {
-      body: answer({ isError: false, ErrorMessage: null, data }),
+      body: answerBody({ isError: false, ErrorMessage: null, data }),
     });
     open(ENotificationView);
     await eventually(() => expect(screen.getAllByTestId('report-card')).toHaveLength(1));
@@ -189,7 +193,7 @@ describe('the e-report page', () => {
       },
       { CustomerID: 2, CustomerName: 'Hep Eski Ltd.', EViziteListModels: [report('Çok Eski', '2019-06-03T00:00:00')] },
     ];
-    sample.service.control.script('GetERaporInfo', { body: answer({ isError: false, ErrorMessage: null, data }) });
+    sample.service.control.script('GetERaporInfo', { body: answerBody({ isError: false, ErrorMessage: null, data }) });
     open(EReportView);
     await eventually(() => expect(screen.getAllByTestId('report-card')).toHaveLength(2));
     const [edge, old] = screen.getAllByTestId('report-card');

@@ -6,12 +6,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { recordLaunches } from '../../../platform/launcher';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { answer, centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle } from '../../testing/render_pages';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { NO_DATA_FOUND } from '../../constants/texts';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 let launches: ReturnType<typeof recordLaunches>;
@@ -19,7 +20,7 @@ let launches: ReturnType<typeof recordLaunches>;
 beforeEach(async () => {
   clearAllResultLists();
   launches = recordLaunches();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 afterEach(() => launches.restore());
 
@@ -182,8 +183,12 @@ const AREAS: [string, AreaRow][] = [
 type Fault = [string, (row: AreaRow) => ScriptedAnswer | null, (row: AreaRow) => string];
 const FAULTS: Fault[] = [
   ['status 500', () => ({ status: 500, body: '' }), () => FAILURE_TEXT],
-  ['data: null', () => ({ body: answer(null) }), (row) => row.missing ?? FAILURE_TEXT],
-  ["the service's own error", (row) => (row.said ? { body: answer(row.said.data) } : null), (row) => row.said!.text],
+  ['data: null', () => ({ body: answerBody(null) }), (row) => row.missing ?? FAILURE_TEXT],
+  [
+    "the service's own error",
+    (row) => (row.said ? { body: answerBody(row.said.data) } : null),
+    (row) => row.said!.text,
+  ],
 ];
 
 const CASES = AREAS.flatMap(([area, row]) =>
@@ -197,6 +202,8 @@ describe('an area of the online-query page under a fault', () => {
     sample.service.control.script(row.path, fault);
     openOnlineQuery(row.title);
     await eventually(() => expect(screen.getByTestId('drop-down-button-page')).toBeOnTheScreen());
+    // The bar's store read ends before the test's own steps.
+    await settle();
     if (row.ask) {
       await eventually(() => expect(screen.getByTestId('sorgula-button')).toBeOnTheScreen());
       await settle();

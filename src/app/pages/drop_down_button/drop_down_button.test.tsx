@@ -16,7 +16,7 @@ import {
   PREFIX,
   UNEXPECTED,
 } from '../../testing/online_query_page';
-import { answer } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 
 const { sample, launches, requests } = onlineQueryPage();
 
@@ -121,7 +121,7 @@ describe('the documents', () => {
     ['a Path that is no web address', 'javascript:alert(1)', null, UNEXPECTED],
   ])('%s opens nothing and shows a red banner', async (_, Path, ErrorText, text) => {
     onAndroid(true);
-    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: true, ErrorText }) });
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answerBody({ Path, isError: true, ErrorText }) });
     await sgkLetter('3002');
     await eventually(() => expect(banners()).toContain(text));
     expect(launches.calls).toEqual([]);
@@ -130,7 +130,7 @@ describe('the documents', () => {
   it('an address with "&", "ş" and a blank goes behind the viewer strictly encoded', async () => {
     onAndroid(true);
     const Path = 'https://belge.example.com/dosya/ş b.pdf?a=1&b=2';
-    sample.service.control.script('GetSGKBorcuYoktur', { body: answer({ Path, isError: false, ErrorText: null }) });
+    sample.service.control.script('GetSGKBorcuYoktur', { body: answerBody({ Path, isError: false, ErrorText: null }) });
     await sgkLetter('3002');
     await eventually(() => expect(launches.calls).toHaveLength(1));
     expect(launches.calls[0].address).toBe(
@@ -170,11 +170,11 @@ describe('the documents', () => {
   it.each([
     [
       'an empty Path with its text',
-      { body: answer({ Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }) },
+      { body: answerBody({ Path: '', isError: true, ErrorText: 'Levha bulunamadı.' }) },
       'Levha bulunamadı.',
       'said-text',
     ],
-    ['no data', { body: answer(null) }, FAILURE_TEXT, 'failure-text'],
+    ['no data', { body: answerBody(null) }, FAILURE_TEXT, 'failure-text'],
     ['status 500', { status: 500, body: '' }, FAILURE_TEXT, 'failure-text'],
   ])(
     'a tax plate answer with %s says so in place of the spinner; a tap on it asks again',

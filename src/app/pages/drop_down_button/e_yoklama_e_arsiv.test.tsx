@@ -5,10 +5,11 @@ import { incomingInvoices, rollCallCodes } from '../../../../sample-service/fixt
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { overrideConfig } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { answer, bannerTexts, cardRows, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { bannerTexts, cardRows, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   clearAllResultLists();
   overrideConfig({ documentViewerPrefix: PREFIX });
   launches = recordLaunches();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 afterEach(() => launches.restore());
 
@@ -87,7 +88,7 @@ describe('the e-archive invoice queries', () => {
 
   it('shows nothing for an empty incoming list and "Fatura Bulunamadı" for an empty issued list', async () => {
     sample.service.control.script('GelenEArsivFaturaSorgula', {
-      body: answer({ IsError: false, ErrorText: null, EArsivFaturaSorgulaResults: [] }),
+      body: answerBody({ IsError: false, ErrorText: null, EArsivFaturaSorgulaResults: [] }),
     });
     openOnlineQuery('Gelen E-Arşiv Fatura Sorgulama');
     await settle();
@@ -103,7 +104,7 @@ describe('the e-archive invoice queries', () => {
     sample.service.control.script(
       'KesilenEArsivFatura',
       {},
-      { body: answer({ IsError: false, ErrorText: null, EArsivFaturaApi: [], PhoneNumbers: [] }) },
+      { body: answerBody({ IsError: false, ErrorText: null, EArsivFaturaApi: [], PhoneNumbers: [] }) },
     );
     openOnlineQuery('Kesilen E-Arşiv Faturalar');
     await settle();

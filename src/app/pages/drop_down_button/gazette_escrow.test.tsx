@@ -5,10 +5,11 @@ import { escrowCollections, NO_ESCROW_TAXPAYER } from '../../../../sample-servic
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { overrideConfig } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
-import { answer, cardRows, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
+import { cardRows, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const PREFIX = 'https://belge.example.com/viewer?url=';
@@ -19,13 +20,13 @@ const NO_DATA = 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.';
 beforeEach(async () => {
   clearAllResultLists();
   overrideConfig({ documentViewerPrefix: PREFIX });
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const requests = (path: string) => sample.service.control.requests(path);
 
 function gazette(entries: Record<string, string>[]) {
-  return answer({ IsError: false, ErrorText: null, SicilGazetesiSonucModels: entries });
+  return answerBody({ IsError: false, ErrorText: null, SicilGazetesiSonucModels: entries });
 }
 
 describe("a taxpayer's gazette entries", () => {
@@ -93,7 +94,7 @@ describe('the SGK escrow collections', () => {
     expect(cards[0]['Dönem Ay : ']).toBe(rows[0].DonemAy);
 
     sample.service.control.script('GetSgkEmanettekiTahsilatSorgula', {
-      body: answer({ SicilNo: '1', Unvan: 'A', Table: [{ ...rows[0], Tur: null }] }),
+      body: answerBody({ SicilNo: '1', Unvan: 'A', Table: [{ ...rows[0], Tur: null }] }),
     });
     sorgula();
     await eventually(() => expect(screen.getAllByTestId('escrow-card').length).toBe(1));
@@ -111,7 +112,7 @@ describe('the SGK escrow collections', () => {
     expect(screen.getAllByText(NO_DATA).length).toBe(1);
 
     sample.service.control.script('GetSgkEmanettekiTahsilatSorgula', {
-      body: answer({ SicilNo: '1', Unvan: 'A', Table: [] }),
+      body: answerBody({ SicilNo: '1', Unvan: 'A', Table: [] }),
     });
     sorgula();
     await eventually(() => expect(screen.queryByText(NO_DATA)).toBeNull());

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { findOwner } from '../../../../sample-service/fixtures/branches';
 import { GARNISHMENT_KINDS, garnishments } from '../../../../sample-service/fixtures/queryOnline';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { answer, cardRows, centre, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
+import { cardRows, centre, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle } from '../../testing/render_pages';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const TITLE = 'Haciz Sorgulama';
@@ -14,7 +15,7 @@ const owner = findOwner(3001)!;
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const queries = () => sample.service.control.requests('GetHacizSorgulama');
@@ -29,7 +30,7 @@ async function openWithKinds() {
 }
 
 function listAnswer(notices: unknown) {
-  return answer({ CusID: 3001, isError: false, ErrorText: null, typeId: '2', data: notices });
+  return answerBody({ CusID: 3001, isError: false, ErrorText: null, typeId: '2', data: notices });
 }
 
 describe('the garnishment query', () => {
@@ -46,7 +47,7 @@ describe('the garnishment query', () => {
   });
 
   it('sends "2" without a pick, and a kind answer without a list never opens the wheel', async () => {
-    sample.service.control.script('GetHacizSorgulaType', { body: answer(null) });
+    sample.service.control.script('GetHacizSorgulaType', { body: answerBody(null) });
     await openWithKinds();
     fireEvent.press(kindBox());
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -91,7 +92,7 @@ describe('the garnishment query', () => {
 
   it.each([
     ['an empty notice list', listAnswer([])],
-    ['no notice list', answer({ CusID: 3001, isError: false, ErrorText: null, typeId: '2' })],
+    ['no notice list', answerBody({ CusID: 3001, isError: false, ErrorText: null, typeId: '2' })],
   ])('shows "Haciz Bulunamadı" for %s', async (_, body) => {
     sample.service.control.script('GetHacizSorgulama', { body });
     await openWithKinds();

@@ -3,41 +3,43 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
-import { answer, cardRows, centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { cardRows, centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests } from '../../testing/render_pages';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const rollCalls = (codes: string[]) =>
-  answer({
+  answerBody({
     eyoklama: { data: codes.map((ykodu) => ({ tarih: '01.01.2024', vdkodu: '034252', ykodu, yturu: 'Adres' })) },
     edenetim: null,
   });
 const pos = (bankaadi: string) =>
-  answer({
+  answerBody({
     isError: false,
     ErrorText: null,
     posbilgisi: '1,00 TL',
     posDetay: [{ bankaadi, toplam: '1,00', vkn: '1234567890', uyeis: '55' }],
   });
-const cars = (plates: string[]) => answer(plates.map((Plaka) => ({ Plaka, TerkTarih: null })));
-const taxDebt = (genelToplam: number) => answer({ data: { borc: [], genelToplam }, isError: false, ErrorText: null });
+const cars = (plates: string[]) => answerBody(plates.map((Plaka) => ({ Plaka, TerkTarih: null })));
+const taxDebt = (genelToplam: number) =>
+  answerBody({ data: { borc: [], genelToplam }, isError: false, ErrorText: null });
 const garnishments = (vdkod: string) =>
-  answer({
+  answerBody({
     isError: false,
     ErrorText: null,
     typeId: '2',
     data: [{ vdkod, hacizBildiriNo: '1', hacizBildTutar: '1,00' }],
   });
 const issued = (BelgeNumarasi: string) =>
-  answer({ IsError: false, ErrorText: null, EArsivFaturaApi: [{ BelgeNumarasi }], PhoneNumbers: [] });
+  answerBody({ IsError: false, ErrorText: null, EArsivFaturaApi: [{ BelgeNumarasi }], PhoneNumbers: [] });
 
 const column = (testID: string, label: string) => () => cardRows(testID).map((rows) => rows[label]);
 

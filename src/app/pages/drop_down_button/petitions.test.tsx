@@ -15,7 +15,7 @@ import {
   sendPetition,
   UNEXPECTED,
 } from '../../testing/online_query_page';
-import { answer } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 
 const { sample, launches, requests } = onlineQueryPage();
 
@@ -111,7 +111,7 @@ describe('the tax debt-free letter petition', () => {
     ['no data at all', null, UNEXPECTED],
     ['null inner data', { data: null, isError: false, ErrorText: null }, 'İşlem Başarılı'],
   ])('an answer with %s shows its banner', async (_, data, text) => {
-    sample.service.control.script('GetVergiBorcuYoktur', { body: answer(data) });
+    sample.service.control.script('GetVergiBorcuYoktur', { body: answerBody(data) });
     await openForm();
     choose('institution-box', 'institution-sheet', 0);
     fireEvent.changeText(screen.getByTestId('petition-email-field'), 'a@b.co');
@@ -139,7 +139,7 @@ describe('the earlier petitions', () => {
       Paths: i === 0 ? null : `https://belge.example.com/dilekce ${i}.pdf`,
     }));
     sample.service.control.script('OncedenTalepEdilenDilekceler', {
-      body: answer({ IsError: false, ErrorText: null, BorcuYokturDilekce: rows }),
+      body: answerBody({ IsError: false, ErrorText: null, BorcuYokturDilekce: rows }),
       delayMs: 200,
     });
     open('Önceden Talep Edilen Dilekçeler');

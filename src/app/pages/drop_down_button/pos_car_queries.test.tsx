@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import {
-  answer,
   bannerTexts,
   cardRows,
   cardTexts,
@@ -13,20 +11,22 @@ import {
   pickMonth,
   sorgula,
 } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const MISSING = 'Lütfen ilgili alanları doldurunuz.';
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const sent = (path: string, index = 0) => new URLSearchParams(sample.service.control.requests(path)[index].rawQuery);
 
 function pos(banks: { bankaadi: string; toplam: string }[], posbilgisi: string | null = '9.999,00 TL') {
-  return answer({
+  return answerBody({
     isError: false,
     ErrorText: null,
     donem: null,
@@ -87,7 +87,7 @@ describe('the POS query', () => {
 });
 
 function cars(vehicles: Record<string, string | null>[]) {
-  return answer(
+  return answerBody(
     vehicles.map((v) => ({
       Plaka: null,
       Marka: null,

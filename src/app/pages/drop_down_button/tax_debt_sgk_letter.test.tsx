@@ -13,7 +13,7 @@ import {
   onlineQueryPage,
   open,
 } from '../../testing/online_query_page';
-import { answer } from '../../testing/online_query_steps';
+import { answerBody } from '../../../testing/answer_body';
 
 const { sample, requests } = onlineQueryPage();
 
@@ -84,7 +84,7 @@ describe('the tax debt query', () => {
 
   it('an answer without its data shows an empty result and its error text', async () => {
     sample.service.control.script('GetVergiBorcuSorgulama', {
-      body: answer({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
+      body: answerBody({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
     });
     open('Vergi Borcu Sorgulama');
     await chooseOffice();

@@ -8,13 +8,14 @@ import { DataGeneralQueryDetailRepository } from '../../../data/repositories/dat
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { GeneralQueryView } from '../../widgets/general_query_view';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const OFFICE = String(SAMPLE_OFFICE_ID);
@@ -23,14 +24,12 @@ const otherCompany = fixtureTaxpayers.filter((t) => !t.sahis)[1];
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
   await (await getPreferences()).setString('mmOfficeId', OFFICE);
 });
 
 const requests = (path?: string) => sample.service.control.requests(path);
 const queryOf = (path: string, index = 0) => new URLSearchParams(requests(path)[index].rawQuery);
-const answer = (data: unknown) =>
-  JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 
 async function openPage(title: string) {
   const pages = renderPages(<GeneralQueryDetailView pageName={title} />);
@@ -126,7 +125,7 @@ describe('the title table', () => {
   });
 
   it('sends nothing without the token or the office id, and says so', async () => {
-    await userToken.remove();
+    await signOut();
     await openPage(TITLES.sgk);
     expect(banner()).toBeTruthy();
     expect(requests()).toEqual([]);
@@ -298,8 +297,8 @@ describe('the identity and tax number query', () => {
     };
     sample.service.control.script(
       'GetTcVknBilgiSorgulama',
-      { body: answer({ isError: false, Model: model }) },
-      { body: answer({ isError: true, ErrorMessage: 'Bu numaraya ait kayıt bulunamadı.', Model: null }) },
+      { body: answerBody({ isError: false, Model: model }) },
+      { body: answerBody({ isError: true, ErrorMessage: 'Bu numaraya ait kayıt bulunamadı.', Model: null }) },
     );
     type('1');
     sorgula();
@@ -350,7 +349,7 @@ describe('the fake-document query', () => {
   it('an answer without its list shows no cards and its message in red', async () => {
     await openPage(TITLES.sahteBelge);
     sample.service.control.script('GetSahteBelgeSorgulama', {
-      body: answer({ isError: true, ErrorMessage: 'Servis yanıt vermedi.' }),
+      body: answerBody({ isError: true, ErrorMessage: 'Servis yanıt vermedi.' }),
     });
     type('x');
     sorgula();
@@ -456,10 +455,10 @@ describe('the company registry', () => {
   it('a null status shows an empty value', async () => {
     const { navigator } = await openPage(TITLES.mersis);
     sample.service.control.script('GetMersisFirmaSorgulama', {
-      body: answer({ isError: false, data: [{ ID: 1, FullName: 'Deneme Ltd. Şti.', FirmaID: '7' }] }),
+      body: answerBody({ isError: false, data: [{ ID: 1, FullName: 'Deneme Ltd. Şti.', FirmaID: '7' }] }),
     });
     sample.service.control.script('GetMersisFirmaDetay', {
-      body: answer({ Unvan: 'Deneme Ltd. Şti.', FirmaDurumu: null, Adres: 'Sermaye 10.000 TL' }),
+      body: answerBody({ Unvan: 'Deneme Ltd. Şti.', FirmaDurumu: null, Adres: 'Sermaye 10.000 TL' }),
     });
     type('Deneme');
     sorgula();
@@ -473,7 +472,7 @@ describe('the company registry', () => {
 
   it.each([
     ['a failed detail', { status: 500, body: 'hata' }],
-    ['a detail without data', { body: answer(null) }],
+    ['a detail without data', { body: answerBody(null) }],
   ])('%s closes the dialog, shows the banner and pushes nothing', async (_, scripted) => {
     const { navigator } = await openPage(TITLES.mersis);
     type(company.UnvanAdSoyad);
@@ -569,10 +568,10 @@ const FORM_AREAS: [string, FormArea][] = [
 
 const FORM_FAULTS: [string, (area: FormArea) => ScriptedAnswer | null, (area: FormArea) => string][] = [
   ['status 500', () => ({ status: 500, body: '' }), () => FAILURE_TEXT],
-  ['data: null', () => ({ body: answer(null) }), () => FAILURE_TEXT],
+  ['data: null', () => ({ body: answerBody(null) }), () => FAILURE_TEXT],
   [
     "the service's own error",
-    (area) => (area.said ? { body: answer(area.said.data) } : null),
+    (area) => (area.said ? { body: answerBody(area.said.data) } : null),
     (area) => area.said!.text,
   ],
 ];

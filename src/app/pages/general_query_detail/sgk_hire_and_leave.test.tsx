@@ -8,7 +8,6 @@ import { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis_mode
 import { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
 import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { recordLaunches } from '../../../platform/launcher';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
@@ -18,15 +17,15 @@ import { GENERAL_QUERY_TITLES } from './general_query_titles';
 import { lastRecord, recordKind, SGKIseGirisCikisDetailContainer } from './sgk_ise_giris_cikis_container';
 import { addressText } from './tc_vkn_bilgi_sorgu_container';
 import { IsyeriAdres } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
+import { signIn } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const OFFICE = String(SAMPLE_OFFICE_ID);
-const answer = (data: unknown) =>
-  JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
   await (await getPreferences()).setString('mmOfficeId', OFFICE);
 });
 
@@ -66,7 +65,7 @@ describe('the hire and leave query', () => {
 
   it('sends the chosen kind\'s "Type" as its text', async () => {
     sample.service.control.script('GetIsGirisCikisType', {
-      body: answer([
+      body: answerBody([
         { Type: 0, Text: 'İşe Giriş' },
         { Type: 3, Text: 'Nakil' },
       ]),
@@ -200,7 +199,7 @@ describe('the hire and leave page', () => {
     expect(within(screen.getByTestId('sgk-month-box')).getByText(month)).toBeTruthy();
 
     sample.service.control.script('IsGirisCikisSorgula', {
-      body: answer([
+      body: answerBody([
         group(1, 'Boş Mükellef', []),
         group(2, 'Deniz Gıda A.Ş.', [
           row('R1', 0, 'http://belge.example/a.pdf'),

@@ -5,11 +5,11 @@ import { fixtureTaxpayers } from '../../../../sample-service/fixtures/taxpayers'
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { config } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { userToken } from '../../../platform/storage/userToken';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { gazetteDate } from './ticaret_sicil_gazetesi_container';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const TITLE = 'Ticaret Sicil Gazetesi Sorgula';
@@ -17,7 +17,7 @@ const ankaraCompany = fixtureTaxpayers.find((t) => t.Il === 'Ankara' && !t.sahis
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const searches = () => sample.service.control.requests('GetSicilGazetesiSorgula');

@@ -9,7 +9,6 @@ import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { SECURE_KEYS, type PreferenceKey } from '../../../platform/storage/keys';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { secureStore } from '../../../platform/storage/secureStore';
-import { userToken } from '../../../platform/storage/userToken';
 import { setTransport } from '../../../platform/http';
 import { capturePrinted, withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
@@ -20,16 +19,12 @@ import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { barFillWidth, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
+import { answerBody } from '../../../testing/answer_body';
+import { signInAs } from '../../testing/signed_in';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
 const repository = () => new DataHomePageRepository();
-
-/** What the sign-in leaves behind: the login answer in the repository and the token. */
-async function signIn(): Promise<void> {
-  const users = await repository().postUserLogin(office.userName, office.password, 'device-7');
-  await userToken.write(String(users[users.length - 1].access_token));
-}
 
 /** A home controller on a page of its own, started. */
 async function startedHome(): Promise<{ controller: HomeController; navigator: PageNavigator }> {
@@ -77,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 describe('the office home controller', () => {
   it('asks for the month "MM/yyyy" and the tasks for "MM" and "yyyy" of the day, with the office id', async () => {
     useFakeClock(new Date(2025, 0, 5, 10, 30));
-    await signIn();
+    await signInAs('ofis');
     const { controller } = await startedHome();
     await eventually(() => expect(requests('GetTaskList')).toHaveLength(1));
     for (const { path } of CHECKS) {
@@ -98,7 +93,7 @@ describe('the office home controller', () => {
 
   it('sends no dashboard request when the adviser record is missing', async () => {
     service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir', musavirInfo: null }));
-    await signIn();
+    await signInAs('ofis');
     const lines: string[] = [];
     const previous = setLogSink((line) => lines.push(line));
     let controller: HomeController;
@@ -117,7 +112,7 @@ describe('the office home controller', () => {
   it('writes the id and user id of the record it reads, and asks with that id', async () => {
     const musavirInfo = JSON.stringify({ data: { ID: 42, UserID: 'u-7', FullName: 'Deniz Kaya' }, status: null });
     service.service.control.script('token', loginAnswer({ roleName: 'MaliMusavir', musavirInfo }));
-    await signIn();
+    await signInAs('ofis');
     await startedHome();
     await eventually(() => expect(requests('GetTebligatEbildirimRaporCount')).toHaveLength(1));
     const preferences = await getPreferences();
@@ -127,7 +122,7 @@ describe('the office home controller', () => {
 
   it.each(CHECKS)('drops a late answer to a superseded month of $path', async ({ path, answer, shown }) => {
     useFakeClock(new Date(2025, 0, 5, 10, 30));
-    await signIn();
+    await signInAs('ofis');
     const { controller } = await startedHome();
     await eventually(() => expect(requests(path)).toHaveLength(1));
     // March answers late, after April, which the user picked after it.
@@ -142,7 +137,7 @@ describe('the office home controller', () => {
   });
 
   it('aborts the superseded months and, when the home closes, the month still asked, printing neither', async () => {
-    await signIn();
+    await signInAs('ofis');
     const { controller, navigator } = await startedHome();
     await eventually(() => expect(requests('GetTopluEdefterKontrol')).toHaveLength(1));
     const sent: { url: string; signal?: AbortSignal }[] = [];
@@ -170,7 +165,7 @@ describe('the office home controller', () => {
   });
 
   it('ends the wait when the declaration check of a new month fails, and says so on its card', async () => {
-    await signIn();
+    await signInAs('ofis');
     renderPages(<HomeView />);
     await eventually(() => expect(screen.getByTestId('chart-KDV1')).toBeOnTheScreen());
     service.service.control.script('GetTopluBeyannameKontrol', { status: 500, body: '{"Message":"hata"}' });
@@ -219,7 +214,7 @@ describe('the office home controller', () => {
 describe('log-out', () => {
   it('forgets the user, keeps the device values, and goes through the splash to the sign-in page', async () => {
     useFakeClock();
-    await signIn();
+    await signInAs('ofis');
     const preferences = await getPreferences();
     await preferences.setBool('rememberMe', true);
     await preferences.setString('customerId', '3001');
@@ -257,7 +252,7 @@ describe('what the home shows', () => {
     service.service.control.script('GetTebligatEbildirimRaporCount', {
       body: '{"data":{"isError":false,"data":{"TebligatReadTotal":0,"UETSTebligatReadTotal":3}},"status":null}',
     });
-    await signIn();
+    await signInAs('ofis');
     renderPages(<HomeView />);
     await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
     const tile = within(screen.getByTestId('home-tile-Tebligatlar'));
@@ -276,7 +271,7 @@ describe('what the home shows', () => {
     service.service.control.script('MaliMusavir/GetAllNot', {
       body: JSON.stringify({ data: [note('A', '05'), note('B', '07'), note('C', '09')], status: null }),
     });
-    await signIn();
+    await signInAs('ofis');
     renderPages(<HomeView />);
     const notes = () => within(screen.getByTestId('home-todo-notes'));
     await eventually(() => expect(notes().getByText('C')).toBeOnTheScreen());
@@ -290,7 +285,7 @@ describe('what the home shows', () => {
 
   it('shows a picked month in the header at once, switches tabs and opens the lists of the answer', async () => {
     useFakeClock(new Date(2025, 0, 15, 10));
-    await signIn();
+    await signInAs('ofis');
     renderPages(<HomeView />);
     await eventually(() => expect(screen.getByTestId('chart-KDV1')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('home-month'));
@@ -312,8 +307,6 @@ describe('what the home shows', () => {
   });
 });
 
-const ok = (data: unknown) => JSON.stringify({ data, status: null });
-
 describe('the home boxes after a fault', () => {
   const BOXES: [string, string, string][] = [
     ['counts', 'GetTebligatEbildirimRaporCount', 'home-counts-failed'],
@@ -323,7 +316,7 @@ describe('the home boxes after a fault', () => {
   describe.each(BOXES)('the %s box', (_box, path, box) => {
     it.each(SERVICE_FAULTS)('says %s failed in its own box', async (_fault, fault) => {
       service.service.control.script(path, fault);
-      await signIn();
+      await signInAs('ofis');
       renderPages(<HomeView />);
       await eventually(() => expect(within(screen.getByTestId(box)).getByText(FAILED)).toBeOnTheScreen());
       expect(screen.getAllByText(FAILED)).toHaveLength(1);
@@ -333,10 +326,10 @@ describe('the home boxes after a fault', () => {
 
   it.each([
     ['status 500', { status: 500, body: '{}' }],
-    ['data: null', { body: ok(null) }],
+    ['data: null', { body: answerBody(null, null) }],
   ])('asks for the counts again on a tap on their failure text after %s', async (_fault, fault) => {
     service.service.control.script('GetTebligatEbildirimRaporCount', fault);
-    await signIn();
+    await signInAs('ofis');
     renderPages(<HomeView />);
     await eventually(() =>
       expect(within(screen.getByTestId('home-counts-failed')).getByText(FAILED)).toBeOnTheScreen(),
@@ -349,7 +342,7 @@ describe('the home boxes after a fault', () => {
 
 describe('the filing checks after a fault', () => {
   const MISSING = [
-    ['data: null', ok(null)],
+    ['data: null', answerBody(null, null)],
     ['a missing list', JSON.stringify({ data: { Response: null, isError: false, ErrorText: null }, status: null })],
   ];
   describe.each([
@@ -359,7 +352,7 @@ describe('the filing checks after a fault', () => {
   ])('the %s check', (check, path, chip) => {
     it.each(MISSING)('says %s failed on its card, without a spinner', async (_case, body) => {
       service.service.control.script(path, { body });
-      await signIn();
+      await signInAs('ofis');
       renderPages(<HomeView />);
       // The start-up step picks the first tab; the tap comes after it.
       await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());

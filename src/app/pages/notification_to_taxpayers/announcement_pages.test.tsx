@@ -2,23 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
 import { NotificationToTaxpayerView } from './notification_to_taxpayers_view';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
-
-function answer(data: unknown, code = 200): string {
-  return JSON.stringify({ data, status: { response_code: code, response_desc: 'x' } });
-}
 
 const taxpayers = [
   { ID: 11, UnvanAdSoyad: 'Alfa A.Ş.', VergiNumarasi: '1', SubeSayisi: 0 },
@@ -34,7 +31,7 @@ const buttonsShown = () => ({
 
 describe('the taxpayer selection page', () => {
   it('chooses C, A, then all, and hands the rows on in that order', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(taxpayers) });
     const { navigator } = renderPages(<NotificationToTaxpayerView />);
     expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
     await eventually(() => expect(screen.getByTestId('taxpayer-row-33')).toBeOnTheScreen());
@@ -49,6 +46,8 @@ describe('the taxpayer selection page', () => {
 
     fireEvent.press(screen.getByText('Devam Et'));
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The new page's start-up store reads end first.
+    await settle();
     expect(screen.getByText('3 Mükellef Seçildi')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('selected-taxpayers-chip'));
     const sheet = screen.getByTestId('selected-taxpayers-sheet');
@@ -60,7 +59,7 @@ describe('the taxpayer selection page', () => {
   });
 
   it('"Tümünü Sil" clears the choice, leaving only "Tümünü Ekle"', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(taxpayers) });
     renderPages(<NotificationToTaxpayerView />);
     await eventually(() => expect(screen.getByText('Tümünü Ekle')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Tümünü Ekle'));
@@ -70,7 +69,7 @@ describe('the taxpayer selection page', () => {
   });
 
   it('keeps the loading box and shows no buttons for an empty list', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer([]) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody([]) });
     renderPages(<NotificationToTaxpayerView />);
     await eventually(() => expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(1));
     await settle(60);
@@ -85,7 +84,7 @@ describe('the taxpayer selection page', () => {
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
     expect(buttonsShown()).toEqual({ addAll: false, removeAll: false, proceed: false });
     screen.unmount();
-    sample.service.control.script('GetMukellefList/', { body: answer(taxpayers) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(taxpayers) });
     renderPages(<NotificationToTaxpayerView />);
     await eventually(() => expect(screen.getByText('Beta Ltd.')).toBeOnTheScreen());
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
@@ -211,7 +210,7 @@ describe('the message page', () => {
   });
 
   it('sends nothing without a token, and says so', async () => {
-    await userToken.remove();
+    await signOut();
     const watched = watchRequests();
     const token = watchTokenReads();
     openWith('3001');

@@ -3,25 +3,22 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureUsers } from '../../../../sample-service/fixtures/users';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
 import { NotificationsView } from './notifications_view';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
   await (await getPreferences()).setString('notificationId', office.userId);
 });
-
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
 
 const item = (NotificationId: number, Title: string) => ({
   NotificationId,
@@ -34,7 +31,7 @@ const item = (NotificationId: number, Title: string) => ({
 
 describe('the notifications page', () => {
   it('reads BİLDİRİMLER with the Turkish dotted capital, shows the rows in answer order and opens one', async () => {
-    sample.service.control.script('GetAllBildirim', { body: answer([item(2, 'İkinci'), item(1, 'Birinci')]) });
+    sample.service.control.script('GetAllBildirim', { body: answerBody([item(2, 'İkinci'), item(1, 'Birinci')]) });
     const { navigator } = renderPages(<NotificationsView />);
     expect(screen.getByText('BİLDİRİMLER')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-bar-bell')).toBeNull();
@@ -45,7 +42,7 @@ describe('the notifications page', () => {
     expect(sample.service.control.requests('GetAllBildirim')[0].rawQuery).toBe(`notificationId=${office.userId}`);
 
     sample.service.control.script('GetBildirimDetay', {
-      body: answer([{ Text: 'Ayrıntı bir' }, { Text: 'Ayrıntı iki' }]),
+      body: answerBody([{ Text: 'Ayrıntı bir' }, { Text: 'Ayrıntı iki' }]),
     });
     fireEvent.press(rows[1]);
     await eventually(() => expect(screen.getAllByTestId('notification-detail')).toHaveLength(2));
@@ -58,11 +55,11 @@ describe('the notifications page', () => {
   });
 
   it('shows the previous answer at once on a second visit, then the fresh one', async () => {
-    sample.service.control.script('GetAllBildirim', { body: answer([item(1, 'Eski')]) });
+    sample.service.control.script('GetAllBildirim', { body: answerBody([item(1, 'Eski')]) });
     const first = renderPages(<NotificationsView />);
     await eventually(() => expect(screen.getByText('Eski')).toBeOnTheScreen());
     first.screen.unmount();
-    sample.service.control.script('GetAllBildirim', { body: answer([item(2, 'Yeni')]), delayMs: 150 });
+    sample.service.control.script('GetAllBildirim', { body: answerBody([item(2, 'Yeni')]), delayMs: 150 });
     renderPages(<NotificationsView />);
     await eventually(() => expect(screen.getByText('Eski')).toBeOnTheScreen());
     await eventually(() => expect(screen.getByText('Yeni')).toBeOnTheScreen());
@@ -73,7 +70,7 @@ describe('the notifications page', () => {
     ['no token', 'token'],
     ['no notification id', 'id'],
   ])('sends nothing with %s', async (_, missing) => {
-    if (missing === 'token') await userToken.remove();
+    if (missing === 'token') await signOut();
     else await (await getPreferences()).remove('notificationId');
     renderPages(<NotificationsView />);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
@@ -89,12 +86,12 @@ describe('the notification detail page', () => {
     );
 
   it("never shows another notification's text while its own answer is on the way", async () => {
-    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Önceki bildirim' }]) });
+    sample.service.control.script('GetBildirimDetay', { body: answerBody([{ Text: 'Önceki bildirim' }]) });
     const first = openDetail('5101');
     await eventually(() => expect(screen.getByText('Önceki bildirim')).toBeOnTheScreen());
     first.screen.unmount();
 
-    sample.service.control.script('GetBildirimDetay', { body: answer([{ Text: 'Bu bildirim' }]), delayMs: 150 });
+    sample.service.control.script('GetBildirimDetay', { body: answerBody([{ Text: 'Bu bildirim' }]), delayMs: 150 });
     openDetail('5102');
     // The page has asked for its own notification; its answer is still on the way.
     await eventually(() => expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(2));
@@ -110,7 +107,7 @@ describe('the notification detail page', () => {
     ['no token', '5101', true],
     ['no notification id', '', false],
   ])('sends nothing with %s and says it cannot', async (_, notificationId, removeToken) => {
-    if (removeToken) await userToken.remove();
+    if (removeToken) await signOut();
     openDetail(notificationId);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetBildirimDetay')).toHaveLength(0);

@@ -7,11 +7,22 @@ import { secureStore } from '../../../platform/storage/secureStore';
 import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { loginAnswer } from '../../testing/login_answer';
-import { advance, eventually, renderPages, settle, useFakeClock } from '../../testing/render_pages';
+import {
+  advance,
+  eventually,
+  renderPages,
+  settle,
+  openedAndAnswered,
+  untilAnswered,
+  useFakeClock,
+  watchRequests,
+  type WatchedRequests,
+} from '../../testing/render_pages';
 import { SplashView } from './splash_view';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
+let watched: WatchedRequests;
 
 async function remember(userName: string, password: string): Promise<void> {
   const preferences = await getPreferences();
@@ -27,9 +38,13 @@ async function started(): Promise<void> {
   await settle();
 }
 
+/** Waits for the home and for its own start-up requests to be answered. */
+const homeOpened = (testID = 'home') => openedAndAnswered(testID, watched);
+
 beforeEach(() => {
   clearAllResultLists();
   useFakeClock();
+  watched = watchRequests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,7 +68,7 @@ describe('the splash page', () => {
     advance(1999);
     expect(service.service.control.requests('token')).toHaveLength(0);
     advance(1);
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
     const [sent] = service.service.control.requests('token');
     const form = new URLSearchParams(sent.body);
     expect([form.get('username'), form.get('password'), form.get('devicetoken')]).toEqual([
@@ -123,5 +138,7 @@ describe('the splash page', () => {
     await eventually(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
     expect(navigator.depth).toBe(1);
     expect(await userToken.read()).toBe('scripted-token');
+    // The service does not know the scripted token: the home's answers end the session.
+    await untilAnswered(watched);
   });
 });

@@ -7,11 +7,12 @@ import { formatDate } from '../../../platform/dates';
 import { setLogSink } from '../../../platform/log';
 import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { NO_ACCOUNT_TEXT, SubUserDeclarationController } from './sub_user_declaration_controller';
 import { SubUserDeclarationView } from './sub_user_declaration_view';
+import { answerBody } from '../../../testing/answer_body';
+import { signIn } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const control = () => sample.service.control;
@@ -37,7 +38,7 @@ const sent = () =>
 
 async function store({ customerId = TAXPAYER, token = true } = {}) {
   if (customerId) await (await getPreferences()).setString('customerId', customerId);
-  if (token) await userToken.write(sample.officeToken);
+  if (token) await signIn(sample.officeToken);
 }
 
 async function open(pageName: string, stored?: Parameters<typeof store>[0]) {
@@ -130,11 +131,7 @@ describe('the declarations page', () => {
 
   it.each([
     ['while it waits', { delayMs: 300 }, 'sent'],
-    [
-      'for an empty list',
-      { body: JSON.stringify({ data: [], status: { response_code: 200, response_desc: '' } }) },
-      'answered',
-    ],
+    ['for an empty list', { body: answerBody([], 200, '') }, 'answered'],
   ] as const)('shows nothing on "DOSYA" %s, and no banner', async (_, answer, reached) => {
     const watched = watchRequests();
     control().script('GetFileList', answer);
@@ -211,7 +208,7 @@ describe('the declarations page', () => {
         { ID: 2, Donemi: '2025/02' },
       ];
       const answer = (data: unknown) => ({
-        body: JSON.stringify({ data, status: { response_code: 200, response_desc: '' } }),
+        body: answerBody(data, 200, ''),
       });
       control().script('GetSGKList', answer(rows), answer([]));
       const first = await started('SGK');
@@ -247,7 +244,7 @@ describe('the declarations page', () => {
     },
   ];
   const marked = (data: unknown) => ({
-    body: JSON.stringify({ data, status: { response_code: 200, response_desc: '' } }),
+    body: answerBody(data, 200, ''),
   });
 
   it.each(MONTH_TABS)('"$tab" shows the second of two quick month picks, whichever answer comes last', async (tab) => {

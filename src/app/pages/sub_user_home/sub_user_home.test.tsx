@@ -19,17 +19,13 @@ import { SplashView } from '../splash/splash_view';
 import { WebViewPage } from '../web/web_view';
 import { NO_ACCOUNT, selectedAccountIndex, SubUserHomeController } from './sub_user_home_controller';
 import { subUserTabButtons, SubUserHomeView } from './sub_user_home_view';
+import { answerBody } from '../../../testing/answer_body';
+import { signInAs } from '../../testing/signed_in';
 
 const sample = withSampleService();
 const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;
 const accountName = (id: number) => findTaxpayer(id)!.UnvanAdSoyad;
 const requests = (path: string) => sample.service.control.requests(path);
-
-/** What the sign-in leaves behind: the login answer in the repository and the token. */
-async function signIn(): Promise<void> {
-  const users = await new DataHomePageRepository().postUserLogin(taxpayerUser.userName, taxpayerUser.password, 'd-1');
-  await userToken.write(String(users[users.length - 1].access_token));
-}
 
 /** The home, rendered and started; its controller is reached through the shortcuts page's prop. */
 async function openHome() {
@@ -58,7 +54,7 @@ function notesAnswer(count: number): string {
     Icerik: '',
     DayName: 'Pazartesi',
   }));
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+  return answerBody(data);
 }
 
 beforeEach(() => {
@@ -76,7 +72,7 @@ describe('the account the user answer selects', () => {
   });
 
   it('shows its name, sends and stores its id, and starts the picker at its row', async () => {
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     // A previous user's taxpayer must not survive into this session.
     (await getPreferences()).setString('customerId', '1111').catch(() => undefined);
     const navigator = await openHome();
@@ -100,7 +96,7 @@ describe('the account the user answer selects', () => {
     );
     const preferences = await getPreferences();
     await preferences.setString('customerId', '1111');
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     renderPages(<SubUserHomeView />);
     await eventually(() => expect(preferences.containsKey('customerId')).toBe(false));
     expect(shownName()).toBe(NO_ACCOUNT);
@@ -110,12 +106,7 @@ describe('the account the user answer selects', () => {
 describe('a taxpayer user without an account', () => {
   const noAccountUser = fixtureUsers.find((user) => user.userName === 'hesapsiz')!;
   async function openAccountless() {
-    const users = await new DataHomePageRepository().postUserLogin(
-      noAccountUser.userName,
-      noAccountUser.password,
-      'd-1',
-    );
-    await userToken.write(String(users[users.length - 1].access_token));
+    await signInAs(noAccountUser.userName, 'd-1');
     const { navigator } = renderPages(<SubUserHomeView />);
     await eventually(() => expect(shownName()).toBe(NO_ACCOUNT));
     return navigator;
@@ -154,7 +145,7 @@ describe('a taxpayer user without an account', () => {
 
 describe('the account picker', () => {
   it('follows the wheel at once and reopens at the row picked last', async () => {
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     fireEvent.press(screen.getByTestId('sub-user-account'));
     const wheel = await screen.findByTestId('sub-user-account-wheel');
@@ -204,7 +195,7 @@ describe('the tab chips', () => {
   });
 
   it("show the sample user's chips once the user answer is in", async () => {
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     const chips = screen.getByTestId('sub-user-chips');
     for (const title of [
@@ -229,7 +220,7 @@ describe('the notes box', () => {
   ])('with %i notes shows %j, the last entry first', async (count, titles) => {
     const watched = watchRequests();
     sample.service.control.script('MaliMusavir/GetAllNot', { body: notesAnswer(count) });
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     await eventually(() => expect(watched.answered('MaliMusavir/GetAllNot')).toHaveLength(1));
     const box = screen.getByTestId('sub-user-notes');
@@ -242,11 +233,13 @@ describe('the notes box', () => {
 
   it('opens the note second from the end from the second row', async () => {
     sample.service.control.script('MaliMusavir/GetAllNot', { body: notesAnswer(5) });
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     const navigator = await openHome();
     await eventually(() => expect(screen.getByTestId('sub-user-note-1')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('sub-user-note-1'));
     expect(navigator.pages().at(-1)!.element.props).toEqual({ id: '903', isNote: true });
+    // The opened page's start-up store reads end inside the test.
+    await settle();
   });
 
   it('sends no notes request without a token', async () => {
@@ -266,7 +259,7 @@ describe('the notes box under a fault', () => {
     ['an answer that was not done', { body: JSON.stringify({ data: [], status: { response_code: 500 } }) }],
   ])('says the failure text for %s, and a tap on it asks again', async (_, answer) => {
     sample.service.control.script('MaliMusavir/GetAllNot', answer, { body: notesAnswer(1) });
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     const failed = await screen.findByTestId('sub-user-notes-failed');
     expect(failed).toHaveTextContent('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.');
@@ -282,11 +275,11 @@ describe('the office name', () => {
     ['Yıldırım Mali Müşavirlik', 'Yıldırım Mali Müşavirlik'],
   ])('"%s" is stored as "%s"', async (name, stored) => {
     sample.service.control.script('GetMMOfficeName', {
-      body: JSON.stringify({ data: name, status: { response_code: 200, response_desc: '' } }),
+      body: answerBody(name, 200, ''),
     });
     const preferences = await getPreferences();
     preferences.setString('mmOfficeId', '1042').catch(() => undefined);
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     await eventually(() => expect(requests('GetMMOfficeName')).toHaveLength(1));
     expect(new URLSearchParams(requests('GetMMOfficeName')[0].rawQuery).get('MMID')).toBe('1042');
@@ -294,7 +287,7 @@ describe('the office name', () => {
   });
 
   it('is not asked for without an office id', async () => {
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     await eventually(() => expect(requests('MaliMusavir/GetAllNot')).toHaveLength(1));
     expect(requests('GetMMOfficeName')).toHaveLength(0);
@@ -304,7 +297,7 @@ describe('the office name', () => {
 describe('log-out', () => {
   it('forgets the signed-in user and pushes the splash; only the device keys stay', async () => {
     const preferences = await getPreferences();
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     await Promise.all([
       preferences.setString('Token', 'push-id-1'),
       preferences.setBool('rememberMe', true),
@@ -333,11 +326,10 @@ describe('log-out', () => {
 });
 
 describe('the portal shortcuts', () => {
-  const portal = (data: unknown) =>
-    JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
+  const portal = (data: unknown) => answerBody(data);
 
   async function shortcutsPage() {
-    await signIn();
+    await signInAs(taxpayerUser.userName, 'd-1');
     const navigator = await openHome();
     fireEvent.press(screen.getByTestId('sub-user-button-Kısayollar'));
     await screen.findByTestId('sub-user-shortcut');

@@ -2,24 +2,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { TasksView } from './tasks_view';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
-
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
 
 const now = new Date();
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -39,7 +36,7 @@ const rowTitles = () =>
 describe('the tasks page', () => {
   it('asks for this month, marks each day with tasks once and lists the last task first', async () => {
     sample.service.control.script('GetTaskList', {
-      body: answer([task(1, 3, 'Görev bir'), task(2, 15, 'Görev iki'), task(3, 15, 'Görev üç')]),
+      body: answerBody([task(1, 3, 'Görev bir'), task(2, 15, 'Görev iki'), task(3, 15, 'Görev üç')]),
     });
     const { navigator } = renderPages(<TasksView />);
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
@@ -50,7 +47,7 @@ describe('the tasks page', () => {
     expect(rowTitles()).toEqual(['Görev üç', 'Görev iki', 'Görev bir']);
 
     sample.service.control.script('GetTaskDetay', {
-      body: answer({ Id: 3, HatirlatmaTarihi: '', Baslik: 'Görev üç', Icerik: 'Yapılacak iş', TypeName: 'Görev' }),
+      body: answerBody({ Id: 3, HatirlatmaTarihi: '', Baslik: 'Görev üç', Icerik: 'Yapılacak iş', TypeName: 'Görev' }),
     });
     fireEvent.press(screen.getByTestId('agenda-row-0'));
     await eventually(() => expect(screen.getByTestId('detail-card')).toBeOnTheScreen());
@@ -72,7 +69,7 @@ describe('the notes page', () => {
       DayName: 'Cuma',
     });
     sample.service.control.script('MaliMusavir/GetAllNot', {
-      body: answer([note(41, 2, 'Not A'), note(42, 9, 'Not B'), note(43, 20, 'Not C')]),
+      body: answerBody([note(41, 2, 'Not A'), note(42, 9, 'Not B'), note(43, 20, 'Not C')]),
     });
     renderPages(<ThingsToDoView />);
     await eventually(() => expect(screen.getAllByTestId(/agenda-row-/)).toHaveLength(3));
@@ -87,7 +84,7 @@ describe('the notes page', () => {
 describe('the note and task detail page', () => {
   it('shows a note with its added date as sent and its due date formatted', async () => {
     sample.service.control.script('MaliMusavir/GetNotDetay', {
-      body: answer({
+      body: answerBody({
         Id: 7,
         Baslik: 'Beyanname',
         Icerik: 'KDV beyannamesi verilecek.',
@@ -105,7 +102,7 @@ describe('the note and task detail page', () => {
   });
 
   it('sends nothing without a token, and says so', async () => {
-    await userToken.remove();
+    await signOut();
     renderPages(<ThingsToDoDetailView id="7" isNote={false} />);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetTaskDetay')).toHaveLength(0);

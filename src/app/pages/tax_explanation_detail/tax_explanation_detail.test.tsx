@@ -4,7 +4,6 @@ import { findOwner } from '../../../../sample-service/fixtures/branches';
 import { garnishments } from '../../../../sample-service/fixtures/queryOnline';
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { cardRows } from '../../testing/online_query_steps';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
@@ -12,20 +11,18 @@ import { eventually, renderPages, watchRequests } from '../../testing/render_pag
 import { assetLines, bankLines, garnishmentCardKind, noticeLines } from './detail_rows';
 import { TaxExplanationDetailView } from './tax_explanation_detail_view';
 import { Array1, Array2 } from '../../../domain/entities/haciz_sorgulama_detay';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const PATH = 'GetHacizSorgulamaDetay';
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
-
-const tables = (tablesData: unknown) => answer({ isError: false, ErrorText: null, typeId: '2', data: tablesData });
+const tables = (tablesData: unknown) => answerBody({ isError: false, ErrorText: null, typeId: '2', data: tablesData });
 
 function open(props = { customerId: '3001', typeId: '2', hacizBildiriNo: '123', vdkod: '034252' }) {
   return renderPages(<TaxExplanationDetailView {...props} />);
@@ -169,10 +166,10 @@ describe('the garnishment detail page', () => {
 
   it.each([
     ['a failed request: the failure text and the red banner', { status: 500, body: 'Sunucu hatası' }, FAILURE_TEXT],
-    ['an answer without its tables: the not-found text', { body: answer(null) }, 'Haciz Bulunamadı'],
+    ['an answer without its tables: the not-found text', { body: answerBody(null) }, 'Haciz Bulunamadı'],
     [
       "the service's error answer: its own text",
-      { body: answer({ isError: true, ErrorText: 'Servis yanıt vermedi.', typeId: '2', data: null }) },
+      { body: answerBody({ isError: true, ErrorText: 'Servis yanıt vermedi.', typeId: '2', data: null }) },
       'Servis yanıt vermedi.',
     ],
   ])('%s in place of the spinner; a tap on it asks again', async (_, fault, text) => {
@@ -215,7 +212,7 @@ describe('the garnishment detail page', () => {
   });
 
   it('sends nothing without a token, and says so instead of spinning', async () => {
-    await userToken.remove();
+    await signOut();
     const watched = watchRequests();
     open();
     await eventually(() => expect(screen.getByText('Beklenmedik bir hata oluştu.')).toBeOnTheScreen());

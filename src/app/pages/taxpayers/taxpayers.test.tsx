@@ -2,17 +2,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { TaxpayersHomeView } from './taxpayers_view';
 import { lowerName, searchTaxpayers } from './taxpayers_search';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 
 beforeEach(async () => {
   clearAllResultLists();
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
 const row = (ID: number, UnvanAdSoyad: string, VergiNumarasi = String(1000000000 + ID)) => ({
@@ -21,10 +22,6 @@ const row = (ID: number, UnvanAdSoyad: string, VergiNumarasi = String(1000000000
   VergiNumarasi,
   SubeSayisi: 0,
 });
-
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
 
 const ROWS = [
   row(1, 'ABC Ltd', '4440001111'),
@@ -64,7 +61,7 @@ async function typed(text: string) {
 
 describe('the taxpayer list page', () => {
   it('filters while typing, clears back to all rows and opens the tapped row of the filtered list', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(ROWS) });
     const { navigator } = renderPages(<TaxpayersHomeView />);
     expect(screen.getByText('MÜKELLEFLER')).toBeOnTheScreen();
     expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
@@ -86,6 +83,8 @@ describe('the taxpayer list page', () => {
     expect(within(rows[0]).getByText('Deniz Ticaret')).toBeTruthy();
     fireEvent.press(rows[0]);
     await eventually(() => expect(navigator.depth).toBe(2));
+    // The opened page's start-up store reads end first.
+    await settle();
     await eventually(() => expect(sample.service.control.requests('GetEBeyananameList')).toHaveLength(1));
     expect(sample.service.control.requests('GetEBeyananameList')[0].rawQuery).toBe('id=5&index=0&isAll=false');
     expect((await getPreferences()).getString('customerId')).toBe('5');
@@ -93,7 +92,7 @@ describe('the taxpayer list page', () => {
   });
 
   it('applies a search typed before the rows came, and a second visit asks nothing', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer(ROWS), delayMs: 150 });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(ROWS), delayMs: 150 });
     const first = renderPages(<TaxpayersHomeView />);
     await typed('gıda');
     await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(1));
@@ -114,21 +113,21 @@ describe('the taxpayer list page', () => {
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
     first.screen.unmount();
 
-    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(ROWS) });
     renderPages(<TaxpayersHomeView />);
     await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
   });
 
   it('says no taxpayer was found only for a list that really is empty', async () => {
-    sample.service.control.script('GetMukellefList/', { body: answer([]) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody([]) });
     renderPages(<TaxpayersHomeView />);
     await eventually(() => expect(screen.getByText('Böyle Bir Mükellef Bulunamadı.')).toBeOnTheScreen());
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
   });
 
   it.each([
-    ['no rows at all', { body: answer(null) }],
+    ['no rows at all', { body: answerBody(null) }],
     ['a code other than 200', { body: JSON.stringify({ data: ROWS, status: { response_code: 404 } }) }],
     ['a failed request', { status: 500, body: '{}' }],
   ])('keeps the failure text for %s until a tap on it asks again', async (_, fault) => {
@@ -140,14 +139,14 @@ describe('the taxpayer list page', () => {
     await typed('ab');
     expect(screen.getByTestId('failure-text')).toBeOnTheScreen();
     await typed('');
-    sample.service.control.script('GetMukellefList/', { body: answer(ROWS) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(ROWS) });
     fireEvent.press(screen.getByTestId('failure-text'));
     await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(5));
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
   });
 
   it('sends nothing without a token and does not wait for ever', async () => {
-    await userToken.remove();
+    await signOut();
     const watched = watchRequests();
     renderPages(<TaxpayersHomeView />);
     await eventually(() =>
@@ -160,7 +159,7 @@ describe('the taxpayer list page', () => {
 
   it('mounts only about a screenful of 5,000 rows', async () => {
     const many = Array.from({ length: 5000 }, (_, i) => row(i + 1, `Mükellef ${i + 1}`));
-    sample.service.control.script('GetMukellefList/', { body: answer(many) });
+    sample.service.control.script('GetMukellefList/', { body: answerBody(many) });
     renderPages(<TaxpayersHomeView />);
     await eventually(() => expect(screen.getAllByTestId('taxpayer-row').length).toBeGreaterThan(0));
     expect(screen.getAllByTestId('taxpayer-row').length).toBeLessThan(60);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { userToken } from '../../../platform/storage/userToken';
+import { signOut } from '../../testing/signed_in';
 import { eventually } from '../../testing/render_pages';
 import {
   ALL,
@@ -73,7 +73,7 @@ describe('opening the page', () => {
     ['an empty id', '', false],
   ])('with %s sends nothing and stops waiting', async (_, id, dropToken) => {
     signedInWith('null');
-    if (dropToken) await userToken.remove();
+    if (dropToken) await signOut();
     await open('BEYANNAME', id);
     // The page has read what it was given and said it cannot ask.
     await eventually(() => expect(screen.getByText(DETAIL_FAILURE)).toBeOnTheScreen());

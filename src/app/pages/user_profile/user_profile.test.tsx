@@ -2,11 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { config, overrideConfig } from '../../../platform/config';
-import { userToken } from '../../../platform/storage/userToken';
 import { withSampleService } from '../../../testing/sampleService';
 import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { UserProfileView } from './user_profile_view';
+import { signIn, signOut } from '../../testing/signed_in';
+import { answerBody } from '../../../testing/answer_body';
 
 const sample = withSampleService();
 const DEFAULT_PICTURE = 'https://resim.example.com/varsayilan.png';
@@ -18,15 +19,11 @@ beforeEach(async () => {
     copyrightCompany: 'Deneme Yazılım',
     copyrightSentence: 'Haklar saklı.',
   });
-  await userToken.write(sample.officeToken);
+  await signIn(sample.officeToken);
 });
 
-function answer(data: unknown): string {
-  return JSON.stringify({ data, status: { response_code: 200, response_desc: 'İşlem başarılı' } });
-}
-
 async function openWith(data: unknown) {
-  sample.service.control.script('GetMusavirProfile', { body: answer(data) });
+  sample.service.control.script('GetMusavirProfile', { body: answerBody(data) });
   renderPages(<UserProfileView />);
   await eventually(() => expect(screen.getByTestId('profile-card')).toBeOnTheScreen());
 }
@@ -82,7 +79,7 @@ describe('the user profile page', () => {
   });
 
   it('shows the copyright lines from the settings with the current year, and no card before the answer', async () => {
-    await userToken.remove();
+    await signOut();
     renderPages(<UserProfileView />);
     await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(sample.service.control.requests('GetMusavirProfile')).toHaveLength(0);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideConfig } from '../../../platform/config';
 import { injectedScripts } from '../../../platform/web_view_stand_in';
-import { renderPages } from '../../testing/render_pages';
+import { renderPagesStarted } from '../../testing/render_pages';
 import { _WebViewPageState, WebViewPage } from './web_view';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -82,15 +82,15 @@ describe('WebViewPage', () => {
     injectedScripts.length = 0;
   });
 
-  it('fills the form when its web view reports the page finished', () => {
-    renderPages(<WebViewPage url={EDEVLET} loadUrl="kullanici,s'ifre" />);
+  it('fills the form when its web view reports the page finished', async () => {
+    await renderPagesStarted(<WebViewPage url={EDEVLET} loadUrl="kullanici,s'ifre" />);
     fireEvent(screen.getByTestId('portal-web-view'), 'load', { nativeEvent: { url: EDEVLET } });
     expect(injectedScripts).toHaveLength(2);
     expect(injectedScripts[1]).toContain("value='s\\'ifre'");
   });
 
-  it.each([['javascript:alert(1)'], ['file:///data/app.db'], ['']])('opens no web view for %j', (url) => {
-    renderPages(<WebViewPage url={url} loadUrl="x" />);
+  it.each([['javascript:alert(1)'], ['file:///data/app.db'], ['']])('opens no web view for %j', async (url) => {
+    await renderPagesStarted(<WebViewPage url={url} loadUrl="x" />);
     expect(screen.getByTestId('web-view-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('portal-web-view')).toBeNull();
   });

@@ -7,13 +7,24 @@ import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../
 import { memorySecureBackend, secureStore, setSecureBackend } from '../../../../platform/storage/secureStore';
 import { withSampleService } from '../../../../testing/sampleService';
 import { loginAnswer } from '../../../testing/login_answer';
-import { advance, eventually, renderPages, settle, useFakeClock } from '../../../testing/render_pages';
+import {
+  advance,
+  eventually,
+  renderPages,
+  settle,
+  openedAndAnswered,
+  untilAnswered,
+  useFakeClock,
+  watchRequests,
+  type WatchedRequests,
+} from '../../../testing/render_pages';
 import { SingInView } from './sing_in_view';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
 let preferenceData: Record<string, string>;
 let secureData: Map<string, string>;
+let watched: WatchedRequests;
 
 beforeEach(async () => {
   clearAllResultLists();
@@ -25,6 +36,7 @@ beforeEach(async () => {
   secureData = secure.data;
   await (await getPreferences()).setString('Token', 'device-7');
   useFakeClock();
+  watched = watchRequests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -40,6 +52,9 @@ function type(userName: string | null, password: string | null) {
 }
 
 const tapSignIn = () => fireEvent.press(screen.getByText('GİRİŞ'));
+
+/** Waits for the home and for its own start-up requests to be answered. */
+const homeOpened = (testID = 'home') => openedAndAnswered(testID, watched);
 
 describe('the sign-in page', () => {
   it.each([
@@ -58,6 +73,8 @@ describe('the sign-in page', () => {
     await eventually(() => expect(service.service.control.requests('token')).not.toHaveLength(0));
     const sent = service.service.control.requests('token').map((request) => new URLSearchParams(request.body));
     expect(sent.map((form) => form.get('username'))).toEqual(['ofis-2']);
+    // The refusal comes back inside the test.
+    await untilAnswered(watched);
   });
 
   it('counts blanks as filled and sends them with the stored device token', async () => {
@@ -80,7 +97,7 @@ describe('the sign-in page', () => {
     await eventually(() => expect(service.service.control.requests('token')).toHaveLength(1));
     await settle();
     advance(300);
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
   });
 
   it('refuses a wrong password with its banner and lets the user try again', async () => {
@@ -93,7 +110,7 @@ describe('the sign-in page', () => {
     expect(screen.getByText('GİRİŞ')).toBeOnTheScreen();
     type(null, office.password);
     tapSignIn();
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
   });
 
   const WRONG = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
@@ -122,14 +139,14 @@ describe('the sign-in page', () => {
     expect(new DataHomePageRepository().users).toHaveLength(0);
     // The next try, with the service answering, opens the home.
     tapSignIn();
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
   });
 
   it('writes nothing secure and no flag when remember-me is off', async () => {
     await openSignIn();
     type(office.userName, office.password);
     tapSignIn();
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
     expect([...secureData.keys()]).toEqual(['userToken']);
     expect(preferenceData).not.toHaveProperty('rememberMe');
   });
@@ -140,7 +157,7 @@ describe('the sign-in page', () => {
     expect(screen.getByTestId('sign-in-remember-me')).toBeChecked();
     type(office.userName, office.password);
     tapSignIn();
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await homeOpened();
     expect(await secureStore.read('userName')).toBe(office.userName);
     expect(await secureStore.read('password')).toBe(office.password);
     expect(await secureStore.read('userToken')).toMatch(/\w{20,}/);
@@ -161,7 +178,7 @@ describe('the sign-in page', () => {
     const { navigator } = await openSignIn();
     type('kim', 'olursa');
     tapSignIn();
-    await eventually(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
+    await homeOpened(page);
     expect(navigator.depth).toBe(1);
     expect(navigator.back()).toBe(false);
   });

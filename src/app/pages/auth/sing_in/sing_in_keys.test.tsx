@@ -5,12 +5,22 @@ import { clearAllResultLists } from '../../../../data/repositories/result_lists'
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../../../platform/storage/preferences';
 import { memorySecureBackend, setSecureBackend } from '../../../../platform/storage/secureStore';
 import { withSampleService } from '../../../../testing/sampleService';
-import { advance, eventually, renderPages, settle, useFakeClock } from '../../../testing/render_pages';
+import {
+  advance,
+  eventually,
+  openedAndAnswered,
+  renderPages,
+  settle,
+  useFakeClock,
+  watchRequests,
+  type WatchedRequests,
+} from '../../../testing/render_pages';
 import { SingInView } from './sing_in_view';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
 const tokenRequests = () => service.service.control.requests('token');
+let watched: WatchedRequests;
 
 beforeEach(async () => {
   clearAllResultLists();
@@ -18,6 +28,7 @@ beforeEach(async () => {
   setSecureBackend(memorySecureBackend());
   await (await getPreferences()).setString('Token', 'device-7');
   useFakeClock();
+  watched = watchRequests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -40,7 +51,7 @@ describe('Enter in the password field', () => {
     enter();
     await settle();
     advance(300);
-    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await openedAndAnswered('home', watched);
     expect(tokenRequests()).toHaveLength(1);
     expect(new URLSearchParams(tokenRequests()[0].body).get('username')).toBe(office.userName);
   });
