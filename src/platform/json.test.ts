@@ -1,4 +1,4 @@
-import { parseJson, parseJsonObject } from './json';
+import { parseMarkedJson, parseJsonObject } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -7,15 +7,15 @@ describe('parseJson', () => {
     ['{"a":"x.5e3 \\" 1.5"}', { a: 'x.5e3 " 1.5' }],
     ['{"a":"\\\\"}', { a: '\\' }],
   ])('leaves %s as the native parser gives it', (text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
+    expect(parseMarkedJson(text)).toEqual(expected);
   });
 
   it('marks numbers written with a fraction or an exponent', () => {
-    expect(parseJson('[5.0,1e3,-2.5E-1]')).toEqual(['\u0000R5.0', '\u0000R1e3', '\u0000R-2.5E-1']);
+    expect(parseMarkedJson('[5.0,1e3,-2.5E-1]')).toEqual(['\u0000R5.0', '\u0000R1e3', '\u0000R-2.5E-1']);
   });
 
   it('leaves a number that prints as it was written a number', () => {
-    expect(parseJson('[12.5,-0.25,0.000001,1500.0,12.50,0.0000001]')).toEqual([
+    expect(parseMarkedJson('[12.5,-0.25,0.000001,1500.0,12.50,0.0000001]')).toEqual([
       12.5,
       -0.25,
       0.000001,
@@ -39,11 +39,11 @@ describe('parseJson', () => {
     ],
     ['a marked value at the top', '1.0', '\u0000R1.0'],
   ])('puts each mark on its own value with %s', (_, text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
+    expect(parseMarkedJson(text)).toEqual(expected);
   });
 
   it('marks integers a double cannot hold, not those it can', () => {
-    expect(parseJson('[9007199254740993,9007199254740991,-9007199254740993]')).toEqual([
+    expect(parseMarkedJson('[9007199254740993,9007199254740991,-9007199254740993]')).toEqual([
       '\u0000I9007199254740993',
       9007199254740991,
       '\u0000I-9007199254740993',
@@ -52,16 +52,16 @@ describe('parseJson', () => {
 
   it('finds an integer a double cannot hold wherever it stands in the text', () => {
     for (let pad = 0; pad <= 16; pad++) {
-      expect(parseJson(`${' '.repeat(pad)}[9007199254740993]`)).toEqual(['\u0000I9007199254740993']);
+      expect(parseMarkedJson(`${' '.repeat(pad)}[9007199254740993]`)).toEqual(['\u0000I9007199254740993']);
     }
   });
 
   it('keeps a text that begins with U+0000 from passing for a number', () => {
-    expect(parseJson('["\\u0000R5.0"]')).toEqual(['\u0000S\u0000R5.0']);
+    expect(parseMarkedJson('["\\u0000R5.0"]')).toEqual(['\u0000S\u0000R5.0']);
   });
 
   it.each(['{"a":01.5}', '{"a":1.}', '{"a":1.5.5}', '{"a":"x}', '', '{"a":-}'])('rejects %j', (text) => {
-    expect(() => parseJson(text)).toThrow(SyntaxError);
+    expect(() => parseMarkedJson(text)).toThrow(SyntaxError);
   });
 
   it('requires an object where one is asked for', () => {

@@ -1,12 +1,13 @@
 // JSON decoding that keeps how each number was written.
 //
 // The native parser is by far the fastest, but it forgets whether a number was written as
-// 5 or 5.0 and silently rounds integers past 2^53. So the text is parsed once natively,
-// and only the values the parsed result cannot tell apart are then replaced by marked
-// strings: a number whose own text differs from how the number prints (5.0, 1e3, 12.50,
-// an integer past 2^53) and a text that itself begins with U+0000, so no service text can
-// pass for a number. A number that prints as it was written (12.5, 7) stays a number.
-// Only the record reader looks at the parsed values, and it undoes the marks.
+// 5 or 5.0 and silently rounds integers past 2^53. `parseJson` gives the native result and
+// keeps the text beside it, so the record reader can ask the text when a value alone cannot
+// tell (see `doubtfulKeys`). `parseMarkedJson` gives the exact form: the values the parsed
+// result cannot tell apart are replaced by marked strings: a number whose own text differs
+// from how the number prints (5.0, 1e3, 12.50, an integer past 2^53) and a text that itself
+// begins with U+0000, so no service text can pass for a number. A number that prints as it
+// was written (12.5, 7) stays a number.
 
 export const MARK = '\u0000';
 /** Marked number written with a fraction or an exponent: MARK + 'R' + source. */
@@ -269,7 +270,7 @@ function parseRewritten(text: string): unknown {
  * starting with U+0000 come back as marked strings (see the MARK constants); every other
  * value is as JSON.parse gives it. Throws SyntaxError on text that is not JSON.
  */
-export function parseJson(text: string): unknown {
+export function parseMarkedJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
   if (!MAY_NEED_MARKS.test(text) && !hasLongDigitRun(text)) return value;
   try {
@@ -278,6 +279,71 @@ export function parseJson(text: string): unknown {
     if (!(error instanceof Unplaceable)) throw error;
     return parseRewritten(text);
   }
+}
+
+// The text each object or list given by `parseJson` was parsed from.
+const sources = new WeakMap<object, string>();
+
+/**
+ * Parses JSON text as JSON.parse does; an object or a list keeps its text beside it for the
+ * record reader (`sourceOf`), a lone value comes back in the exact form of `parseMarkedJson`.
+ * Throws SyntaxError on text that is not JSON.
+ */
+export function parseJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) return parseMarkedJson(text);
+  sources.set(value, text);
+  return value;
+}
+
+/** The text a value given by `parseJson` was parsed from, if it was. */
+export function sourceOf(value: object): string | undefined {
+  return sources.get(value);
+}
+
+/** The exact form (`parseMarkedJson`) of a value given by `parseJson`; any other value as it is. */
+export function markedJson(value: unknown): unknown {
+  const text = typeof value === 'object' && value !== null ? sources.get(value) : undefined;
+  return text === undefined ? value : parseMarkedJson(text);
+}
+
+// Where a number may be written with a fraction or an exponent and still hold an integer:
+// a fraction of zeros, an exponent, or 16 digits and more (with 15 digits, a fraction that is
+// not all zeros cannot round to an integer), so 8 after the point or 9 before it. The last
+// is looked for apart, only for integers of 9 digits and more. Hits inside texts only cost
+// a look.
+const DOUBTFUL = /\.(?:0+(?![0-9])|[0-9]{8})|[eE][-+0-9]/g;
+const DOUBTFUL_LONG = /[0-9]{9}\./g;
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * The keys in the JSON text whose number may be an integer written with a fraction or an
+ * exponent (1500.0, 1e3); null when that cannot be told by the key (an escaped key). A number
+ * under any other key that holds an integer was written as one; `long` looks for those of 9
+ * digits and more before the point, which only an integer of that size may have been. A
+ * number in a list counts under no key: no integer field reads a list's element.
+ */
+export function doubtfulKeys(text: string, long = false): ReadonlySet<string> | null {
+  const pattern = long ? DOUBTFUL_LONG : DOUBTFUL;
+  const keys = new Set<string>();
+  pattern.lastIndex = 0;
+  while (pattern.test(text)) {
+    let i = pattern.lastIndex;
+    while (i > 0 && isNumberChar(text.charCodeAt(i - 1))) i--;
+    while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
+    if (text.charCodeAt(i - 1) !== 58) continue;
+    i--;
+    while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
+    if (text.charCodeAt(i - 1) !== 34) continue;
+    const open = text.lastIndexOf('"', i - 2);
+    const key = text.slice(open + 1, i - 1);
+    if (key.indexOf('\\') !== -1) return null;
+    keys.add(key);
+  }
+  return keys;
 }
 
 export type JsonObject = { [key: string]: unknown };

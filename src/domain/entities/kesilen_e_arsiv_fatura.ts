@@ -1,4 +1,4 @@
-import { describeJson, type JsonObject } from '../../platform/json';
+import { describeJson, markedJson, type JsonObject } from '../../platform/json';
 import { defineAnswer } from './answer_envelope';
 import { defineRecord, RecordReadError, T, type Kind } from './record';
 
@@ -112,7 +112,9 @@ export class KesilenEArsivFatura extends defineAnswer(
 ) {
   static readonly Data = KesilenEArsivFaturaData;
 
-  static fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, json: unknown): InstanceType<C> {
+  static fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, parsed: unknown): InstanceType<C> {
+    // Its parts are read apart, each from the exact form.
+    const json = markedJson(parsed);
     const envelope = IssuedEnvelope.fromJson(json);
     const payload = own(json as JsonObject, 'data');
     const data =

@@ -137,8 +137,26 @@ describe('reading', () => {
     ['1e2', 'must be an integer, got the number 1e2'],
     ['12.5', 'must be an integer, got the number 12.5'],
     ['12.50', 'must be an integer, got the number 12.50'],
+    // Written with a fraction, yet parsed to an integer.
+    ['1.00000000000000001', 'must be an integer, got the number 1.00000000000000001'],
+    ['4503599627370496.5', 'must be an integer, got the number 4503599627370496.5'],
+    ['-0.0', 'must be an integer, got the number -0.0'],
+    ['1E+2', 'must be an integer, got the number 1E+2'],
   ])('refuses %s in an integer field', (written, reason) => {
     expect(failure(() => read(`{"data":[{"ID":${written}}]}`)).reason).toBe(reason);
+    // The same, after rows where the key held integers and beside a real under another key.
+    const text = `{"data":[{"ID":1,"Oran":2.0},{"ID":2},{"ID" : ${written}}]}`;
+    expect(failure(() => read(text)).keyPath).toBe('data[2].ID');
+  });
+
+  it('tells an integer from a real written alike in a text or a list', () => {
+    const [row] = read('{"data":[{"ID":7,"Turu ":"\\"ID\\":7.0","Kelimeler":["ID:7.0"]}]}').data!;
+    expect([row.ID, row.Turu]).toEqual([7, '"ID":7.0']);
+    expect(Permission.fromJson(parseJson('{"MukIDLst":[7.0,1e2,9007199254740993]}')).MukIDLst).toEqual([
+      7,
+      100,
+      9007199254740993n,
+    ]);
   });
 
   it.each([

@@ -4,7 +4,17 @@
 // declaration order is the reading and the writing order. `defineRecord` turns it into a
 // class with `fromJson` and `toJson`, so no record carries reading code of its own.
 
-import { BIG_MARK, describeJson, isJsonObject, REAL_MARK, TEXT_MARK, type JsonObject } from '../../platform/json';
+import {
+  BIG_MARK,
+  describeJson,
+  doubtfulKeys,
+  isJsonObject,
+  parseMarkedJson,
+  REAL_MARK,
+  sourceOf,
+  TEXT_MARK,
+  type JsonObject,
+} from '../../platform/json';
 
 const K = {
   Text: 0,
@@ -140,15 +150,39 @@ type Reader = (json: JsonObject) => object;
 /** Reads a present, non-null value of a nested kind. */
 type ValueReader = (value: unknown) => unknown;
 
+// Two readers per record: one for the exact form (marked values, or objects made in code)
+// and one for the native parse, which takes only what the value alone tells for certain and
+// fails on anything else, so that the exact form decides it.
 const readers = new WeakMap<Definition, Reader>();
+const plainReaders = new WeakMap<Definition, Reader>();
 
-function readerOf(cls: Definition): Reader {
-  let reader = readers.get(cls);
+function readerOf(cls: Definition, plain: boolean): Reader {
+  const table = plain ? plainReaders : readers;
+  let reader = table.get(cls);
   if (reader === undefined) {
-    reader = buildReader(cls);
-    readers.set(cls, reader);
+    reader = buildReader(cls, plain);
+    table.set(cls, reader);
   }
   return reader;
+}
+
+// The text being read natively, and its keys whose integers may have been written as reals.
+let source = '';
+let doubtful: ReadonlySet<string> = new Set();
+let doubtfulLong: ReadonlySet<string> | null | undefined;
+
+/** Whether a natively parsed integer under `key` was surely written as an integer. */
+function writtenAsInteger(key: string, value: number): boolean {
+  if (doubtful.has(key)) return false;
+  if (value < 1e8 && value > -1e8) return true;
+  doubtfulLong ??= doubtfulKeys(source, true);
+  return doubtfulLong !== null && !doubtfulLong.has(key);
+}
+
+/** A plain read's element of an unchecked list, when the value alone tells it. */
+function isPlainElement(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isInteger(value) || Number.isSafeInteger(value);
+  return typeof value !== 'object' || value === null;
 }
 
 function isObject(value: unknown): value is JsonObject {
@@ -156,10 +190,10 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 // Nested records are looked up on first use: a record may name one declared after it.
-function nestedReader(field: Field): ValueReader | null {
+function nestedReader(field: Field, plain: boolean): ValueReader | null {
   const { key, code } = field;
   let element: Reader | null = null;
-  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition));
+  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition, plain));
   switch (code) {
     case K.Record:
       return (value) => {
@@ -192,7 +226,9 @@ function nestedReader(field: Field): ValueReader | null {
     case K.IntList:
       return (value) => {
         if (!Array.isArray(value)) throw wrong(key, code, value);
-        return value.map(plainValue);
+        if (!plain) return value.map(plainValue);
+        if (!value.every(isPlainElement)) throw new Fail([key], 'needs the exact form');
+        return value.slice();
       };
     case K.TextList:
       return (value) => {
@@ -200,7 +236,7 @@ function nestedReader(field: Field): ValueReader | null {
         const list: string[] = [];
         for (let i = 0; i < value.length; i++) {
           const item: unknown = value[i];
-          if (typeof item === 'string' && item.charCodeAt(0) !== 0) list.push(item);
+          if (typeof item === 'string' && (plain || item.charCodeAt(0) !== 0)) list.push(item);
           else if (typeof item === 'string' && item.charAt(1) === TEXT_MARK) list.push(item.slice(2));
           else throw new Fail([`${key}[${i}]`], `must be a text, got ${describeJson(item)}`);
         }
@@ -215,13 +251,13 @@ function nestedReader(field: Field): ValueReader | null {
  * One reader per record, made on its first read: the field tables are fixed, plain kinds are
  * read inline and no key path is built unless a value fails.
  */
-function buildReader(cls: Definition): Reader {
+function buildReader(cls: Definition, plain: boolean): Reader {
   const fields = cls.fields;
   const count = fields.length;
   const keys = fields.map((field) => field.key);
   const names = fields.map((field) => field.name);
   const codes = fields.map((field) => field.code);
-  const nested = fields.map(nestedReader);
+  const nested = fields.map((field) => nestedReader(field, plain));
   // Skips the record's constructor (reading sets every field anyway) but keeps its prototype;
   // objects made by `new` get room for their fields in place.
   const Blank = function (this: object) {} as unknown as new () => Record<string, unknown>;
@@ -242,14 +278,20 @@ function buildReader(cls: Definition): Reader {
       switch (code) {
         case K.Text:
           if (typeof value !== 'string') throw wrong(keys[f], code, value);
-          if (value.charCodeAt(0) === 0) {
+          if (!plain && value.charCodeAt(0) === 0) {
             if (value.charAt(1) !== TEXT_MARK) throw wrong(keys[f], code, value);
             out[names[f]] = value.slice(2);
           } else out[names[f]] = value;
           break;
         case K.Int:
-          // Parsed text gives a plain integer only for one written as such.
-          if (typeof value === 'number' && Number.isInteger(value)) out[names[f]] = value;
+          // Parsed text gives a plain integer only for one written as such; natively parsed
+          // text, unless its key may hold an integer written as a real.
+          if (plain) {
+            if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(keys[f], value)) {
+              throw wrong(keys[f], code, value);
+            }
+            out[names[f]] = value;
+          } else if (typeof value === 'number' && Number.isInteger(value)) out[names[f]] = value;
           else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === BIG_MARK) {
             throw new Fail([keys[f]], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
           } else throw wrong(keys[f], code, value);
@@ -257,7 +299,7 @@ function buildReader(cls: Definition): Reader {
         case K.Real:
           // Any number is a real, however it was written (0, 1500, 1500.0, 1.5e3).
           if (typeof value === 'number') out[names[f]] = value;
-          else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
+          else if (!plain && typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
             out[names[f]] = Number(value.slice(2));
           } else throw wrong(keys[f], code, value);
           break;
@@ -336,8 +378,24 @@ export function defineRecord<F extends FieldDecls>(recordName: string, declarati
       if (!isJsonObject(json)) {
         throw new RecordReadError(this.recordName, '', `must be read from an object, got ${describeJson(json)}`);
       }
+      const text = sourceOf(json);
+      if (text !== undefined) {
+        const keys = doubtfulKeys(text);
+        if (keys !== null) {
+          source = text;
+          doubtful = keys;
+          doubtfulLong = undefined;
+          try {
+            return readerOf(this, true)(json);
+          } catch (e) {
+            if (!(e instanceof Fail)) throw e;
+          }
+        }
+      }
+      // What the native parse cannot tell, and every failure, is read from the exact form.
+      const exact = text === undefined ? json : (parseMarkedJson(text) as JsonObject);
       try {
-        return readerOf(this)(json);
+        return readerOf(this, false)(exact);
       } catch (e) {
         if (e instanceof Fail) throw new RecordReadError(this.recordName, e.path.join('.'), e.reason);
         throw e;

@@ -41,6 +41,9 @@ describe('the name search', () => {
     ['İst', ['İSTANBUL Gıda']],
     ['4440001111', []],
     [' ab', []],
+    // A name with the text twice comes once.
+    ['a', ['ABC Ltd', 'Kabak Tarım', 'İSTANBUL Gıda', 'Deniz Ticaret']],
+    ['ret', ['Deniz Ticaret']],
     ['', ROWS.map((r) => r.UnvanAdSoyad)],
   ])('%j finds %j', (text, names) => {
     expect(searchTaxpayers(ROWS, text).map((r) => r.UnvanAdSoyad)).toEqual(names);
@@ -51,6 +54,13 @@ describe('the name search', () => {
     const nameless = [{ UnvanAdSoyad: null }];
     expect(searchTaxpayers(nameless, 'a')).toEqual([]);
     expect(searchTaxpayers(nameless, '')).toEqual(nameless);
+  });
+
+  it('searches a list again after it grew', () => {
+    const rows = ROWS.slice(0, 2);
+    expect(searchTaxpayers(rows, 'deniz')).toEqual([]);
+    rows.push(ROWS[4]);
+    expect(searchTaxpayers(rows, 'deniz')).toEqual([ROWS[4]]);
   });
 });
 
