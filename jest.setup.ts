@@ -3,10 +3,10 @@ import * as Font from 'expo-font';
 
 import { setTransport } from './src/platform/http';
 import { setLogSink } from './src/platform/log';
-import { nodeTransport } from './src/testing/nodeTransport';
+import { nodeTransport } from './src/testing/node_transport';
 import { memoryKeyValueBackend, setPreferenceBackend } from './src/platform/storage/preferences';
-import { memorySecureBackend, setSecureBackend } from './src/platform/storage/secureStore';
-import { memoryFileBackend, setFileBackend } from './src/platform/storage/jsonFile';
+import { memorySecureBackend, setSecureBackend } from './src/platform/storage/secure_store';
+import { memoryFileBackend, setFileBackend } from './src/platform/storage/json_file';
 import { setPushClient } from './src/platform/push/push_client';
 import { StandInPushClient } from './src/platform/push/stand_in_push_client';
 

@@ -15,7 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { fixtureUsers } from '../sample-service/fixtures/users';
 import { startSampleService } from '../sample-service/server';
-import { searchTaxpayers } from '../src/app/pages/taxpayers/taxpayers_search';
+import { searchTaxpayers } from '../src/app/pages/name_search';
 import { defineAnswer } from '../src/domain/entities/answer_envelope';
 import { ProfitReportQuery } from '../src/domain/entities/profit_report_query';
 import { defineRecord, T } from '../src/domain/entities/record';

@@ -2,7 +2,7 @@
 // chips and buttons, and the share buttons' clipboard where there is no share sheet.
 import type { Locator, Page } from 'playwright-core';
 
-import { paymentListAddress } from '../sample-service/fixtures/taxpayerAccounts';
+import { paymentListAddress } from '../sample-service/fixtures/taxpayer_accounts';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { startE2E, type E2E } from './harness';

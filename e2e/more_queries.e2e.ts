@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { branchesOf, findOwner } from '../sample-service/fixtures/branches';
-import { DIRECTORATES, gazetteEntries, incomingInvoices, tradeName } from '../sample-service/fixtures/queryOnline';
+import { DIRECTORATES, gazetteEntries, incomingInvoices, tradeName } from '../sample-service/fixtures/query_online';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { openQuery, signInToMenu } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';

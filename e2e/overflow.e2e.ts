@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { findOwner } from '../sample-service/fixtures/branches';
-import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayerDocuments';
+import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayer_documents';
 import { findTaxpayer, LONG_VALUES, LONG_VALUES_ID } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
 import { ARTIFACTS, startE2E, type E2E } from './harness';

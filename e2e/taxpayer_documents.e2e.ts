@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { paymentListAddress } from '../sample-service/fixtures/taxpayerAccounts';
-import { MONTH_NAMES, recentPeriods } from '../sample-service/fixtures/taxpayerCommon';
+import { paymentListAddress } from '../sample-service/fixtures/taxpayer_accounts';
+import { MONTH_NAMES, recentPeriods } from '../sample-service/fixtures/taxpayer_common';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findOwner } from '../sample-service/fixtures/branches';
-import { files } from '../sample-service/fixtures/taxpayerDocuments';
+import { files } from '../sample-service/fixtures/taxpayer_documents';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { back, sampleUser, signIn, top } from './steps';
 

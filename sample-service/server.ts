@@ -8,7 +8,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
-import { SCRIPT_PORTAL_PAGES } from './fixtures/taxpayerPortals';
+import { SCRIPT_PORTAL_PAGES } from './fixtures/taxpayer_portals';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 import { allRoutes } from './routes';
 import { VIEWER_PATH, viewerPage } from './viewer';

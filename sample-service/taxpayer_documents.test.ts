@@ -1,9 +1,9 @@
 // The stand-in document viewer, and the sample data the document tabs show.
 import { DataTaxpayerPageRepository } from '../src/data/repositories/data_taxpayer_page_repository';
 import { getTransport } from '../src/platform/http';
-import { withSampleService } from '../src/testing/sampleService';
-import { isSparseMonth, paymentListAddress } from './fixtures/taxpayerAccounts';
-import { recentPeriods } from './fixtures/taxpayerCommon';
+import { withSampleService } from '../src/testing/sample_service';
+import { isSparseMonth, paymentListAddress } from './fixtures/taxpayer_accounts';
+import { recentPeriods } from './fixtures/taxpayer_common';
 
 const sample = withSampleService();
 

@@ -2,9 +2,9 @@
 import type { Route, RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { branchRoutes } from './branch';
-import { generalQueryRoutes } from './generalQuery';
+import { generalQueryRoutes } from './general_query';
 import { officeRoutes } from './office';
-import { onlineQueryRoutes } from './onlineQuery';
+import { onlineQueryRoutes } from './online_query';
 import { taxpayerRoutes } from './taxpayer';
 
 function normalise(...tables: RouteTable[]): Record<string, Route> {

@@ -3,7 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 // The sample office must read cleanly into the app's records and look like a real office.
 import { DataHomePageRepository } from '../../src/data/repositories/data_home_page_repository';
 import { getTransport } from '../../src/platform/http';
-import { withSampleService } from '../../src/testing/sampleService';
+import { withSampleService } from '../../src/testing/sample_service';
 import { fixtureUsers, SAMPLE_OFFICE_ID } from '../fixtures/users';
 
 const sample = withSampleService();

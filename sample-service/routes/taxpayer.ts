@@ -1,8 +1,8 @@
 // The taxpayer endpoints: profile, document lists, current account, hire and leave,
 // monthly payments, the three sends and the nine portal look-ups.
 import { findOwner, streetAddress, type Owner } from '../fixtures/branches';
-import { currentAccountReport, monthlyPayments } from '../fixtures/taxpayerAccounts';
-import { envelopeWithReals, parsePeriod, periodText } from '../fixtures/taxpayerCommon';
+import { currentAccountReport, monthlyPayments } from '../fixtures/taxpayer_accounts';
+import { envelopeWithReals, parsePeriod, periodText } from '../fixtures/taxpayer_common';
 import {
   declarations,
   documentExists,
@@ -13,9 +13,9 @@ import {
   KIND,
   notices,
   sgkDeclarations,
-} from '../fixtures/taxpayerDocuments';
+} from '../fixtures/taxpayer_documents';
 import { profileShapes } from '../fixtures/taxpayers';
-import { PORTALS, portalAnswer } from '../fixtures/taxpayerPortals';
+import { PORTALS, portalAnswer } from '../fixtures/taxpayer_portals';
 import { ok, queryValue, type Handler, type RequestContext, type Reply, type RouteTable } from '../types';
 
 const NOT_FOUND = 'Kayıt bulunamadı.';

@@ -1,7 +1,7 @@
 import { config } from '../platform/config';
 import { setLogSink } from '../platform/log';
 import { StandInPushClient, type StandInOptions } from '../platform/push/stand_in_push_client';
-import { memoryFileBackend, setFileBackend } from '../platform/storage/jsonFile';
+import { memoryFileBackend, setFileBackend } from '../platform/storage/json_file';
 import { getPreferences } from '../platform/storage/preferences';
 import { setUpPushService } from './main';
 

@@ -10,7 +10,7 @@ import { print, printError } from '../platform/log';
 import { PageNavigator } from '../platform/navigation/page_navigator';
 import { PageStackView } from '../platform/navigation/page_stack_view';
 import { pushClient, type PushClient } from '../platform/push/push_client';
-import { putLocalFileKey } from '../platform/storage/jsonFile';
+import { putLocalFileKey } from '../platform/storage/json_file';
 import { getPreferences } from '../platform/storage/preferences';
 import { palette } from './constants/constants';
 import { SplashView } from './pages/splash/splash_view';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { launchUrl, recordLaunches, type LaunchMode } from './launcher';
-import { openWithPlatform as openInBrowser } from './launcherBackend.web';
+import { openWithPlatform as openInBrowser } from './launcher_backend.web';
 
 const MODES: LaunchMode[] = ['platformDefault', 'externalApplication', 'externalNonBrowserApplication'];
 

@@ -1,7 +1,7 @@
 // Opens an address outside the app: the system's handler on phones, a new tab in a browser.
 // Only http(s) addresses leave the app, so a service answer can never start a script, a
 // call or a local file. Callers do not wait: a failure to open stays silent.
-import { openWithPlatform } from './launcherBackend';
+import { openWithPlatform } from './launcher_backend';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNonBrowserApplication';
 

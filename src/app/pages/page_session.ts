@@ -1,7 +1,7 @@
 // What a signed-in page reads as it starts: the stored preferences and the access token,
 // and for the taxpayer's pages the stored taxpayer. A value not stored leaves the field as it was.
 import { getPreferences, type Preferences } from '../../platform/storage/preferences';
-import { userToken } from '../../platform/storage/userToken';
+import { userToken } from '../../platform/storage/user_token';
 
 export async function readSession(page: {
   preferences: Preferences | null;

@@ -10,7 +10,7 @@ import { PageNavigator } from '../../platform/navigation/page_navigator';
 import { PageStackView, setPageTransitionDuration } from '../../platform/navigation/page_stack_view';
 import { pushClient } from '../../platform/push/push_client';
 import { StandInPushClient } from '../../platform/push/stand_in_push_client';
-import { userToken } from '../../platform/storage/userToken';
+import { userToken } from '../../platform/storage/user_token';
 
 export function renderPages(first: ReactElement) {
   setPageTransitionDuration(0);

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../sample-service/fixtures/users';
 import { DataHomePageRepository } from '../../data/repositories/data_home_page_repository';
-import { userToken } from '../../platform/storage/userToken';
+import { userToken } from '../../platform/storage/user_token';
 
 // Inside act: a page already on screen may update while the store is written.
 

@@ -19,7 +19,7 @@ import { TaxpayerSGKQuery } from '../../domain/entities/taxpayer_sgk_query';
 import { UrlControl } from '../../domain/entities/url_control';
 import { User } from '../../domain/entities/user';
 import { parseJsonObject } from '../../platform/json';
-import { userToken } from '../../platform/storage/userToken';
+import { userToken } from '../../platform/storage/user_token';
 import { TaxpayersDetailController } from '../pages/taxpayers_detail/taxpayers_detail_controller';
 import { listRow, TaxpayersDetailHomeView } from '../pages/taxpayers_detail/taxpayers_detail_view';
 import { renderPages, settle } from './render_pages';

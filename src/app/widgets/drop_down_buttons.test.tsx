@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { withSampleService } from '../../testing/sampleService';
+import { withSampleService } from '../../testing/sample_service';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { renderPages } from '../testing/render_pages';
 import { TAXPAYER_ONLINE_QUERIES } from '../pages/drop_down_button/online_query_titles';

@@ -1,4 +1,4 @@
-import { withSampleService } from '../../testing/sampleService';
+import { withSampleService } from '../../testing/sample_service';
 import { DataBranchPageRepository } from './data_branch_page_repository';
 import { clearAllResultLists } from './result_lists';
 

@@ -43,8 +43,8 @@ import {
 } from '../../domain/usecases/sgk_borcu_yoktur_listesi';
 import type { UseCase } from '../../domain/usecases/use_case';
 import { getTransport } from '../../platform/http';
-import { runUseCase } from '../../testing/runUseCase';
-import { captureFailure, withSampleService } from '../../testing/sampleService';
+import { runUseCase } from '../../testing/run_use_case';
+import { captureFailure, withSampleService } from '../../testing/sample_service';
 import { DataDropDownButtonRepository, localTimestamp } from './data_dropdownbutton_repository';
 import { clearAllResultLists } from './result_lists';
 

@@ -1,5 +1,5 @@
-import { FETCH_TEXTS } from '../../../sample-service/fixtures/queryGeneral';
-import { periodText, recentPeriods } from '../../../sample-service/fixtures/taxpayerCommon';
+import { FETCH_TEXTS } from '../../../sample-service/fixtures/query_general';
+import { periodText, recentPeriods } from '../../../sample-service/fixtures/taxpayer_common';
 import { GetEBildirim, GetEBildirimParams } from '../../domain/usecases/getEBildirim';
 import {
   GetDirectorateGeneralForTradeQuery,
@@ -19,8 +19,8 @@ import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../domain/u
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../domain/usecases/get_tc_vkn_bilgi_sorgu';
 import type { UseCase } from '../../domain/usecases/use_case';
 import { getTransport } from '../../platform/http';
-import { runUseCase } from '../../testing/runUseCase';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { runUseCase } from '../../testing/run_use_case';
+import { capturePrinted, withSampleService } from '../../testing/sample_service';
 import { DataGeneralQueryDetailRepository } from './data_general_query_detail_repository';
 import { DataDropDownButtonRepository } from './data_dropdownbutton_repository';
 import { clearAllResultLists } from './result_lists';

@@ -24,7 +24,7 @@ import { User } from '../../domain/entities/user';
 import { HomePageRepository } from '../../domain/repositories/home_page_repository';
 import { printError } from '../../platform/log';
 import { getPreferences } from '../../platform/storage/preferences';
-import { userToken } from '../../platform/storage/userToken';
+import { userToken } from '../../platform/storage/user_token';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
 import { emptyLists, emptyResultLists, registerClearable, resultList, resultEpoch } from './result_lists';
 import { answerObject, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';

@@ -1,8 +1,8 @@
 import type { Status } from '../../domain/entities/answer_envelope';
 import { RecordReadError } from '../../domain/entities/record';
 import { PORTAL_CODES } from '../../domain/entities/url_control';
-import { nodeTransport } from '../../testing/nodeTransport';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { nodeTransport } from '../../testing/node_transport';
+import { capturePrinted, withSampleService } from '../../testing/sample_service';
 import { DataBranchPageRepository } from './data_branch_page_repository';
 import { DataTaxpayerPageRepository, UnknownPortalCodeError } from './data_taxpayer_page_repository';
 import { clearAllResultLists } from './result_lists';

@@ -1,7 +1,7 @@
 import { defineAnswer } from '../../domain/entities/answer_envelope';
 import { defineRecord, RecordReadError, T } from '../../domain/entities/record';
 import { setTransport, getTransport, type HttpAnswer, type HttpRequest } from '../../platform/http';
-import { captureFailure, withSampleService } from '../../testing/sampleService';
+import { captureFailure, withSampleService } from '../../testing/sample_service';
 import { DataTelvarBaseRepository, ServiceStatusError, UnsupportedMethodError } from './data_telvar_base_repository';
 import { emptyLists } from './result_lists';
 import { standardRequest } from './standard_request';

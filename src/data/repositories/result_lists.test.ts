@@ -6,7 +6,7 @@ import { firstValueFrom, skip } from 'rxjs';
 
 import { fixtureUsers, SAMPLE_OFFICE_ID } from '../../../sample-service/fixtures/users';
 import type { ClearableRepository } from '../../domain/repositories/telvar_base_repository';
-import { withSampleService } from '../../testing/sampleService';
+import { withSampleService } from '../../testing/sample_service';
 import { DataBranchPageRepository } from './data_branch_page_repository';
 import { DataDropDownButtonRepository } from './data_dropdownbutton_repository';
 import { DataGeneralQueryDetailRepository } from './data_general_query_detail_repository';

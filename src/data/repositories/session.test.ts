@@ -1,8 +1,8 @@
 import { overrideConfig, config } from '../../platform/config';
 import { getPreferences } from '../../platform/storage/preferences';
-import { secureStore } from '../../platform/storage/secureStore';
-import { userToken } from '../../platform/storage/userToken';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { secureStore } from '../../platform/storage/secure_store';
+import { userToken } from '../../platform/storage/user_token';
+import { capturePrinted, withSampleService } from '../../testing/sample_service';
 import { DataHomePageRepository } from './data_home_page_repository';
 import { DataTelvarBaseRepository, RequestTimeLimitError, ServiceStatusError } from './data_telvar_base_repository';
 import { emptyLists } from './result_lists';

@@ -4,8 +4,8 @@
 // the session has ended: the app's registered handler takes the user to the sign-in page.
 import { printError } from '../../platform/log';
 import { getPreferences } from '../../platform/storage/preferences';
-import { secureStore } from '../../platform/storage/secureStore';
-import { userToken } from '../../platform/storage/userToken';
+import { secureStore } from '../../platform/storage/secure_store';
+import { userToken } from '../../platform/storage/user_token';
 
 /** Sends the password grant and resolves with the new access token, or fails. */
 export type SignIn = (userName: string, password: string, deviceToken: string) => Promise<string>;

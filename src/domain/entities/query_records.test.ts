@@ -1,7 +1,7 @@
 // The answer records of the online and general queries, family by family: one small but
 // complete answer each, and the reading cases that catch a wrong kind, a bad list or a
 // failure deep inside.
-import { checkReaderTotality } from '../../testing/recordProperty';
+import { checkReaderTotality } from '../../testing/record_property';
 import { parseJson } from '../../platform/json';
 import { CarQuery } from './car_query';
 import { DirectorateGeneralForTrade } from './directorate_general_for_trade';

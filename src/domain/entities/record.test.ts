@@ -1,5 +1,5 @@
 import { parseJson } from '../../platform/json';
-import { checkReaderTotality } from '../../testing/recordProperty';
+import { checkReaderTotality } from '../../testing/record_property';
 import { defineAnswer, Status } from './answer_envelope';
 import { defineRecord, RecordReadError, T } from './record';
 

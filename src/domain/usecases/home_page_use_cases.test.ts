@@ -2,7 +2,7 @@ import { map, timer } from 'rxjs';
 
 import { fixtureUsers, SAMPLE_OFFICE_ID } from '../../../sample-service/fixtures/users';
 import { DataHomePageRepository } from '../../data/repositories/data_home_page_repository';
-import { capturePrinted, withSampleService } from '../../testing/sampleService';
+import { capturePrinted, withSampleService } from '../../testing/sample_service';
 import { MusavirProfile } from '../entities/musavir_profile';
 import type { HomePageRepository } from '../repositories/home_page_repository';
 import {

@@ -1,5 +1,5 @@
 import { DataTaxpayerPageRepository } from '../../data/repositories/data_taxpayer_page_repository';
-import { withSampleService } from '../../testing/sampleService';
+import { withSampleService } from '../../testing/sample_service';
 import type { BranchPageRepository } from '../repositories/telvar_branch_page_repository';
 import type { TaxpayerPageRepository } from '../repositories/telvar_taxpayer_page_repository';
 import { GetBranchInfo, GetBranchInfoParams } from './get_branch_info';

@@ -1,7 +1,7 @@
 // The push-notification port: the few operations the app uses of its push client. Phones
 // use the push service's SDK; the web build and the tests use a stand-in with the same
 // port. Nothing here logs the device's push id.
-import { createPushClient } from './pushBackend';
+import { createPushClient } from './push_backend';
 
 export interface DeviceState {
   /** The push user id of this device; absent until the service gave one. */

@@ -1,6 +1,6 @@
 import { SECURE_KEYS } from './keys';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from './preferences';
-import { memorySecureBackend, secureStore, setSecureBackend } from './secureStore';
+import { memorySecureBackend, secureStore, setSecureBackend } from './secure_store';
 
 describe('the stored keys', () => {
   it('read what phones already hold, under the same names and value forms', async () => {

@@ -8,7 +8,7 @@ import { printError } from '../../../platform/log';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { SplashView } from '../splash/splash_view';

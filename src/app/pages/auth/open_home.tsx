@@ -6,7 +6,7 @@ import type { User } from '../../../domain/entities/user';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { HomeView } from '../home/home_view';
 import { SubUserHomeView } from '../sub_user_home/sub_user_home_view';
 import { endSession } from './log_out';

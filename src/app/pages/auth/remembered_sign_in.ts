@@ -2,7 +2,7 @@
 // password only in the secure credential store.
 import { printError } from '../../../platform/log';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { secureStore } from '../../../platform/storage/secureStore';
+import { secureStore } from '../../../platform/storage/secure_store';
 
 export async function readRememberedSignIn(): Promise<{ userName: string; password: string } | null> {
   const [userName, password] = await Promise.all([secureStore.read('userName'), secureStore.read('password')]);

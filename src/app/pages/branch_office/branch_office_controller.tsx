@@ -9,7 +9,7 @@ import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
-import { searchTaxpayers } from '../taxpayers/taxpayers_search';
+import { searchTaxpayers } from '../name_search';
 import { BranchOfficePresenter } from './branch_office_presenter';
 import { answerListArea } from '../answer_area';
 import { readTaxpayerSession } from '../page_session';

@@ -4,7 +4,7 @@ import { findBranch } from '../../../../sample-service/fixtures/branches';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { recordShares } from '../../../platform/share';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BranchOfficeDetailView } from './branch_office_detail_view';

@@ -5,7 +5,7 @@ import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
 import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { capturePrinted, withSampleService } from '../../../testing/sampleService';
+import { capturePrinted, withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, untilAnswered, watchRequests } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { ENotificationView } from '../e_notification/ENotification_view';

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { recordLaunches } from '../../../platform/launcher';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle } from '../../testing/render_pages';

@@ -18,7 +18,7 @@ import {
   type Area,
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { CarForm } from './car_form';
 import { isAndroidDevice, openDocument } from './document_rules';
 import { EYoklamaForm } from './e_yoklama_form';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
-import { incomingInvoices, rollCallCodes } from '../../../../sample-service/fixtures/queryOnline';
+import { incomingInvoices, rollCallCodes } from '../../../../sample-service/fixtures/query_online';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { overrideConfig } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { bannerTexts, cardRows, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';

@@ -1,11 +1,11 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
-import { escrowCollections, NO_ESCROW_TAXPAYER } from '../../../../sample-service/fixtures/queryOnline';
+import { escrowCollections, NO_ESCROW_TAXPAYER } from '../../../../sample-service/fixtures/query_online';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { overrideConfig } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { capturePrinted, withSampleService } from '../../../testing/sampleService';
+import { capturePrinted, withSampleService } from '../../../testing/sample_service';
 import { cardRows, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
-import { GARNISHMENT_KINDS, garnishments } from '../../../../sample-service/fixtures/queryOnline';
+import { GARNISHMENT_KINDS, garnishments } from '../../../../sample-service/fixtures/query_online';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { cardRows, centre, openOnlineQuery, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle } from '../../testing/render_pages';

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { cardRows, centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle, watchRequests } from '../../testing/render_pages';

@@ -8,7 +8,7 @@ import { DataGeneralQueryDetailRepository } from '../../../data/repositories/dat
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { GeneralQueryView } from '../../widgets/general_query_view';
 import { FAILURE_TEXT } from '../../widgets/failure_text';

@@ -8,7 +8,7 @@ import { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis_mode
 import { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
 import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { recordLaunches } from '../../../platform/launcher';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { GeneralQueryDetailView } from './general_query_detail_view';

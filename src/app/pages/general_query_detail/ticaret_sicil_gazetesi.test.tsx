@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DIRECTORATES, gazetteEntries, tradeName } from '../../../../sample-service/fixtures/queryOnline';
+import { DIRECTORATES, gazetteEntries, tradeName } from '../../../../sample-service/fixtures/query_online';
 import { fixtureTaxpayers } from '../../../../sample-service/fixtures/taxpayers';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { config } from '../../../platform/config';
 import { recordLaunches } from '../../../platform/launcher';
-import { capturePrinted, withSampleService } from '../../../testing/sampleService';
+import { capturePrinted, withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { GeneralQueryDetailView } from './general_query_detail_view';
 import { gazetteDate } from './ticaret_sicil_gazetesi_container';

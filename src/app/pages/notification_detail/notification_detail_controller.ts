@@ -2,7 +2,7 @@ import type { NotificationDetail, NotificationDetailData } from '../../../domain
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { NotificationDetailPresenter } from './notification_detail_presenter';
 
 export class NotificationDetailController extends Controller<NotificationDetailPresenter> {

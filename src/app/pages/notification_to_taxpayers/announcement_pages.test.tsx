@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';

@@ -3,7 +3,7 @@ import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
 import { NotificationToTaxpayersPresenter } from './notification_to_taxpayers_presenter';
 import { clearAll, selectAll, selectionButtons, toggleRow, type SelectionButtons } from './taxpayer_selection';

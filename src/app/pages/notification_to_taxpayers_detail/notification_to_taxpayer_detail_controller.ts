@@ -4,7 +4,7 @@ import type { HomePageRepository } from '../../../domain/repositories/home_page_
 import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
 import { MISSING_FIELD } from '../../constants/texts';

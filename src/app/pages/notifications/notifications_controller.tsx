@@ -2,7 +2,7 @@ import type { AllNotification, AllNotificationData } from '../../../domain/entit
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
 import { NotificationsPresenter } from './notifications_presenter';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureUsers } from '../../../../sample-service/fixtures/users';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';

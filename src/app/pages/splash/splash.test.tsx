@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { fixtureUsers } from '../../../../sample-service/fixtures/users';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { secureStore } from '../../../platform/storage/secureStore';
-import { userToken } from '../../../platform/storage/userToken';
-import { withSampleService } from '../../../testing/sampleService';
+import { secureStore } from '../../../platform/storage/secure_store';
+import { userToken } from '../../../platform/storage/user_token';
+import { withSampleService } from '../../../testing/sample_service';
 import { loginAnswer } from '../../testing/login_answer';
 import {
   advance,

@@ -7,7 +7,7 @@ import { formatDate } from '../../../platform/dates';
 import { setLogSink } from '../../../platform/log';
 import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { NO_ACCOUNT_TEXT, SubUserDeclarationController } from './sub_user_declaration_controller';
 import { SubUserDeclarationView } from './sub_user_declaration_view';

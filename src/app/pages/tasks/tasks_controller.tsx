@@ -1,7 +1,7 @@
 import type { AdviserTask, AdviserTaskData } from '../../../domain/entities/adviser_task';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { dayOf, formatDay } from '../../../platform/calendar_day';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { AgendaController } from '../agenda/agenda_controller';
 import { TasksPresenter } from './tasks_presenter';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findOwner } from '../../../../sample-service/fixtures/branches';
-import { garnishments } from '../../../../sample-service/fixtures/queryOnline';
+import { garnishments } from '../../../../sample-service/fixtures/query_online';
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { cardRows } from '../../testing/online_query_steps';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';

@@ -2,7 +2,7 @@ import type { HacizSorgulamaDetay, HacizSorgulamaDetayData } from '../../../doma
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
 import { FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { palette } from '../../constants/constants';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { getPreferences } from '../../../platform/storage/preferences';
-import { withSampleService } from '../../../testing/sampleService';
+import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
 import { TaxpayersHomeView } from './taxpayers_view';
-import { lowerName, searchTaxpayers } from './taxpayers_search';
+import { lowerName, searchTaxpayers } from '../name_search';
 import { signIn, signOut } from '../../testing/signed_in';
 import { answerBody } from '../../../testing/answer_body';
 

@@ -4,7 +4,7 @@ import { print, printError } from '../../../platform/log';
 import { FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
@@ -12,7 +12,7 @@ import { DefaultNotificationBanner } from '../../widgets/default_notification_ba
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 import { answerListArea } from '../answer_area';
 import { TaxpayersPresenter } from './taxpayers_presenter';
-import { searchTaxpayers } from './taxpayers_search';
+import { searchTaxpayers } from '../name_search';
 
 export class TaxpayerController extends Controller<TaxpayersPresenter> {
   /** The search field's text, as the field last reported it. */

@@ -19,7 +19,7 @@ import { FAILED, LOADING, MISSING, type Area } from '../../../platform/screen/ar
 import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';

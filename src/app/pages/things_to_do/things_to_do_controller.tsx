@@ -1,6 +1,6 @@
 import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { AgendaController } from '../agenda/agenda_controller';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { ThingsToDoPresenter } from './things_to_do_presenter';

@@ -3,7 +3,7 @@ import type { AdviserTaskDetail } from '../../../domain/entities/adviser_task_de
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { formatDayText } from '../../../platform/calendar_day';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { ThingsToDoDetailPresenter } from './things_to_do_detail_presenter';
 
 /** What the detail card shows. */

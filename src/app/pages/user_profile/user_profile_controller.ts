@@ -2,7 +2,7 @@ import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { config } from '../../../platform/config';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/userToken';
+import { userToken } from '../../../platform/storage/user_token';
 import { originOf } from '../web/login_fill';
 import { UserProfilePresenter } from './user_profile_presenter';
 

@@ -4,8 +4,8 @@ import { fixtureUsers } from '../../../../../sample-service/fixtures/users';
 import { DataHomePageRepository } from '../../../../data/repositories/data_home_page_repository';
 import { clearAllResultLists } from '../../../../data/repositories/result_lists';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../../../platform/storage/preferences';
-import { memorySecureBackend, secureStore, setSecureBackend } from '../../../../platform/storage/secureStore';
-import { withSampleService } from '../../../../testing/sampleService';
+import { memorySecureBackend, secureStore, setSecureBackend } from '../../../../platform/storage/secure_store';
+import { withSampleService } from '../../../../testing/sample_service';
 import { loginAnswer } from '../../../testing/login_answer';
 import {
   advance,

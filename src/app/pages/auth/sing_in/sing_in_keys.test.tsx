@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fixtureUsers } from '../../../../../sample-service/fixtures/users';
 import { clearAllResultLists } from '../../../../data/repositories/result_lists';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../../../platform/storage/preferences';
-import { memorySecureBackend, setSecureBackend } from '../../../../platform/storage/secureStore';
-import { withSampleService } from '../../../../testing/sampleService';
+import { memorySecureBackend, setSecureBackend } from '../../../../platform/storage/secure_store';
+import { withSampleService } from '../../../../testing/sample_service';
 import {
   advance,
   eventually,

@@ -1,2 +1,2 @@
 // Type-checking and test resolution; Metro picks the .native or .web file.
-export { createPushClient } from './pushBackend.native';
+export { createPushClient } from './push_backend.native';

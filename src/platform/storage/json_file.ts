@@ -1,6 +1,6 @@
 // A small JSON file store: each file is one JSON object, rewritten whole. A missing or
 // empty file reads as {}.
-import { createFileBackend } from './fileBackend';
+import { createFileBackend } from './file_backend';
 import { LOCAL_FILE, type LocalFileSchema } from './keys';
 
 export interface FileBackend {

@@ -1,2 +1,2 @@
 // Type-checking and test resolution; Metro picks the .native or .web file.
-export { createFileBackend } from './fileBackend.native';
+export { createFileBackend } from './file_backend.native';

@@ -1,7 +1,7 @@
 // The access token is a secret: it lives in the secure store, under "userToken", and
 // nowhere else.
 import type { SecureKey } from './keys';
-import { secureStore } from './secureStore';
+import { secureStore } from './secure_store';
 
 export const USER_TOKEN_KEY: SecureKey = 'userToken';
 

@@ -1,2 +1,2 @@
 // Type-checking and test resolution; Metro picks the .native or .web file.
-export { openWithPlatform } from './launcherBackend.native';
+export { openWithPlatform } from './launcher_backend.native';

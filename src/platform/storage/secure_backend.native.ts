@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureBackend } from './secureStore';
+import type { SecureBackend } from './secure_store';
 
 // The phone's keychain / keystore.
 export function createSecureBackend(): SecureBackend {

@@ -1,2 +1,2 @@
 // Type-checking and test resolution; Metro picks the .native or .web file.
-export { createSecureBackend } from './secureBackend.native';
+export { createSecureBackend } from './secure_backend.native';

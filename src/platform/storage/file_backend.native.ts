@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FileBackend } from './jsonFile';
+import type { FileBackend } from './json_file';
 
 // Files in the app's documents folder.
 export function createFileBackend(): FileBackend {

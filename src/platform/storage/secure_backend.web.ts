@@ -1,4 +1,4 @@
-import type { SecureBackend } from './secureStore';
+import type { SecureBackend } from './secure_store';
 
 // In a browser the values are sealed with AES-GCM under a key that Web Crypto made
 // non-extractable: IndexedDB holds the key object and the ciphertexts, and no script can

@@ -1,7 +1,7 @@
 // The secure credential store, for the secret keys of keys.ts only. Reads are served from memory once a key was read or
 // written, so a read right after an un-awaited write or removal sees it.
 import type { SecureKey } from './keys';
-import { createSecureBackend } from './secureBackend';
+import { createSecureBackend } from './secure_backend';
 
 export interface SecureBackend {
   get(key: string): Promise<string | null>;

@@ -8,10 +8,10 @@ import {
   identityLookup,
   searchCompanies,
   searchFakeDocuments,
-} from '../fixtures/queryGeneral';
-import { directorateOf, DIRECTORATES, gazetteEntries, registryNumber, tradeName } from '../fixtures/queryOnline';
-import { parsePeriod, periodText } from '../fixtures/taxpayerCommon';
-import { hireAndLeaveRows } from '../fixtures/taxpayerDocuments';
+} from '../fixtures/query_general';
+import { directorateOf, DIRECTORATES, gazetteEntries, registryNumber, tradeName } from '../fixtures/query_online';
+import { parsePeriod, periodText } from '../fixtures/taxpayer_common';
+import { hireAndLeaveRows } from '../fixtures/taxpayer_documents';
 import { fixtureTaxpayers } from '../fixtures/taxpayers';
 import { ok, queryValue, type Handler, type Reply, type RequestContext, type RouteTable } from '../types';
 

@@ -1,4 +1,4 @@
-import type { FileBackend } from './jsonFile';
+import type { FileBackend } from './json_file';
 
 // A browser has no documents folder; each file is one localStorage entry.
 const PREFIX = 'file:';

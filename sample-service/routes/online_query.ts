@@ -23,8 +23,8 @@ import {
   taxOffices,
   vehicles,
   type Petition,
-} from '../fixtures/queryOnline';
-import { dottedDate, envelopeWithReals, parsePeriod, type Period } from '../fixtures/taxpayerCommon';
+} from '../fixtures/query_online';
+import { dottedDate, envelopeWithReals, parsePeriod, type Period } from '../fixtures/taxpayer_common';
 import { ok, queryValue, type Handler, type Reply, type RequestContext, type RouteTable } from '../types';
 
 const NOT_FOUND = 'Mükellef bulunamadı.';
