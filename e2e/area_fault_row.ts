@@ -1,6 +1,6 @@
 // One row of the area fault table: an area of a page, the request that fills it, how a user
 // reaches it from the sign-in, and what shows its data. Each group of pages lists its rows in
-// `e2e/area_faults/`; `area_faults.e2e.ts` tries every row under every fault.
+// `e2e/area_faults/`, and `e2e/area_faults/run.ts` tries every row under every fault.
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';

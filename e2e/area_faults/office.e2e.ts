@@ -1,0 +1,4 @@
+import { ROWS } from './office';
+import { tryAreaFaults } from './run';
+
+tryAreaFaults('the office pages', ROWS);

@@ -1,0 +1,4 @@
+import { ROWS } from './taxpayer';
+import { tryAreaFaults } from './run';
+
+tryAreaFaults('the taxpayer and branch pages', ROWS);
