@@ -8,63 +8,21 @@ import type { SGKIseGirisCikisTypeData } from '../../../domain/entities/sgk_ise_
 import type { TcVknBilgiSorguModel } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
 import type { TelvarGeneralQueryDetailRepository } from '../../../domain/repositories/telvar_general_query_detail_repository';
 import { formatDate } from '../../../platform/dates';
-import {
-  areaValue,
-  FAILED,
-  IDLE,
-  listArea,
-  LOADING,
-  valueArea,
-  type AnswerFacts,
-  type Area,
-} from '../../../platform/screen/area';
-import { Controller } from '../../../platform/screen/controller';
+import { areaValue, FAILED, IDLE, listArea, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { palette } from '../../constants/constants';
 import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
-import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { GeneralQueryPresenter } from './general_query_detail_presenter';
+import { done, GeneralQueryRoad, newest, said, type Road } from './general_query_road';
 import { GENERAL_QUERY_TITLES } from './general_query_titles';
 import { MersisFirmaDetayContainer } from './mersis_firma_detay_container';
 
 export const DETAIL_FAILED = 'Firma Detayına Ulaşılamadı.';
 const DETAIL_LOADING = 'Firma Detayı Yükleniyor Lütfen Bekleyiniz.';
 
-/** The forms whose latest request this page keeps apart from any earlier one. */
-type Road =
-  'registry' | 'directorate' | 'sahteBelge' | 'tcVkn' | 'mersisFirma' | 'sgkTypes' | 'sgk' | 'eTebligat' | 'eRapor';
-
-type Status = { response_code: number | null } | null | undefined;
-
-/** Whether an answer's status reads as done: absent, or code 200. */
-const done = (status: Status): boolean => status === null || status === undefined || status.response_code === 200;
-
-/** The newest answer of a result list; the list the answer came in is its request's own. */
-const newest = <T,>(list: readonly T[] | null | undefined): T | null =>
-  list && list.length > 0 ? list[list.length - 1] : null;
-
-/** The service's own text of an answer that says it failed, or that came without its rows. */
-function said(
-  answer: { status: Status } | null,
-  data:
-    | { isError?: boolean | null; IsError?: boolean | null; ErrorMessage?: string | null; ErrorText?: string | null }
-    | null
-    | undefined,
-  rows: readonly unknown[] | object | null | undefined,
-): AnswerFacts {
-  const flagged = data?.isError === true || data?.IsError === true;
-  const withoutRows = !rows || (Array.isArray(rows) && rows.length === 0);
-  const text = data?.ErrorMessage ?? data?.ErrorText;
-  return { errorText: flagged || withoutRows ? text : null, ok: done(answer?.status) };
-}
-
-export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
+export class GeneralQueryController extends GeneralQueryRoad {
   readonly pageName: string;
-  token: string | null = null;
-  mmOfficeId: string | null = null;
   cityName: string | null = null;
   cityVal: number | null = null;
   pickerIndex: number | null = null;
@@ -91,8 +49,6 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
   /** A fetch whose latest request failed shows the error card. */
   eTebligatFailed = false;
   eRaporFailed = false;
-
-  private readonly dialogs = new Map<TrackedRequest, DefaultLoadingDialog>();
 
   constructor(repository: TelvarGeneralQueryDetailRepository, pageName: string) {
     super(new GeneralQueryPresenter(repository));
@@ -394,52 +350,5 @@ export class GeneralQueryController extends Controller<GeneralQueryPresenter> {
       this.presenter.getSGKIseGirisCikis(credentials.token, credentials.office, ilkTarih, sonTarih, type, request),
     );
     this.refresh();
-  }
-
-  // ---- the road ----
-
-  /** The token, and the office id when `withOffice`; shows the failure banner when one is missing. */
-  private credentials(withOffice: boolean): { token: string; office: string } | null {
-    const { token, mmOfficeId } = this;
-    if (!token || (withOffice && !mmOfficeId)) {
-      this.showError(UNEXPECTED_ERROR);
-      return null;
-    }
-    return { token, office: mmOfficeId ?? '' };
-  }
-
-  /**
-   * Sends the road's request as its newest and opens its dialog (where it has one). The back
-   * action closes the dialog and gives the request up; a tap beside it does nothing.
-   */
-  private send(
-    road: Road | `mersisFirmaDetay:${string}`,
-    dialogText: string | null,
-    send: (request: TrackedRequest) => void,
-  ): void {
-    const request = this.requests.start(road);
-    send(request);
-    if (dialogText === null) return;
-    const dialog = new DefaultLoadingDialog(dialogText, this.context);
-    dialog.show({ onCancel: () => this.requests.abort(road) });
-    this.dialogs.set(request, dialog);
-  }
-
-  /** Closes the request's own dialog; true when its answer may change the page (it is the newest). */
-  private own(request: TrackedRequest): boolean {
-    this.dialogs.get(request)?.close();
-    this.dialogs.delete(request);
-    return this.isMounted && request.isNewest();
-  }
-
-  private failed(request: TrackedRequest, message: string, mark?: () => void): void {
-    if (!this.own(request)) return;
-    mark?.();
-    this.refresh();
-    this.showError(message);
-  }
-
-  showError(message: string): void {
-    new DefaultNotificationBanner('errorOutline', message, palette.failure, this.context).show();
   }
 }
