@@ -1,4 +1,5 @@
 // Every test starts from empty in-memory stores; no test touches a real device store.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as Font from 'expo-font';
 
 import { setTransport } from './src/platform/http';
@@ -24,6 +25,11 @@ beforeEach(() => {
   setFileBackend(memoryFileBackend());
   setPushClient(new StandInPushClient());
 });
+
+// The rendered pages come down as soon as a test's steps end, before any other clean-up
+// waits: a list's batched redraw that a last step set off is then dropped with the list,
+// not run between the test and the unmount. This hook is declared before the library's own.
+afterEach(() => cleanupAsync());
 
 // Failures are printed on purpose in many tests; keep the output readable. A test that
 // checks the log installs its own sink.

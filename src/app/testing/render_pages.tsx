@@ -52,11 +52,15 @@ export async function eventually(check: () => void, timeoutMs = 10000): Promise<
   for (let waited = 0; ; waited += 20) {
     try {
       check();
-      return;
     } catch (error) {
       if (waited >= timeoutMs) throw error;
+      await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20)));
+      continue;
     }
-    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20)));
+    // What the step before set off (a store read, a pushed page's start-up) ends inside act,
+    // not in the test's next await.
+    await act(async () => {});
+    return;
   }
 }
 

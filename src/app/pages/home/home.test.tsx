@@ -298,12 +298,15 @@ describe('what the home shows', () => {
     fireEvent.press(screen.getByTestId('chart-KDV1-remaining'));
     expect(screen.getByText('Beyannameleri Verilmemiş')).toBeOnTheScreen();
     expect(screen.getByText('02/2024')).toBeOnTheScreen();
+    // The list page's start-up store reads end before it closes.
+    await settle();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     fireEvent.press(screen.getByTestId('home-chip-E-DEFTER'));
     expect(within(screen.getByTestId('home-card-eBook')).getByText('E-DEFTER')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-card-declaration')).toBeNull();
     fireEvent.press(screen.getByTestId('chart-E-Defter-approved'));
     expect(screen.getByText('E-Defteri Verilmiş')).toBeOnTheScreen();
+    await settle();
   });
 });
 
