@@ -1,7 +1,7 @@
 // The online-query page's one road for its requests, which its forms share: a run starts with
 // its loading dialog, its answer is taken only while it is the newest of its kind, and a
 // failure shows the one red banner.
-import type { AnswerFacts } from '../../../platform/screen/area';
+import { type AnswerFacts, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { Preferences } from '../../../platform/storage/preferences';
@@ -38,9 +38,7 @@ export interface Call extends RequestCall {
 type Status = { response_code: number | null } | null | undefined;
 
 /** Whether an answer's status reads as done: absent, or code 200. */
-export function done(status: Status): boolean {
-  return status === null || status === undefined || status.response_code === 200;
-}
+export const done = statusOk;
 
 /** The service's own text of an answer that says it failed, or that came without its rows. */
 export function said(answer: { status: Status } | null, rows: readonly unknown[] | null | undefined): AnswerFacts {

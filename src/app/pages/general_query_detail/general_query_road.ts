@@ -2,7 +2,7 @@
 // loading dialog, its answer is taken only while it is the newest of its kind, and a failure
 // shows the one red banner.
 import type { GeneralQueryPresenter } from './general_query_detail_presenter';
-import type { AnswerFacts } from '../../../platform/screen/area';
+import { type AnswerFacts, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { palette } from '../../constants/constants';
@@ -17,8 +17,7 @@ export type Road =
 type Status = { response_code: number | null } | null | undefined;
 
 /** Whether an answer's status reads as done: absent, or code 200. */
-export const done = (status: Status): boolean =>
-  status === null || status === undefined || status.response_code === 200;
+export const done = statusOk;
 
 /** The newest answer of a result list; the list the answer came in is its request's own. */
 export const newest = <T>(list: readonly T[] | null | undefined): T | null =>
