@@ -314,19 +314,26 @@ export function markedJson(value: unknown): unknown {
 // a look.
 const DOUBTFUL = /\.(?:0+(?![0-9])|[0-9]{8})|[eE][-+0-9]/g;
 const DOUBTFUL_LONG = /[0-9]{9}\./g;
+// Under 1e8, a number written with a fraction holds an integer only if the fraction begins
+// with 0 or 9 (1500.0, 2.99999999999999999); else only an exponent makes one. A text without
+// either needs no walk with DOUBTFUL, which looks at every point and every e.
+const MAY_BE_DOUBTFUL = /[0-9](?:\.[09]|[eE][-+0-9])/;
+const NONE: ReadonlySet<string> = new Set();
 
 function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
 /**
- * The keys in the JSON text whose number may be an integer written with a fraction or an
- * exponent (1500.0, 1e3); null when that cannot be told by the key (an escaped key). A number
- * under any other key that holds an integer was written as one; `long` looks for those of 9
- * digits and more before the point, which only an integer of that size may have been. A
- * number in a list counts under no key: no integer field reads a list's element.
+ * The keys in the JSON text whose number under 1e8 may be an integer written with a fraction
+ * or an exponent (1500.0, 1e3); null when that cannot be told by the key (an escaped key). A
+ * number under 1e8 under any other key that holds an integer was written as one; `long` looks
+ * for those of 9 digits and more before the point, which only a number of 1e8 and more may
+ * have been. A number in a list counts under no key: no integer field reads a list's element.
  */
 export function doubtfulKeys(text: string, long = false): ReadonlySet<string> | null {
+  // Numbers of 1e8 and more are looked at apart (`long`).
+  if (!long && !MAY_BE_DOUBTFUL.test(text)) return NONE;
   const pattern = long ? DOUBTFUL_LONG : DOUBTFUL;
   const keys = new Set<string>();
   pattern.lastIndex = 0;

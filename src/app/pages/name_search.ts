@@ -15,17 +15,47 @@ export function lowerName(text: string): string {
 }
 
 // Each keystroke scans every row, so each answer's list gets its lower-cased names once, as
-// one column beside it; a list grown or shrunk since gets a new one.
-const columns = new WeakMap<readonly Named[], string[]>();
+// one text beside it (the names joined by U+0000) with where each name starts; a list grown
+// or shrunk since gets a new one. One search through the joined text is much quicker than one
+// per name.
+const SEPARATOR = '\u0000';
 
-function lowerColumn(rows: readonly Named[]): string[] {
+interface Column {
+  readonly names: string[];
+  readonly joined: string;
+  readonly starts: Int32Array;
+}
+
+const columns = new WeakMap<readonly Named[], Column>();
+
+function lowerColumn(rows: readonly Named[]): Column {
   let column = columns.get(rows);
-  if (column === undefined || column.length !== rows.length) {
-    column = new Array<string>(rows.length);
-    for (let i = 0; i < rows.length; i++) column[i] = lowerName(rows[i].UnvanAdSoyad ?? '');
+  if (column === undefined || column.names.length !== rows.length) {
+    const names = new Array<string>(rows.length);
+    const starts = new Int32Array(rows.length + 1);
+    let at = 0;
+    for (let i = 0; i < rows.length; i++) {
+      names[i] = lowerName(rows[i].UnvanAdSoyad ?? '');
+      starts[i] = at;
+      at += names[i].length + 1;
+    }
+    starts[rows.length] = at;
+    column = { names, joined: names.join(SEPARATOR), starts };
     columns.set(rows, column);
   }
   return column;
+}
+
+/** The row whose name holds the joined text's position `at`, looked for from row `from` on. */
+function rowAt(starts: Int32Array, at: number, from: number): number {
+  let low = from;
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** The rows, in their order, whose name contains `text` in any case; the empty text keeps all. */
@@ -34,6 +64,18 @@ export function searchTaxpayers<R extends Named>(rows: readonly R[], text: strin
   const wanted = lowerName(text);
   const column = lowerColumn(rows);
   const found: R[] = [];
-  for (let i = 0; i < column.length; i++) if (column[i].includes(wanted)) found.push(rows[i]);
+  if (wanted.includes(SEPARATOR)) {
+    // Only a name of its own can hold it: the joined text would match across two names.
+    for (let i = 0; i < column.names.length; i++) if (column.names[i].includes(wanted)) found.push(rows[i]);
+    return found;
+  }
+  const { joined, starts } = column;
+  let row = 0;
+  for (let at = joined.indexOf(wanted); at !== -1; at = joined.indexOf(wanted, starts[row])) {
+    row = rowAt(starts, at, row);
+    found.push(rows[row]);
+    row++;
+    if (row === rows.length) break;
+  }
   return found;
 }

@@ -56,6 +56,26 @@ describe('reading', () => {
     expect(row.Etiketler![1].Ad).toBeNull();
   });
 
+  it.each([
+    ['in declared order', '{"ID":7,"Oran":0.5,"Aktif":true}'],
+    ['in another order', '{"Aktif":true,"Oran":0.5,"ID":7}'],
+    ['with an unknown key among them', '{"ID":7,"x":1,"Oran":0.5,"Aktif":true}'],
+    ['with the keys of a whole row but one', '{"ID":7,"Oran":0.5,"Aktif":true,"Hata":null}'],
+  ])('reads a row the same whatever its keys: %s', (_, row) => {
+    const [read1] = read(`{"data":[${row}]}`).data!;
+    expect({ ...read1 }).toEqual({
+      ID: 7,
+      Turu: null,
+      Oran: 0.5,
+      Aktif: true,
+      Hata: null,
+      Etiket: null,
+      Etiketler: null,
+      Kelimeler: null,
+    });
+    expect(Object.keys(read1)).toEqual(['ID', 'Turu', 'Oran', 'Aktif', 'Hata', 'Etiket', 'Etiketler', 'Kelimeler']);
+  });
+
   it('reads an empty object as all nulls, and inherited names as absent', () => {
     expect({ ...Tag.fromJson({}) }).toEqual({ Ad: null });
     const Odd = defineRecord('Odd', { constructor: T.text, toString: T.text });
@@ -142,6 +162,11 @@ describe('reading', () => {
     ['4503599627370496.5', 'must be an integer, got the number 4503599627370496.5'],
     ['-0.0', 'must be an integer, got the number -0.0'],
     ['1E+2', 'must be an integer, got the number 1E+2'],
+    ['3e0', 'must be an integer, got the number 3e0'],
+    // A fraction of nines that rounds up, under and at 1e8, and a long integer part.
+    ['2.99999999999999999', 'must be an integer, got the number 2.99999999999999999'],
+    ['99999999.99999999999', 'must be an integer, got the number 99999999.99999999999'],
+    ['123456789.0', 'must be an integer, got the number 123456789.0'],
   ])('refuses %s in an integer field', (written, reason) => {
     expect(failure(() => read(`{"data":[{"ID":${written}}]}`)).reason).toBe(reason);
     // The same, after rows where the key held integers and beside a real under another key.

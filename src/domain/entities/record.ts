@@ -152,7 +152,7 @@ type ValueReader = (value: unknown) => unknown;
 
 // Two readers per record: one for the exact form (marked values, or objects made in code)
 // and one for the native parse, which takes only what the value alone tells for certain and
-// fails on anything else, so that the exact form decides it.
+// gives up on anything else, so that the exact form decides it and words the failure.
 const readers = new WeakMap<Definition, Reader>();
 const plainReaders = new WeakMap<Definition, Reader>();
 
@@ -160,7 +160,7 @@ function readerOf(cls: Definition, plain: boolean): Reader {
   const table = plain ? plainReaders : readers;
   let reader = table.get(cls);
   if (reader === undefined) {
-    reader = buildReader(cls, plain);
+    reader = plain ? buildPlainReader(cls) : buildReader(cls);
     table.set(cls, reader);
   }
   return reader;
@@ -173,7 +173,7 @@ let doubtfulLong: ReadonlySet<string> | null | undefined;
 
 /** Whether a natively parsed integer under `key` was surely written as an integer. */
 function writtenAsInteger(key: string, value: number): boolean {
-  if (doubtful.has(key)) return false;
+  if (doubtful.size !== 0 && doubtful.has(key)) return false;
   if (value < 1e8 && value > -1e8) return true;
   doubtfulLong ??= doubtfulKeys(source, true);
   return doubtfulLong !== null && !doubtfulLong.has(key);
@@ -189,11 +189,19 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Skips a record's constructor (reading sets every field anyway) but keeps its prototype;
+// objects made by `new` get room for their fields in place.
+function blankOf(cls: Definition): new () => Record<string, unknown> {
+  const Blank = function (this: object) {} as unknown as new () => Record<string, unknown>;
+  Blank.prototype = cls.prototype;
+  return Blank;
+}
+
 // Nested records are looked up on first use: a record may name one declared after it.
-function nestedReader(field: Field, plain: boolean): ValueReader | null {
+function nestedReader(field: Field): ValueReader | null {
   const { key, code } = field;
   let element: Reader | null = null;
-  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition, plain));
+  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition, false));
   switch (code) {
     case K.Record:
       return (value) => {
@@ -226,9 +234,7 @@ function nestedReader(field: Field, plain: boolean): ValueReader | null {
     case K.IntList:
       return (value) => {
         if (!Array.isArray(value)) throw wrong(key, code, value);
-        if (!plain) return value.map(plainValue);
-        if (!value.every(isPlainElement)) throw new Fail([key], 'needs the exact form');
-        return value.slice();
+        return value.map(plainValue);
       };
     case K.TextList:
       return (value) => {
@@ -236,7 +242,7 @@ function nestedReader(field: Field, plain: boolean): ValueReader | null {
         const list: string[] = [];
         for (let i = 0; i < value.length; i++) {
           const item: unknown = value[i];
-          if (typeof item === 'string' && (plain || item.charCodeAt(0) !== 0)) list.push(item);
+          if (typeof item === 'string' && item.charCodeAt(0) !== 0) list.push(item);
           else if (typeof item === 'string' && item.charAt(1) === TEXT_MARK) list.push(item.slice(2));
           else throw new Fail([`${key}[${i}]`], `must be a text, got ${describeJson(item)}`);
         }
@@ -248,20 +254,17 @@ function nestedReader(field: Field, plain: boolean): ValueReader | null {
 }
 
 /**
- * One reader per record, made on its first read: the field tables are fixed, plain kinds are
- * read inline and no key path is built unless a value fails.
+ * The exact form's reader of a record, made on its first read: the field tables are fixed,
+ * plain kinds are read inline and no key path is built unless a value fails.
  */
-function buildReader(cls: Definition, plain: boolean): Reader {
+function buildReader(cls: Definition): Reader {
   const fields = cls.fields;
   const count = fields.length;
   const keys = fields.map((field) => field.key);
   const names = fields.map((field) => field.name);
   const codes = fields.map((field) => field.code);
-  const nested = fields.map((field) => nestedReader(field, plain));
-  // Skips the record's constructor (reading sets every field anyway) but keeps its prototype;
-  // objects made by `new` get room for their fields in place.
-  const Blank = function (this: object) {} as unknown as new () => Record<string, unknown>;
-  Blank.prototype = cls.prototype;
+  const nested = fields.map((field) => nestedReader(field));
+  const Blank = blankOf(cls);
   return (json) => {
     const out = new Blank();
     for (let f = 0; f < count; f++) {
@@ -278,20 +281,14 @@ function buildReader(cls: Definition, plain: boolean): Reader {
       switch (code) {
         case K.Text:
           if (typeof value !== 'string') throw wrong(keys[f], code, value);
-          if (!plain && value.charCodeAt(0) === 0) {
+          if (value.charCodeAt(0) === 0) {
             if (value.charAt(1) !== TEXT_MARK) throw wrong(keys[f], code, value);
             out[names[f]] = value.slice(2);
           } else out[names[f]] = value;
           break;
         case K.Int:
-          // Parsed text gives a plain integer only for one written as such; natively parsed
-          // text, unless its key may hold an integer written as a real.
-          if (plain) {
-            if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(keys[f], value)) {
-              throw wrong(keys[f], code, value);
-            }
-            out[names[f]] = value;
-          } else if (typeof value === 'number' && Number.isInteger(value)) out[names[f]] = value;
+          // The exact form gives a plain integer only for one written as such.
+          if (typeof value === 'number' && Number.isInteger(value)) out[names[f]] = value;
           else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) === BIG_MARK) {
             throw new Fail([keys[f]], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
           } else throw wrong(keys[f], code, value);
@@ -299,7 +296,7 @@ function buildReader(cls: Definition, plain: boolean): Reader {
         case K.Real:
           // Any number is a real, however it was written (0, 1500, 1500.0, 1.5e3).
           if (typeof value === 'number') out[names[f]] = value;
-          else if (!plain && typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
+          else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
             out[names[f]] = Number(value.slice(2));
           } else throw wrong(keys[f], code, value);
           break;
@@ -313,6 +310,105 @@ function buildReader(cls: Definition, plain: boolean): Reader {
           out[names[f]] = nested[f]!(value);
       }
     }
+    return out;
+  };
+}
+
+/** What a plain reader throws when the native parse cannot tell: the exact form reads it. */
+const NEEDS_EXACT = Object.freeze({ needsExact: true });
+
+function plainNestedReader(field: Field): ValueReader | null {
+  let element: Reader | null = null;
+  const elementReader = () => (element ??= readerOf(field.of!() as unknown as Definition, true));
+  switch (field.code) {
+    case K.Record:
+      return (value) => {
+        if (!isObject(value)) throw NEEDS_EXACT;
+        return elementReader()(value);
+      };
+    case K.List:
+      return (value) => {
+        if (!Array.isArray(value)) throw NEEDS_EXACT;
+        const read = elementReader();
+        const count = value.length;
+        const list: unknown[] = new Array(count);
+        for (let i = 0; i < count; i++) {
+          const item: unknown = value[i];
+          if (!isObject(item)) throw NEEDS_EXACT;
+          list[i] = read(item);
+        }
+        return list;
+      };
+    case K.IntList:
+      return (value) => {
+        if (!Array.isArray(value) || !value.every(isPlainElement)) throw NEEDS_EXACT;
+        return value.slice();
+      };
+    case K.TextList:
+      return (value) => {
+        if (!Array.isArray(value)) throw NEEDS_EXACT;
+        for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'string') throw NEEDS_EXACT;
+        return value.slice();
+      };
+    default:
+      return null;
+  }
+}
+
+/** The native parse's reader of a record: the exact reader's rules, minus what needs the text. */
+function buildPlainReader(cls: Definition): Reader {
+  const fields = cls.fields;
+  const count = fields.length;
+  const keys = fields.map((field) => field.key);
+  const names = fields.map((field) => field.name);
+  const codes = fields.map((field) => field.code);
+  const nested = fields.map((field) => plainNestedReader(field));
+  // Only a key that an object inherits (such as "toString") can give a function.
+  const inherited = keys.some((key) => key in Object.prototype);
+  const Blank = blankOf(cls);
+
+  /** Takes one present value for field `f`; false when the native parse cannot tell it. */
+  const take = (out: Record<string, unknown>, f: number, key: string, value: unknown): void => {
+    const code = codes[f];
+    if (value === undefined || value === null || (inherited && typeof value === 'function')) {
+      if (code === K.IntList) throw NEEDS_EXACT;
+      out[names[f]] = null;
+    } else if (code === K.Text) {
+      if (typeof value !== 'string') throw NEEDS_EXACT;
+      out[names[f]] = value;
+    } else if (code === K.Int) {
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw NEEDS_EXACT;
+      if ((doubtful.size !== 0 || value >= 1e8 || value <= -1e8) && !writtenAsInteger(key, value)) {
+        throw NEEDS_EXACT;
+      }
+      out[names[f]] = value;
+    } else if (code === K.Real) {
+      if (typeof value !== 'number') throw NEEDS_EXACT;
+      out[names[f]] = value;
+    } else if (code === K.Bool) {
+      if (typeof value !== 'boolean') throw NEEDS_EXACT;
+      out[names[f]] = value;
+    } else if (code === K.Null) {
+      throw NEEDS_EXACT;
+    } else out[names[f]] = nested[f]!(value);
+  };
+
+  return (json) => {
+    // Most answers give a record's keys in its declared order, and nothing else: then the
+    // keys are walked as they lie, which reads each value straight from its place.
+    let out = new Blank();
+    let f = 0;
+    for (const key in json) {
+      if (f === count || key !== keys[f]) {
+        f = -1;
+        break;
+      }
+      take(out, f, key, json[key]);
+      f++;
+    }
+    if (f === count) return out;
+    out = new Blank();
+    for (f = 0; f < count; f++) take(out, f, keys[f], json[keys[f]]);
     return out;
   };
 }
@@ -388,7 +484,7 @@ export function defineRecord<F extends FieldDecls>(recordName: string, declarati
           try {
             return readerOf(this, true)(json);
           } catch (e) {
-            if (!(e instanceof Fail)) throw e;
+            if (e !== NEEDS_EXACT) throw e;
           }
         }
       }

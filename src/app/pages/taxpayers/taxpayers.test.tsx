@@ -56,6 +56,16 @@ describe('the name search', () => {
     expect(searchTaxpayers(nameless, '')).toEqual(nameless);
   });
 
+  it.each([
+    ['the end of one name and the start of the next', 'ltdkabak', []],
+    ['the same, with the separator between them', 'ltd\u0000kabak', []],
+    ['a name holding the separator itself', 'x\u0000y', ['X\u0000Y']],
+    ['a name that ends with the text', 'y', ['X\u0000Y']],
+  ])('never matches across two names: %s', (_, text, names) => {
+    const rows = [...ROWS.slice(0, 2), row(6, 'X\u0000Y')];
+    expect(searchTaxpayers(rows, text).map((r) => r.UnvanAdSoyad)).toEqual(names);
+  });
+
   it('searches a list again after it grew', () => {
     const rows = ROWS.slice(0, 2);
     expect(searchTaxpayers(rows, 'deniz')).toEqual([]);
