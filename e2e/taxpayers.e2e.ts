@@ -54,6 +54,29 @@ describe('the taxpayer pages', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_detail.png') });
   });
 
+  it("shows a long list's first rows while the rest is on its way, and finds in the rest once it came", async () => {
+    const page = app.page;
+    const rows = Array.from({ length: 3000 }, (_, i) => ({
+      ID: 90001 + i,
+      UnvanAdSoyad: `Uzun Liste ${i + 1}`,
+      VergiNumarasi: String(5000000000 + i),
+      SubeSayisi: 0,
+    }));
+    const body = answerBody(rows);
+    let heldFrom = body.indexOf('[') + 1;
+    for (let k = 0; k < 100; k++) heldFrom = body.indexOf('},', heldFrom) + 2;
+    app.service.control.script('GetMukellefList/', { body, pause: { afterChars: heldFrom, ms: 5000 } });
+    await signIn(app, 'ofis');
+    await openTaxpayerList(page);
+    // The rest is still held back: a row of it is looked for, not said to be missing.
+    await top(page, 'taxpayers-search').fill('Uzun Liste 2999');
+    await top(page, 'taxpayers-loading').waitFor();
+    expect(await page.getByText('Böyle Bir Mükellef Bulunamadı.', { exact: true }).count()).toBe(0);
+    const list = top(page, 'taxpayers-page');
+    await list.getByText('Uzun Liste 2999', { exact: true }).waitFor({ timeout: 15000 });
+    expect(await list.getByTestId('taxpayer-row').count()).toBe(1);
+  });
+
   it('a notice row opens its taxpayer on the notices tab with the header values', async () => {
     const page = app.page;
     await signIn(app, 'ofis');

@@ -24,6 +24,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Sends the body's first `afterChars` characters, waits `ms`, then the rest, or closes the connection when `drop`. */
+  pause?: { afterChars: number; ms: number; drop?: boolean };
 }
 
 export interface LoggedRequest {
@@ -189,6 +191,17 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     }
     if (scripted?.body !== undefined) {
       res.writeHead(scripted.status ?? 200, scripted.headers ?? { 'Content-Type': 'application/json; charset=utf-8' });
+      const pause = scripted.pause;
+      if (pause) {
+        res.write(scripted.body.slice(0, pause.afterChars));
+        await delay(pause.ms);
+        if (pause.drop) {
+          req.socket.destroy();
+          return;
+        }
+        res.end(scripted.body.slice(pause.afterChars));
+        return;
+      }
       res.end(scripted.body);
       return;
     }

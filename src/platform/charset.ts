@@ -73,3 +73,15 @@ export function decodeBody(contentType: string | undefined, bytes: Uint8Array): 
   const decoder = (charset !== undefined && DECODERS[charset]) || latin1;
   return decoder(bytes);
 }
+
+/**
+ * Decodes a body piece by piece, as `decodeBody` would decode it whole: a character split
+ * between two pieces comes with the second. Throws where `decodeBody` would.
+ */
+export function pieceDecoder(contentType: string | undefined): (piece: Uint8Array) => string {
+  const charset = charsetOf(contentType)?.toLowerCase();
+  const decoder = (charset !== undefined && DECODERS[charset]) || latin1;
+  if (decoder !== utf8) return decoder;
+  const stream = new TextDecoder('utf-8', { fatal: true });
+  return (piece) => stream.decode(piece, { stream: true });
+}

@@ -8,7 +8,11 @@ export interface HttpRequest {
   body?: string;
   /** Cancels the request: the transport gives up the connection and fails with an abort. */
   signal?: AbortSignal;
+  /** Sees each piece of a 2xx answer's body as it arrives, where the platform streams bodies. */
+  onChunk?: BodyChunkListener;
 }
+
+export type BodyChunkListener = (chunk: Uint8Array, headers: Record<string, string>) => void;
 
 export interface HttpAnswer {
   statusCode: number;
@@ -30,9 +34,38 @@ export const fetchTransport: HttpTransport = async (request) => {
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  const bodyBytes = new Uint8Array(await response.arrayBuffer());
+  const listener = request.onChunk;
+  const body = response.ok && listener ? response.body : null;
+  // Phones' fetch gives no stream: there the whole body comes at once, as without a listener.
+  const bodyBytes =
+    body && typeof body.getReader === 'function'
+      ? await readStreamed(body.getReader(), (chunk) => listener!(chunk, headers))
+      : new Uint8Array(await response.arrayBuffer());
   return { statusCode: response.status, headers, bodyBytes };
 };
+
+async function readStreamed(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  onChunk: (chunk: Uint8Array) => void,
+): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    onChunk(value);
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
 
 /** A request given up on purpose: its answer was no longer wanted, so it is no failure. */
 export function isAbortError(error: unknown): boolean {

@@ -1,4 +1,5 @@
-import { parseMarkedJson, parseJsonObject } from './json';
+import { pieceDecoder } from './charset';
+import { leadingElements, NOT_LEADING, parseMarkedJson, parseJsonObject } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -67,5 +68,60 @@ describe('parseJson', () => {
   it('requires an object where one is asked for', () => {
     expect(() => parseJsonObject('[]')).toThrow('Expected a JSON object, got a list');
     expect(() => parseJsonObject('"x"')).toThrow(TypeError);
+  });
+});
+
+describe('leadingElements', () => {
+  const rows = '{"data":[{"ID":1,"Ad":"a } { ] [ \\" ,"},{"ID":2,"Alt":{"x":[1,{}]}},{"ID":3}';
+
+  it.each([
+    ['the first row', rows, 1, '{"data":[{"ID":1,"Ad":"a } { ] [ \\" ,"}]}'],
+    [
+      'two rows, one holding an object and a list',
+      rows,
+      2,
+      '{"data":[{"ID":1,"Ad":"a } { ] [ \\" ,"},{"ID":2,"Alt":{"x":[1,{}]}}]}',
+    ],
+    ['rows after spaces', ' { "data" : [ {"ID":1} , {"ID":2}', 2, ' { "data" : [ {"ID":1} , {"ID":2}]}'],
+    ['a text ending in an escaped backslash', '{"data":[{"Ad":"a\\\\"},{"Ad":"b"}', 1, '{"data":[{"Ad":"a\\\\"}]}'],
+  ])('cuts %s', (_, text, count, cut) => {
+    expect(leadingElements(text, 'data', count)).toBe(cut);
+    expect(() => JSON.parse(cut)).not.toThrow();
+  });
+
+  it.each([
+    ['fewer rows so far', rows, 4],
+    ['a row cut off', '{"data":[{"ID":1,"Ad":"a', 1],
+    ['a text cut off after an escaped quote', '{"data":[{"Ad":"a\\"}', 1],
+    ['the key cut off', '{"da', 1],
+    ['nothing but the opening', ' {', 1],
+    ['the empty text', '', 1],
+  ])('waits on %s', (_, text, count) => {
+    expect(leadingElements(text, 'data', count)).toBeNull();
+  });
+
+  it.each([
+    ['another first key', '{"status":{"response_code":200},"data":[{"ID":1}]}'],
+    ['no list', '{"data":null,"status":{}}'],
+    ['a list of texts', '{"data":["a","b"]}'],
+    ['a list closed with fewer rows', '{"data":[{"ID":1}],"status":{}}'],
+    ['a list at the top', '[{"ID":1}]'],
+    ['a key that only starts alike', '{"dataset":[{"ID":1}]}'],
+  ])('gives up on %s', (_, text) => {
+    expect(leadingElements(text, 'data', 2)).toBe(NOT_LEADING);
+  });
+});
+
+describe('pieceDecoder', () => {
+  it('decodes a letter split between two pieces, as the whole would', () => {
+    const bytes = new TextEncoder().encode('"Şişli İş"');
+    const decode = pieceDecoder('application/json; charset=utf-8');
+    const pieces = [bytes.subarray(0, 2), bytes.subarray(2, 5), bytes.subarray(5)];
+    expect(pieces.map((piece) => decode(piece)).join('')).toBe('"Şişli İş"');
+  });
+
+  it('refuses bytes that are not the named charset', () => {
+    expect(() => pieceDecoder('text/plain; charset=utf-8')(new Uint8Array([0xff]))).toThrow();
+    expect(pieceDecoder('text/plain; charset=iso-8859-1')(new Uint8Array([0xde]))).toBe('Þ');
   });
 });

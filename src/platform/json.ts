@@ -390,3 +390,60 @@ export function describeJson(value: unknown): string {
       return typeof value;
   }
 }
+
+/** `leadingElements` found that the text does not begin as such an answer. */
+export const NOT_LEADING = 'not leading';
+
+function skipSpace(text: string, i: number): number {
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/**
+ * From the beginning of a JSON object's text, the text of an object holding only the first
+ * `count` objects of the list under its first key `key`, so a long answer can be looked at
+ * while the rest of it is on its way. Null while the beginning holds fewer, NOT_LEADING when
+ * the text does not begin so. Nothing of the text is checked beyond what it walks.
+ */
+export function leadingElements(text: string, key: string, count: number): string | null | typeof NOT_LEADING {
+  const n = text.length;
+  let i = skipSpace(text, 0);
+  if (i === n) return null;
+  if (text.charCodeAt(i) !== 123) return NOT_LEADING;
+  i = skipSpace(text, i + 1);
+  const head = `"${key}"`;
+  if (n - i < head.length) return head.startsWith(text.slice(i)) ? null : NOT_LEADING;
+  if (!text.startsWith(head, i)) return NOT_LEADING;
+  i = skipSpace(text, i + head.length);
+  if (i === n) return null;
+  if (text.charCodeAt(i) !== 58) return NOT_LEADING;
+  i = skipSpace(text, i + 1);
+  if (i === n) return null;
+  if (text.charCodeAt(i) !== 91) return NOT_LEADING;
+  let depth = 0;
+  let found = 0;
+  for (i++; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // To the closing quote: one after an even run of backslashes.
+      let j = i;
+      for (;;) {
+        j = text.indexOf('"', j + 1);
+        if (j === -1) return null;
+        let slashes = 0;
+        for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
+        if (slashes % 2 === 0) break;
+      }
+      i = j;
+    } else if (c === 123 || c === 91) {
+      depth++;
+    } else if (c === 125 || c === 93) {
+      // The list closed with fewer: the whole answer is about to be there anyway.
+      if (depth === 0) return NOT_LEADING;
+      if (--depth === 0 && ++found === count) return `${text.slice(0, i + 1)}]}`;
+    } else if (depth === 0 && c !== 44 && !isSpace(c)) {
+      return NOT_LEADING;
+    }
+  }
+  return null;
+}

@@ -8,14 +8,21 @@ export const nodeTransport: HttpTransport = (request) =>
   new Promise((resolve, reject) => {
     const req = http.request(request.url, { method: request.method, headers: request.headers }, (res) => {
       const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const headers: Record<string, string> = {};
-        for (const [name, value] of Object.entries(res.headers)) {
-          if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
-        }
-        resolve({ statusCode: res.statusCode ?? 0, headers, bodyBytes: new Uint8Array(Buffer.concat(chunks)) });
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(res.headers)) {
+        if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+      }
+      const statusCode = res.statusCode ?? 0;
+      // Pieces of a 2xx body reach the listener as they come, as a browser's stream gives them.
+      const listener = statusCode >= 200 && statusCode <= 299 ? request.onChunk : undefined;
+      res.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        listener?.(new Uint8Array(chunk), headers);
       });
+      res.on('end', () => {
+        resolve({ statusCode, headers, bodyBytes: new Uint8Array(Buffer.concat(chunks)) });
+      });
+      res.on('aborted', () => reject(new TypeError('Network request failed: the answer was cut off')));
       res.on('error', reject);
     });
     req.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));

@@ -23,6 +23,7 @@ import { User } from '../../domain/entities/user';
 import { getTransport, setTransport } from '../../platform/http';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/user_token';
+import { answerBody } from '../../testing/answer_body';
 import { captureFailure, capturePrinted, withSampleService } from '../../testing/sample_service';
 import { DataHomePageRepository, MissingAccessTokenError, NoLoginAnswerError } from './data_home_page_repository';
 import { ServiceStatusError } from './data_telvar_base_repository';
@@ -188,6 +189,69 @@ describe('the taxpayer-list cache', () => {
     clearAllResultLists();
     await repository.getTaxpayerList(sample.officeToken);
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(2);
+  });
+});
+
+describe("a long taxpayer list's first rows", () => {
+  const rows = (count: number, name = (i: number) => `Mükellef ${i} "A.Ş." {şube}`) =>
+    Array.from({ length: count }, (_, i) => ({
+      ID: i + 1,
+      UnvanAdSoyad: name(i),
+      VergiNumarasi: String(1000000000 + i),
+      SubeSayisi: 0,
+    }));
+  /** The answer held back after its first `rowsFirst` rows for a moment. */
+  const heldBack = (body: string, rowsFirst: number, drop = false) => {
+    let at = body.indexOf('[') + 1;
+    for (let k = 0; k < rowsFirst; k++) at = body.indexOf('},', at) + 2;
+    return { body, pause: { afterChars: at, ms: 300, drop } };
+  };
+  const ask = async () => {
+    const seen: { rows: number; answered: boolean }[] = [];
+    let answered = false;
+    const answer = repository
+      .getTaxpayerList(sample.officeToken, (first) => seen.push({ rows: first.data!.length, answered }))
+      .finally(() => (answered = true));
+    return { answer, seen };
+  };
+
+  it('come once, read as the record, before the whole answer', async () => {
+    const body = answerBody(rows(500));
+    sample.service.control.script('GetMukellefList/', heldBack(body, 60));
+    const { answer, seen } = await ask();
+    const list = await answer;
+    expect(seen).toEqual([{ rows: 40, answered: false }]);
+    expect(list[0].data).toHaveLength(500);
+  });
+
+  it('are not given again by the cache', async () => {
+    sample.service.control.script('GetMukellefList/', { body: answerBody(rows(100)) });
+    const { answer, seen } = await ask();
+    await answer;
+    const again = await ask();
+    await again.answer;
+    expect([seen.length, again.seen]).toEqual([1, []]);
+  });
+
+  it.each([
+    ['a short list', answerBody(rows(10))],
+    ['an answer without rows', answerBody(null, 500, 'Hata')],
+    ['an answer that begins with its status', JSON.stringify({ status: { response_code: 200 }, data: rows(60) })],
+    ['rows that do not read', answerBody(rows(60).map((row, i) => (i === 3 ? { ...row, ID: 'x' } : row)))],
+    ['a 500 with rows', answerBody(rows(60))],
+  ])('are not given by %s', async (name, body) => {
+    sample.service.control.script('GetMukellefList/', { status: name === 'a 500 with rows' ? 500 : 200, body });
+    const { answer, seen } = await ask();
+    await answer.catch(() => undefined);
+    expect(seen).toEqual([]);
+  });
+
+  it('leave the failure to the whole answer: a cut answer still fails and is not kept', async () => {
+    sample.service.control.script('GetMukellefList/', heldBack(answerBody(rows(200)), 60, true));
+    const { answer, seen } = await ask();
+    await expect(answer).rejects.toBeDefined();
+    expect(seen).toEqual([{ rows: 40, answered: false }]);
+    expect(repository.taxpayerLists).toEqual([]);
   });
 });
 

@@ -27,7 +27,14 @@ import { getPreferences } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/user_token';
 import { DataTelvarBaseRepository } from './data_telvar_base_repository';
 import { emptyLists, emptyResultLists, registerClearable, resultList, resultEpoch } from './result_lists';
-import { answerObject, getJsonObject, printingFailures, standardRequest, type QueryPairs } from './standard_request';
+import {
+  answerObject,
+  firstRowsListener,
+  getJsonObject,
+  printingFailures,
+  standardRequest,
+  type QueryPairs,
+} from './standard_request';
 
 /** `getUser` was called before any sign-in. */
 export class NoLoginAnswerError extends Error {
@@ -46,6 +53,8 @@ export class MissingAccessTokenError extends Error {
 }
 
 const TAXPAYER_LIST_PATH = 'GetMukellefList/?isAll=true&index=0';
+/** Rows enough for a screen and a flick, shown while an office's long list is on its way. */
+const FIRST_TAXPAYER_ROWS = 40;
 
 function hasToken(user: User | undefined): user is User & { access_token: string } {
   return typeof user?.access_token === 'string' && user.access_token !== '';
@@ -389,11 +398,12 @@ export class DataHomePageRepository extends HomePageRepository {
    * Asked once, then served from the cache. Only an answer holding a list is cached; one
    * without is handed to its caller alone, and the next call asks again.
    */
-  async getTaxpayerList(token: string): Promise<TaxpayerList[]> {
+  async getTaxpayerList(token: string, firstRows?: (first: TaxpayerList) => void): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
+    const onChunk = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
     const answers = await standardRequest(
       this.baseRepository,
-      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList },
+      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onChunk },
       [],
     );
     const answer = answers[0];

@@ -1,6 +1,6 @@
 import { TelvarBaseRepository, type TelvarAnswer } from '../../domain/repositories/telvar_base_repository';
 import { config } from '../../platform/config';
-import { getTransport, type HttpAnswer, type HttpRequest } from '../../platform/http';
+import { getTransport, type BodyChunkListener, type HttpAnswer, type HttpRequest } from '../../platform/http';
 import { print, printError } from '../../platform/log';
 import { formBody } from './encoding';
 import { bearerTokenOf, renewedToken, withBearerToken } from './session';
@@ -101,13 +101,14 @@ export class DataTelvarBaseRepository extends TelvarBaseRepository {
     headers: Record<string, string>,
     body: Record<string, string>,
     signal?: AbortSignal,
+    onChunk?: BodyChunkListener,
   ): Promise<TelvarAnswer> {
     try {
       const url = new URL(this.baseUrl + path).toString();
       print(url);
       let request: HttpRequest;
       if (method === 'GET') {
-        request = { method, url, headers: { ...headers }, signal };
+        request = { method, url, headers: { ...headers }, signal, onChunk };
       } else if (method === 'POST') {
         request = { method, url, headers: formHeaders(headers), body: formBody(body), signal };
       } else {

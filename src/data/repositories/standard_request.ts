@@ -1,7 +1,8 @@
 import type { RecordClass } from '../../domain/entities/record';
 import type { TelvarAnswer, TelvarBaseRepository } from '../../domain/repositories/telvar_base_repository';
-import { decodeBody } from '../../platform/charset';
-import { parseJsonObject, type JsonObject } from '../../platform/json';
+import { decodeBody, pieceDecoder } from '../../platform/charset';
+import type { BodyChunkListener } from '../../platform/http';
+import { leadingElements, NOT_LEADING, parseJson, parseJsonObject, type JsonObject } from '../../platform/json';
 import { printError } from '../../platform/log';
 import { withQuery } from './encoding';
 import { resultEpoch } from './result_lists';
@@ -28,9 +29,50 @@ export async function getJsonObject(
   path: string,
   query: QueryPairs = [],
   signal?: AbortSignal,
+  onChunk?: BodyChunkListener,
 ): Promise<JsonObject> {
-  const answer = await base.executeTelvarRequest('GET', withQuery(path, query), bearer(token), {}, signal);
+  const answer = await base.executeTelvarRequest('GET', withQuery(path, query), bearer(token), {}, signal, onChunk);
   return answerObject(answer);
+}
+
+// How far into a body its first rows are looked for; past this a row is too long to matter.
+const FIRST_ROWS_REACH = 1 << 20;
+
+/**
+ * A look at an answer whose "data" is a long list: `deliver` gets, once, the record read from
+ * the body's first `count` rows as soon as they have arrived. A body that does not begin so,
+ * or whose first rows do not read, gives no look; the whole answer decides either way.
+ */
+export function firstRowsListener<C extends RecordClass<object>>(
+  record: C,
+  count: number,
+  deliver: (first: InstanceType<C>) => void,
+): BodyChunkListener {
+  let decode: ((piece: Uint8Array) => string) | null = null;
+  let text = '';
+  let looking = true;
+  return (chunk, headers) => {
+    if (!looking) return;
+    let first: InstanceType<C>;
+    try {
+      decode ??= pieceDecoder(headers['content-type']);
+      text += decode(chunk);
+      const leading = leadingElements(text, 'data', count);
+      if (leading === null) {
+        looking = text.length < FIRST_ROWS_REACH;
+        return;
+      }
+      looking = false;
+      if (leading === NOT_LEADING) return;
+      first = record.fromJson(parseJson(leading)) as InstanceType<C>;
+    } catch {
+      // Undecodable or unreadable: the whole answer will say so.
+      looking = false;
+      return;
+    }
+    text = '';
+    deliver(first);
+  };
 }
 
 /** Runs `work`; on failure prints the error with its stack trace and raises it unchanged. */
@@ -51,12 +93,19 @@ export async function printingFailures<R>(work: () => Promise<R>): Promise<R> {
  */
 export function standardRequest<C extends RecordClass<object>>(
   base: TelvarBaseRepository,
-  request: { token: string; path: string; query?: QueryPairs; record: C; signal?: AbortSignal },
+  request: {
+    token: string;
+    path: string;
+    query?: QueryPairs;
+    record: C;
+    signal?: AbortSignal;
+    onChunk?: BodyChunkListener;
+  },
   into: InstanceType<C>[],
 ): Promise<InstanceType<C>[]> {
   return printingFailures(async () => {
     const epoch = resultEpoch();
-    const json = await getJsonObject(base, request.token, request.path, request.query, request.signal);
+    const json = await getJsonObject(base, request.token, request.path, request.query, request.signal, request.onChunk);
     const record = request.record.fromJson(json);
     if (epoch === resultEpoch()) into.push(record);
     return into;

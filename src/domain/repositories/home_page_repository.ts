@@ -66,7 +66,8 @@ export abstract class HomePageRepository implements ClearableRepository {
   ): Promise<CollectiveRescriptControl[]>;
   abstract getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]>;
   /** Served from the cache while it holds an answer. */
-  abstract getTaxpayerList(token: string): Promise<TaxpayerList[]>;
+  /** `firstRows`, where given, may get the answer's first rows before the whole answer. */
+  abstract getTaxpayerList(token: string, firstRows?: (first: TaxpayerList) => void): Promise<TaxpayerList[]>;
   abstract getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]>;
   abstract getSGKTebligatInfo(mmOfficeId: string, token: string): Promise<SGKTebligatInfo[]>;
   abstract getAllTebligatInfo(mmOfficeId: string, token: string): Promise<TebligatInfo[]>;

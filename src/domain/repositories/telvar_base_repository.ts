@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../platform/http';
+import type { BodyChunkListener, HttpAnswer } from '../../platform/http';
 
 export type TelvarAnswer = HttpAnswer;
 
@@ -8,7 +8,8 @@ export abstract class TelvarBaseRepository {
 
   /**
    * Sends a GET or a POST (a form of `body`); resolves with a 2xx answer, or fails. An
-   * aborted `signal` cancels the request in the transport.
+   * aborted `signal` cancels the request in the transport; `onChunk` sees the pieces of a
+   * 2xx answer's body as they arrive, where the platform streams bodies.
    */
   abstract executeTelvarRequest(
     method: string,
@@ -16,6 +17,7 @@ export abstract class TelvarBaseRepository {
     headers: Record<string, string>,
     body: Record<string, string>,
     signal?: AbortSignal,
+    onChunk?: BodyChunkListener,
   ): Promise<TelvarAnswer>;
 }
 

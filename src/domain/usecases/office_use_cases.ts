@@ -74,11 +74,19 @@ export class GetNoticeAndDeclarationControl extends HomePageUseCase<
   }
 }
 
-export class GetTaxpayerListParams extends TokenParams {}
+export class GetTaxpayerListParams extends TokenParams {
+  constructor(
+    token: string,
+    /** Gets the answer's first rows while the rest is on its way, where they come so. */
+    readonly firstRows?: (first: TaxpayerList) => void,
+  ) {
+    super(token);
+  }
+}
 
 export class GetTaxpayerList extends HomePageUseCase<TaxpayerList[], GetTaxpayerListParams> {
   protected call(params: GetTaxpayerListParams): Promise<TaxpayerList[]> {
-    return this.repository.getTaxpayerList(params.token);
+    return this.repository.getTaxpayerList(params.token, params.firstRows);
   }
 }
 

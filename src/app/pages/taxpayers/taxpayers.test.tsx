@@ -177,6 +177,55 @@ describe('the taxpayer list page', () => {
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
   });
 
+  describe("a long list's first rows, while the rest is on its way", () => {
+    const many = Array.from({ length: 300 }, (_, i) => row(i + 1, `Mükellef ${i + 1}`));
+    /** The answer, held back after its first 100 rows; its end cut off when `drop`. */
+    const heldBack = (body: string, drop = false) => {
+      let at = body.indexOf('[') + 1;
+      for (let k = 0; k < 100; k++) at = body.indexOf('},', at) + 2;
+      return { body, pause: { afterChars: at, ms: 400, drop } };
+    };
+    it('show before the whole answer, and the search finds in them, then in all rows', async () => {
+      sample.service.control.script('GetMukellefList/', heldBack(answerBody(many)));
+      renderPages(<TaxpayersHomeView />);
+      await eventually(() => expect(screen.getAllByTestId('taxpayer-row').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+      // Only "Mükellef 30" so far: row 300 is in the rest, found once it has come.
+      await typed('Mükellef 30');
+      expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(1);
+      await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(2));
+    });
+
+    it('say nothing was found only once all rows have come', async () => {
+      sample.service.control.script('GetMukellefList/', heldBack(answerBody(many)));
+      renderPages(<TaxpayersHomeView />);
+      await eventually(() => expect(screen.getAllByTestId('taxpayer-row').length).toBeGreaterThan(0));
+      await typed('Mükellef 250');
+      expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Böyle Bir Mükellef Bulunamadı.')).toBeNull();
+      await eventually(() => expect(screen.getAllByTestId('taxpayer-row')).toHaveLength(1));
+      await typed('Mükellef 999');
+      expect(screen.getByText('Böyle Bir Mükellef Bulunamadı.')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['the answer cut off', heldBack(answerBody(many), true), () => screen.getByTestId('failure-text')],
+      [
+        'a code other than 200 at its end',
+        heldBack(answerBody(many, 500, 'Liste alınamadı')),
+        () => screen.getByTestId('failure-text'),
+      ],
+    ])('give way to the failure when the whole answer fails: %s', async (_, script, said) => {
+      sample.service.control.script('GetMukellefList/', script);
+      renderPages(<TaxpayersHomeView />);
+      await eventually(() => expect(screen.getAllByTestId('taxpayer-row').length).toBeGreaterThan(0));
+      await eventually(() => expect(said()).toBeOnTheScreen());
+      expect(screen.queryAllByTestId('taxpayer-row')).toHaveLength(0);
+      expect(screen.queryByText('Böyle Bir Mükellef Bulunamadı.')).toBeNull();
+      expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
+    });
+  });
+
   it('mounts only about a screenful of 5,000 rows', async () => {
     const many = Array.from({ length: 5000 }, (_, i) => row(i + 1, `Mükellef ${i + 1}`));
     sample.service.control.script('GetMukellefList/', { body: answerBody(many) });

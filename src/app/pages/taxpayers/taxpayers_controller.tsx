@@ -1,4 +1,4 @@
-import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
+import type { TaxpayerList, TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { print, printError } from '../../../platform/log';
 import { FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
@@ -24,6 +24,8 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   filteredTaxpayers: TaxpayerListData[] = [];
   /** What the newest request's answer says, before the search filters it. */
   answer: Area<readonly TaxpayerListData[]> = LOADING;
+  /** Whether the rows are only the first ones, while the rest of the answer is on its way. */
+  private firstRowsOnly = false;
 
   constructor(repository: HomePageRepository) {
     super(new TaxpayersPresenter(repository));
@@ -33,6 +35,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
     this.presenter.getTaxpayerListOnNext = (list) => {
       if (!list || list.length === 0) return;
       const newest = list[list.length - 1];
+      this.firstRowsOnly = false;
       this.taxpayers = newest.data;
       this.answer = answerListArea(newest, newest.data);
       // A search typed while the rows were on their way applies to them now.
@@ -60,6 +63,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   private async ask(): Promise<void> {
     const request = this.requests.start('list');
     this.answer = LOADING;
+    this.firstRowsOnly = false;
     this.refresh();
     this.token = await userToken.read();
     if (!request.isNewest()) return;
@@ -67,7 +71,18 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
       this.fail();
       return;
     }
-    this.presenter.getTaxpayerList(this.token, request);
+    this.presenter.getTaxpayerList(this.token, request, (first) => this.showFirstRows(first));
+  }
+
+  /** A long list's first rows, shown while the rest of its answer is on its way. */
+  private showFirstRows(first: TaxpayerList): void {
+    if (this.answer.kind !== 'loading' || !first.data || first.data.length === 0) return;
+    this.firstRowsOnly = true;
+    this.taxpayers = first.data;
+    this.answer = listArea(first.data);
+    const text = this.searchTextController.text;
+    this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(first.data, text);
+    this.refresh();
   }
 
   searchTaxpayer(text: string): void {
@@ -80,6 +95,8 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   get listArea(): Area<readonly TaxpayerListData[]> {
     if (this.answer.kind !== 'rows') return this.answer;
     const searching = this.searchTextController.text !== '';
+    // Nothing found among the first rows is not yet nothing found.
+    if (searching && this.firstRowsOnly && this.filteredTaxpayers.length === 0) return LOADING;
     return listArea(searching ? this.filteredTaxpayers : this.answer.value);
   }
 
@@ -92,6 +109,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   }
 
   private fail(): void {
+    this.firstRowsOnly = false;
     this.answer = FAILED;
     this.refresh();
     new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();

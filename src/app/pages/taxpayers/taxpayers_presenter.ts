@@ -14,11 +14,19 @@ export class TaxpayersPresenter extends Presenter {
     this.getTaxpayerListUseCase = this.hold(new GetTaxpayerList(repository));
   }
 
-  /** Only the newest request's answer or failure reaches the page. */
-  getTaxpayerList(token: string, request?: TrackedRequest): void {
+  /**
+   * Only the newest request's answer or failure reaches the page; so do its first rows, given
+   * to `firstRows` where they come before the whole answer.
+   */
+  getTaxpayerList(token: string, request?: TrackedRequest, firstRows?: (first: TaxpayerList) => void): void {
+    const newestFirstRows =
+      firstRows &&
+      ((first: TaxpayerList) => {
+        if (request?.isNewest() !== false) firstRows(first);
+      });
     void this.getTaxpayerListUseCase.execute(
       new _GetTaxpayerListObserver(this, request),
-      new GetTaxpayerListParams(token),
+      new GetTaxpayerListParams(token, newestFirstRows),
     );
   }
 }
