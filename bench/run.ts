@@ -324,7 +324,7 @@ async function benchWeb(): Promise<void> {
         'web build, gzip JS + HTML fetched up to the sign-in page',
         [appLoad.bytes / bareLoad.bytes],
         3,
-        `${appLoad.bytes.toLocaleString('en')} B against the bare app's first screen ${bareLoad.bytes.toLocaleString('en')} B; whole build ${gzipSize(appOut).toLocaleString('en')} B (the calendar chunk comes with the agenda)`,
+        `${appLoad.bytes.toLocaleString('en')} B against the bare app's first screen ${bareLoad.bytes.toLocaleString('en')} B; whole build ${gzipSize(appOut).toLocaleString('en')} B (the homes come with the sign-in, the calendar with the agenda)`,
       );
       const extra = appLoad.fonts.filter((font) => !SIGN_IN_FONTS.includes(font));
       results.push(extra.length === 0);

@@ -2,7 +2,9 @@
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { User } from '../../../domain/entities/user';
 import { UserLogin, UserLoginParams } from '../../../domain/usecases/sign_in_use_cases';
+import { printError } from '../../../platform/log';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import { loadHomes } from './load_homes';
 
 export abstract class LoginPresenter extends Presenter {
   userLoginOnNext: OnNext<User[] | null> = null;
@@ -16,6 +18,8 @@ export abstract class LoginPresenter extends Presenter {
 
   /** `uuid` identifies this attempt; the login request does not send it. */
   userLogin(userName: string, password: string, uuid: string, deviceToken: string): void {
+    // The homes come while the answer is on its way.
+    loadHomes().catch(printError);
     void this.userLoginUseCase.execute(
       new _UserLoginObserver(this),
       new UserLoginParams(userName, password, uuid, deviceToken),

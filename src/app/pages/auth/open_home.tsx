@@ -7,8 +7,10 @@ import type { PageContext } from '../../../platform/navigation/page_context';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { userToken } from '../../../platform/storage/user_token';
-import { HomeView } from '../home/home_view';
-import { SubUserHomeView } from '../sub_user_home/sub_user_home_view';
+import { palette } from '../../constants/constants';
+import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { homesNow, loadHomes, type Homes } from './load_homes';
 import { endSession } from './log_out';
 
 export const TAXPAYER_ROLE = 'Mukellefler';
@@ -32,5 +34,15 @@ export function openHomeOf(newest: User & { access_token: string }, context: Pag
   userToken.write(newest.access_token).catch(printError);
   const navigator = context.navigator;
   whenSessionEnds(() => endSession(navigator));
-  context.navigator.replaceAll(newest.roleName === TAXPAYER_ROLE ? <SubUserHomeView /> : <HomeView />);
+  const open = ({ HomeView, SubUserHomeView }: Homes) =>
+    navigator.replaceAll(newest.roleName === TAXPAYER_ROLE ? <SubUserHomeView /> : <HomeView />);
+  const homes = homesNow();
+  if (homes) {
+    open(homes);
+    return;
+  }
+  loadHomes().then(open, (error: unknown) => {
+    printError(error);
+    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, context).show();
+  });
 }
