@@ -462,7 +462,7 @@ async function benchTaxpayerList(): Promise<void> {
     try {
       await timeTaxpayerList(served, 50); // warms the disk cache
       const rounds = await alternate(
-        7,
+        11,
         () => timeTaxpayerList(served, 50000),
         () => timeTaxpayerList(served, 50),
       );

@@ -130,6 +130,8 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
 
   const scripts = new Map<string, ScriptedAnswer[]>();
+  // A scripted body is encoded when scripted, as a server sends a text it already holds.
+  const encoded = new WeakMap<ScriptedAnswer, Buffer>();
   let log: LoggedRequest[] = [];
   let tokens = new Map<string, FixtureUser>();
   let state: ServiceState = { values: new Map() };
@@ -202,7 +204,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
         res.end(scripted.body.slice(pause.afterChars));
         return;
       }
-      res.end(scripted.body);
+      res.end(encoded.get(scripted) ?? scripted.body);
       return;
     }
 
@@ -285,6 +287,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
 
   const control: SampleService['control'] = {
     script(routePath, ...answers) {
+      for (const answer of answers) if (answer.body !== undefined) encoded.set(answer, Buffer.from(answer.body));
       const queue = scripts.get(routePath) ?? [];
       queue.push(...answers);
       scripts.set(routePath, queue);
