@@ -47,10 +47,12 @@ function hasLongDigitRun(text: string): boolean {
   return false;
 }
 
+/** Where the text opened at `open` closes; -1 when it does not close in `text`. */
 function endOfString(text: string, open: number): number {
   let j = text.indexOf('"', open + 1);
   if (text.charCodeAt(j - 1) !== 92) return j;
   for (;;) {
+    if (j === -1) return -1;
     let slashes = 0;
     for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
     if (slashes % 2 === 0) return j;
@@ -425,16 +427,8 @@ export function leadingElements(text: string, key: string, count: number): strin
   for (i++; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === 34) {
-      // To the closing quote: one after an even run of backslashes.
-      let j = i;
-      for (;;) {
-        j = text.indexOf('"', j + 1);
-        if (j === -1) return null;
-        let slashes = 0;
-        for (let k = j - 1; text.charCodeAt(k) === 92; k--) slashes++;
-        if (slashes % 2 === 0) break;
-      }
-      i = j;
+      i = endOfString(text, i);
+      if (i === -1) return null;
     } else if (c === 123 || c === 91) {
       depth++;
     } else if (c === 125 || c === 93) {

@@ -49,29 +49,22 @@ export function firstRowsListener<C extends RecordClass<object>>(
   deliver: (first: InstanceType<C>) => void,
 ): BodyChunkListener {
   let decode: ((piece: Uint8Array) => string) | null = null;
-  let text = '';
-  let looking = true;
+  // The body so far; null once the look is over, either way.
+  let text: string | null = '';
   return (chunk, headers) => {
-    if (!looking) return;
-    let first: InstanceType<C>;
+    if (text === null) return;
+    let first: InstanceType<C> | null = null;
     try {
       decode ??= pieceDecoder(headers['content-type']);
       text += decode(chunk);
       const leading = leadingElements(text, 'data', count);
-      if (leading === null) {
-        looking = text.length < FIRST_ROWS_REACH;
-        return;
-      }
-      looking = false;
-      if (leading === NOT_LEADING) return;
-      first = record.fromJson(parseJson(leading)) as InstanceType<C>;
+      if (leading === null && text.length < FIRST_ROWS_REACH) return;
+      if (leading !== null && leading !== NOT_LEADING) first = record.fromJson(parseJson(leading)) as InstanceType<C>;
     } catch {
       // Undecodable or unreadable: the whole answer will say so.
-      looking = false;
-      return;
     }
-    text = '';
-    deliver(first);
+    text = null;
+    if (first !== null) deliver(first);
   };
 }
 

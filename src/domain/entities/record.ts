@@ -367,7 +367,7 @@ function buildPlainReader(cls: Definition): Reader {
   const inherited = keys.some((key) => key in Object.prototype);
   const Blank = blankOf(cls);
 
-  /** Takes one present value for field `f`; false when the native parse cannot tell it. */
+  /** Reads field `f`'s value into `out`; throws NEEDS_EXACT when the native parse cannot tell it. */
   const take = (out: Record<string, unknown>, f: number, key: string, value: unknown): void => {
     const code = codes[f];
     if (value === undefined || value === null || (inherited && typeof value === 'function')) {
@@ -377,8 +377,7 @@ function buildPlainReader(cls: Definition): Reader {
       if (typeof value !== 'string') throw NEEDS_EXACT;
       out[names[f]] = value;
     } else if (code === K.Int) {
-      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw NEEDS_EXACT;
-      if ((doubtful.size !== 0 || value >= 1e8 || value <= -1e8) && !writtenAsInteger(key, value)) {
+      if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(key, value)) {
         throw NEEDS_EXACT;
       }
       out[names[f]] = value;

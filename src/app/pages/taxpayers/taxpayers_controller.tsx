@@ -36,12 +36,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
       if (!list || list.length === 0) return;
       const newest = list[list.length - 1];
       this.firstRowsOnly = false;
-      this.taxpayers = newest.data;
-      this.answer = answerListArea(newest, newest.data);
-      // A search typed while the rows were on their way applies to them now.
-      const text = this.searchTextController.text;
-      this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(this.taxpayers ?? [], text);
-      this.refresh();
+      this.show(newest.data, answerListArea(newest, newest.data));
     };
     this.presenter.getTaxpayerListOnError = () => {
       print('hata');
@@ -78,10 +73,15 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   private showFirstRows(first: TaxpayerList): void {
     if (this.answer.kind !== 'loading' || !first.data || first.data.length === 0) return;
     this.firstRowsOnly = true;
-    this.taxpayers = first.data;
-    this.answer = listArea(first.data);
+    this.show(first.data, listArea(first.data));
+  }
+
+  private show(rows: TaxpayerListData[] | null, answer: Area<readonly TaxpayerListData[]>): void {
+    this.taxpayers = rows;
+    this.answer = answer;
+    // A search typed while the rows were on their way applies to them now.
     const text = this.searchTextController.text;
-    this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(first.data, text);
+    this.filteredTaxpayers = text === '' ? [] : searchTaxpayers(rows ?? [], text);
     this.refresh();
   }
 
