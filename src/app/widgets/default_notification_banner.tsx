@@ -7,6 +7,7 @@ import { Icon, type IconName } from '../../platform/icons';
 import { useInsets } from '../../platform/insets';
 import type { PageContext } from '../../platform/navigation/page_context';
 import type { OverlayHandle } from '../../platform/overlays/overlays';
+import { palette } from '../constants/constants';
 
 const SLIDE_MS = 1000;
 const STAY_MS = 2000;
@@ -36,6 +37,17 @@ export class DefaultNotificationBanner {
   close(): boolean {
     return this.handle?.close() ?? false;
   }
+}
+
+/**
+ * The one red failure banner. It shows only while `page` is still open: an answer that
+ * comes after its page closed says nothing over the page the user went on to.
+ */
+export function showFailureBanner(page: PageContext, text: string): DefaultNotificationBanner | null {
+  if (!page.isOnStack) return null;
+  const banner = new DefaultNotificationBanner('errorOutline', text, palette.failure, page);
+  banner.show();
+  return banner;
 }
 
 function BannerView({ banner, handle }: { banner: DefaultNotificationBanner; handle: OverlayHandle }) {
