@@ -131,14 +131,17 @@ describe('the splash page', () => {
     [undefined, 'home'],
   ])('routes the role %s to %s', async (roleName, page) => {
     await remember('herhangi', 'bir-sifre');
-    service.service.control.script('token', loginAnswer({ roleName }));
+    // A token the service knows, so that the home's own answers do not end the session
+    // before the home was seen.
+    const token = service.service.control.issueToken(page === 'home' ? 'ofis' : 'mukellef');
+    service.service.control.script('token', loginAnswer({ roleName, access_token: token }));
     const { navigator } = renderPages(<SplashView />);
     await started();
     advance(2000);
     await eventually(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
     expect(navigator.depth).toBe(1);
-    expect(await userToken.read()).toBe('scripted-token');
-    // The service does not know the scripted token: the home's answers end the session.
+    expect(await userToken.read()).toBe(token);
     await untilAnswered(watched);
+    expect(screen.getByTestId(page)).toBeOnTheScreen();
   });
 });
