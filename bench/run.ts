@@ -304,8 +304,11 @@ async function fetchedUntil(
 }
 
 const signInShown = (page: Page) => page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
-/** The faces the sign-in page draws: Open Sans bold and the Material icons (its radio). */
-const SIGN_IN_FONTS = ['MaterialIcons', 'OpenSans_700Bold'];
+/**
+ * The faces drawn up to the sign-in page: the splash title's Open Sans semibold, and the
+ * sign-in page's Open Sans bold and Material icons (its radio).
+ */
+const SIGN_IN_FONTS = ['MaterialIcons', 'OpenSans_600SemiBold', 'OpenSans_700Bold'];
 
 async function benchWeb(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
@@ -330,7 +333,7 @@ async function benchWeb(): Promise<void> {
       results.push(extra.length === 0);
       console.log(
         `web build, fonts and icon fonts fetched before the sign-in page: ${appLoad.fonts.length} (${appLoad.fonts.join(', ')}) ` +
-          `target: only the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
+          `target: only the splash's and the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
       );
 
       const rounds = await alternate(

@@ -93,20 +93,24 @@ describe('the taxpayer pages', () => {
     expect(app.service.control.requests('GetEBeyananameList')).toHaveLength(0);
   });
 
-  it('shows a restricted user only the permitted chips and asks for no declarations', async () => {
+  it('shows a restricted user only the permitted chips, opened on the first of them with its notices', async () => {
     const page = app.page;
     await signIn(app, 'personel');
     await openTaxpayerList(page);
     const toros = byName('Toros');
     await openTaxpayer(page, 'toros', toros.UnvanAdSoyad);
-    await top(page, 'chip-TEBLİGATLAR').waitFor();
+    // Opened on its declarations, which this user may not see: the notices take their place.
+    await page.locator('[data-testid="chip-TEBLİGATLAR"][aria-selected="true"]').last().waitFor();
+    await requestSeen(app, 'GetETebligatList');
+    expect(
+      app.service.control.requests('GetETebligatList').map((r) => new URLSearchParams(r.rawQuery).get('id')),
+    ).toEqual([String(toros.ID)]);
+    await top(page, 'tab-body').getByText('Gelir İdaresi Başkanlığı').first().waitFor();
     for (const hidden of ['BEYANNAME', 'SGK', 'DOSYA'])
       expect(await page.getByTestId(`chip-${hidden}`).count()).toBe(0);
     for (const shown of ['E-RAPOR', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'])
       await top(page, `chip-${shown}`).waitFor();
-    // The chips are drawn once the page has chosen its opening tab, and its profile was asked
-    // for before: a declaration request would have gone out with them.
-    await requestSeen(app, 'GetMukellefProfile');
+    // The notices were asked for with the opening tab: a declaration request would have gone out with them.
     await top(page, 'taxpayer-header').getByText(toros.VergiNumarasi).waitFor();
     expect(app.service.control.requests('GetEBeyananameList')).toHaveLength(0);
   });

@@ -6,7 +6,14 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
 
+import type { OpenSansWeight } from './font_faces';
+
 export { openSans, type OpenSansWeight } from './font_faces';
+
+/** A phone draws nothing before every face is in (`useOpenSans`): each is ready when asked. */
+export const useFaceReady = (_weight: OpenSansWeight): boolean => true;
+export const facesReady = (_weights: readonly OpenSansWeight[]): Promise<void> => Promise.resolve();
+export const loadOtherFacesSoon = (): void => undefined;
 
 /** Loads the faces; true once they can be drawn (or failed to load: the system font stands in). */
 export function useOpenSans(): boolean {

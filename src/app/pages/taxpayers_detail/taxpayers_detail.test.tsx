@@ -111,42 +111,82 @@ describe('opening the page', () => {
 });
 
 describe('permissions', () => {
+  const SEVEN = ['SGK', 'TEBLİGATLAR', 'E-RAPOR', 'DOSYA', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'];
+  const THREE = ['CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'];
+  // A denied opening tab gives way to the first chip the user may see, with its request.
   it.each([
-    ['"null" keeps all eight chips', 'null', 'BEYANNAME', listRow.map((b) => b.title), 'BEYANNAME'],
     [
-      'a denied opening tab is never selected nor asked for',
+      '"null" keeps all eight chips',
+      'null',
+      'BEYANNAME',
+      listRow.map((b) => b.title),
+      'BEYANNAME',
+      'getEDeclarationQuery',
+    ],
+    [
+      'a denied opening tab opens the first permitted chip',
       permission({ ...ALL, isBeyanname: false }),
       'BEYANNAME',
-      ['SGK', 'TEBLİGATLAR', 'E-RAPOR', 'DOSYA', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
-      null,
+      SEVEN,
+      'SGK',
+      'getSGKDeclarationQuery',
+    ],
+    [
+      'a denied notices tab opens the declarations',
+      permission({ ...ALL, isTebligat: false }),
+      'TEBLİGATLAR',
+      ['BEYANNAME', 'SGK', 'E-RAPOR', 'DOSYA', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
+      'BEYANNAME',
+      'getEDeclarationQuery',
+    ],
+    [
+      'an employee without declarations, SGK and files opens on the notices',
+      permission({ ...ALL, isBeyanname: false, isSGK: false, isDosya: false }),
+      'BEYANNAME',
+      ['TEBLİGATLAR', 'E-RAPOR', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
+      'TEBLİGATLAR',
+      'getGarnishmentQuery',
     ],
     [
       'all five denied leave three chips',
       permission({ isBeyanname: false, isSGK: false, isTebligat: false, isDosya: false, isEVizite: false }),
       'CARİ RAPOR',
-      ['CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
+      THREE,
       'CARİ RAPOR',
+      'getProfitReportQuery',
     ],
     [
       'a missing flag hides its chip',
       permission({ isBeyanname: true, isTebligat: true, isDosya: true, isEVizite: true }),
       'SGK',
       ['BEYANNAME', 'TEBLİGATLAR', 'E-RAPOR', 'DOSYA', 'CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
-      null,
+      'BEYANNAME',
+      'getEDeclarationQuery',
     ],
     [
       'an unreadable record grants none of the five',
       '{"isBeyanname": "evet"}',
       'BEYANNAME',
-      ['CARİ RAPOR', 'SGK İŞE GİRİŞ', 'AYLIK ÖDEME'],
-      null,
+      THREE,
+      'CARİ RAPOR',
+      'getProfitReportQuery',
     ],
-  ])('%s', async (_, mmUserPermission, pageName, shown, selected) => {
+  ])('%s', async (_, mmUserPermission, pageName, shown, selected, method) => {
     signedInWith(mmUserPermission);
     await open(pageName);
     expect(chips()).toEqual(shown);
-    expect(selectedChips()).toEqual(selected ? [selected] : []);
-    expect(Object.keys(tabRequests())).toHaveLength(selected ? 1 : 0);
+    expect(selectedChips()).toEqual([selected]);
+    expect(Object.keys(tabRequests())).toEqual([method]);
+    expect(screen.getByTestId('tab-body')).toBeOnTheScreen();
+  });
+
+  it('a restricted user opened on a denied tab sees the first permitted tab answered in its body', async () => {
+    signedInWith(permission({ ...ALL, isBeyanname: false, isSGK: false, isDosya: false }));
+    await open('BEYANNAME');
+    expect(calls.getEDeclarationQuery).toHaveLength(0);
+    await calls.getGarnishmentQuery[0].answer(envelope([{ ID: 9, KurumAdi: 'Kadıköy VD' }]));
+    expect(within(screen.getByTestId('tab-body')).getByText('Kadıköy VD')).toBeOnTheScreen();
+    expect(selectedChips()).toEqual(['TEBLİGATLAR']);
   });
 
   it('keeps all eight chips and opens the tab when no login answer is held', async () => {

@@ -28,7 +28,7 @@ import { DocumentSends } from '../../widgets/document_send';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
-import { isCustomerId, isTabPermitted, permissionOf, TAB } from './taxpayers_detail_tabs';
+import { isCustomerId, isTabPermitted, openingTab, permissionOf, TAB } from './taxpayers_detail_tabs';
 
 export { MISSING_LOGIN };
 
@@ -375,7 +375,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     if (!first) return;
     const opening = this.pendingTab ?? this.pageName;
     this.pendingTab = null;
-    this.pageNameController(opening);
+    this.pageNameController(openingTab(this.userPermission, opening));
   }
 
   private openPortal(answer: UrlControl): void {

@@ -6,7 +6,7 @@ import { UserPermission } from '../../../domain/entities/user_permission';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 
-/** The eight tab titles, compared letter for letter. */
+/** The eight tab titles in chip order, compared letter for letter. */
 export const TAB = {
   beyanname: 'BEYANNAME',
   sgk: 'SGK',
@@ -34,6 +34,15 @@ export function isTabPermitted(permission: UserPermission | null, title: string)
   const flag = TAB_FLAG[title];
   if (!permission || !flag) return true;
   return permission[flag] === true;
+}
+
+/**
+ * The tab the page opens on: the one asked for where it may show, else the first chip that
+ * may, so a restricted user never lands on a body they may not see.
+ */
+export function openingTab(permission: UserPermission | null, title: string): string {
+  if (isTabPermitted(permission, title)) return title;
+  return Object.values(TAB).find((tab) => isTabPermitted(permission, tab)) ?? title;
 }
 
 /** The header's values of a profile: an absent address, phone or e-mail reads "-". */
