@@ -256,7 +256,11 @@ describe("a long taxpayer list's first rows", () => {
 });
 
 describe('the notification broadcasts', () => {
-  type Broadcast = (r: DataHomePageRepository, token: string, failed?: (error: unknown) => void) => Observable<unknown[]>;
+  type Broadcast = (
+    r: DataHomePageRepository,
+    token: string,
+    failed?: (error: unknown) => void,
+  ) => Observable<unknown[]>;
   const streams: [string, string, Broadcast][] = [
     ['getAllNotification', 'GetAllBildirim', (r, t, failed) => r.getAllNotification(office.userId, t, failed)],
     ['getNotificationDetail', 'GetBildirimDetay', (r, t, failed) => r.getNotificationDetail('5101', t, failed)],

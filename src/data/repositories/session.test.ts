@@ -103,12 +103,10 @@ describe('an expired sign-in', () => {
     /** The notes request, aborted by `controller`, and how it ended. */
     function ask(controller: AbortController): Promise<string> {
       const headers = { Authorization: `Bearer ${sample.officeToken}` };
-      return new DataTelvarBaseRepository()
-        .executeTelvarRequest('GET', NOTES, headers, {}, controller.signal)
-        .then(
-          (answer) => `answered ${answer.statusCode}`,
-          (error: unknown) => (isAbortError(error) ? 'aborted' : String(error)),
-        );
+      return new DataTelvarBaseRepository().executeTelvarRequest('GET', NOTES, headers, {}, controller.signal).then(
+        (answer) => `answered ${answer.statusCode}`,
+        (error: unknown) => (isAbortError(error) ? 'aborted' : String(error)),
+      );
     }
 
     it.each([

@@ -34,5 +34,4 @@ describe('the secure store over a slow backend', () => {
     expect(await secureStore.read('userToken')).toBe(after);
     expect(slow.data.get('userToken') ?? null).toBe(after);
   });
-
 });
