@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';
 import { startE2E, type E2E } from './harness';
-import { drainDrops, DROPS, FAILED, FAULTS, storedKeys } from './office_faults_steps';
+import { drainDrops, DROPS, expectUserForgotten, FAILED, FAULTS, storedKeys, userKeys } from './office_faults_steps';
 import {
   atRest,
   backHome,
@@ -34,10 +34,6 @@ interface OfficePage {
   pageId: string;
   dataId: string;
 }
-
-/** The preferences that name a user: every one but the device's own push id. */
-const userKeys = (plain: Record<string, string>) =>
-  Object.keys(plain).filter((key) => key.startsWith('pref:') && key !== 'pref:Token');
 
 const tile = (name: string) => (page: Page) => page.getByTestId(`home-tile-${name}`).click();
 
@@ -235,13 +231,7 @@ describe('the office home and its pages in use', () => {
     expect(JSON.stringify((await storedKeys(page)).plain)).toContain(office.userId);
     await page.getByTestId('home-exit').click();
     await page.getByTestId('splash').waitFor();
-    await until(async () => {
-      const { plain, secure } = await storedKeys(page);
-      return userKeys(plain).length === 0 && secure.length === 0;
-    }, 'the stores emptied');
-    const afterLogOut = await storedKeys(page);
-    expect(userKeys(afterLogOut.plain)).toEqual([]);
-    expect(afterLogOut.secure).toEqual([]);
+    await expectUserForgotten(page);
 
     await waitForSignInPage(page);
     await typeAndSignIn(page, taxpayer.userName, taxpayer.password);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';
 import type { E2E } from './harness';
+import { until } from './steps';
 import { answerBody } from '../src/testing/answer_body';
 
 export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
@@ -57,4 +58,19 @@ const READ_STORAGE = `(async () => {
 /** The storage a page keeps in the browser: plain keys and values, and the secure store's key names. */
 export function storedKeys(page: Page): Promise<{ plain: Record<string, string>; secure: string[] }> {
   return page.evaluate(READ_STORAGE);
+}
+
+/** The preferences that name a user: every one but the device's own push id. */
+export const userKeys = (plain: Record<string, string>) =>
+  Object.keys(plain).filter((key) => key.startsWith('pref:') && key !== 'pref:Token');
+
+/** Once the stores have let go of them, nothing of the signed-in user is kept: as log-out leaves them. */
+export async function expectUserForgotten(page: Page): Promise<void> {
+  await until(async () => {
+    const { plain, secure } = await storedKeys(page);
+    return userKeys(plain).length === 0 && secure.length === 0;
+  }, 'the stores emptied');
+  const stored = await storedKeys(page);
+  expect(userKeys(stored.plain)).toEqual([]);
+  expect(stored.secure).toEqual([]);
 }

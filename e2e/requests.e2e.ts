@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { startE2E, type E2E } from './harness';
 import { openQuery, signInToMenu } from './general_queries_steps';
-import { atRest, sampleUser, signIn, top, typeAndSignIn, waitForSignInPage } from './steps';
+import { expectUserForgotten, storedKeys } from './office_faults_steps';
+import { atRest, sampleUser, signIn, top, typeAndSignIn, until, waitForSignInPage } from './steps';
 
 const office = sampleUser('ofis');
 const SESSION_ENDED = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
@@ -69,15 +70,18 @@ describe('an expired sign-in', () => {
     expect(await page.getByText(SESSION_ENDED).count()).toBe(0);
   });
 
-  it('without a remembered sign-in ends the session on the sign-in page, which says so', async () => {
+  it('without a remembered sign-in ends the session on the sign-in page, which says so, and forgets the user as log-out does', async () => {
     const page = app.page;
     await signIn(app);
+    // The home has stored the signed-in office.
+    await until(async () => JSON.stringify((await storedKeys(page)).plain).includes(office.userId), 'the user kept');
     app.service.control.expireTokens();
     await page.getByTestId('home-tile-Tebligatlar').click();
     await page.getByText(SESSION_ENDED).waitFor();
     await page.getByPlaceholder('Kullanıcı Adınız').waitFor();
     expect(app.service.control.requests('token')).toHaveLength(1);
     await page.getByTestId('home-counts').waitFor({ state: 'detached' });
+    await expectUserForgotten(page);
   });
 });
 

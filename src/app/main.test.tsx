@@ -5,8 +5,6 @@ import { memoryFileBackend, setFileBackend } from '../platform/storage/json_file
 import { getPreferences } from '../platform/storage/preferences';
 import { setUpPushService } from './main';
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-
 async function setUp(options: StandInOptions) {
   const files = memoryFileBackend();
   setFileBackend(files);
@@ -14,8 +12,7 @@ async function setUp(options: StandInOptions) {
   const previous = setLogSink((line) => lines.push(line));
   const client = new StandInPushClient(options);
   try {
-    setUpPushService(client);
-    await new Promise((resolve) => realTimers.setTimeout(resolve, 20));
+    await setUpPushService(client);
   } finally {
     setLogSink(previous);
   }

@@ -31,29 +31,34 @@ export function MyApp() {
   );
 }
 
-/** Push set-up; each step starts without waiting for the one before. */
-export function setUpPushService(client: PushClient): void {
+/**
+ * Push set-up; each step starts without waiting for the one before. Resolves once every step
+ * has ended; nobody waits for it but the tests.
+ */
+export function setUpPushService(client: PushClient): Promise<void> {
   client.setLogLevel(6, 0);
   client.setAppId(config().pushAppId);
-  client.promptForPushNotificationsWithUserResponse(false).then(
+  const permission = client.promptForPushNotificationsWithUserResponse(false).then(
     (answer) => print(`izin : ${answer === true}`),
     () => print('izin : false'),
   );
-  client
+  const deviceState = client
     .getDeviceState()
     .then(async (state) => {
       if (!state) return;
       // The id itself never goes to the log.
-      putLocalFileKey('NotificationToken', state.userId ?? null).catch(printError);
+      const inFile = putLocalFileKey('NotificationToken', state.userId ?? null).catch(printError);
       const preferences = await getPreferences();
       await preferences.setString('Token', String(state.userId));
+      await inFile;
     })
     .catch(printError);
+  return Promise.all([permission, deviceState]).then(() => undefined);
 }
 
 /** What starts with the app, once, after its first screen. */
 export function startServices(): void {
-  setUpPushService(pushClient());
+  void setUpPushService(pushClient());
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,8 @@ export interface AppConfig {
   requestTimeLimitMs: number;
 }
 
-type Extra = Partial<Record<keyof AppConfig, string>>;
+/** The app config's `extra`, as the build wrote it. */
+export type Extra = Partial<Record<keyof AppConfig, string>>;
 
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -38,8 +39,8 @@ function sameOrigin(path: string, fallback: string): string {
   return fallback;
 }
 
-function fromExtra(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+/** The settings a build's `extra` gives, with the demo defaults for those it leaves out. */
+export function configFromExtra(extra: Extra): AppConfig {
   const pick = (key: keyof AppConfig, fallback: () => string): string => {
     const value = extra[key];
     return typeof value === 'string' && value !== '' ? value : fallback();
@@ -71,7 +72,7 @@ function fromExtra(): AppConfig {
 let current: AppConfig | null = null;
 
 export function config(): AppConfig {
-  current ??= fromExtra();
+  current ??= configFromExtra((Constants.expoConfig?.extra ?? {}) as Extra);
   return current;
 }
 

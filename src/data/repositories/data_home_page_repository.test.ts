@@ -256,10 +256,14 @@ describe("a long taxpayer list's first rows", () => {
 });
 
 describe('the notification broadcasts', () => {
-  type Broadcast = (r: DataHomePageRepository, token: string) => Observable<unknown[]>;
+  type Broadcast = (
+    r: DataHomePageRepository,
+    token: string,
+    failed?: (error: unknown) => void,
+  ) => Observable<unknown[]>;
   const streams: [string, string, Broadcast][] = [
-    ['getAllNotification', 'GetAllBildirim', (r, t) => r.getAllNotification(office.userId, t)],
-    ['getNotificationDetail', 'GetBildirimDetay', (r, t) => r.getNotificationDetail('5101', t)],
+    ['getAllNotification', 'GetAllBildirim', (r, t, failed) => r.getAllNotification(office.userId, t, failed)],
+    ['getNotificationDetail', 'GetBildirimDetay', (r, t, failed) => r.getNotificationDetail('5101', t, failed)],
   ];
   // Each publication carries the list itself, so its length is taken as it arrives.
   const lengths = (stream: Observable<unknown[]>, count: number) =>
@@ -289,15 +293,17 @@ describe('the notification broadcasts', () => {
   it.each(streams)('%s only prints a failed fetch: listeners keep the first publication', async (_, path, open) => {
     sample.service.control.script(path, { status: 200, body: '{"data":{}}' });
     const seen: number[] = [];
+    const failures: unknown[] = [];
     const lines = await capturePrinted(async () => {
-      const subscription = open(repository, sample.officeToken).subscribe({
+      const subscription = open(repository, sample.officeToken, (error) => failures.push(error)).subscribe({
         next: (list) => seen.push(list.length),
         error: () => seen.push(-1),
       });
-      await until(() => seen.length > 0 && sample.service.control.requests(path).length > 0);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The caller hears its failed fetch, after the first publication.
+      await until(() => failures.length === 1);
       subscription.unsubscribe();
     });
+    expect(failures[0]).toBeInstanceOf(RecordReadError);
     expect(seen).toEqual([0]);
     expect(lines.some((line) => line.startsWith('RecordReadError'))).toBe(true);
   });

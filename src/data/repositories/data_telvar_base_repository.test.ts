@@ -143,11 +143,27 @@ describe('the standard request', () => {
 
   it('does not keep an answer that arrives after the lists were emptied', async () => {
     const list: Rows[] = [];
-    sample.service.control.script(route, { status: 200, delayMs: 60, body: '{"data":[]}' });
-    const late = run(list);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    emptyLists(list);
-    expect(await late).toBe(list);
+    sample.service.control.script(route, { status: 200, body: '{"data":[]}' });
+    // The answer is held until the lists have been emptied.
+    let arrived!: () => void;
+    const inTransport = new Promise<void>((resolve) => (arrived = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const inner = setTransport(async (request) => {
+      const answer = await inner(request);
+      arrived();
+      await released;
+      return answer;
+    });
+    try {
+      const late = run(list);
+      await inTransport;
+      emptyLists(list);
+      release();
+      expect(await late).toBe(list);
+    } finally {
+      setTransport(inner);
+    }
     expect(list).toEqual([]);
   });
 

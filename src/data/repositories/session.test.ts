@@ -1,4 +1,5 @@
 import { overrideConfig, config } from '../../platform/config';
+import { getTransport, isAbortError, setTransport } from '../../platform/http';
 import { getPreferences } from '../../platform/storage/preferences';
 import { secureStore } from '../../platform/storage/secure_store';
 import { userToken } from '../../platform/storage/user_token';
@@ -90,6 +91,58 @@ describe('an expired sign-in', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(sample.service.control.requests('token')).toHaveLength(password === null ? 0 : 1);
     expect(repository.adviserNotes).toEqual([]);
+  });
+
+  describe.each([
+    ['with a remembered sign-in', true],
+    ['with nothing remembered', false],
+  ])('a request aborted before its 401 is handled, %s', (_, remembered) => {
+    const inner = getTransport();
+    afterEach(() => setTransport(inner));
+
+    /** The notes request, aborted by `controller`, and how it ended. */
+    function ask(controller: AbortController): Promise<string> {
+      const headers = { Authorization: `Bearer ${sample.officeToken}` };
+      return new DataTelvarBaseRepository().executeTelvarRequest('GET', NOTES, headers, {}, controller.signal).then(
+        (answer) => `answered ${answer.statusCode}`,
+        (error: unknown) => (isAbortError(error) ? 'aborted' : String(error)),
+      );
+    }
+
+    it.each([
+      [
+        'while its 401 is on the way',
+        'aborted',
+        async (controller: AbortController) => {
+          sample.service.control.script(NOTES, { delayMs: 300 });
+          const outcome = ask(controller);
+          while (sample.service.control.requests(NOTES).length === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          controller.abort();
+          return outcome;
+        },
+      ],
+      [
+        'the moment its 401 arrives',
+        String(new ServiceStatusError(401)),
+        (controller: AbortController) => {
+          setTransport(async (request) => {
+            const answer = await inner(request);
+            if (request.url.endsWith(NOTES)) controller.abort();
+            return answer;
+          });
+          return ask(controller);
+        },
+      ],
+    ])('%s sends no token request and ends no session', async (_when, outcome, run) => {
+      if (remembered) await remember('Ofis.2026');
+      sample.service.control.expireTokens();
+      expect(await run(new AbortController())).toBe(outcome);
+      expect(sample.service.control.requests('token')).toHaveLength(0);
+      expect(ended).not.toHaveBeenCalled();
+      expect(await userToken.read()).toBe(sample.officeToken);
+    });
   });
 
   it("leaves a 401 of a token that is not this session's as it is", async () => {

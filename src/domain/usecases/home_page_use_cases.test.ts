@@ -301,8 +301,11 @@ describe('over the sample service', () => {
         params(),
       );
       await until(() => events.length === 2);
-      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(events).toEqual(['next 0', 'next 1']);
+      // Another listener's call publishes again, and the run still hears it.
+      repository.getAllNotification(office.userId, sample.officeToken);
+      await until(() => events.length === 4);
+      expect(events).toEqual(['next 0', 'next 1', 'next 1', 'next 2']);
       useCase.dispose();
     });
 
@@ -313,12 +316,14 @@ describe('over the sample service', () => {
         error() {},
         complete() {},
       });
-      const [first, second]: number[][] = [[], []];
+      const [first, second, published]: number[][] = [[], [], []];
       await useCase.execute(lengths(first), params());
       await until(() => first.length === 2);
       await useCase.execute(lengths(second), params());
-      await until(() => second.length === 4);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The second run's two publications, its first list and the fetched one, have been forwarded.
+      const heard = repository.allNotificationController.subscribe((list) => published.push(list.length));
+      await until(() => published.length === 2);
+      heard.unsubscribe();
       expect(second).toEqual([1, 1, 2, 2]);
       expect(first).toEqual([0, 1, 1, 1, 2, 2]);
       useCase.dispose();
@@ -331,8 +336,12 @@ describe('over the sample service', () => {
       await useCase.execute(run.observer, params());
       await until(() => run.values.length === 1);
       useCase.dispose();
-      await until(() => repository.allNotifications.length === 1);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The fetched list is published, to every listener still there.
+      const published: number[] = [];
+      const heard = repository.allNotificationController.subscribe((list) => published.push(list.length));
+      await until(() => published.length === 1);
+      heard.unsubscribe();
+      expect(published).toEqual([1]);
       expect(run.values).toHaveLength(1);
     });
 
@@ -340,9 +349,11 @@ describe('over the sample service', () => {
       sample.service.control.script('GetAllBildirim', { status: 500, body: '{}' });
       const useCase = new GetAllNotification(repository);
       const run = recorder<unknown[]>();
-      await useCase.execute(run.observer, params());
-      await until(() => sample.service.control.requests('GetAllBildirim').length === 1);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const failures: unknown[] = [];
+      const failed = (error: unknown) => failures.push(error);
+      await useCase.execute(run.observer, new GetAllNotificationParams(office.userId, sample.officeToken, failed));
+      // The run hears the failed fetch as such, after the first publication.
+      await until(() => failures.length === 1);
       expect(run.events).toEqual(['next']);
       useCase.dispose();
     });

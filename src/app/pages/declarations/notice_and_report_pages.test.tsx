@@ -81,14 +81,17 @@ describe('the notice list pages', () => {
     const empty = { body: answerBody({ ErrorMessage: null, isError: false, data: [] }) };
     sample.service.control.script('GetAllTebligatInfo', empty);
     sample.service.control.script('GetSgkTebligatInfo', empty);
+    const watched = watchRequests();
     open(DeclarationsView);
-    await eventually(() => expect(sample.service.control.requests('GetAllTebligatInfo')).toHaveLength(1));
-    await settle(60);
+    // The empty answer is in, and what the page does with it has run.
+    await untilAnswered(watched);
+    expect(watched.answered('GetAllTebligatInfo')).toHaveLength(1);
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
     screen.unmount();
     open(SGKDeclarationsView);
-    await eventually(() => expect(sample.service.control.requests('GetSgkTebligatInfo')).toHaveLength(1));
-    await settle(60);
+    await eventually(() => expect(screen.getByTestId('sgk-no-notices')).toBeOnTheScreen());
+    await untilAnswered(watched);
+    expect(watched.answered('GetSgkTebligatInfo')).toHaveLength(1);
     expect(screen.getByTestId('sgk-no-notices')).toBeOnTheScreen();
     expect(screen.queryByTestId(/notice-row-/)).toBeNull();
   });

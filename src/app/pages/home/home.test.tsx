@@ -13,8 +13,18 @@ import { setTransport } from '../../../platform/http';
 import { capturePrinted, withSampleService } from '../../../testing/sample_service';
 import { loginAnswer } from '../../testing/login_answer';
 import { countText } from '../../widgets/count_text';
-import { SIGNED_IN_USER_KEYS } from '../auth/log_out';
-import { advance, eventually, pushStandIn, renderPages, settle, useFakeClock } from '../../testing/render_pages';
+import { SESSION_ENDED_TEXT, SIGNED_IN_USER_KEYS } from '../auth/log_out';
+import { SingInView } from '../auth/sing_in/sing_in_view';
+import {
+  advance,
+  eventually,
+  pushStandIn,
+  renderPages,
+  settle,
+  untilAnswered,
+  useFakeClock,
+  watchRequests,
+} from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { barFillWidth, HomeController, latestPickableDate, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
@@ -125,14 +135,17 @@ describe('the office home controller', () => {
     await signInAs('ofis');
     const { controller } = await startedHome();
     await eventually(() => expect(requests(path)).toHaveLength(1));
+    const watched = watchRequests();
     // March answers late, after April, which the user picked after it.
     service.service.control.script(path, { body: answer('MART'), delayMs: 500 }, { body: answer('NISAN') });
     controller.declarationDateControl(new Date(2025, 2, 10));
+    await eventually(() => expect(requests(path)).toHaveLength(2));
     controller.declarationDateControl(new Date(2025, 3, 10));
     await eventually(() => expect(shown(controller)).toBe('NISAN'));
     expect([queryOf(path, 1).get('dateTime'), queryOf(path, 2).get('dateTime')]).toEqual(['03/2025', '04/2025']);
     advance(500);
-    await settle(100);
+    // March's answer, or its abort, has reached the home.
+    await eventually(() => expect(watched.answered(path)).toHaveLength(2));
     expect(shown(controller)).toBe('NISAN');
   });
 
@@ -140,6 +153,7 @@ describe('the office home controller', () => {
     await signInAs('ofis');
     const { controller, navigator } = await startedHome();
     await eventually(() => expect(requests('GetTopluEdefterKontrol')).toHaveLength(1));
+    const watched = watchRequests();
     const sent: { url: string; signal?: AbortSignal }[] = [];
     const previous = setTransport((request) => {
       sent.push(request);
@@ -155,7 +169,8 @@ describe('the office home controller', () => {
         expect(aborted()).toEqual([true, true, true, false, false, false]);
         navigator.back();
         expect(aborted()).toEqual([true, true, true, true, true, true]);
-        await settle(100);
+        // Each of them has failed as an abort, and been handled.
+        await eventually(() => expect(watched.answered()).toHaveLength(6));
       });
       expect(lines.filter((line) => line.includes('Abort'))).toEqual([]);
       expect(controller.failedChecks.size).toBe(0);
@@ -211,39 +226,71 @@ describe('the office home controller', () => {
   });
 });
 
-describe('log-out', () => {
-  it('forgets the user, keeps the device values, and goes through the splash to the sign-in page', async () => {
-    useFakeClock();
-    await signInAs('ofis');
+describe('log-out and an ended session', () => {
+  /**
+   * The office signed in through the sign-in page, its home started and everything that names
+   * it stored, beside the device's own push id; the sign-in remembered when `remembered`.
+   */
+  async function officeHomeSignedIn(remembered: boolean) {
     const preferences = await getPreferences();
-    await preferences.setBool('rememberMe', true);
-    await preferences.setString('customerId', '3001');
     await preferences.setString('Token', 'device-7');
-    await secureStore.write('userName', office.userName);
-    await secureStore.write('password', office.password);
-    const { navigator } = renderPages(<HomeView />);
+    await preferences.setString('customerId', '3001');
+    const watched = watchRequests();
+    const { navigator } = renderPages(<SingInView />);
+    await settle();
+    if (remembered) fireEvent.press(screen.getByTestId('sign-in-remember-me'));
+    fireEvent.changeText(screen.getByTestId('sign-in-user-name'), office.userName);
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), office.password);
+    fireEvent.press(screen.getByText('GİRİŞ'));
     await eventually(() => expect(screen.getByTestId('home-counts')).toBeOnTheScreen());
     // The home has written what names the signed-in office.
     await eventually(() => expect(preferences.getString('appBarName')).not.toBeNull());
-    expect(
-      SIGNED_IN_USER_KEYS.filter((key) => key !== 'customerId').map((key) => preferences.containsKey(key)),
-    ).toEqual([true, true, true, true]);
+    await untilAnswered(watched);
+    expect(SIGNED_IN_USER_KEYS.map((key) => preferences.containsKey(key))).toEqual([true, true, true, true, true]);
+    expect(preferences.getBool('rememberMe')).toBe(remembered ? true : null);
+    expect(await secureStore.read('userToken')).not.toBeNull();
+    expect(repository().users).not.toHaveLength(0);
+    expect(repository().collectiveDeclarationControls).not.toHaveLength(0);
+    return { navigator, watched };
+  }
 
+  /** What log-out forgets, and the one thing it keeps: the device's own push id. */
+  async function expectUserForgotten(): Promise<void> {
+    expect(repository().users).toHaveLength(0);
+    expect(repository().collectiveDeclarationControls).toHaveLength(0);
+    // Log-out's removals do not wait: the store's memory has them once it is loaded.
+    const preferences = await getPreferences();
+    const keys: PreferenceKey[] = ['rememberMe', ...SIGNED_IN_USER_KEYS, 'Token'];
+    expect(keys.filter((key) => preferences.containsKey(key))).toEqual(['Token']);
+    expect(preferences.getString('Token')).toBe('device-7');
+    expect(await Promise.all(SECURE_KEYS.map((key) => secureStore.read(key)))).toEqual([null, null, null]);
+  }
+
+  it('log-out forgets the user, keeps the device values, and goes through the splash to the sign-in page', async () => {
+    useFakeClock();
+    const { navigator } = await officeHomeSignedIn(true);
     fireEvent.press(screen.getByTestId('home-exit'));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(navigator.depth).toBe(2);
-    expect(repository().users).toHaveLength(0);
-    expect(repository().collectiveDeclarationControls).toHaveLength(0);
-    await settle();
-    const keys: PreferenceKey[] = ['rememberMe', ...SIGNED_IN_USER_KEYS, 'Token'];
-    const kept = keys.filter((key) => preferences.containsKey(key));
-    expect(kept).toEqual(['Token']);
-    expect(await Promise.all(SECURE_KEYS.map((key) => secureStore.read(key)))).toEqual([null, null, null]);
+    await expectUserForgotten();
 
     advance(5000);
     await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
     expect(navigator.depth).toBe(1);
     expect(requests('token')).toHaveLength(1);
+  });
+
+  it('a session ended by a 401, with nothing remembered, forgets the user as log-out does, on the sign-in page', async () => {
+    const { navigator, watched } = await officeHomeSignedIn(false);
+    service.service.control.expireTokens();
+    fireEvent.press(screen.getByTestId('home-tile-Tebligatlar'));
+    await eventually(() => expect(screen.getByText(SESSION_ENDED_TEXT)).toBeOnTheScreen());
+    expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
+    expect(navigator.depth).toBe(1);
+    expect(requests('GetAllTebligatInfo')).toHaveLength(1);
+    await expectUserForgotten();
+    expect(requests('token')).toHaveLength(1);
+    await untilAnswered(watched);
   });
 });
 

@@ -3,7 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { withSampleService } from '../../../testing/sample_service';
-import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
+import {
+  eventually,
+  renderPages,
+  settle,
+  untilAnswered,
+  watchRequests,
+  watchTokenReads,
+} from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
 import { NotificationToTaxpayerView } from './notification_to_taxpayers_view';
@@ -70,9 +77,11 @@ describe('the taxpayer selection page', () => {
 
   it('keeps the loading box and shows no buttons for an empty list', async () => {
     sample.service.control.script('GetMukellefList/', { body: answerBody([]) });
+    const watched = watchRequests();
     renderPages(<NotificationToTaxpayerView />);
-    await eventually(() => expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(1));
-    await settle(60);
+    // The empty answer is in, and what the page does with it has run.
+    await untilAnswered(watched);
+    expect(watched.answered('GetMukellefList/')).toHaveLength(1);
     expect(screen.getByTestId('taxpayers-loading')).toBeOnTheScreen();
     expect(buttonsShown()).toEqual({ addAll: false, removeAll: false, proceed: false });
   });
@@ -191,22 +200,23 @@ describe('the message page', () => {
   });
 
   it('sends one announcement per intent: no tap sends again until the banner has gone', async () => {
+    const watched = watchRequests();
     sample.service.control.script('MusavirDuyuruYap', { delayMs: 50 });
     openWith('3001');
     await settle();
     write('Başlık', 'Mesaj');
     fireEvent.press(screen.getByTestId('channel-SMS'));
     await eventually(() => expect(screen.getByText('Başarıyla Gönderilmiştir.')).toBeOnTheScreen());
-    await settle(100);
     fireEvent.press(screen.getByTestId('channel-SMS'));
     fireEvent.press(screen.getByTestId('channel-Bildirim'));
-    await settle(60);
-    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(1);
     // Once the banner has gone, a new tap is a new intent.
     fireEvent.press(screen.getByTestId('notification-banner'));
     await eventually(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
     fireEvent.press(screen.getByTestId('channel-SMS'));
-    await eventually(() => expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(2));
+    // Its answer is in: any send the taps under the banner made left before it.
+    await eventually(() => expect(screen.getByText('Başarıyla Gönderilmiştir.')).toBeOnTheScreen());
+    expect(watched.sent('MusavirDuyuruYap')).toHaveLength(2);
+    expect(sample.service.control.requests('MusavirDuyuruYap')).toHaveLength(2);
   });
 
   it('sends nothing without a token, and says so', async () => {

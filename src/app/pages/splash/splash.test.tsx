@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
+import { forgetRenewals } from '../../../data/repositories/session';
 import { fixtureUsers } from '../../../../sample-service/fixtures/users';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { secureStore } from '../../../platform/storage/secure_store';
@@ -43,6 +44,8 @@ const homeOpened = (testID = 'home') => openedAndAnswered(testID, watched);
 
 beforeEach(() => {
   clearAllResultLists();
+  // Every scripted login gives the same token: each test signs in again afresh.
+  forgetRenewals();
   useFakeClock();
   watched = watchRequests();
 });
@@ -131,17 +134,18 @@ describe('the splash page', () => {
     [undefined, 'home'],
   ])('routes the role %s to %s', async (roleName, page) => {
     await remember('herhangi', 'bir-sifre');
-    // A token the service knows, so that the home's own answers do not end the session
-    // before the home was seen.
-    const token = service.service.control.issueToken(page === 'home' ? 'ofis' : 'mukellef');
-    service.service.control.script('token', loginAnswer({ roleName, access_token: token }));
+    // The service does not know the scripted token: the home's answers sign in again, and the
+    // refusal, held until the clock moves, ends the session once the home has been checked.
+    const refused = { status: 400, body: '{"error":"invalid_grant"}', delayMs: 1 };
+    service.service.control.script('token', loginAnswer({ roleName }), refused);
     const { navigator } = renderPages(<SplashView />);
     await started();
     advance(2000);
     await eventually(() => expect(screen.getByTestId(page)).toBeOnTheScreen());
     expect(navigator.depth).toBe(1);
-    expect(await userToken.read()).toBe(token);
+    expect(await userToken.read()).toBe('scripted-token');
+    await eventually(() => expect(service.service.control.requests('token')).toHaveLength(2));
+    advance(1);
     await untilAnswered(watched);
-    expect(screen.getByTestId(page)).toBeOnTheScreen();
   });
 });
