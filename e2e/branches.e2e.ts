@@ -4,27 +4,21 @@ import path from 'node:path';
 
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { branchesOf } from '../sample-service/fixtures/branches';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { lastQuery, readyForPicture, requestSeen, signIn, top } from './steps';
+import { ARTIFACTS } from './harness';
+import { openTaxpayer } from './taxpayer_steps';
+import { lastQuery, readyForPicture, requestSeen, signedIn, top } from './steps';
 
 const TAXPAYER = 3008;
 const taxpayer = findTaxpayer(TAXPAYER)!;
 const branch = branchesOf(TAXPAYER).find((b) => b.UnvanAdSoyad.includes('Gebze'))!;
 
 describe('the branch offices', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app, 'ofis', 'home-counts');
-    const page = app.page;
-    await page.getByText('Mükellefler', { exact: true }).click();
-    await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
-    await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: taxpayer.VergiNumarasi }).click();
-    await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
-    await top(page, 'branch-office').getByText('ŞUBELER').waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
+  const app = signedIn('ofis', {
+    async first({ page }) {
+      await openTaxpayer(page, taxpayer);
+      await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
+      await top(page, 'branch-office').getByText('ŞUBELER').waitFor();
+    },
   });
 
   it('lists the taxpayer’s branches, finds one by part of its name and opens it', async () => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { openTaxpayer } from './taxpayer_steps';
 import { signIn, top } from './steps';
 
 async function openAt(page: Page, testId: string) {
@@ -32,9 +32,8 @@ describe('the drop-down lists', () => {
   it('open below their faces, or above on a short window, inside the screen', async () => {
     const page = app.page;
     await signIn(app, 'ofis');
-    await openTaxpayerList(page);
     const taxpayer = fixtureTaxpayers[0];
-    await openTaxpayer(page, taxpayer.UnvanAdSoyad.toLowerCase(), taxpayer.UnvanAdSoyad);
+    await openTaxpayer(page, taxpayer, taxpayer.UnvanAdSoyad.toLowerCase());
 
     for (const testId of ['shortcut-drop-down', 'online-drop-down']) {
       const { face, list, screenHeight } = await openAt(page, testId);

@@ -4,22 +4,15 @@ import path from 'node:path';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
-import { backToMenu, openQuery, signInToMenu } from './general_queries_steps';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { top } from './steps';
+import { backToMenu, openGeneralQueryMenu, openQuery } from './general_queries_steps';
+import { ARTIFACTS, type E2E } from './harness';
+import { signedIn, top } from './steps';
 
 const companies = fixtureTaxpayers.filter((t) => !t.sahis);
 const RED = 'rgb(244, 67, 54)';
 
 describe('the general queries', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signInToMenu(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn('ofis', { first: ({ page }) => openGeneralQueryMenu(page) });
 
   it('starts the e-report fetch and reports a failed e-notice fetch', async () => {
     const page = app.page;

@@ -5,8 +5,12 @@ import type { E2E } from './harness';
 import { signIn, top } from './steps';
 
 export async function signInToMenu(app: E2E): Promise<void> {
-  const page = app.page;
   await signIn(app);
+  await openGeneralQueryMenu(app.page);
+}
+
+/** Opens the general query menu from the office home. */
+export async function openGeneralQueryMenu(page: Page): Promise<void> {
   await page.getByText('Genel \nSorgulamalar').click();
   await page.getByTestId('general-query-menu').getByText('Genel Sorgulamalar', { exact: true }).waitFor();
 }

@@ -6,6 +6,7 @@ import { paymentListAddress } from '../sample-service/fixtures/taxpayer_accounts
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { startE2E, type E2E } from './harness';
+import { openTaxpayer, openTaxpayerList, taxpayerRow } from './taxpayer_steps';
 import { atRest, sampleUser, top, waitForSignInPage } from './steps';
 
 const office = sampleUser('ofis');
@@ -16,12 +17,6 @@ async function signInWithEnter(page: Page): Promise<void> {
   await page.getByPlaceholder('Şifreniz').fill(office.password);
   await page.getByPlaceholder('Şifreniz').press('Enter');
   await page.getByTestId('home-counts').waitFor({ timeout: 15000 });
-}
-
-async function openTaxpayer(page: Page, name: string): Promise<void> {
-  await page.getByText('Mükellefler', { exact: true }).first().click();
-  await top(page, 'taxpayers-search').fill(name.slice(0, 8));
-  await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: name }).first().waitFor();
 }
 
 /** The element's opacity while the mouse is held down on it; the press then ends as a tap. */
@@ -66,13 +61,10 @@ describe('habits', () => {
     const page = app.page;
     const owner = findTaxpayer(3008)!;
     await signInWithEnter(page);
-    await openTaxpayer(page, owner.UnvanAdSoyad);
+    await openTaxpayerList(page);
+    const row = await taxpayerRow(page, owner);
     const steps: [string, () => Locator, () => Promise<unknown>][] = [
-      [
-        'taxpayer row',
-        () => top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: owner.VergiNumarasi }),
-        () => top(page, 'taxpayers-detail-home').getByTestId('tab-body').waitFor(),
-      ],
+      ['taxpayer row', () => row, () => top(page, 'taxpayers-detail-home').getByTestId('tab-body').waitFor()],
       [
         'tab chip',
         () => top(page, 'chip-SGK'),
@@ -111,12 +103,7 @@ describe('habits', () => {
     await app.open();
     await signInWithEnter(page);
     const taxpayer = taxpayerById(3004);
-    await openTaxpayer(page, taxpayer.UnvanAdSoyad);
-    await top(page, 'taxpayers-page')
-      .getByTestId('taxpayer-row')
-      .filter({ hasText: taxpayer.UnvanAdSoyad })
-      .first()
-      .click();
+    await openTaxpayer(page, taxpayer);
     await top(page, 'chip-AYLIK ÖDEME').click();
     await top(page, 'tab-body').getByTestId('monthly-share').click();
     await page.getByText('Paylaşım metni panoya kopyalandı.', { exact: true }).waitFor();

@@ -10,8 +10,8 @@ import { DIRECTORATES, gazetteEntries, incomingInvoices, tradeName } from '../sa
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { openQuery, signInToMenu } from './general_queries_steps';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
-import { back, chooseFromMenu, signIn, tapWheelRow, top } from './steps';
+import { openTaxpayer } from './taxpayer_steps';
+import { back, chooseFromMenu, signIn, signedIn, tapWheelRow, top } from './steps';
 
 // A sole trader with garnishments, an inspection besides its roll-calls and a vehicle given up.
 const TAXPAYER = findOwner(3001)!.taxpayer;
@@ -41,15 +41,8 @@ async function newTab(app: E2E, open: () => Promise<void>): Promise<Page> {
 }
 
 describe("a taxpayer's online queries", () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app, 'ofis');
-    await openTaxpayerList(app.page);
-    await openTaxpayer(app.page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
-  });
-  afterEach(async () => {
-    await app.close();
+  const app = signedIn('ofis', {
+    first: (started) => openTaxpayer(started.page, TAXPAYER, TAXPAYER.UnvanAdSoyad.toLowerCase()),
   });
 
   it('lists garnishments of a kind and opens a notice on its two tabs', async () => {
@@ -159,10 +152,7 @@ describe("a branch's SGK escrow collections", () => {
       const taxpayer = fixtureTaxpayers.find((t) => t.ID === 3008)!;
       const branch = branchesOf(taxpayer.ID)[0];
       await signIn(app, 'ofis');
-      await openTaxpayerList(page);
-      // Two sample companies share this name: the row is told by its tax number.
-      await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
-      await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: taxpayer.VergiNumarasi }).click();
+      await openTaxpayer(page, taxpayer);
       await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
       await page.getByTestId(`branch-row-${branch.ID}`).click();
       await top(page, 'branch-detail').getByTestId('branch-online').click();

@@ -6,14 +6,16 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../sample-service/server';
 import { startE2E, type E2E } from './harness';
-import { drainDrops, DROPS, expectUserForgotten, FAILED, FAULTS, storedKeys, userKeys } from './office_faults_steps';
+import { drainDrops, DROPS, expectUserForgotten, FAULTS, storedKeys, userKeys } from './office_faults_steps';
 import {
   atRest,
   backHome,
   browserBack,
+  FAILURE_TEXT,
   gone,
   sampleUser,
   signIn,
+  signedIn,
   top,
   topBackArrow,
   typeAndSignIn,
@@ -99,7 +101,7 @@ const PAGES: OfficePage[] = [
 
 async function expectFailureShown(page: Page, pageId: string): Promise<void> {
   const shown = top(page, pageId);
-  await page.getByText(FAILED, { exact: true }).last().waitFor();
+  await page.getByText(FAILURE_TEXT, { exact: true }).last().waitFor();
   expect(await page.getByTestId('progress-indicator').locator('visible=true').count()).toBe(0);
   expect(await page.getByTestId('sgk-no-notices').count()).toBe(0);
   expect(await page.getByTestId('taxpayers-loading').count()).toBe(0);
@@ -131,7 +133,7 @@ describe('the office pages after a fault', () => {
     }
     await office.open(page);
     await top(page, office.dataId).waitFor({ timeout: 10000 });
-    expect(await page.getByText(FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+    expect(await page.getByText(FAILURE_TEXT, { exact: true }).locator('visible=true').count()).toBe(0);
     await backHome(page);
   });
 
@@ -142,13 +144,13 @@ describe('the office pages after a fault', () => {
     await page.getByTestId('home-exit').click();
     await waitForSignInPage(page);
     await typeAndSignIn(page, office.userName, office.password);
-    await page.getByTestId('home-counts-failed').getByText(FAILED).waitFor({ timeout: 15000 });
-    await page.getByTestId('home-todo-notes').getByText(FAILED).waitFor();
-    await page.getByTestId('home-todo-tasks').getByText(FAILED).waitFor();
+    await page.getByTestId('home-counts-failed').getByText(FAILURE_TEXT).waitFor({ timeout: 15000 });
+    await page.getByTestId('home-todo-notes').getByText(FAILURE_TEXT).waitFor();
+    await page.getByTestId('home-todo-tasks').getByText(FAILURE_TEXT).waitFor();
     // The next sign-in asks again, and the boxes fill.
     await page.getByTestId('home-exit').click();
     await signIn(app);
-    expect(await page.getByText(FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+    expect(await page.getByText(FAILURE_TEXT, { exact: true }).locator('visible=true').count()).toBe(0);
   });
 });
 
@@ -177,11 +179,11 @@ describe('a failed sign-in', () => {
 
   const WRONG = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
   it.each<[string, ScriptedAnswer[], string]>([
-    ['an answer without an access token', [loginAnswer({ access_token: null })], FAILED],
-    ['an answer whose user record is null', [loginAnswer({ musavirInfo: null })], FAILED],
+    ['an answer without an access token', [loginAnswer({ access_token: null })], FAILURE_TEXT],
+    ['an answer whose user record is null', [loginAnswer({ musavirInfo: null })], FAILURE_TEXT],
     ['a refusal (400)', [{ method: 'POST', status: 400, body: '{"error":"invalid_grant"}' }], WRONG],
-    ['a server failure (500)', [{ method: 'POST', status: 500, body: '{"Message":"hata"}' }], FAILED],
-    ['a dropped connection', DROPS.map((drop) => ({ ...drop, method: 'POST' as const })), FAILED],
+    ['a server failure (500)', [{ method: 'POST', status: 500, body: '{"Message":"hata"}' }], FAILURE_TEXT],
+    ['a dropped connection', DROPS.map((drop) => ({ ...drop, method: 'POST' as const })), FAILURE_TEXT],
   ])('after %s stays on the sign-in with its text and stores nothing', async (_case, answers, text) => {
     const page = app.page;
     app.service.control.script('token', ...answers);
@@ -199,14 +201,7 @@ describe('a failed sign-in', () => {
 });
 
 describe('the office home and its pages in use', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it('sends one announcement for a double tap on its button', async () => {
     const page = app.page;

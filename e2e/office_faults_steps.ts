@@ -6,8 +6,6 @@ import type { E2E } from './harness';
 import { until } from './steps';
 import { answerBody } from '../src/testing/answer_body';
 
-export const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
 /**
  * A dropped connection, several times in a row: the browser sends a request again on each
  * kept-alive connection the service closes, and gives up only when a fresh one fails.

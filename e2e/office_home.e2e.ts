@@ -2,20 +2,13 @@
 import path from 'node:path';
 
 import { noticeCounts } from '../sample-service/fixtures/office_notices';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { sampleUser, signIn } from './steps';
+import { ARTIFACTS } from './harness';
+import { sampleUser, signedIn } from './steps';
 
 const office = sampleUser('ofis');
 
 describe('the office home', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it("shows the sample office's name, counts and filing checks", async () => {
     const page = app.page;

@@ -3,20 +3,13 @@
 import path from 'node:path';
 
 import { taxpayerById } from '../sample-service/fixtures/office';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { backHome, readyForPicture, sampleUser, signIn, top } from './steps';
+import { ARTIFACTS } from './harness';
+import { backHome, readyForPicture, sampleUser, signedIn, top } from './steps';
 
 const office = sampleUser('ofis');
 
 describe('the pages of the office home', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it('opens every tile and box with the sample data', async () => {
     const page = app.page;

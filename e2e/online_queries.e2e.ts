@@ -5,26 +5,20 @@ import path from 'node:path';
 import { branchesOf } from '../sample-service/fixtures/branches';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { bannerColour, GREEN, openOnline, openTaxpayerNamed, pickDay, RED } from './online_queries_steps';
-import { back, chooseOnWheel, signIn, top } from './steps';
+import { bannerColour, GREEN, openOnline, pickDay, RED } from './online_queries_steps';
+import { openTaxpayer } from './taxpayer_steps';
+import { back, chooseOnWheel, signIn, signedIn, top } from './steps';
 
 // A company with two tax offices and its letters; a taxpayer without the e-debt-free service.
 const COMPANY = taxpayerById(3002);
 const NOT_ACTIVATED = taxpayerById(3005);
 
 describe('the online queries of a taxpayer', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it('"Vergi Borcu Sorgulama": an office, "Sorgula", the total and the debt cards', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Sorgulama');
     await query.getByText('Mükellef Bilgileri Eksik').waitFor();
     await chooseOnWheel(page, 'tax-office-box', 'tax-office-sheet', 0);
@@ -39,7 +33,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"SGK Borcu Yoktur": the tender type with a date opens the letter in a new tab', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
     await chooseOnWheel(page, 'sgk-type-box', 'sgk-type-sheet', 2);
     await query.getByText('İHALELERE KATILMAK İÇİN').waitFor();
@@ -64,7 +58,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"SGK Borcu Yoktur" for a taxpayer without the service: the red sentence, nothing opens', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, NOT_ACTIVATED);
+    await openTaxpayer(page, NOT_ACTIVATED);
     const query = await openOnline(page, 'SGK Borcu Yoktur');
     await chooseOnWheel(page, 'sgk-type-box', 'sgk-type-sheet', 0);
     let opened = false;
@@ -78,7 +72,7 @@ describe('the online queries of a taxpayer', () => {
 
   it('"Vergi Borcu Yoktur": "Diğer" with a name, the third reason, a date range; then listed first', async () => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     const query = await openOnline(page, 'Vergi Borcu Yoktur');
     await chooseOnWheel(page, 'institution-box', 'institution-sheet', 11);
     await top(page, 'other-institution-field').fill('Liman İşletmesi');
@@ -112,7 +106,7 @@ describe('the online queries of a taxpayer', () => {
     ['Vergi Levhası', /vergi-levhasi\.pdf$/],
   ])('"%s" opens its document in a new tab', async (title, file) => {
     const page = app.page;
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     const [tab] = await Promise.all([app.context.waitForEvent('page'), openOnline(page, title)]);
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(file);
@@ -122,7 +116,7 @@ describe('the online queries of a taxpayer', () => {
   it('a failed tax plate shows the red banner and the page stays', async () => {
     const page = app.page;
     app.service.control.script('GetVergiLevhasi', { status: 500, body: 'hata' });
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     const query = await openOnline(page, 'Vergi Levhası');
     expect(await bannerColour(page, 'Beklenmedik bir hata oluştu.')).toBe(RED);
     await query.getByTestId('progress-indicator').waitFor({ state: 'detached' });
@@ -144,7 +138,7 @@ describe('the online queries from a branch and from the taxpayer user', () => {
     const page = app.page;
     const branch = branchesOf(COMPANY.ID)[0];
     await signIn(app);
-    await openTaxpayerNamed(page, COMPANY);
+    await openTaxpayer(page, COMPANY);
     await top(page, 'taxpayers-detail-home').getByTestId('header-branch-button').click();
     await page.getByTestId(`branch-row-${branch.ID}`).click();
     await top(page, 'branch-detail').getByTestId('branch-online').click();

@@ -1,25 +1,11 @@
-// Steps of the online-query tests: through "Mükellefler" and a taxpayer to one title of its
-// "Online İşlemler".
+// Steps of the online-query tests: one title of a taxpayer's "Online İşlemler", a day of the
+// date picker, a banner's colour.
 import type { Locator, Page } from 'playwright-core';
 
-import type { FixtureTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { top } from './steps';
 
 export const RED = 'rgb(244, 67, 54)';
 export const GREEN = 'rgb(76, 175, 80)';
-
-/** Opens the taxpayer from the taxpayer list, told by name and tax number (names repeat). */
-export async function openTaxpayerNamed(page: Page, taxpayer: FixtureTaxpayer): Promise<void> {
-  await page.getByText('Mükellefler', { exact: true }).first().click();
-  await page.getByTestId('taxpayers-page').waitFor();
-  await page
-    .getByTestId('taxpayer-row')
-    .filter({ hasText: taxpayer.UnvanAdSoyad })
-    .filter({ hasText: taxpayer.VergiNumarasi })
-    .first()
-    .click();
-  await top(page, 'taxpayers-detail-home').waitFor();
-}
 
 /** Chooses a title of the taxpayer page's "Online İşlemler" and waits for its page. */
 export async function openOnline(page: Page, title: string): Promise<Locator> {

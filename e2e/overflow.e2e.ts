@@ -9,6 +9,7 @@ import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayer_documents'
 import { findTaxpayer, LONG_VALUES, LONG_VALUES_ID } from '../sample-service/fixtures/taxpayers';
 import { formatDate } from '../src/platform/dates';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
+import { openTaxpayerList, pickTaxpayer, taxpayerRow } from './taxpayer_steps';
 import { back, signIn, top } from './steps';
 
 const WIDTH = 390;
@@ -69,16 +70,14 @@ const OFFICE_WALK: Step[] = [
   [
     'the taxpayer list',
     async (page) => {
-      await page.getByText('Mükellefler', { exact: true }).click();
-      await top(page, 'taxpayers-search').fill('kuzey anadolu');
-      await top(page, 'taxpayers-page').getByText(LONG.UnvanAdSoyad, { exact: true }).waitFor();
+      await openTaxpayerList(page);
+      await taxpayerRow(page, LONG, 'kuzey anadolu');
     },
   ],
   [
     'the taxpayer page',
     async (page) => {
-      await top(page, 'taxpayers-page').getByText(LONG.UnvanAdSoyad, { exact: true }).click();
-      await top(page, 'taxpayer-header').getByText(LONG.UnvanAdSoyad, { exact: true }).waitFor();
+      await pickTaxpayer(page, LONG, 'kuzey anadolu');
       await top(page, 'tab-body').waitFor();
     },
   ],

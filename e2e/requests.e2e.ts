@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { startE2E, type E2E } from './harness';
-import { openQuery, signInToMenu } from './general_queries_steps';
+import { openGeneralQueryMenu, openQuery } from './general_queries_steps';
 import { expectUserForgotten, storedKeys } from './office_faults_steps';
-import { atRest, sampleUser, signIn, top, typeAndSignIn, until, waitForSignInPage } from './steps';
+import { openTaxpayer } from './taxpayer_steps';
+import { atRest, sampleUser, signIn, signedIn, top, typeAndSignIn, until, waitForSignInPage } from './steps';
 
 const office = sampleUser('ofis');
 const SESSION_ENDED = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
@@ -86,15 +87,12 @@ describe('an expired sign-in', () => {
 });
 
 describe('a loading dialog goes with its request only', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signInToMenu(app);
-    await openQuery(app.page, 'TC/VKN ile Bilgi Sorgulama');
-    await app.page.getByPlaceholder('TC/VKN').fill(company.VergiNumarasi);
-  });
-  afterEach(async () => {
-    await app.close();
+  const app = signedIn('ofis', {
+    async first({ page }) {
+      await openGeneralQueryMenu(page);
+      await openQuery(page, 'TC/VKN ile Bilgi Sorgulama');
+      await page.getByPlaceholder('TC/VKN').fill(company.VergiNumarasi);
+    },
   });
 
   const ask = (page: Page) => top(page, 'general-query-page').getByText('Sorgula', { exact: true });
@@ -142,18 +140,11 @@ describe('a loading dialog goes with its request only', () => {
 });
 
 describe("a send's loading dialog", () => {
-  let app: E2E;
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it('stays on a tap beside it, and its banner shows', async () => {
-    app = await startE2E();
     const page = app.page;
-    await signIn(app);
-    await page.getByText('Mükellefler', { exact: true }).first().click();
-    await page.getByTestId('taxpayer-row').first().click();
-    await top(page, 'taxpayers-detail-home').waitFor();
+    await openTaxpayer(page, fixtureTaxpayers[0]);
     await top(page, 'chip-BEYANNAME').click();
     const body = top(page, 'tab-body');
     await body.getByTestId('declaration-card-toggle').first().click();

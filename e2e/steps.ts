@@ -3,7 +3,14 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { fixtureUsers, type FixtureUser } from '../sample-service/fixtures/users';
-import type { E2E } from './harness';
+import { startE2E, type E2E } from './harness';
+
+/**
+ * What a page or a box says in place of its data when its request failed: the app's
+ * `FAILURE_TEXT` (src/app/widgets/failure_text.tsx), whose module draws with react-native and
+ * so cannot load here.
+ */
+export const FAILURE_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
 /** The top page's own element with this test id (pages below stay in the tree). */
 export const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
@@ -35,6 +42,34 @@ export async function signIn(app: E2E, userName = 'ofis', home = 'home-counts'):
   await typeAndSignIn(app.page, user.userName, user.password);
   await app.page.getByTestId(home).waitFor({ timeout: 15000 });
   await app.page.getByPlaceholder('Kullanıcı Adınız').waitFor({ state: 'detached' });
+}
+
+/**
+ * Gives each test of the enclosing describe a fresh app, signed in as `userName` with its home
+ * (`home`, a test id) drawn and then taken through `first`, the describe's common first steps;
+ * the app is closed after the test. The returned app stands for the running test's own.
+ */
+export function signedIn(
+  userName = 'ofis',
+  { home = 'home-counts', first }: { home?: string; first?: (app: E2E) => Promise<void> } = {},
+): E2E {
+  let current: E2E | null = null;
+  beforeEach(async () => {
+    current = await startE2E();
+    await signIn(current, userName, home);
+    await first?.(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = null;
+  });
+  // Read through at each use, so the describe's tests keep writing `app.page`.
+  return new Proxy({} as E2E, {
+    get(_target, key) {
+      if (!current) throw new Error('The signed-in app lives only while a test runs');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
 }
 
 /** Waits until `node` has left the page: its page has closed and its slide has ended. */

@@ -3,21 +3,14 @@
 import path from 'node:path';
 
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { lastQuery, readyForPicture, sampleUser, signIn, top, until } from './steps';
+import { ARTIFACTS } from './harness';
+import { lastQuery, readyForPicture, sampleUser, signIn, signedIn, top, until } from './steps';
 
 const accountName = (id: number) => findTaxpayer(id)!.UnvanAdSoyad;
 const HOME = 'sub-user-home';
 
 describe('the taxpayer user', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app, 'mukellef', HOME);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn('mukellef', { home: HOME });
 
   it('sees the selected account, its chips and the two nearest notes', async () => {
     const page = app.page;

@@ -9,22 +9,14 @@ import { MONTH_NAMES, recentPeriods } from '../sample-service/fixtures/taxpayer_
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { findOwner } from '../sample-service/fixtures/branches';
 import { files } from '../sample-service/fixtures/taxpayer_documents';
-import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { back, sampleUser, signIn, top } from './steps';
+import { ARTIFACTS } from './harness';
+import { openTaxpayer, pickTaxpayer } from './taxpayer_steps';
+import { back, FAILURE_TEXT, sampleUser, signIn, signedIn, top } from './steps';
 
 const office = sampleUser('ofis');
 // A person with staff, a settled account and Bağ-Kur payments; and a person without staff.
 const WITH_STAFF = taxpayerById(3004);
 const WITHOUT_STAFF = taxpayerById(3001);
-const FAILURE = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
-
-async function openTaxpayer(page: Page, name: string): Promise<void> {
-  await page.getByText('Mükellefler', { exact: true }).first().click();
-  await page.getByTestId('taxpayers-page').waitFor();
-  await page.getByTestId('taxpayer-row').filter({ hasText: name }).first().click();
-  await top(page, 'taxpayers-detail-home').waitFor();
-  await page.getByTestId('tab-body').waitFor();
-}
 
 async function chip(page: Page, title: string): Promise<void> {
   await top(page, `chip-${title}`).click();
@@ -38,18 +30,11 @@ async function openFirstCard(page: Page, toggle: string): Promise<void> {
 }
 
 describe('the document tabs of a taxpayer', () => {
-  let app: E2E;
-  beforeEach(async () => {
-    app = await startE2E();
-    await signIn(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = signedIn();
 
   it('shows every chip with its sample data, and an empty tab with its text', async () => {
     const page = app.page;
-    await openTaxpayer(page, WITH_STAFF.UnvanAdSoyad);
+    await openTaxpayer(page, WITH_STAFF);
     const tabs: [title: string, shows: string][] = [
       ['BEYANNAME', 'KDV1'],
       ['SGK', 'Aylık Prim ve Hizmet Belgesi'],
@@ -71,15 +56,14 @@ describe('the document tabs of a taxpayer', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer-documents-current-account.png') });
 
     await back(page);
-    await page.getByTestId('taxpayers-page').last().waitFor();
-    await page.getByTestId('taxpayer-row').filter({ hasText: WITHOUT_STAFF.UnvanAdSoyad }).first().click();
+    await pickTaxpayer(page, WITHOUT_STAFF);
     await chip(page, 'E-RAPOR');
     await body(page).getByText('E-Rapor Kayıtı Yoktur').waitFor();
   });
 
   it('opens a declaration card to its six icons and sends by mail, SMS and push', async () => {
     const page = app.page;
-    await openTaxpayer(page, WITH_STAFF.UnvanAdSoyad);
+    await openTaxpayer(page, WITH_STAFF);
     await chip(page, 'BEYANNAME');
     await openFirstCard(page, 'declaration-card-toggle');
     for (const icon of ['card-view', 'card-external', 'card-mail', 'card-share', 'card-sms', 'card-notification']) {
@@ -104,7 +88,7 @@ describe('the document tabs of a taxpayer', () => {
 
     app.service.control.script('MaliMusavir/SendNotification', { status: 500 });
     await body(page).getByTestId('card-notification').first().click();
-    await page.getByText(FAILURE).waitFor();
+    await page.getByText(FAILURE_TEXT).waitFor();
     await page.getByText('Belgenizin Gönderiliyor Lütfen Bekleyiniz.').waitFor({ state: 'detached' });
   });
 
@@ -123,7 +107,7 @@ describe('the document tabs of a taxpayer', () => {
     });
     await app.open();
     await signIn(app);
-    await openTaxpayer(page, WITH_STAFF.UnvanAdSoyad);
+    await openTaxpayer(page, WITH_STAFF);
     await chip(page, 'AYLIK ÖDEME');
     await body(page).getByTestId('monthly-view').waitFor();
 
@@ -146,7 +130,7 @@ describe('the document tabs of a taxpayer', () => {
 
   it('picks a month on the payment list, opens a section and its "Detay" sheet', async () => {
     const page = app.page;
-    await openTaxpayer(page, WITH_STAFF.UnvanAdSoyad);
+    await openTaxpayer(page, WITH_STAFF);
     await chip(page, 'AYLIK ÖDEME');
     await body(page).getByTestId('section-Muhasebe-toggle').waitFor();
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { taxpayerById } from '../sample-service/fixtures/office';
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
-import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { openTaxpayer, openTaxpayerList, pickTaxpayer } from './taxpayer_steps';
 import { chooseFromMenu, readyForPicture, requestSeen, signIn, top, until } from './steps';
 import { answerBody } from '../src/testing/answer_body';
 
@@ -45,7 +45,7 @@ describe('the taxpayer pages', () => {
     await list.getByText('Böyle Bir Mükellef Bulunamadı.', { exact: true }).waitFor();
 
     await top(page, 'taxpayers-search').fill('');
-    await openTaxpayer(page, 'marmara', marmara.UnvanAdSoyad);
+    await pickTaxpayer(page, marmara, 'marmara');
     await top(page, 'taxpayer-header').getByText(marmara.VergiNumarasi).waitFor();
     const asked = app.service.control.requests('GetEBeyananameList');
     expect(asked.map((r) => new URLSearchParams(r.rawQuery).get('id'))).toEqual([String(marmara.ID)]);
@@ -96,9 +96,8 @@ describe('the taxpayer pages', () => {
   it('shows a restricted user only the permitted chips, opened on the first of them with its notices', async () => {
     const page = app.page;
     await signIn(app, 'personel');
-    await openTaxpayerList(page);
     const toros = byName('Toros');
-    await openTaxpayer(page, 'toros', toros.UnvanAdSoyad);
+    await openTaxpayer(page, toros, 'toros');
     // Opened on its declarations, which this user may not see: the notices take their place.
     await page.locator('[data-testid="chip-TEBLİGATLAR"][aria-selected="true"]').last().waitFor();
     await requestSeen(app, 'GetETebligatList');
@@ -126,9 +125,8 @@ describe('the taxpayer pages', () => {
     const password = `a'b"c\\d\ne';window.top.pwned=1;//"+alert(1)+"`;
     const user = '12345678901';
     await signIn(app, 'ofis');
-    await openTaxpayerList(page);
     const fırat = byName('Fırat');
-    await openTaxpayer(page, 'fırat', fırat.UnvanAdSoyad);
+    await openTaxpayer(page, fırat, 'fırat');
     app.service.control.script('GetIntVDGiris', {
       body: answerBody({
         isError: false,
@@ -156,10 +154,9 @@ describe('the taxpayer pages', () => {
   it('says the login data is missing for an SGK portal of a taxpayer without staff, then opens a query page', async () => {
     const page = app.page;
     await signIn(app, 'ofis');
-    await openTaxpayerList(page);
     // A sole trader with an odd id has no staff in the sample data.
     const soleTrader = fixtureTaxpayers[0];
-    await openTaxpayer(page, soleTrader.UnvanAdSoyad.toLowerCase(), soleTrader.UnvanAdSoyad);
+    await openTaxpayer(page, soleTrader, soleTrader.UnvanAdSoyad.toLowerCase());
     await top(page, 'shortcut-drop-down').click();
     await page.getByTestId('shortcut-drop-down-menu').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'taxpayer_portal_menu.png') });

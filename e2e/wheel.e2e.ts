@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { findOwner } from '../sample-service/fixtures/branches';
 import { findTaxpayer } from '../sample-service/fixtures/taxpayers';
 import { startE2E } from './harness';
-import { openTaxpayer, openTaxpayerList } from './taxpayer_steps';
+import { openTaxpayer } from './taxpayer_steps';
 import { chooseFromMenu, sampleUser, signIn, top } from './steps';
 
 const TAXPAYER = findOwner(3001)!.taxpayer;
@@ -21,8 +21,7 @@ describe("the month picker's wheels", () => {
     const page = app.page;
     try {
       await signIn(app, 'ofis');
-      await openTaxpayerList(page);
-      await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
+      await openTaxpayer(page, TAXPAYER, TAXPAYER.UnvanAdSoyad.toLowerCase());
       await chooseFromMenu(page, 'online-drop-down', 'Pos Sorgulama');
       await top(page, 'month-box').click();
       await page.getByTestId('date-picker-year-2022').click();

@@ -6,9 +6,9 @@ import { findOwner } from '../../sample-service/fixtures/branches';
 import { fixtureTaxpayers } from '../../sample-service/fixtures/taxpayers';
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
-import { openQuery } from '../general_queries_steps';
-import { openTaxpayer, openTaxpayerList } from '../taxpayer_steps';
-import { chooseFromMenu, top } from '../steps';
+import { openGeneralQueryMenu, openQuery } from '../general_queries_steps';
+import { openTaxpayer } from '../taxpayer_steps';
+import { chooseFromMenu, FAILURE_TEXT, top } from '../steps';
 import { answerBody } from '../../src/testing/answer_body';
 
 // A sole trader with garnishments, POS records and earlier petitions.
@@ -19,8 +19,7 @@ const office = { userName: 'ofis', homeId: 'home-counts' };
 
 async function openOnlineQuery(app: E2E, title: string): Promise<void> {
   const page = app.page;
-  await openTaxpayerList(page);
-  await openTaxpayer(page, TAXPAYER.UnvanAdSoyad.toLowerCase(), TAXPAYER.UnvanAdSoyad);
+  await openTaxpayer(page, TAXPAYER, TAXPAYER.UnvanAdSoyad.toLowerCase());
   await chooseFromMenu(page, 'online-drop-down', title);
   await top(page, 'drop-down-button-page').getByText(title, { exact: true }).first().waitFor();
 }
@@ -54,15 +53,12 @@ async function pickMonth(page: Page): Promise<void> {
 }
 
 async function openGeneralQuery(app: E2E, title: string): Promise<void> {
-  await app.page.getByText('Genel \nSorgulamalar').click();
-  await app.page.getByTestId('general-query-menu').getByText('Genel Sorgulamalar', { exact: true }).waitFor();
+  await openGeneralQueryMenu(app.page);
   await openQuery(app.page, title);
 }
 
 const generalSorgula = async (app: E2E) =>
   top(app.page, 'general-query-page').getByText('Sorgula', { exact: true }).click();
-
-const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
 /** A row of the opening requests: a tap on the text the fault ended in asks again. */
 function opening(row: Omit<AreaFaultRow, 'askAgain' | 'userName' | 'homeId'>): AreaFaultRow {
@@ -70,7 +66,7 @@ function opening(row: Omit<AreaFaultRow, 'askAgain' | 'userName' | 'homeId'>): A
     ...office,
     ...row,
     askAgain: async (app) => {
-      for (const text of [FAILED, row.missingText, row.errorAnswer?.text]) {
+      for (const text of [FAILURE_TEXT, row.missingText, row.errorAnswer?.text]) {
         const shown = text ? app.page.getByText(text, { exact: true }) : null;
         if (shown && (await shown.count()) > 0) {
           await shown.last().click();

@@ -5,19 +5,18 @@
 // side by side.
 import type { AreaFault, AreaFaultRow } from '../area_fault_row';
 import { startE2E, type E2E } from '../harness';
-import { FAILED } from '../office_faults_steps';
-import { signIn } from '../steps';
+import { FAILURE_TEXT, signIn } from '../steps';
 import { answerBody } from '../../src/testing/answer_body';
 
 const FAULTS: AreaFault[] = [
-  ['status 500', (row) => ({ method: row.method, status: 500, body: '{"Message":"hata"}' }), () => FAILED],
+  ['status 500', (row) => ({ method: row.method, status: 500, body: '{"Message":"hata"}' }), () => FAILURE_TEXT],
   [
     'data: null',
     (row) => ({
       method: row.method,
       body: answerBody(null),
     }),
-    (row) => row.missingText ?? FAILED,
+    (row) => row.missingText ?? FAILURE_TEXT,
   ],
   [
     'an error answer with its own text',

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
-import { FAILED } from '../office_faults_steps';
-import { signIn, top } from '../steps';
+import { FAILURE_TEXT, signIn, top } from '../steps';
 
 const HOME = 'sub-user-home';
 const USER = 'mukellef';
@@ -47,7 +46,7 @@ export const ROWS: AreaFaultRow[] = [
       await signIn(app, USER, HOME);
     },
     async askAgain(app) {
-      await top(app.page, HOME).getByTestId('sub-user-notes').getByText(FAILED, { exact: true }).click();
+      await top(app.page, HOME).getByTestId('sub-user-notes').getByText(FAILURE_TEXT, { exact: true }).click();
     },
     async showsRows(page: Page) {
       await top(page, HOME).getByTestId('sub-user-note-0').waitFor();

@@ -7,6 +7,7 @@ import { branchesOf } from '../../sample-service/fixtures/branches';
 import { taxpayerById } from '../../sample-service/fixtures/office';
 import type { AreaFaultRow } from '../area_fault_row';
 import type { E2E } from '../harness';
+import { openTaxpayer } from '../taxpayer_steps';
 import { top } from '../steps';
 
 // A taxpayer with rows in every tab, and one with branches.
@@ -22,14 +23,6 @@ const branchDetail = (page: Page) => top(page, 'branch-detail');
 async function openList(page: Page): Promise<void> {
   await page.getByText('Mükellefler', { exact: true }).first().click();
   await top(page, 'taxpayers-page').getByText('MÜKELLEFLER', { exact: true }).waitFor();
-}
-
-/** Opens the taxpayer from the list; its header may still be on its way. */
-async function openTaxpayer(page: Page, taxpayer: { UnvanAdSoyad: string; VergiNumarasi: string }): Promise<void> {
-  await openList(page);
-  await top(page, 'taxpayers-search').fill(taxpayer.UnvanAdSoyad.slice(0, 8));
-  await top(page, 'taxpayers-page').getByTestId('taxpayer-row').filter({ hasText: taxpayer.VergiNumarasi }).click();
-  await detail(page).waitFor();
 }
 
 async function openBranches(page: Page): Promise<void> {

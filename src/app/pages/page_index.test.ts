@@ -1,8 +1,19 @@
-// Keeps docs/pages.md true: every folder, method, path, record and test file a row names must
-// exist, and every general and online query title must have a row.
+// Keeps docs/pages.md true: every title is shown by the files its row names, every folder,
+// method, path, record and test file a row names exists, every test named mentions the page,
+// and every general and online query title has a row.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  escape,
+  importsOf,
+  namesText,
+  namesView,
+  read,
+  reachedFrom,
+  shownTexts,
+  sourceFiles,
+} from '../testing/app_sources';
 import { ONLINE_QUERIES } from './drop_down_button/online_query_titles';
 import { GENERAL_QUERY_TITLES } from './general_query_detail/general_query_titles';
 
@@ -11,11 +22,13 @@ const INDEX = path.join(ROOT, 'docs/pages.md');
 const REPOSITORIES = path.join(ROOT, 'src/data/repositories');
 const ENTITIES = path.join(ROOT, 'src/domain/entities');
 const APP = path.join(ROOT, 'src/app');
+const PAGES = path.join(APP, 'pages') + path.sep;
 const NONE = '—';
 
 type Row = {
   title: string;
   folder: string;
+  drawnIn: string[];
   senders: string[];
   repositoryMethods: string[];
   paths: string[];
@@ -39,12 +52,13 @@ function readIndex(text: string): Row[] {
       .slice(1, line.lastIndexOf('|'))
       .split('|')
       .map((cell) => cell.trim());
-    if (cells.length !== 7) throw new Error(`Row with ${cells.length} cells: ${line}`);
-    const [title, folder, senders, repositoryMethods, paths, records, tests] = cells;
+    if (cells.length !== 8) throw new Error(`Row with ${cells.length} cells: ${line}`);
+    const [title, folder, drawnIn, senders, repositoryMethods, paths, records, tests] = cells;
     const sent = list(senders);
     return {
       title,
       folder: folder.replace(/`/g, ''),
+      drawnIn: list(drawnIn),
       senders: sent,
       repositoryMethods: list(repositoryMethods),
       paths: list(paths),
@@ -54,20 +68,6 @@ function readIndex(text: string): Row[] {
     };
   });
 }
-
-const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return isSource(entry.name) ? [full] : [];
-  });
-}
-
-const read = (file: string) => fs.readFileSync(file, 'utf8');
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const classPattern = (name: string) => new RegExp(`\\bclass\\s+${escape(name)}\\b`);
 
@@ -119,18 +119,8 @@ function findClassFile(files: string[], className: string): string | undefined {
   return files.find((file) => classPattern(className).test(read(file)));
 }
 
-/** Every quoted text in `text`: the form a title takes in code. */
-function quotedTexts(text: string): string[] {
-  return [...text.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|>\s*([^<>{}\n]+?)\s*</g)].map(
-    (match) => match[1] ?? match[2] ?? match[3],
-  );
-}
-
 const rows = readIndex(read(INDEX));
 const appFiles = sourceFiles(APP);
-const appSources = appFiles.map(read);
-const appTexts = new Set(appSources.flatMap(quotedTexts));
-const shownTexts = new Set([...appTexts, ...[...appTexts].map((text) => text.toUpperCase())]);
 const entitySources = sourceFiles(ENTITIES).map(read);
 const repositoryFiles = sourceFiles(REPOSITORIES);
 
@@ -142,12 +132,7 @@ function problemsOf(row: Row): string[] {
     problems.push(`no folder ${row.folder}`);
     return problems;
   }
-  // A title from the answer itself is in parentheses; a menu path names each step.
-  if (!row.title.startsWith('(')) {
-    for (const step of row.title.split(' › ')) {
-      if (!shownTexts.has(step)) problems.push(`no text "${step}" in src/app`);
-    }
-  }
+  problems.push(...drawingProblems(row, folder));
   const counts = [row.senders, row.repositoryMethods, row.paths, row.records].map((entries) => entries.length);
   if (counts.some((count) => count !== counts[0])) problems.push(`unequal request columns ${counts.join('/')}`);
   const folderFiles = sourceFiles(folder);
@@ -182,8 +167,59 @@ function problemsOf(row: Row): string[] {
   }
   for (const test of row.tests) {
     if (!/\.(test|e2e)\.tsx?$/.test(test) || !fs.existsSync(path.join(ROOT, test))) problems.push(`no test ${test}`);
+    else if (!mentionsPage(path.join(ROOT, test), row)) problems.push(`${test} names neither the title nor its view`);
   }
   return problems;
+}
+
+/** A title from the answer itself is in parentheses; a menu path names each step. */
+const stepsOf = (title: string): string[] => (title.startsWith('(') ? [] : title.split(' › '));
+
+const folderReach = new Map<string, Set<string>>();
+
+/**
+ * The files a row names draw its page: each is the page's own, drawn from it, or opens it,
+ * and together they show each step of the title as the screen does (Turkish capitals).
+ */
+function drawingProblems(row: Row, folder: string): string[] {
+  if (row.drawnIn.length === 0) return ['no file draws the page'];
+  const missing = row.drawnIn.filter(
+    (file) => !/^src\/app\/.*\.tsx?$/.test(file) || !fs.existsSync(path.join(ROOT, file)),
+  );
+  if (missing.length > 0) return missing.map((file) => `no file ${file}`);
+  const files = row.drawnIn.map((file) => path.join(ROOT, file));
+  const pageFiles = sourceFiles(folder);
+  let reach = folderReach.get(folder);
+  // What the page draws: its own files and the shared parts they use, not the pages it opens.
+  if (!reach) folderReach.set(folder, (reach = reachedFrom(pageFiles, (file) => !file.startsWith(PAGES))));
+  // A file of another page opens this one itself or through what it imports (its controller).
+  const opens = (file: string) =>
+    [file, ...importsOf(file)].some((opener) => importsOf(opener).some((imported) => pageFiles.includes(imported)));
+  const problems = files
+    .filter((file) => !reach.has(file) && !opens(file))
+    .map((file) => `${path.relative(ROOT, file)} is not drawn from or opening ${row.folder}`);
+  const shown = new Set(files.flatMap((file) => [...shownTexts(file)]));
+  for (const step of stepsOf(row.title)) {
+    if (!shown.has(step)) problems.push(`"${step}" is not shown by ${row.drawnIn.join(', ')}`);
+  }
+  return problems;
+}
+
+/** A test's steps and stand-ins: the files it imports from the browser tests or a testing folder. */
+const helpersOf = (test: string) =>
+  importsOf(test).filter((file) => /^(?:e2e\/|.*\/testing\/)/.test(path.relative(ROOT, file)));
+
+/**
+ * A test that checks the page names its title as shown, or the view: an import, a name or a
+ * test id, in its own text or in its steps.
+ */
+function mentionsPage(test: string, row: Row): boolean {
+  const text = [test, ...helpersOf(test)].map(read).join('\n');
+  const steps = stepsOf(row.title);
+  if (steps.length > 0 && namesText(text, steps[steps.length - 1])) return true;
+  const files = row.drawnIn.map((file) => path.join(ROOT, file));
+  if (importsOf(test).some((imported) => files.includes(imported))) return true;
+  return files.some((file) => namesView(text, file));
 }
 
 /**
@@ -202,6 +238,12 @@ function pathIsSent(file: string, servicePath: string): boolean {
 describe('the page index', () => {
   it.each(rows.map((row) => [`${row.title} (${row.folder})`, row] as const))('%s', (_name, row) => {
     expect(problemsOf(row)).toEqual([]);
+  });
+
+  it('reads a title upper-cased at run time in Turkish capitals only', () => {
+    const shown = shownTexts(path.join(APP, 'pages/notifications/notifications_view.tsx'));
+    expect(shown).toContain('BİLDİRİMLER');
+    expect(shown).not.toContain('BILDIRIMLER');
   });
 
   it.each(Object.values(GENERAL_QUERY_TITLES))('lists the general query "%s"', (title) => {

@@ -1,8 +1,8 @@
 import { SendMail } from '../../domain/entities/send_mail';
 import { SendNotification } from '../../domain/entities/send_notification';
 import { sendOutcome, type SendKind } from './document_send';
+import { FAILURE_TEXT as FIXED } from './failure_text';
 
-const FIXED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 const status = (code: number) => ({ response_code: code, response_desc: '' });
 
 describe('what a send answer means', () => {

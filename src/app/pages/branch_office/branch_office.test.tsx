@@ -9,6 +9,7 @@ import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxp
 import { BranchOfficeView } from './branch_office_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signIn } from '../../testing/signed_in';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 const requests = () => sample.service.control.requests('Mukellef/GetSubeList');
@@ -109,9 +110,7 @@ describe('the branch list', () => {
   ])('keeps the failure text after %s, and a new visit asks again', async (_, fault) => {
     sample.service.control.script('Mukellef/GetSubeList', fault);
     const navigator = await open();
-    expect(await screen.findByTestId('failure-text')).toHaveTextContent(
-      'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.',
-    );
+    expect(await screen.findByTestId('failure-text')).toHaveTextContent(FAILURE_TEXT);
     expect(screen.queryByTestId('branch-loading')).toBeNull();
     expect(screen.queryByText('Şubeniz Yok')).toBeNull();
     type('ank');
@@ -123,7 +122,7 @@ describe('the branch list', () => {
 
   it.each([
     ['no taxpayer', { customerId: '', token: true }, 'Şubeniz Yok'],
-    ['no token', { customerId: '3008', token: false }, 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.'],
+    ['no token', { customerId: '3008', token: false }, FAILURE_TEXT],
   ])('asks nothing with %s stored, and says %j', async (_, stored, text) => {
     const watched = watchRequests();
     const token = watchTokenReads();

@@ -10,13 +10,13 @@ import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BranchOfficeDetailView } from './branch_office_detail_view';
 import { signIn } from '../../testing/signed_in';
 import { answerBody } from '../../../testing/answer_body';
+import { FAILURE_TEXT as FAILED } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 const BRANCH = 30082;
 const branch = findBranch(BRANCH)!;
 const control = () => sample.service.control;
 const queryOf = (path: string, index = 0) => new URLSearchParams(control().requests(path)[index].rawQuery);
-const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
 async function open() {
   await signIn(sample.officeToken);

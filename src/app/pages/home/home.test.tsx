@@ -31,6 +31,7 @@ import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signInAs } from '../../testing/signed_in';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
@@ -188,11 +189,7 @@ describe('the office home controller', () => {
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(within(screen.getByTestId('home-card-declaration')).getByTestId('progress-indicator')).toBeOnTheScreen();
     await eventually(() =>
-      expect(
-        within(screen.getByTestId('home-card-declaration')).getByText(
-          'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.',
-        ),
-      ).toBeOnTheScreen(),
+      expect(within(screen.getByTestId('home-card-declaration')).getByText(FAILURE_TEXT)).toBeOnTheScreen(),
     );
     expect(within(screen.getByTestId('home-card-declaration')).queryByTestId('progress-indicator')).toBeNull();
   });

@@ -13,11 +13,11 @@ import { NO_ACCOUNT_TEXT, SubUserDeclarationController } from './sub_user_declar
 import { SubUserDeclarationView } from './sub_user_declaration_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signIn } from '../../testing/signed_in';
+import { FAILURE_TEXT as FAILED } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 const control = () => sample.service.control;
 const TAXPAYER = '3003';
-const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
 const PATHS = [
   'GetEBeyananameList',

@@ -21,6 +21,7 @@ import { NO_ACCOUNT, selectedAccountIndex, SubUserHomeController } from './sub_u
 import { subUserTabButtons, SubUserHomeView } from './sub_user_home_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signInAs } from '../../testing/signed_in';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;
@@ -262,7 +263,7 @@ describe('the notes box under a fault', () => {
     await signInAs(taxpayerUser.userName, 'd-1');
     await openHome();
     const failed = await screen.findByTestId('sub-user-notes-failed');
-    expect(failed).toHaveTextContent('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.');
+    expect(failed).toHaveTextContent(FAILURE_TEXT);
     fireEvent.press(failed);
     expect(await screen.findByTestId('sub-user-note-0')).toHaveTextContent(/Not 1/);
     expect(screen.queryByTestId('sub-user-notes-failed')).toBeNull();
@@ -356,7 +357,7 @@ describe('the portal shortcuts', () => {
     sample.service.control.script('GetIVDGiris', { status: 500, body: 'hata' });
     const navigator = await shortcutsPage();
     tap('İNTERAKTİF VERGİ DAİRESi');
-    expect(await screen.findByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILURE_TEXT)).toBeOnTheScreen();
     expect(top(navigator).type).toBe(SubUserShortcut);
   });
 

@@ -8,6 +8,7 @@ import { TaxpayersHomeView } from './taxpayers_view';
 import { lowerName, searchTaxpayers } from '../name_search';
 import { signIn, signOut } from '../../testing/signed_in';
 import { answerBody } from '../../../testing/answer_body';
+import { FAILURE_TEXT } from '../../widgets/failure_text';
 
 const sample = withSampleService();
 
@@ -127,9 +128,7 @@ describe('the taxpayer list page', () => {
   it('ends the loading box with the red banner on a failure, and asks again on the next visit', async () => {
     sample.service.control.script('GetMukellefList/', { status: 500, body: '{}' });
     const first = renderPages(<TaxpayersHomeView />);
-    await eventually(() =>
-      expect(screen.getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen(),
-    );
+    await eventually(() => expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen());
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();
     first.screen.unmount();
 
@@ -169,9 +168,7 @@ describe('the taxpayer list page', () => {
     await signOut();
     const watched = watchRequests();
     renderPages(<TaxpayersHomeView />);
-    await eventually(() =>
-      expect(screen.getByText('Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.')).toBeOnTheScreen(),
-    );
+    await eventually(() => expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen());
     expect(watched.sent('GetMukellefList/')).toEqual([]);
     expect(sample.service.control.requests('GetMukellefList/')).toHaveLength(0);
     expect(screen.queryByTestId('taxpayers-loading')).toBeNull();

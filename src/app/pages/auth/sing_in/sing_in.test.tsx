@@ -19,6 +19,7 @@ import {
   type WatchedRequests,
 } from '../../../testing/render_pages';
 import { SingInView } from './sing_in_view';
+import { FAILURE_TEXT as FAILED } from '../../../widgets/failure_text';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
@@ -114,7 +115,6 @@ describe('the sign-in page', () => {
   });
 
   const WRONG = 'Lütfen Kullanıcı Adınızı Veya Şifrenizi Doğru Giriniz.';
-  const FAILED = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
   it.each([
     ['an answer without an access token', loginAnswer({ access_token: null }), FAILED],
     ['an answer whose user record is null', loginAnswer({ musavirInfo: null }), FAILED],
