@@ -29,6 +29,7 @@ import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { reportWithMovements } from '../../widgets/default_e_rapor_container';
 import { DocumentSends } from '../../widgets/document_send';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
@@ -137,7 +138,7 @@ export class SubUserDeclarationController
     };
     presenter.getProfitReportQueryOnNext = (list) => {
       const answer = list?.[list.length - 1];
-      const area = valueArea(answer?.data, factsOf(answer));
+      const area = valueArea(reportWithMovements(answer?.data), factsOf(answer));
       if (list && area.kind === 'rows') this.profitReportQuery = own(list);
       this.answered(area);
     };

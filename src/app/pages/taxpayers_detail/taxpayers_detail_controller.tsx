@@ -24,6 +24,7 @@ import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { reportWithMovements } from '../../widgets/default_e_rapor_container';
 import { DocumentSends } from '../../widgets/document_send';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
@@ -126,7 +127,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     p.getProfitReportQueryOnNext = (list) =>
       this.answer(TAB.cariRapor, list, (own) => {
         this.profitReportQuery = [own];
-        return answerValueArea(own, own.data);
+        return answerValueArea(own, reportWithMovements(own.data));
       });
     p.getTaxpayerEViziteOnNext = (list) =>
       this.answer(TAB.eRapor, list, (own) => {
