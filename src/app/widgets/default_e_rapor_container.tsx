@@ -1,16 +1,11 @@
 // The current-account report: the totals, the balance and every movement of the newest answer.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfitReportQuery, ProfitReportQueryData } from '../../domain/entities/profit_report_query';
+import type { ProfitReportQuery } from '../../domain/entities/profit_report_query';
 import { useInsets } from '../../platform/insets';
 import { cHomeTitleStyle2, cTitleStyle2, palette } from '../constants/constants';
 import { CariRaporDetailContainer } from './cari_rapor_detail_container';
 import { reportBalanceColor } from './document_texts';
-
-/** A report with its movements; without their list it is an answer without its data. */
-export function reportWithMovements(data: ProfitReportQueryData | null | undefined): ProfitReportQueryData | null {
-  return data?.CariHesapModels ? data : null;
-}
 
 export function DefaultERaporContainer({ profitReports }: { profitReports: ProfitReportQuery[] }) {
   const insets = useInsets();

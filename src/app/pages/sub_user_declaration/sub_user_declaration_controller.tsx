@@ -29,11 +29,11 @@ import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { palette } from '../../constants/constants';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
-import { reportWithMovements } from '../../widgets/default_e_rapor_container';
 import { DocumentSends } from '../../widgets/document_send';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
+import { reportWithMovements } from '../answer_area';
 import { readTaxpayerSession } from '../page_session';
 
 /** The tabs the home's chips open, in the order the page lays them out. */
