@@ -29,6 +29,13 @@ export interface AreaFaultRow {
   errorAnswer?: { body: string; text: string };
   /** The area's own text for an answer without its data, where it has one (else the failure text). */
   missingText?: string;
+  /** The area's own text for a failed request, where it has one (else the failure text). */
+  failedText?: string;
+  /**
+   * The area reads its answer's status: it is also tried with the service's own answer, rows
+   * and all, under a code other than 200, and then says its text for an answer without its data.
+   */
+  readsStatus?: boolean;
 }
 
 export type AreaFault = [

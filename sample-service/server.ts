@@ -24,6 +24,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** With no body: the real handler's answer, its envelope's "response_code" set to this. */
+  code?: number;
   /** Sends the body's first `afterChars` characters, waits `ms`, then the rest, or closes the connection when `drop`. */
   pause?: { afterChars: number; ms: number; drop?: boolean };
 }
@@ -123,6 +125,22 @@ function fileUnder(root: string, urlPath: string): string | null {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An enveloped answer with its status saying `code`; any other body as it is. */
+function withCode(reply: Reply, code: number): Reply {
+  const { json, text, bytes } = reply;
+  if (typeof json === 'object' && json !== null && 'status' in json) {
+    const { status } = json as { status: object | null };
+    return { ...reply, json: { ...json, status: { ...(status ?? { response_desc: '' }), response_code: code } } };
+  }
+  // A body written as text keeps how its numbers were written: only the envelope's code, which
+  // comes after its data, changes.
+  const written = text ?? bytes?.toString('utf8');
+  const at = written?.lastIndexOf('"response_code":') ?? -1;
+  if (written === undefined || at === -1) return reply;
+  const changed = written.slice(0, at) + written.slice(at).replace(/^"response_code":\d+/, `"response_code":${code}`);
+  return { ...reply, text: changed, bytes: undefined };
+}
 
 export async function startSampleService(options: SampleServiceOptions = {}): Promise<SampleService> {
   const host = options.host ?? '127.0.0.1';
@@ -239,6 +257,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     }
     if (scripted)
       reply = { ...reply, status: scripted.status ?? reply.status, headers: { ...reply.headers, ...scripted.headers } };
+    if (scripted?.code !== undefined) reply = withCode(reply, scripted.code);
     writeReply(res, reply);
   };
 

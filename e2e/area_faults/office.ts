@@ -30,6 +30,10 @@ export const ROWS: AreaFaultRow[] = [
     (page) => page.getByTestId('home-tile-Tebligatlar').click(),
     'notice-row-0',
   ),
+  {
+    ...officePage('the user profile', 'GetMusavirProfile', (page) => page.getByLabel('Profil').click(), 'profile-card'),
+    readsStatus: true,
+  },
   officePage(
     'the notes page',
     'MaliMusavir/GetAllNot',

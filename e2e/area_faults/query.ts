@@ -78,7 +78,107 @@ function opening(row: Omit<AreaFaultRow, 'askAgain' | 'userName' | 'homeId'>): A
   };
 }
 
+/** Chooses the taxpayer's one tax office: opening its wheel chooses it; a tap beside closes it. */
+async function chooseTheOffice(page: Page): Promise<void> {
+  await top(page, 'tax-office-box').click();
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+}
+
+/** Taps the company's row of the registry search: its detail page is asked. */
+async function openCompanyDetail(app: E2E): Promise<void> {
+  await top(app.page, 'mersis-firma-row').first().click();
+}
+
 export const ROWS: AreaFaultRow[] = [
+  opening({
+    area: "the taxpayer's gazette",
+    path: 'GetSicilGazetesiSorgula',
+    reach: (app) => openOnlineQuery(app, 'Ticaret Sicil Gazetesi Sorgula'),
+    showsRows: shows('gazette-card'),
+    readsStatus: true,
+  }),
+  ...(
+    [
+      ['the petition institutions', 'GetVergiBorcuYokturKurumlar', 'institution-box', 'Kurumlar alınamadı.'],
+      ['the petition reasons', 'GetVergiBorcuYokturTalepNedeni', 'reason-box', 'Talep nedenleri alınamadı.'],
+    ] as const
+  ).map(([area, path, box, text]) =>
+    opening({
+      area,
+      path,
+      reach: (app) => openOnlineQuery(app, 'Vergi Borcu Yoktur'),
+      showsRows: shows(box),
+      readsStatus: true,
+      errorAnswer: { body: answerBody({ isError: true, ErrorText: text }), text },
+    }),
+  ),
+  {
+    ...office,
+    area: 'the tax debt',
+    path: 'GetVergiBorcuSorgulama',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Vergi Borcu Sorgulama');
+      await chooseTheOffice(app.page);
+      await sorgula(app);
+    },
+    askAgain: sorgula,
+    showsRows: shows('tax-debt-total'),
+    readsStatus: true,
+    errorAnswer: {
+      body: answerBody({ data: null, isError: true, ErrorText: 'Borç bilgisi alınamadı.' }),
+      text: 'Borç bilgisi alınamadı.',
+    },
+  },
+  {
+    ...office,
+    area: 'the roll-calls',
+    path: 'GetEYoklamaSorgula',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Yoklama Sorgulama');
+      await sorgula(app);
+    },
+    askAgain: sorgula,
+    showsRows: shows('roll-call-card'),
+    readsStatus: true,
+  },
+  {
+    ...office,
+    area: 'the SGK escrow',
+    path: 'GetSgkEmanettekiTahsilatSorgula',
+    reach: async (app) => {
+      await openOnlineQuery(app, 'Sgk Emanetteki Tahsilat Sorgula');
+      await sorgula(app);
+    },
+    askAgain: sorgula,
+    showsRows: shows('escrow-card'),
+    missingText: 'Sorgulama Yapılmıştır ancak Veri Bulunamamıştır.',
+    readsStatus: true,
+  },
+  {
+    ...office,
+    area: 'the company detail',
+    path: 'GetMersisFirmaDetay',
+    reach: async (app) => {
+      await openGeneralQuery(app, 'Mersis Firma Sorgulama');
+      await app.page.getByPlaceholder('Ünvan').fill(COMPANY.UnvanAdSoyad);
+      await generalSorgula(app);
+      await openCompanyDetail(app);
+    },
+    // The detail is a page of its own: its failure is said by its banner.
+    askAgain: openCompanyDetail,
+    showsRows: shows('mersis-firma-detay-page'),
+    failedText: 'Firma Detayına Ulaşılamadı.',
+    missingText: 'Firma Detayına Ulaşılamadı.',
+    readsStatus: true,
+    errorAnswer: {
+      body: answerBody({ Unvan: COMPANY.UnvanAdSoyad, isError: true, ErrorMessage: 'Mersis yanıt vermedi.' }),
+      text: 'Mersis yanıt vermedi.',
+    },
+  },
   opening({
     area: 'the earlier petitions',
     path: 'OncedenTalepEdilenDilekceler',

@@ -1,5 +1,6 @@
 // Every area of every page, under each fault the service can give: a 500, an answer without
-// its data, and an error answer with its own text. Each ends in the text the area's rule
+// its data, its own answer under a code other than 200 (where the area reads the status), and
+// an error answer with its own text. Each ends in the text the area's rule
 // gives, and shows its rows when the user asks again (the fault is a one-time answer).
 // The table is split by group of pages (e2e/area_faults/*.e2e.ts) only so that the groups run
 // side by side.
@@ -9,13 +10,22 @@ import { FAILURE_TEXT, signIn } from '../steps';
 import { answerBody } from '../../src/testing/answer_body';
 
 const FAULTS: AreaFault[] = [
-  ['status 500', (row) => ({ method: row.method, status: 500, body: '{"Message":"hata"}' }), () => FAILURE_TEXT],
+  [
+    'status 500',
+    (row) => ({ method: row.method, status: 500, body: '{"Message":"hata"}' }),
+    (row) => row.failedText ?? FAILURE_TEXT,
+  ],
   [
     'data: null',
     (row) => ({
       method: row.method,
       body: answerBody(null),
     }),
+    (row) => row.missingText ?? FAILURE_TEXT,
+  ],
+  [
+    'a code other than 200',
+    (row) => (row.readsStatus ? { method: row.method, code: 400 } : null),
     (row) => row.missingText ?? FAILURE_TEXT,
   ],
   [

@@ -57,6 +57,7 @@ export const ROWS: AreaFaultRow[] = [
     userName: USER,
     homeId: HOME,
     path,
+    readsStatus: tab === 'CARİ RAPOR',
     reach: (app) => openTab(app, tab),
     askAgain: (app) => reopenTab(app, tab),
     async showsRows(page: Page) {

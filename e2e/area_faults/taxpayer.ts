@@ -101,7 +101,7 @@ export const ROWS: AreaFaultRow[] = [
   taxpayerTab('TEBLİGATLAR', 'GetETebligatList', 'garnishment-card'),
   taxpayerTab('E-RAPOR', 'Mukellef/GetEViziteList', 'e-report-card'),
   taxpayerTab('DOSYA', 'GetFileList', 'file-card'),
-  taxpayerTab('CARİ RAPOR', 'MukellefGetCariRaporListesi', 'current-account-row'),
+  { ...taxpayerTab('CARİ RAPOR', 'MukellefGetCariRaporListesi', 'current-account-row'), readsStatus: true },
   taxpayerTab('SGK İŞE GİRİŞ', 'MukellefGetIsGirisCikisListesi', 'sgk-business-card'),
   taxpayerTab('AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi', 'monthly-totals', pickShownMonth),
   {

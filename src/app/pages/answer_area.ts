@@ -1,6 +1,7 @@
 // The area of an enveloped answer, by the one rule: a code other than 200 reads as an
 // answer without its data, whatever its data says.
 import type { Status } from '../../domain/entities/answer_envelope';
+import type { ProfitReportQueryData } from '../../domain/entities/profit_report_query';
 import { listArea, statusOk, valueArea, type Area } from '../../platform/screen/area';
 
 interface Answer {
@@ -15,4 +16,9 @@ export function answerListArea<T>(answer: Answer, rows: readonly T[] | null | un
 
 export function answerValueArea<T>(answer: Answer, value: T | null | undefined): Area<T> {
   return valueArea(value, { ok: done(answer) });
+}
+
+/** A current-account report with its movements; without their list it is an answer without its data. */
+export function reportWithMovements(data: ProfitReportQueryData | null | undefined): ProfitReportQueryData | null {
+  return data?.CariHesapModels ? data : null;
 }

@@ -8,6 +8,7 @@ import { GetSendNotification, GetSendNotificationParams } from '../../domain/use
 import { GetSendSMS, GetSendSMSParams } from '../../domain/usecases/get_send_sms';
 import type { Observer } from '../../domain/usecases/use_case';
 import type { PageContext } from '../../platform/navigation/page_context';
+import { statusOk } from '../../platform/screen/area';
 import type { RequestTracker } from '../../platform/screen/request_tracker';
 import { palette } from '../constants/constants';
 import { FAILURE_TEXT } from './failure_text';
@@ -37,7 +38,7 @@ export function sendOutcome(
   const mail = kind === 'mail' ? ((answer as SendMail | null)?.data ?? null) : null;
   const notification = kind === 'mail' ? null : ((answer as SendNotification | null)?.data ?? null);
   const refused = (mail ?? notification) === null || mail?.result === false || notification?.isError === true;
-  if (answer?.status?.response_code === 200 && !refused) return { sent: true, message: SENT_TEXT[kind] };
+  if (statusOk(answer?.status, { required: true }) && !refused) return { sent: true, message: SENT_TEXT[kind] };
   // A push refusal has no text of its own; a mail or SMS one shows its answer's.
   const own = kind === 'mail' ? mail?.Aciklama : kind === 'sms' ? notification?.ErrorText : null;
   return { sent: false, message: own && own.trim() !== '' ? own : FAILURE_TEXT };

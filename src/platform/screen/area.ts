@@ -59,9 +59,16 @@ export function valueArea<T>(value: T | null | undefined, facts: AnswerFacts = {
   return rowsArea(value);
 }
 
-/** Whether a status code reads as done: absent status or code 200. */
-export function statusOk(status: { response_code: number | null } | null | undefined): boolean {
-  return status === null || status === undefined || status.response_code === 200;
+/**
+ * Whether a status code reads as done: code 200, or an absent status. A send's answer must
+ * say it was done (`required`): there an absent status is no success.
+ */
+export function statusOk(
+  status: { response_code: number | null } | null | undefined,
+  { required = false }: { required?: boolean } = {},
+): boolean {
+  if (status === null || status === undefined) return !required;
+  return status.response_code === 200;
 }
 
 /** The value an area holds, or null while it holds none. */

@@ -119,6 +119,24 @@ const AREAS: [string, AreaRow][] = [
     },
   ],
   [
+    'the tax debt',
+    {
+      title: 'Vergi Borcu Sorgulama',
+      path: 'GetVergiBorcuSorgulama',
+      // The taxpayer's one office is chosen by opening its wheel.
+      ask: () => {
+        fireEvent.press(screen.getByTestId('tax-office-box'));
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+        sorgula();
+      },
+      rows: shows('tax-debt-total'),
+      said: {
+        data: { data: null, isError: true, ErrorText: 'Borç bilgisi alınamadı.' },
+        text: 'Borç bilgisi alınamadı.',
+      },
+    },
+  ],
+  [
     'SGK escrow',
     {
       title: 'Sgk Emanetteki Tahsilat Sorgula',
@@ -142,6 +160,30 @@ const AREAS: [string, AreaRow][] = [
       said: {
         data: { isError: true, ErrorText: 'Vergi dairesi bilgisi alınamadı.', VergiDairesileriDatas: null },
         text: 'Vergi dairesi bilgisi alınamadı.',
+      },
+    },
+  ],
+  [
+    'the petition institutions',
+    {
+      title: 'Vergi Borcu Yoktur',
+      path: 'GetVergiBorcuYokturKurumlar',
+      rows: opensWheel('institution-box', 'institution-sheet'),
+      said: {
+        data: { isError: true, ErrorText: 'Kurumlar alınamadı.', VergiBorcuYokturKurumlars: null },
+        text: 'Kurumlar alınamadı.',
+      },
+    },
+  ],
+  [
+    'the petition reasons',
+    {
+      title: 'Vergi Borcu Yoktur',
+      path: 'GetVergiBorcuYokturTalepNedeni',
+      rows: opensWheel('reason-box', 'reason-sheet'),
+      said: {
+        data: { isError: true, ErrorText: 'Talep nedenleri alınamadı.', VergiBorcuYokturTelepNedeni: null },
+        text: 'Talep nedenleri alınamadı.',
       },
     },
   ],
@@ -184,6 +226,8 @@ type Fault = [string, (row: AreaRow) => ScriptedAnswer | null, (row: AreaRow) =>
 const FAULTS: Fault[] = [
   ['status 500', () => ({ status: 500, body: '' }), () => FAILURE_TEXT],
   ['data: null', () => ({ body: answerBody(null) }), (row) => row.missing ?? FAILURE_TEXT],
+  // The service's own answer with its rows, under a code that says it was not done.
+  ['a code other than 200', () => ({ code: 400 }), (row) => row.missing ?? FAILURE_TEXT],
   [
     "the service's own error",
     (row) => (row.said ? { body: answerBody(row.said.data) } : null),

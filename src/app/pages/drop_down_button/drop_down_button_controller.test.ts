@@ -3,6 +3,7 @@ import { SGKBorcuYokturBelge } from '../../../domain/entities/sgk_belge_listesi'
 import { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listesi';
 import { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
+import { LOADING, rowsArea } from '../../../platform/screen/area';
 import { wheelStartIndex } from '../../widgets/wheel_sheet';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { PETITION_PERIODS } from './petition_form';
@@ -36,11 +37,12 @@ function sgkForm(): DropDownButtonController {
 
 function petitionForm(reasons: string[] | null = REASONS): DropDownButtonController {
   const c = controller();
-  c.petition.petitionInstitutions = INSTITUTIONS.map(
-    (KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi }),
+  c.petition.institutionArea = rowsArea(
+    INSTITUTIONS.map((KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi })),
   );
-  c.petition.petitionReasons =
-    reasons && reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi }));
+  c.petition.reasonArea = reasons
+    ? rowsArea(reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi })))
+    : LOADING;
   c.petition.emailText.text = 'a@b.co';
   return c;
 }

@@ -53,7 +53,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   // What each area of the page shows, by the one rule (see `Area`).
   earlierPetitionArea: Area<readonly BorcuYokturDilekce[]> = LOADING;
-  gazetteArea: Area<readonly SicilGazetesiSonucModels[]> = IDLE;
+  gazetteArea: Area<readonly SicilGazetesiSonucModels[]> = LOADING;
   escrowArea: Area<readonly SgkEmanettekiTahsilatQueryTable[]> = IDLE;
   /** The registration letter or tax plate: the address it opened, once it has. */
   documentArea: Area<string> = LOADING;
@@ -109,9 +109,10 @@ export class DropDownButtonController extends OnlineQueryRoad {
     p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
       if (!this.accept(call)) return;
       const answer = newest(list);
-      // An answer without its data has its own text; one without its table is not done.
+      // An answer without its data, or not done, has its own text; one without its table failed.
       const table = answer?.data?.Table;
-      this.escrowArea = !answer || answer.data === null ? MISSING : table ? listArea(table) : FAILED;
+      const ok = done(answer?.status);
+      this.escrowArea = !answer || answer.data === null || !ok ? MISSING : table ? listArea(table) : FAILED;
       this.refresh();
     };
     p.getSgkEmannetekiTahsilatOnError = this.failing(() => (this.escrowArea = FAILED));
@@ -125,12 +126,14 @@ export class DropDownButtonController extends OnlineQueryRoad {
     this.pageNameControl(this.pageName);
   }
 
-  /** An opening request given up leaves its area to be asked again by a tap. */
+  /** An opening request given up leaves its area's failure text, which asks again on a tap. */
   protected givenUp(kind: RequestKind): void {
     if (kind === 'getOncedenTalepEdilenDilekce' && this.earlierPetitionArea.kind === 'loading') {
       this.earlierPetitionArea = FAILED;
-      this.refresh();
-    }
+    } else if (kind === 'getTicaretSicilGazeteMukellef' && this.gazetteArea.kind === 'loading') {
+      this.gazetteArea = FAILED;
+    } else return;
+    this.refresh();
   }
 
   /** Sends the opening requests of the title (see the title table); any other title sends nothing. */
@@ -200,7 +203,8 @@ export class DropDownButtonController extends OnlineQueryRoad {
   private documentAnswer(answer: PathResponse | null): void {
     const data = answer?.data ?? null;
     const path = data?.Path ?? '';
-    if (path !== '' && done(answer?.status) && openDocument('D2', path, isAndroidDevice())) {
+    const refused = !done(answer?.status) || data?.isError === true;
+    if (path !== '' && !refused && openDocument('D2', path, isAndroidDevice())) {
       this.documentArea = rowsArea(path);
     } else {
       const text = errorTextOf(data?.ErrorText);
@@ -222,7 +226,8 @@ export class DropDownButtonController extends OnlineQueryRoad {
     else if (form === 'document') this.documentArea = LOADING;
     else if (form === 'taxDebt') this.taxDebt.taxOfficeArea = LOADING;
     else if (form === 'haciz') this.haciz.hacizTypeArea = LOADING;
-    else if (form === 'gazette') this.gazetteArea = IDLE;
+    else if (form === 'gazette') this.gazetteArea = LOADING;
+    else if (form === 'petition') return this.petition.askAgain((kind) => this.open(kind));
     this.refresh();
     this.pageNameControl(this.pageName);
   }

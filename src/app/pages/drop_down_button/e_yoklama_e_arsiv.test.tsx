@@ -53,6 +53,31 @@ describe('the roll-call and inspection query', () => {
   });
 });
 
+describe('what a roll-call answer shows', () => {
+  const rollCall = { tarih: '12.03.2024', vdkodu: '034252', ykodu: 'Y1', yturu: 'Adres Tespiti' };
+  const part = (data: unknown) => ({ data, metadata: null });
+  it.each<[string, unknown, { cards: number } | 'nothing' | 'the failure text']>([
+    ['roll-calls and no inspection part', { eyoklama: part([rollCall, rollCall]), edenetim: null }, { cards: 2 }],
+    ['both lists empty', { eyoklama: part([]), edenetim: part([]) }, 'nothing'],
+    [
+      'no roll-call list beside an empty inspection list',
+      { eyoklama: part(null), edenetim: part([]) },
+      'the failure text',
+    ],
+    ['an empty roll-call list and no inspection part', { eyoklama: part([]), edenetim: null }, 'the failure text'],
+  ])('%s', async (_, data, shown) => {
+    sample.service.control.script('GetEYoklamaSorgula', { body: answerBody(data) });
+    const watched = watchRequests();
+    openOnlineQuery('Yoklama Sorgulama');
+    await settle();
+    sorgula();
+    await eventually(() => expect(watched.answered('GetEYoklamaSorgula')).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(screen.queryAllByTestId('roll-call-card')).toHaveLength(typeof shown === 'object' ? shown.cards : 0);
+    expect(screen.queryByTestId('failure-text') !== null).toBe(shown === 'the failure text');
+  });
+});
+
 const now = new Date();
 
 describe('the e-archive invoice queries', () => {

@@ -2,9 +2,22 @@
 // document of a roll-call or inspection card, fetched and opened on a tap.
 import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
 import type { PathResponse } from '../../../domain/entities/path_response';
-import { FAILED, IDLE, valueArea, type Area } from '../../../platform/screen/area';
+import { EMPTY, FAILED, IDLE, MISSING, rowsArea, type Area } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
 import { done, newest, type OnlineQueryRoad } from './online_query_road';
+
+/**
+ * The roll-calls and inspections of an answer: its cards while either list holds one; empty
+ * (the button alone) when both lists came empty; an answer missing a list it has no card
+ * for is without its data.
+ */
+export function rollCallArea(data: EYoklamaResponse | null, ok: boolean): Area<EYoklamaResponse> {
+  const rollCalls = data?.eyoklama?.data;
+  const inspections = data?.edenetim?.data;
+  if (!ok || !data) return MISSING;
+  if ((rollCalls?.length ?? 0) > 0 || (inspections?.length ?? 0) > 0) return rowsArea(data);
+  return rollCalls && inspections ? EMPTY : MISSING;
+}
 
 export class EYoklamaForm {
   eYoklamaArea: Area<EYoklamaResponse> = IDLE;
@@ -17,9 +30,7 @@ export class EYoklamaForm {
     p.getEYoklamaOnNext = (list, call) => {
       if (!page.accept(call)) return;
       const answer = newest(list);
-      const data = answer?.data ?? null;
-      const present = data && (data.eyoklama?.data || data.edenetim?.data) ? data : null;
-      this.eYoklamaArea = valueArea(present, { ok: done(answer?.status) });
+      this.eYoklamaArea = rollCallArea(answer?.data ?? null, done(answer?.status));
       page.refresh();
     };
     p.getEYoklamaOnError = page.failing(() => (this.eYoklamaArea = FAILED));

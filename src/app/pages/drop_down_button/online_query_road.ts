@@ -1,7 +1,7 @@
 // The online-query page's one road for its requests, which its forms share: a run starts with
 // its loading dialog, its answer is taken only while it is the newest of its kind, and a
 // failure shows the one red banner.
-import { type AnswerFacts, statusOk } from '../../../platform/screen/area';
+import { type AnswerFacts, errorTextOf, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { Preferences } from '../../../platform/storage/preferences';
@@ -40,12 +40,15 @@ type Status = { response_code: number | null } | null | undefined;
 /** Whether an answer's status reads as done: absent, or code 200. */
 export const done = statusOk;
 
-/** The service's own text of an answer that says it failed, or that came without its rows. */
-export function said(answer: { status: Status } | null, rows: readonly unknown[] | null | undefined): AnswerFacts {
+/** The service's own text of an answer that says it failed, or that came without its rows (or its value). */
+export function said(
+  answer: { status: Status } | null,
+  rows: readonly unknown[] | object | null | undefined,
+): AnswerFacts {
   const data = (answer as { data?: unknown } | null)?.data as
     { isError?: boolean | null; IsError?: boolean | null; ErrorText?: string | null } | null | undefined;
   const flagged = data?.isError === true || data?.IsError === true;
-  const withoutRows = !rows || rows.length === 0;
+  const withoutRows = !rows || (Array.isArray(rows) && rows.length === 0);
   return { errorText: flagged || withoutRows ? data?.ErrorText : null, ok: done(answer?.status) };
 }
 
@@ -182,7 +185,9 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
       this.redBanner(NOT_ACTIVATED);
       return;
     }
-    if (path !== '' && openDocument(rule, path, isAndroidDevice())) return;
-    this.redBanner(data?.ErrorText || UNEXPECTED_ERROR);
+    // An answer that says it was not done opens nothing, whatever address it carries.
+    const refused = !done(answer?.status) || data?.isError === true;
+    if (path !== '' && !refused && openDocument(rule, path, isAndroidDevice())) return;
+    this.redBanner(errorTextOf(data?.ErrorText) ?? UNEXPECTED_ERROR);
   }
 }

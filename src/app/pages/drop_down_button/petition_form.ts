@@ -1,14 +1,16 @@
 import { TextEditingController } from '../../../platform/text_editing';
 // The state of the tax debt-free letter petition ("Vergi Borcu Yoktur"): its institution,
 // reason and period wheels, the period's dates, the e-mail, and the send.
+import type { Status } from '../../../domain/entities/answer_envelope';
 import type { VergiBorcuYoktur } from '../../../domain/entities/vergi_borcu_yoktur';
 import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
+import { type Area, errorTextOf, FAILED, listArea, LOADING, statusOk } from '../../../platform/screen/area';
 import { palette } from '../../constants/constants';
-import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { type OnlineQueryRoad } from './online_query_road';
+import type { DropDownButtonPresenter, RequestCall } from './drop_down_button_presenter';
+import { newest, said, type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS, UNEXPECTED_ERROR } from '../../constants/texts';
 
 /** The debt periods of the petition, in wheel order. */
@@ -24,11 +26,32 @@ export const PETITION_OTHER_INSTITUTION = 11;
 
 const PETITION_DATE = 'yyyy/MM/dd';
 
+/** A choice box's list answer, read into its area by the one rule. */
+function listAnswer<D, R>(
+  page: OnlineQueryRoad,
+  pick: (data: D) => R[] | null | undefined,
+  keep: (area: Area<readonly R[]>) => void,
+): (list: readonly { data: D | null; status: Status | null }[], call: RequestCall) => void {
+  return (list, call) => {
+    if (!page.accept(call)) return;
+    const answer = newest(list);
+    const rows = answer?.data ? pick(answer.data) : null;
+    keep(listArea(rows, said(answer, rows)));
+    page.refresh();
+  };
+}
+
+/** A choice box's list: its rows, or none for an empty list; null while it has no list. */
+function listOf<T>(area: Area<readonly T[]>): readonly T[] | null {
+  if (area.kind === 'rows') return area.value;
+  return area.kind === 'empty' ? [] : null;
+}
+
 export class PetitionForm {
   readonly otherInstitutionText = new TextEditingController();
   readonly emailText = new TextEditingController();
-  petitionInstitutions: VergiBorcuYokturKurumlars[] | null = null;
-  petitionReasons: VergiBorcuYokturTelepNedeni[] | null = null;
+  institutionArea: Area<readonly VergiBorcuYokturKurumlars[]> = LOADING;
+  reasonArea: Area<readonly VergiBorcuYokturTelepNedeni[]> = LOADING;
   petitionResult: VergiBorcuYoktur | null = null;
   institutionIndex: number | null = null;
   reasonIndex: number | null = null;
@@ -48,28 +71,43 @@ export class PetitionForm {
 
   constructor(private readonly page: OnlineQueryRoad) {}
 
+  /** The institutions and the reasons, once their lists came (an empty list included). */
+  get petitionInstitutions(): readonly VergiBorcuYokturKurumlars[] | null {
+    return listOf(this.institutionArea);
+  }
+
+  get petitionReasons(): readonly VergiBorcuYokturTelepNedeni[] | null {
+    return listOf(this.reasonArea);
+  }
+
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
-    p.getVergiBorcuYokturKurumlarOnNext = page.keepList(
+    // Each choice box says in its place when its list did not come.
+    p.getVergiBorcuYokturKurumlarOnNext = listAnswer(
+      page,
       (data) => data.VergiBorcuYokturKurumlars,
-      (rows) => (this.petitionInstitutions = rows),
+      (area) => (this.institutionArea = area),
     );
-    p.getVergiBorcuYokturKurumlarOnError = page.failing();
+    p.getVergiBorcuYokturKurumlarOnError = page.failing(() => (this.institutionArea = FAILED));
 
-    p.getVergiBorcuYokturTalepNedeniOnNext = page.keepList(
+    p.getVergiBorcuYokturTalepNedeniOnNext = listAnswer(
+      page,
       (data) => data.VergiBorcuYokturTelepNedeni,
-      (rows) => (this.petitionReasons = rows),
+      (area) => (this.reasonArea = area),
     );
-    p.getVergiBorcuYokturTalepNedeniOnError = page.failing();
+    p.getVergiBorcuYokturTalepNedeniOnError = page.failing(() => (this.reasonArea = FAILED));
 
     // A sent petition cannot be called back: its banner shows even if a newer one has left.
     p.postVergiBorcuYokturOnNext = (answer, call) => {
       this.petitionSending = false;
       if (!page.accept(call, true)) return;
       this.petitionResult = answer;
+      // Filed only when the answer says so: code 200, its data, and no refusal.
       const response = answer.data;
-      if (response?.ErrorText) page.redBanner(response.ErrorText);
-      else if (!response || response.isError === true) page.redBanner(UNEXPECTED_ERROR);
+      const refusal = errorTextOf(response?.ErrorText);
+      if (refusal !== null) page.redBanner(refusal);
+      else if (!response || response.isError === true || !statusOk(answer.status, { required: true }))
+        page.redBanner(UNEXPECTED_ERROR);
       else page.banner('İşlem Başarılı', palette.success);
       page.refresh();
     };
@@ -80,6 +118,19 @@ export class PetitionForm {
       page.refresh();
       page.redBanner(UNEXPECTED_ERROR);
     };
+  }
+
+  /** Asks again for each list that did not come (a tap on its box's text). */
+  askAgain(open: (kind: 'getVergiBorcuYokturKurumlar' | 'getVergiBorcuYokturTalepNedeni') => void): void {
+    if (this.petitionInstitutions === null) {
+      this.institutionArea = LOADING;
+      open('getVergiBorcuYokturKurumlar');
+    }
+    if (this.petitionReasons === null) {
+      this.reasonArea = LOADING;
+      open('getVergiBorcuYokturTalepNedeni');
+    }
+    this.page.refresh();
   }
 
   private today(): string {

@@ -1,8 +1,8 @@
 // The state of the tax debt query ("Vergi Borcu Sorgulama"): the tax office wheel with its own
 // index, and the answer's total and debts.
 import type { VergiDairesileriDatas } from '../../../domain/entities/tax_office_query';
-import { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
-import { areaValue, FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import type { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
+import { areaValue, FAILED, IDLE, listArea, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
 import { newest, said, type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS } from '../../constants/texts';
@@ -18,10 +18,19 @@ export class TaxDebtForm {
   officeIndex: number | null = null;
   selectedTaxOfficeName: string | null = null;
   selectedTaxOfficeCode: string | null = null;
-  taxDebtData: VergiBorcuSorguData | null = null;
-  taxDebtTotal: string | null = null;
+  /** The answer to "Sorgula": the total and the debts, or what is said in their place. */
+  taxDebtArea: Area<VergiBorcuSorguData> = IDLE;
 
   constructor(private readonly page: OnlineQueryRoad) {}
+
+  get taxDebtData(): VergiBorcuSorguData | null {
+    return areaValue(this.taxDebtArea);
+  }
+
+  get taxDebtTotal(): string | null {
+    const total = this.taxDebtData?.genelToplam ?? null;
+    return total === null ? null : decimalText(total);
+  }
 
   /** The tax offices, once their area holds them. */
   get taxOffices(): readonly VergiDairesileriDatas[] | null {
@@ -41,14 +50,12 @@ export class TaxDebtForm {
 
     p.getVergiBorcuSorguOnNext = (list, call) => {
       if (!page.accept(call)) return;
-      const response = newest(list)?.data ?? null;
-      const data = response?.data ?? new VergiBorcuSorguData();
-      this.taxDebtData = data;
-      this.taxDebtTotal = data.genelToplam === null ? null : decimalText(data.genelToplam);
+      const answer = newest(list);
+      const debts = answer?.data?.data;
+      this.taxDebtArea = valueArea(debts, said(answer, debts));
       page.refresh();
-      if (!response?.data) page.answerError(response?.ErrorText);
     };
-    p.getVergiBorcuSorguOnError = page.failing();
+    p.getVergiBorcuSorguOnError = page.failing(() => (this.taxDebtArea = FAILED));
   }
 
   vergiDairesiAdiControl(index: number): void {

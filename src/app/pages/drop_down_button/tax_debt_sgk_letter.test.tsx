@@ -82,15 +82,15 @@ describe('the tax debt query', () => {
     expect(requests('GetVergiBorcuSorgulama')).toEqual([]);
   });
 
-  it('an answer without its data shows an empty result and its error text', async () => {
+  it('an answer without its data says its error text where the result would be, and no total', async () => {
     sample.service.control.script('GetVergiBorcuSorgulama', {
       body: answerBody({ data: null, isError: true, ErrorText: 'Kayıt bulunamadı.' }),
     });
     open('Vergi Borcu Sorgulama');
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
-    await eventually(() => expect(banners()).toContain('Kayıt bulunamadı.'));
-    expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : ');
+    await eventually(() => expect(screen.getByTestId('tax-debt-failed')).toHaveTextContent('Kayıt bulunamadı.'));
+    expect(screen.queryByTestId('tax-debt-total')).toBeNull();
     noDialog();
   });
 

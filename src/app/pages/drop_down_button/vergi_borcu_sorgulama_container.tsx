@@ -12,7 +12,6 @@ import type { DropDownButtonController } from './drop_down_button_controller';
 export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
   const offices = controller.taxDebt.taxOffices;
-  const data = controller.taxDebt.taxDebtData;
   return (
     <View>
       {controller.taxDebt.taxOfficeArea.kind === 'loading' ? (
@@ -33,23 +32,25 @@ export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropD
         {() => null}
       </AreaView>
       <DefaultSorguButton onTap={() => controller.taxDebt.vergiDairesiSorgu()} />
-      {data ? (
-        <View testID="tax-debt-result">
-          <Text style={[cTextTitleStyle(), styles.total]} testID="tax-debt-total">
-            {`Toplam : ${controller.taxDebt.taxDebtTotal === null ? '' : `${controller.taxDebt.taxDebtTotal}TL`}`}
-          </Text>
-          {(data.borc ?? []).map((debt, index) => (
-            <VergiBorcuSorguDetailContainer
-              // Debts have no id of their own; the list is the answer's, in its order.
-              key={index}
-              anavergikodu={debt.anavergikodu}
-              newVergiDonemString={debt.newVergiDonemString}
-              plaka={debt.plaka}
-              toplam={debt.toplam}
-            />
-          ))}
-        </View>
-      ) : null}
+      <AreaView area={controller.taxDebt.taxDebtArea} testID="tax-debt-failed">
+        {(data) => (
+          <View testID="tax-debt-result">
+            <Text style={[cTextTitleStyle(), styles.total]} testID="tax-debt-total">
+              {`Toplam : ${controller.taxDebt.taxDebtTotal === null ? '' : `${controller.taxDebt.taxDebtTotal}TL`}`}
+            </Text>
+            {(data.borc ?? []).map((debt, index) => (
+              <VergiBorcuSorguDetailContainer
+                // Debts have no id of their own; the list is the answer's, in its order.
+                key={index}
+                anavergikodu={debt.anavergikodu}
+                newVergiDonemString={debt.newVergiDonemString}
+                plaka={debt.plaka}
+                toplam={debt.toplam}
+              />
+            ))}
+          </View>
+        )}
+      </AreaView>
     </View>
   );
 }

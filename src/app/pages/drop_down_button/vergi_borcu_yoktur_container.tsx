@@ -3,7 +3,10 @@ import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
+import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
+import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { shadow } from '../../constants/constants';
+import { AreaView } from '../../widgets/area_view';
 import { DefaultDateContainer } from '../../widgets/default_date_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
@@ -25,22 +28,38 @@ function openDatePopup(controller: DropDownButtonController, start: Date | null,
 /** The tax debt-free letter petition: institution, reason, period and its dates, e-mail. */
 export function VergiBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  const institutions = controller.petition.petitionInstitutions;
-  const reasons = controller.petition.petitionReasons;
+  const institutionBox = (institutions: readonly VergiBorcuYokturKurumlars[]) => (
+    <WheelChoiceBox
+      text={controller.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
+      items={institutions.map((row) => row.KurumAdi ?? '')}
+      chosenIndex={controller.petition.institutionIndex}
+      onChoose={(index) => controller.petition.vergiBorcuYokturKurumAdiControl(index)}
+      sheet={{ testID: 'institution-sheet' }}
+      testID="institution-box"
+    />
+  );
+  const reasonBox = (reasons: readonly VergiBorcuYokturTelepNedeni[]) => (
+    <WheelChoiceBox
+      text={controller.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
+      items={controller.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
+      chosenIndex={controller.petition.reasonIndex}
+      onChoose={(index) => controller.petition.vergiBorcuYokturTalepControl(index)}
+      sheet={{ testID: 'reason-sheet' }}
+      testID="reason-box"
+    />
+  );
+  // A box whose list did not come says so in its place; a tap asks again.
+  const askAgain = () => controller.askAgain();
   return (
     <View>
-      {institutions === null ? (
-        <QueryPlaceholderBar testID="institution-placeholder" />
-      ) : (
-        <WheelChoiceBox
-          text={controller.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
-          items={institutions.map((row) => row.KurumAdi ?? '')}
-          chosenIndex={controller.petition.institutionIndex}
-          onChoose={(index) => controller.petition.vergiBorcuYokturKurumAdiControl(index)}
-          sheet={{ testID: 'institution-sheet' }}
-          testID="institution-box"
-        />
-      )}
+      <AreaView
+        area={controller.petition.institutionArea}
+        loading={<QueryPlaceholderBar testID="institution-placeholder" />}
+        empty={institutionBox([])}
+        onRetry={askAgain}
+      >
+        {institutionBox}
+      </AreaView>
       {controller.petition.institutionIndex === PETITION_OTHER_INSTITUTION ? (
         <View style={styles.outer}>
           <View style={[styles.field, { minHeight: height * 0.06 }]}>
@@ -56,18 +75,14 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           </View>
         </View>
       ) : null}
-      {reasons === null ? (
-        <QueryPlaceholderBar testID="reason-placeholder" />
-      ) : (
-        <WheelChoiceBox
-          text={controller.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
-          items={controller.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
-          chosenIndex={controller.petition.reasonIndex}
-          onChoose={(index) => controller.petition.vergiBorcuYokturTalepControl(index)}
-          sheet={{ testID: 'reason-sheet' }}
-          testID="reason-box"
-        />
-      )}
+      <AreaView
+        area={controller.petition.reasonArea}
+        loading={<QueryPlaceholderBar testID="reason-placeholder" />}
+        empty={reasonBox([])}
+        onRetry={askAgain}
+      >
+        {reasonBox}
+      </AreaView>
       <WheelChoiceBox
         text={controller.petition.periodName ?? 'Tarih'}
         items={controller.petition.petitionPeriodItems()}

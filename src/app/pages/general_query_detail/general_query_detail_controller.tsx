@@ -8,7 +8,16 @@ import type { SGKIseGirisCikisTypeData } from '../../../domain/entities/sgk_ise_
 import type { TcVknBilgiSorguModel } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
 import type { TelvarGeneralQueryDetailRepository } from '../../../domain/repositories/telvar_general_query_detail_repository';
 import { formatDate } from '../../../platform/dates';
-import { areaValue, FAILED, IDLE, listArea, LOADING, valueArea, type Area } from '../../../platform/screen/area';
+import {
+  areaValue,
+  errorTextOf,
+  FAILED,
+  IDLE,
+  listArea,
+  LOADING,
+  valueArea,
+  type Area,
+} from '../../../platform/screen/area';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
@@ -95,9 +104,9 @@ export class GeneralQueryController extends GeneralQueryRoad {
     p.getMersisFirmaDetaySorguOnNext = (list, request) => {
       if (!this.own(request)) return;
       const answer = newest(list);
-      // Without the company's record there is nothing to open.
-      if (!answer?.data) {
-        this.showError(DETAIL_FAILED);
+      // Without the company's record, or an answer that says it failed, there is nothing to open.
+      if (!answer?.data || !done(answer.status) || answer.data.isError === true) {
+        this.showError(errorTextOf(answer?.data?.ErrorMessage) ?? DETAIL_FAILED);
         return;
       }
       this.mersisFirmaDetayResults = list;

@@ -17,6 +17,7 @@ import {
   type,
 } from '../../testing/general_query_page';
 import { eventually, settle, watchRequests } from '../../testing/render_pages';
+import { DETAIL_FAILED } from './general_query_detail_controller';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
 
 const { sample, requests, queryOf } = generalQueryPage();
@@ -230,16 +231,22 @@ describe('the company registry', () => {
   });
 
   it.each([
-    ['a failed detail', { status: 500, body: 'hata' }],
-    ['a detail without data', { body: answerBody(null) }],
-  ])('%s closes the dialog, shows the banner and pushes nothing', async (_, scripted) => {
+    ['a failed detail', { status: 500, body: 'hata' }, DETAIL_FAILED],
+    ['a detail without data', { body: answerBody(null) }, DETAIL_FAILED],
+    ['a detail under a code other than 200', { code: 400 }, DETAIL_FAILED],
+    [
+      'a refused detail',
+      { body: answerBody({ Unvan: 'Deneme Ltd. Şti.', isError: true, ErrorMessage: 'Mersis yanıt vermedi.' }) },
+      'Mersis yanıt vermedi.',
+    ],
+  ])('%s closes the dialog, says so in the banner and pushes nothing', async (_, scripted, text) => {
     const { navigator } = await openPage(TITLES.mersis);
     type(company.UnvanAdSoyad);
     sorgula();
     await eventually(() => expect(screen.queryAllByTestId('mersis-firma-row').length).toBeGreaterThan(0));
     sample.service.control.script('GetMersisFirmaDetay', scripted);
     fireEvent.press(screen.getAllByTestId('mersis-firma-row')[0]);
-    await eventually(() => expect(within(banner()!).getByText('Firma Detayına Ulaşılamadı.')).toBeTruthy());
+    await eventually(() => expect(within(banner()!).getByText(text)).toBeTruthy());
     expect(dialog()).toBeNull();
     expect(navigator.depth).toBe(1);
   });

@@ -2,6 +2,7 @@ import type { NotificationToTaxpayer } from '../../../domain/entities/notificati
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { printError } from '../../../platform/log';
+import { statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
@@ -36,13 +37,12 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
 
   protected initListeners(): void {
     this.presenter.getNotificationToTaxpayerOnNext = (list) => {
-      if (!list || list.length === 0) return;
       this.notificationToTaxpayer = list;
       this.isLoading = false;
       this.refresh();
       // Sent only when the answer says so: code 200 with its rows; `data: null` is no success.
-      const answer = list[list.length - 1];
-      if (answer.status?.response_code === 200 && answer.data !== null) {
+      const answer = list?.[list.length - 1];
+      if (answer && statusOk(answer.status, { required: true }) && answer.data !== null) {
         this.endSend(
           new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context),
         );

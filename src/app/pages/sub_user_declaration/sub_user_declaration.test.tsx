@@ -180,6 +180,15 @@ describe('the declarations page', () => {
     },
   );
 
+  it('"CARİ RAPOR" without its movements says the failure text, and no totals', async () => {
+    control().script('MukellefGetCariRaporListesi', {
+      body: answerBody({ ToplamBorc: '10 TL', ToplamTahsilat: '5 TL', Bakiye: '5 TL' }),
+    });
+    await open('CARİ RAPOR');
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('current-account-report')).toBeNull();
+  });
+
   it.each([
     ['SGK İŞE GİRİŞ', 'MukellefGetIsGirisCikisListesi', 'sgk-month-button'],
     ['AYLIK ÖDEME', 'MukellefGetAylikOdemeListesi', 'monthly-month-button'],

@@ -33,6 +33,7 @@ import { DocumentSends } from '../../widgets/document_send';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
 import { SubUserDeclarationPresenter } from './sub_user_declaration_presenter';
+import { reportWithMovements } from '../answer_area';
 import { readTaxpayerSession } from '../page_session';
 
 /** The tabs the home's chips open, in the order the page lays them out. */
@@ -137,7 +138,7 @@ export class SubUserDeclarationController
     };
     presenter.getProfitReportQueryOnNext = (list) => {
       const answer = list?.[list.length - 1];
-      const area = valueArea(answer?.data, factsOf(answer));
+      const area = valueArea(reportWithMovements(answer?.data), factsOf(answer));
       if (list && area.kind === 'rows') this.profitReportQuery = own(list);
       this.answered(area);
     };

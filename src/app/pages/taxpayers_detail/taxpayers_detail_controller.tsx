@@ -25,7 +25,7 @@ import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { DocumentSends } from '../../widgets/document_send';
-import { answerListArea, answerValueArea } from '../answer_area';
+import { answerListArea, answerValueArea, reportWithMovements } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
 import { isCustomerId, isTabPermitted, openingTab, permissionOf, TAB } from './taxpayers_detail_tabs';
@@ -126,7 +126,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     p.getProfitReportQueryOnNext = (list) =>
       this.answer(TAB.cariRapor, list, (own) => {
         this.profitReportQuery = [own];
-        return answerValueArea(own, own.data);
+        return answerValueArea(own, reportWithMovements(own.data));
       });
     p.getTaxpayerEViziteOnNext = (list) =>
       this.answer(TAB.eRapor, list, (own) => {

@@ -106,6 +106,15 @@ describe('tab chips and answers', () => {
     expect(within(screen.getByTestId('tab-body')).getByText(rowText)).toBeOnTheScreen();
   });
 
+  it('CARİ RAPOR without its movements says the failure text, and no totals', async () => {
+    signedInWith('null');
+    await open('CARİ RAPOR');
+    await calls.getProfitReportQuery[0].answer(envelope({ ToplamBorc: '10', ToplamTahsilat: '5', Bakiye: '5' }));
+    const body = screen.getByTestId('tab-body');
+    expect(within(body).getByTestId('failure-text')).toHaveTextContent(DETAIL_FAILURE);
+    expect(within(body).queryByTestId('current-account-report')).toBeNull();
+  });
+
   it.each(TABS.filter((tab) => tab[3] !== null))('%s shows its empty text only for an empty list', async (title) => {
     const [, method, , emptyText] = TABS.find((tab) => tab[0] === title)!;
     signedInWith('null');

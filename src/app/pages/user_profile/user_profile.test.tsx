@@ -49,7 +49,7 @@ describe('the user profile page', () => {
     ['no picture', { FullName: 'A', ImageUrl: null, PhoneList: [], EmailList: [{ Email: null }] }],
     [
       'a picture that is no web address',
-      { FullName: 'A', ImageUrl: 'javascript:alert(1)', PhoneList: null, EmailList: [] },
+      { FullName: 'A', ImageUrl: 'javascript:alert(1)', PhoneList: [], EmailList: [] },
     ],
   ])('with %s shows the default picture and empty values', async (_, data) => {
     await openWith(data);
@@ -76,6 +76,18 @@ describe('the user profile page', () => {
     renderPages(<UserProfileView />);
     await eventually(() => expect(screen.getByTestId('profile-card')).toBeOnTheScreen());
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  const full = { FullName: 'A', ImageUrl: null, PhoneList: [{ Telefon: '0532' }], EmailList: [{ Email: 'a@b.co' }] };
+  it.each([
+    ['a code other than 200', answerBody(full, 400, 'Hatalı istek')],
+    ['no phone list', answerBody({ ...full, PhoneList: null })],
+    ['no e-mail list', answerBody({ ...full, EmailList: undefined })],
+  ])('says an answer with %s failed, and shows no card', async (_, body) => {
+    sample.service.control.script('GetMusavirProfile', { body });
+    renderPages(<UserProfileView />);
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    expect(screen.queryByTestId('profile-card')).toBeNull();
   });
 
   it('shows the copyright lines from the settings with the current year, and no card before the answer', async () => {

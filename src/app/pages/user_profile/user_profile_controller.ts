@@ -1,6 +1,7 @@
 import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { config } from '../../../platform/config';
+import { statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { userToken } from '../../../platform/storage/user_token';
 import { originOf } from '../web/login_fill';
@@ -26,8 +27,9 @@ export class UserProfileController extends Controller<UserProfilePresenter> {
     this.presenter.getMusavirProfileOnNext = (profile) => {
       if (profile === null) return;
       this.profile = profile;
-      // An answer without its record is a failure, not an empty profile.
-      this.failed = profile.data === null;
+      // An answer without its record or its lists, or not done, is a failure, not an empty profile.
+      const data = profile.data;
+      this.failed = !statusOk(profile.status) || !data?.PhoneList || !data.EmailList;
       this.refresh();
     };
     // The request has printed it.
