@@ -1,5 +1,7 @@
 // Long values on a 390 px phone: every page that shows the long-valued sample taxpayer keeps
-// its text on the screen and each label on one line. One walk per user, one table of pages.
+// its text on the screen and inside its margins, each label on one line, each card's text
+// inside its card and each address broken where it may be. One walk per user, one table of
+// pages; then the empty and account-less tab bodies.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +9,9 @@ import type { Page } from 'playwright-core';
 import { findOwner } from '../sample-service/fixtures/branches';
 import { hireAndLeaveRows } from '../sample-service/fixtures/taxpayer_documents';
 import { findTaxpayer, LONG_VALUES, LONG_VALUES_ID } from '../sample-service/fixtures/taxpayers';
+import { taxpayerRoutes } from '../sample-service/routes/taxpayer';
 import { formatDate } from '../src/platform/dates';
+import { answerBody } from '../src/testing/answer_body';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { openTaxpayerList, pickTaxpayer, taxpayerRow } from './taxpayer_steps';
 import { back, signIn, top } from './steps';
@@ -108,6 +112,7 @@ const OFFICE_WALK: Step[] = [
         .getByTestId(/^branch-row-/)
         .first()
         .waitFor();
+      await top(page, 'branch-search').focus();
     },
   ],
   [
@@ -158,9 +163,7 @@ const OFFICE_WALK: Step[] = [
     'the company detail',
     async (page) => {
       await top(page, 'general-query-page').getByText(LONG.UnvanAdSoyad).first().click();
-      await top(page, 'mersis-firma-detay-page')
-        .getByText(/@hs01\.kep\.tr$/)
-        .waitFor();
+      await top(page, 'mersis-firma-detay-page').getByText('Elektronik Tebligat Adresi :').waitFor();
     },
   ],
   [
@@ -192,6 +195,17 @@ const OFFICE_WALK: Step[] = [
       await top(page, 'home-counts').waitFor();
       await top(page, 'home-title').getByLabel('Profil').click();
       await top(page, 'profile-card').waitFor();
+    },
+  ],
+  [
+    'the announcement',
+    async (page) => {
+      await back(page);
+      await page.getByText('Duyuru Yap').click();
+      await top(page, `taxpayer-row-${LONG_VALUES_ID}`).click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await top(page, 'announcement-title').fill(LONG.UnvanAdSoyad);
+      await top(page, 'announcement-message').focus();
     },
   ],
 ];
@@ -263,16 +277,23 @@ const SETTLED = `(() => {
     const matrix = new DOMMatrix(transform);
     if (Math.abs(matrix.m41) > 0.5 || Math.abs(matrix.m42) > 0.5) return false;
   }
-  return document.querySelectorAll('[role="progressbar"]').length === 0;
+  // A page takes taps, and shows itself to the checks, only once its slide has ended.
+  const atRest = [...document.querySelectorAll('[data-testid]:not([data-testid="app-root"])')].some(
+    (node) => !node.closest('[aria-hidden="true"]'),
+  );
+  return atRest && document.querySelectorAll('[role="progressbar"]').length === 0;
 })()`;
 
-/** Waits until no page or sheet is sliding and the spinners are gone. */
+/** Waits until no page or sheet is sliding, the top page takes taps and the spinners are gone. */
 async function settledAnswers(page: Page): Promise<void> {
   await page.waitForFunction(SETTLED);
 }
 
-// What spoils a page: text that runs past the screen's right edge (outside a sideways
-// scroller, which is meant to run on), and labels, the texts ending in ":", over more lines.
+// What spoils a page: text that runs past the screen's right edge or touches its left one
+// (outside a sideways scroller, which is meant to run on); labels, the texts ending in ":",
+// over more lines; a card's text that reaches into the card's own padding at its foot; an
+// e-mail address broken inside a name after its "@" rather than after the "@" or a "."; and
+// the browser's square focus ring around a focused field.
 const FAULTS = `(() => {
   const width = window.innerWidth;
   const faults = [];
@@ -283,29 +304,113 @@ const FAULTS = `(() => {
     }
     return false;
   };
-  for (const node of document.querySelectorAll('body *')) {
-    const texts = [...node.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && c.textContent.trim() !== '');
-    if (texts.length === 0 || node.closest('[aria-hidden="true"]') || !node.checkVisibility()) continue;
-    const box = node.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
+  const shownTexts = (root) => {
+    const found = [];
+    for (const node of root.querySelectorAll('*')) {
+      const texts = [...node.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && c.textContent.trim() !== '');
+      if (texts.length === 0 || node.closest('[aria-hidden="true"]') || !node.checkVisibility()) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      found.push({ node, texts, box });
+    }
+    return found;
+  };
+  const lineTops = (text) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const tops = [];
+    for (const line of range.getClientRects()) {
+      if (line.width > 0 && !tops.some((top) => Math.abs(top - line.top) < 3)) tops.push(line.top);
+    }
+    return tops;
+  };
+  // An e-mail address whose line breaks inside a name after its "@", or null.
+  const addressBreakFault = (text) => {
+    const value = text.textContent;
+    const plain = value.trim().replace(/\\u200b/g, '');
+    if (!/^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$/.test(plain)) return null;
+    const at = value.indexOf('@');
+    const range = document.createRange();
+    let lastTop = null;
+    for (let index = 0; index < value.length; index++) {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      const rect = [...range.getClientRects()].find((r) => r.width > 0);
+      if (!rect) continue;
+      if (lastTop !== null && Math.abs(rect.top - lastTop) >= 3 && index > at) {
+        const before = value.slice(0, index).replace(/\\u200b/g, '');
+        if (!before.endsWith('@') && !before.endsWith('.')) return plain.slice(0, 50) + ' breaks before "' + value.slice(index).replace(/\\u200b/g, '') + '"';
+      }
+      lastTop = rect.top;
+    }
+    return null;
+  };
+  for (const { node, texts, box } of shownTexts(document.body)) {
     const shown = node.textContent.trim().slice(0, 50);
-    if (box.right > width + 0.5 && !inSidewaysScroller(node)) faults.push('"' + shown + '" runs to x = ' + Math.round(box.right));
+    if (!inSidewaysScroller(node)) {
+      if (box.right > width + 0.5) faults.push('"' + shown + '" runs to x = ' + Math.round(box.right));
+      if (box.left < 5) faults.push('"' + shown + '" starts at x = ' + Math.round(box.left));
+    }
     for (const text of texts) {
       const label = text.textContent.trim();
-      if (!label.endsWith(':')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const tops = [];
-      for (const line of range.getClientRects()) {
-        if (line.width > 0 && !tops.some((top) => Math.abs(top - line.top) < 3)) tops.push(line.top);
-      }
-      if (tops.length > 1) faults.push('label "' + label + '" breaks over ' + tops.length + ' lines');
+      const lines = label.endsWith(':') ? lineTops(text).length : 1;
+      if (lines > 1) faults.push('label "' + label + '" breaks over ' + lines + ' lines');
+      const address = addressBreakFault(text);
+      if (address) faults.push('address ' + address);
+    }
+  }
+  for (const toggle of document.querySelectorAll('[data-testid$="-toggle"]')) {
+    if (!toggle.checkVisibility()) continue;
+    const foot = toggle.getBoundingClientRect().bottom - parseFloat(getComputedStyle(toggle).paddingBottom);
+    for (const { node, box } of shownTexts(toggle)) {
+      if (box.bottom > foot + 0.5) faults.push('"' + node.textContent.trim().slice(0, 50) + '" ends ' + Math.round(box.bottom - foot) + ' px into the foot of its card');
+    }
+  }
+  const focused = document.activeElement;
+  if (focused && (focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA')) {
+    const style = getComputedStyle(focused);
+    if (style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)) {
+      faults.push('the focused field "' + (focused.placeholder || focused.value).trim() + '" draws a focus ring');
     }
   }
   return faults;
 })()`;
 
 const layoutFaults = (page: Page): Promise<string[]> => page.evaluate<string[]>(FAULTS);
+
+type EmptyTab = [who: string, user: string, home: string, open: (page: Page) => Promise<void>];
+
+// The first taxpayer's declarations tab, answered with an empty list.
+const EMPTY_TABS: EmptyTab[] = [
+  [
+    'the office',
+    'ofis',
+    'home-counts',
+    async (page) => {
+      await page.getByText('Mükellefler', { exact: true }).click();
+      await top(page, 'taxpayer-row').click();
+    },
+  ],
+  ['a taxpayer user', 'mukellef', 'sub-user-home', (page) => page.getByTestId('sub-user-chip-BEYANNAME').click()],
+];
+
+// Where the top page's empty tab text sits, and in which face.
+const EMPTY_TEXT_LOOK = `(() => {
+  const texts = document.querySelectorAll('[data-testid="tab-empty"]');
+  const text = texts[texts.length - 1];
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  const glyphs = range.getBoundingClientRect();
+  const body = text.closest('[data-testid="tab-body"]').getBoundingClientRect();
+  return {
+    face: getComputedStyle(text).fontFamily,
+    offCentre: Math.abs((glyphs.left + glyphs.right) / 2 - window.innerWidth / 2),
+    above: glyphs.top - body.top,
+  };
+})()`;
+
+// Every request the sample service answers about one taxpayer's documents and portals.
+const TAXPAYER_PATHS = Object.keys(taxpayerRoutes).map((route) => route.replace(/^[A-Z]+ /, ''));
 
 describe(`long values at ${WIDTH}×${HEIGHT}`, () => {
   let app: E2E;
@@ -317,7 +422,7 @@ describe(`long values at ${WIDTH}×${HEIGHT}`, () => {
     ['the office', 'ofis', 'home-counts', OFFICE_WALK],
     ['the taxpayer user with eight accounts', 'mukellef8', 'sub-user-home', TAXPAYER_USER_WALK],
   ] as const)(
-    '%s: every page keeps its text on the screen and its labels on one line',
+    '%s: every page keeps its text on the screen, in its margins and in its cards, its labels and addresses whole and its fields ringless',
     async (_who, user, home, walk) => {
       app = await startE2E({ width: WIDTH, height: HEIGHT });
       await signIn(app, user, home);
@@ -332,4 +437,49 @@ describe(`long values at ${WIDTH}×${HEIGHT}`, () => {
       expect(faults).toEqual([]);
     },
   );
+
+  it.each(EMPTY_TABS)(
+    '%s: an empty tab says so centred, in the app face, with room above',
+    async (_who, user, home, open) => {
+      app = await startE2E({ width: WIDTH, height: HEIGHT });
+      await signIn(app, user, home);
+      app.service.control.script('GetEBeyananameList', { body: answerBody([], 200, '') });
+      await open(app.page);
+      await top(app.page, 'tab-empty').getByText('Beyanname Kayıtı Yoktur', { exact: true }).waitFor();
+      await settledAnswers(app.page);
+      await app.page.screenshot({ path: path.join(ARTIFACTS, `overflow-empty-tab-${user}.png`) });
+      const look = await app.page.evaluate<{ face: string; offCentre: number; above: number }>(EMPTY_TEXT_LOOK);
+      expect(look.face).toMatch(/^"?OpenSans_/);
+      expect(look.offCentre).toBeLessThan(1);
+      expect(look.above).toBeGreaterThanOrEqual(10);
+    },
+  );
+
+  it('a taxpayer user without an account reads "Mükellef Hesabınız Yok" on every tab, and nothing is asked', async () => {
+    app = await startE2E({ width: WIDTH, height: HEIGHT });
+    await signIn(app, 'hesapsiz', 'sub-user-home');
+    const page = app.page;
+    // The home draws its eight chips once the user's permissions are in.
+    await page
+      .getByTestId(/^sub-user-chip-/)
+      .nth(7)
+      .waitFor();
+    const chips = await page
+      .getByTestId(/^sub-user-chip-/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(chips).toHaveLength(8);
+    for (const chip of chips) {
+      const title = chip!.replace('sub-user-chip-', '');
+      await page.getByTestId(chip!).click();
+      // Whichever text the tab shows, it ends in "Yok": the page has said what it has.
+      await top(page, 'tab-body').getByText(/Yok/).waitFor();
+      await settledAnswers(page);
+      expect([title, await top(page, 'tab-body').getByText(/Yok/).textContent()]).toEqual([
+        title,
+        'Mükellef Hesabınız Yok',
+      ]);
+      await back(page);
+    }
+    expect(TAXPAYER_PATHS.filter((path) => app.service.control.requests(path).length > 0)).toEqual([]);
+  });
 });

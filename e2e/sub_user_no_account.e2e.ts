@@ -19,13 +19,13 @@ describe('a taxpayer user without an account', () => {
 
   const banner = () => app.page.getByTestId('notification-banner').getByText(NO_ACCOUNT).waitFor();
 
-  it('sees "Şubeniz Yok" on the branch list and the empty text of a declarations tab', async () => {
+  it('sees "Şubeniz Yok" on the branch list and is told on a declarations tab that there is no account', async () => {
     const page = app.page;
     await page.getByText('Şubeler', { exact: true }).click();
     await top(page, 'branch-office').getByText('Şubeniz Yok', { exact: true }).waitFor();
     await back(app.page);
     await top(page, HOME).getByTestId('sub-user-chips').getByText('BEYANNAME', { exact: true }).click();
-    await top(page, 'sub-user-declaration').getByText('Beyanname Kayıtı Yoktur', { exact: true }).waitFor();
+    await top(page, 'sub-user-declaration').getByText(NO_ACCOUNT, { exact: true }).waitFor();
   });
 
   it('is told there is no account by a portal tile and by a query button, and nothing is asked', async () => {

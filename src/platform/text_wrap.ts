@@ -9,6 +9,15 @@ export const wrapLongWords: TextStyle = Platform.select<TextStyle>({
   default: {},
 });
 
+/**
+ * An e-mail or KEP address with a break chance (a zero-width space) after its "@" and each
+ * ".", so that a line ends there rather than inside a name ("…kep.t" / "r"); a name longer
+ * than a line still breaks where it must.
+ */
+export function breakableAddress(address: string | null | undefined): string | null | undefined {
+  return address?.replace(/[@.]/g, '$&\u200b');
+}
+
 /** A label beside its value keeps its width and its one line. */
 export const keptLabel: TextStyle = { flexShrink: 0 };
 

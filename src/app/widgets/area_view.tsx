@@ -1,12 +1,8 @@
 // Draws an area by the one rule (see `Area`): the page passes its own spinner, its empty
 // text and, where it has one, its text for an answer without its data.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import type { Area } from '../../platform/screen/area';
-import { openSans } from '../../platform/fonts';
-import { palette } from '../constants/constants';
-import { FailureText } from './failure_text';
+import { FailureText, SaidText } from './failure_text';
 
 export interface AreaViewProps<T> {
   area: Area<T>;
@@ -55,30 +51,3 @@ function InsteadOfRows<T>({
       return <FailureText onRetry={onRetry} testID={testID} />;
   }
 }
-
-/** The service's own error text, in red, where the answer would be. */
-export function SaidText({
-  text,
-  onRetry,
-  testID = 'said-text',
-}: {
-  text: string;
-  onRetry?: () => void;
-  testID?: string;
-}) {
-  const said = (
-    <Text style={styles.said} testID={testID}>
-      {text}
-    </Text>
-  );
-  if (!onRetry) return said;
-  return (
-    <Pressable accessibilityRole="button" onPress={onRetry}>
-      {said}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  said: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
-});

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
-import { shadow } from '../constants/constants';
 import { Touchable } from '../../platform/touchable';
+import { raisedBox } from './raised_box';
 
 /** The action button: a white, shadowed box around a flat text button. */
 export function DefaultButton({ onTap, text }: { onTap: () => void; text: string }) {
@@ -18,11 +18,9 @@ export function DefaultButton({ onTap, text }: { onTap: () => void; text: string
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'white',
-    borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(8),
   },
   button: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   label: { ...openSans(700), color: 'black', textAlign: 'center' },

@@ -1,6 +1,5 @@
 import type { PageContext } from '../../platform/navigation/page_context';
-import { showDatePicker } from '../../platform/picker/date_picker';
-import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../pages/home/home_controller';
+import { openMonthPicker } from './month_picker';
 import { QueryChoiceBox } from './query_choice_box';
 
 /** What the month box reads and sets on its page's controller. */
@@ -16,22 +15,17 @@ export function monthPickerStart(controller: MonthBoxController, now: Date): Dat
   return controller.selectedMonthText && controller.selectedDate ? controller.selectedDate : now;
 }
 
-export function openMonthPicker(controller: MonthBoxController, now = new Date()): void {
-  showDatePicker(controller.context, {
-    format: 'MMMM/yyyy',
-    minDate: EARLIEST_PICKABLE_DATE,
-    maxDate: latestPickableDate(now),
-    initialDate: monthPickerStart(controller, now),
-    onConfirm: (date) => controller.selectDatePickerControl(date),
-  });
-}
-
 /** The month box: the picked month as "MM/yyyy", or "Tarih Seçiniz"; a tap opens the month picker. */
 export function DefaultDatePickerContainer({ controller }: { controller: MonthBoxController }) {
   return (
     <QueryChoiceBox
       text={controller.selectedMonthText ?? 'Tarih Seçiniz'}
-      onTap={() => openMonthPicker(controller)}
+      onTap={() =>
+        openMonthPicker(controller.context, {
+          start: monthPickerStart(controller, new Date()),
+          onPick: (date) => controller.selectDatePickerControl(date),
+        })
+      }
       testID="month-box"
     />
   );

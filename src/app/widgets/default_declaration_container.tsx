@@ -2,7 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatDayText } from '../../platform/calendar_day';
 import { openSans } from '../../platform/fonts';
-import { cDeclarationStyle2, cTextContentStyle2, cTextTitleStyle2, palette, shadow } from '../constants/constants';
+import { cDeclarationStyle2, cTextContentStyle2, cTextTitleStyle2, palette } from '../constants/constants';
+import { raisedBox } from './raised_box';
 
 export interface DefaultDeclarationContainerProps {
   name: string;
@@ -41,11 +42,9 @@ export function DefaultDeclarationContainer({ name, readCount, unreadCount, date
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
-    backgroundColor: 'white',
-    borderRadius: 10,
     padding: 10,
     alignItems: 'flex-start',
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
   name: { ...openSans(800), color: 'black' },
   divider: { alignSelf: 'stretch', height: 3, backgroundColor: palette.accent, marginVertical: 6 },

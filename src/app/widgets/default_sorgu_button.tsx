@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
-import { shadow } from '../constants/constants';
 import { Touchable } from '../../platform/touchable';
+import { raisedBox } from './raised_box';
 
 /** How a form's button reads: "Sorgula", or the wider "Dilekçe Gönder" of the petition. */
 const VARIANTS = {
@@ -37,11 +37,9 @@ export function DefaultSorguButton({
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
   box: {
-    backgroundColor: 'white',
-    borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(8),
   },
   label: { ...openSans(700), fontSize: 15, color: 'black' },
 });

@@ -1,6 +1,7 @@
 // The frame of the opening document cards. A tap opens or closes the card; the height moves
 // over one second, and the card's actions show only once an opening has ended, so they never
-// flash up during the movement.
+// flash up during the movement. A card is never lower than what it shows and its padding:
+// a long institution name keeps the card's foot.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -80,19 +81,25 @@ export function ExpandableCard({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
+  const [shownHeight, setShownHeight] = useState(0);
   return (
-    <Animated.View style={[styles.card, { width: width - 20, height: machine.height }]} testID={testID}>
+    <Animated.View
+      style={[styles.card, { width: width - 20, height: machine.height, minHeight: shownHeight + 2 * PADDING }]}
+      testID={testID}
+    >
       <Touchable
         style={styles.pressable}
         onPress={machine.toggle}
         accessibilityState={{ expanded: machine.visibleControl }}
         testID={testID ? `${testID}-toggle` : undefined}
       >
-        {children}
+        <View onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}>{children}</View>
       </Touchable>
     </Animated.View>
   );
 }
+
+const PADDING = 8;
 
 export interface DocumentActions {
   onView(): void;
@@ -192,7 +199,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow(5, 2, 4, 1),
   },
-  pressable: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
+  pressable: { flex: 1, paddingHorizontal: 10, paddingVertical: PADDING },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 10 },
 });

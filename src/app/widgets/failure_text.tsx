@@ -1,26 +1,45 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
+import { Touchable } from '../../platform/touchable';
 import { palette } from '../constants/constants';
 
 /** What a page or a box says in place of its data when its request failed. */
 export const FAILURE_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';
 
-/** The failure text; with `onRetry`, a tap on it asks the area again. */
-export function FailureText({ testID = 'failure-text', onRetry }: { testID?: string; onRetry?: () => void }) {
-  const text = (
-    <Text style={styles.failed} testID={testID}>
-      {FAILURE_TEXT}
+/** A red text where the answer would be; with `onRetry`, a tap on it asks the area again. */
+function RedText({ text, testID, onRetry }: { text: string; testID: string; onRetry?: () => void }) {
+  const said = (
+    <Text style={styles.red} testID={testID}>
+      {text}
     </Text>
   );
-  if (!onRetry) return text;
+  if (!onRetry) return said;
   return (
-    <Pressable accessibilityRole="button" onPress={onRetry}>
-      {text}
-    </Pressable>
+    <Touchable accessibilityRole="button" onPress={onRetry}>
+      {said}
+    </Touchable>
   );
 }
 
+/** The failure text of a failed request. */
+export function FailureText({ testID = 'failure-text', onRetry }: { testID?: string; onRetry?: () => void }) {
+  return <RedText text={FAILURE_TEXT} testID={testID} onRetry={onRetry} />;
+}
+
+/** The service's own error text. */
+export function SaidText({
+  text,
+  onRetry,
+  testID = 'said-text',
+}: {
+  text: string;
+  onRetry?: () => void;
+  testID?: string;
+}) {
+  return <RedText text={text} testID={testID} onRetry={onRetry} />;
+}
+
 const styles = StyleSheet.create({
-  failed: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
+  red: { ...openSans(500), fontSize: 13, color: palette.failure, textAlign: 'center', paddingVertical: 16 },
 });

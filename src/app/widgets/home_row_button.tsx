@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { openSans } from '../../platform/fonts';
 import { Touchable } from '../../platform/touchable';
-import { shadow } from '../constants/constants';
+import { raisedBox } from './raised_box';
 
 /** How a home sizes its row: the office home's squares are square, the taxpayer user's follow the height. */
 export interface HomeRowButtonSize {
@@ -38,11 +38,9 @@ export function HomeRowButton({ title, image, onPress, size, testID }: HomeRowBu
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },
   square: {
-    backgroundColor: 'white',
-    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
   image: { width: '100%', height: '100%' },
   label: { ...openSans(500), color: 'black', textAlign: 'center' },

@@ -5,11 +5,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openSans } from '../../platform/fonts';
 import { Icon, type IconName } from '../../platform/icons';
-import { shadow } from '../constants/constants';
 import { FadingText } from './fading_text';
 import { usePageContext } from '../../platform/navigation/page_context';
 import { Touchable } from '../../platform/touchable';
 import { showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
+import { raisedBox } from './raised_box';
 
 export function QueryChoiceBox({
   text,
@@ -69,11 +69,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 6,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(8),
   },
   text: { ...openSans(600), fontSize: 14, color: 'black' },
   grow: { flex: 1 },

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { cHomeTitleStyle, shadow } from '../constants/constants';
+import { cHomeTitleStyle } from '../constants/constants';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { Touchable } from '../../platform/touchable';
+import { raisedBox } from './raised_box';
 
 export interface SubUserTile {
   key: string;
@@ -64,11 +65,9 @@ const styles = StyleSheet.create({
   space: { paddingTop: 10 },
   box: {
     marginHorizontal: 10,
-    backgroundColor: 'white',
-    borderRadius: 10,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { openSans } from '../../platform/fonts';
 import { Touchable } from '../../platform/touchable';
-import { shadow } from '../constants/constants';
+import { raisedShadow } from './raised_box';
 
 export interface TabChipProps {
   title: string;
@@ -57,6 +57,6 @@ export function TabChip({
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center', justifyContent: 'center' },
-  raised: { ...shadow(2, 2, 4, 1) },
+  raised: { ...raisedShadow },
   text: { ...openSans(700), textAlign: 'center' },
 });

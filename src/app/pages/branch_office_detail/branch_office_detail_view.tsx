@@ -16,6 +16,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
 import { TabChip } from '../../widgets/tab_chip';
 import { eReportCardProps, sgkDeclarationCardProps } from '../../widgets/taxpayer_tabs/card_props';
+import { EmptyText } from '../../widgets/taxpayer_tabs/tab_frame';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BRANCH_ONLINE_QUERIES } from '../drop_down_button/online_query_titles';
@@ -135,7 +136,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
       <DefaultProgressIndicator color={palette.placeholder} />
     </View>
   );
-  const empty = (text: string) => <Text testID="branch-empty">{text}</Text>;
+  const empty = (text: string) => <EmptyText text={text} testID="branch-empty" />;
   if (tab === 'SGK') {
     const rows = controller.sgkDeclarationQuery ?? [];
     return (

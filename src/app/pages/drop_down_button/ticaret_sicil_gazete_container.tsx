@@ -1,6 +1,6 @@
 // A taxpayer's own trade registry gazette entries, loaded when the page opens; a tap opens
 // the gazette behind the document viewer.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { launchUrl } from '../../../platform/launcher';
 import { print } from '../../../platform/log';
@@ -17,7 +17,7 @@ export function TicaretSicilGazeteContainer({ controller }: { controller: DropDo
       onRetry={() => controller.askAgain()}
     >
       {(entries) => (
-        <View>
+        <View style={styles.entries}>
           {entries.map((entry, index) => (
             <TicaretSicilGazeteSorguDetayContainer
               // Entries come without an id; the list is the answer's, in its order.
@@ -40,3 +40,8 @@ TicaretSicilGazeteContainer._launchUrl = (address: string): void => {
   print(address);
   launchUrl(address, 'platformDefault');
 };
+
+// The page's side margin, as its title strip and the general page's gazette list keep it.
+const styles = StyleSheet.create({
+  entries: { paddingHorizontal: 20 },
+});

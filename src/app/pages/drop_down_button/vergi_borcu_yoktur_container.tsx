@@ -5,14 +5,15 @@ import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
-import { shadow } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
 import { DefaultDateContainer } from '../../widgets/default_date_container';
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
-import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { DropDownButtonController } from './drop_down_button_controller';
 import { PETITION_OTHER_INSTITUTION } from './petition_form';
+import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../../widgets/month_picker';
+import { raisedBox } from '../../widgets/raised_box';
+import { noFocusRing } from '../../widgets/text_field_style';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();
@@ -140,10 +141,8 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 8,
     paddingHorizontal: 10,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(8),
   },
-  input: { ...openSans(500), flex: 1, fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
+  input: { ...openSans(500), flex: 1, fontSize: 14, color: 'black', borderWidth: 0, ...noFocusRing },
 });

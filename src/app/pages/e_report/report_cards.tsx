@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type TextStyle }
 
 import { openSans } from '../../../platform/fonts';
 import type { Area } from '../../../platform/screen/area';
-import { palette, shadow } from '../../constants/constants';
+import { palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { AreaView } from '../../widgets/area_view';
 import { OfficeListFrame } from '../office_lists/notice_list_page';
 import { caseValue } from './report_rows';
+import { raisedBox } from '../../widgets/raised_box';
 
 /**
  * A report page: one card per taxpayer whose person list is not empty, the spinner while
@@ -120,14 +121,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 10,
     padding: 10,
-    backgroundColor: 'white',
-    borderRadius: 10,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
   customer: { ...openSans(800), color: 'black' },
   smallGap: { height: 5 },
   entryGap: { paddingTop: 5 },
-  entry: { backgroundColor: 'white', borderRadius: 10, padding: 8, ...shadow(2, 2, 4, 1) },
+  entry: { padding: 8, ...raisedBox(10) },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   lineOne: { ...openSans(600), fontSize: 12, color: 'black' },
   label: { ...openSans(700), fontSize: 12, color: 'black' },

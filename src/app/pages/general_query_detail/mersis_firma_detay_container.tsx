@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MersisFirmaDetay } from '../../../domain/entities/mersis_firma_detay';
 import { useInsets } from '../../../platform/insets';
+import { breakableAddress } from '../../../platform/text_wrap';
 import { palette } from '../../constants/constants';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { LabelRow } from './query_form_parts';
@@ -25,7 +26,7 @@ export function MersisFirmaDetayContainer({ detail }: { detail: MersisFirmaDetay
         <LabelRow label="Ticaret Sicili Müdürlüğü : " value={data?.TicSicMudurluk} big />
         <LabelRow label="Şehir : " value={data?.Sehir} big />
         <LabelRow label="Firma Sermaye Bilgisi : " value={data?.Adres} big />
-        <LabelRow label="Elektronik Tebligat Adresi : " value={data?.TebligAdresi} big />
+        <LabelRow label="Elektronik Tebligat Adresi : " value={breakableAddress(data?.TebligAdresi)} big />
       </ScrollView>
     </View>
   );

@@ -18,6 +18,7 @@ import {
 import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
 import { LabelValueRow } from '../../widgets/label_value_row';
 import { QueryChoiceBox, WheelChoiceBox } from '../../widgets/query_choice_box';
+import { noFocusRing } from '../../widgets/text_field_style';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { Touchable } from '../../../platform/touchable';
 
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...shadow(0, 2, 4),
   },
-  input: { paddingVertical: 10 },
+  input: { paddingVertical: 10, ...noFocusRing },
 });

@@ -6,13 +6,12 @@ import type { IsGirisCikisModels } from '../../../domain/entities/is_giris_cikis
 import type { SGKIseGirisCikisData } from '../../../domain/entities/sgk_ise_giris_cikis';
 import { formatDayText } from '../../../platform/calendar_day';
 import { launchUrl } from '../../../platform/launcher';
-import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
-import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../home/home_controller';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { areaValue } from '../../../platform/screen/area';
 import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton, WheelChoice } from './query_form_parts';
 import { FadingText } from '../../widgets/fading_text';
+import { openMonthPicker } from '../../widgets/month_picker';
 import { Touchable } from '../../../platform/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */
@@ -48,7 +47,8 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
           <AreaNote area={controller.sgkTypesArea} onRetry={() => controller.askAgain()} />
           <ChoiceBox
             text={controller.ilkTarih ?? 'Tarih Seçiniz'}
-            onTap={() => openMonthPicker(controller)}
+            // It opens at the current month every time.
+            onTap={() => openMonthPicker(controller.context, { onPick: (date) => controller.ilkTarihControl(date) })}
             testID="sgk-month-box"
           />
           <SorguButton onTap={() => controller.sgkIseGirisCikisControl()} />
@@ -77,17 +77,6 @@ export function SGKIseGirisCikisContainer({ controller }: { controller: GeneralQ
 SGKIseGirisCikisContainer._launchUrl = (address: string | null): void => {
   if (address) launchUrl(address, 'externalNonBrowserApplication');
 };
-
-function openMonthPicker(controller: GeneralQueryController): void {
-  const now = new Date();
-  showDatePicker(controller.context, {
-    format: 'MMMM/yyyy',
-    minDate: EARLIEST_PICKABLE_DATE,
-    maxDate: latestPickableDate(now),
-    initialDate: now,
-    onConfirm: (date) => controller.ilkTarihControl(date),
-  });
-}
 
 export function SGKIseGirisCikisDetailContainer({
   record,

@@ -26,7 +26,8 @@ import {
   watchRequests,
 } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
-import { barFillWidth, HomeController, latestPickableDate, listPeriod } from './home_controller';
+import { latestPickableDate } from '../../widgets/month_picker';
+import { barFillWidth, HomeController, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 import { answerBody } from '../../../testing/answer_body';

@@ -39,15 +39,6 @@ export function barFillWidth(percentage: number | null, barWidth: number): numbe
   return (barWidth * Math.max(0, p)) / 100;
 }
 
-export const EARLIEST_PICKABLE_DATE = new Date(2000, 0, 1);
-
-/** The month picker's last date: 1 January 2030, or the end of the current year once that is later. */
-export function latestPickableDate(now: Date): Date {
-  const fixed = new Date(2030, 0, 1);
-  const endOfYear = new Date(now.getFullYear(), 11, 31, 23, 59, 59, 999);
-  return endOfYear > fixed ? endOfYear : fixed;
-}
-
 export class HomeController extends Controller<HomePresenter> {
   preferences: Preferences | null = null;
   musavirInfo: MusavirInfo | null = null;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
 import { formatDate } from '../../../platform/dates';
 import { Icon } from '../../../platform/icons';
-import { showDatePicker } from '../../../platform/picker/date_picker';
 import { cTitleStyle, palette } from '../../constants/constants';
-import { EARLIEST_PICKABLE_DATE, latestPickableDate, type HomeController } from './home_controller';
+import type { HomeController } from './home_controller';
+import { openMonthPicker } from '../../widgets/month_picker';
 import { TabChip } from '../../widgets/tab_chip';
 import { homeStyles, screen } from './home_layout';
 import { Touchable } from '../../../platform/touchable';
@@ -46,15 +46,10 @@ export function _RowDeclarationButton({ controller }: { controller: HomeControll
   );
 }
 
-/** The month picker: Turkish, from 2000 on, always starting at today. */
+/** The month picker, always starting at today. */
 function _showDatePicker(controller: HomeController): void {
-  const now = new Date();
-  showDatePicker(controller.context, {
-    format: 'MMMM/yyyy',
-    minDate: EARLIEST_PICKABLE_DATE,
-    maxDate: latestPickableDate(now),
-    initialDate: now,
-    onConfirm: (date) => {
+  openMonthPicker(controller.context, {
+    onPick: (date) => {
       controller.lookDate(date);
       controller.declarationDateControl(date);
     },

@@ -4,14 +4,13 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
-import { useInsets } from '../../../platform/insets';
 import { keptArea } from '../../../platform/screen/area';
 import { useController } from '../../../platform/screen/use_controller';
-import { TypingText } from '../../../platform/typing_text';
 import { cDeclarationStyle2, palette } from '../../constants/constants';
 import { DefaultButton } from '../../widgets/default_button';
 import { DefaultTitleContainer } from '../../widgets/default_title_container';
 import { AreaView } from '../../widgets/area_view';
+import { LoadingBox } from '../../widgets/loading_box';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationToTaxpayersController } from './notification_to_taxpayers_controller';
 import { Touchable } from '../../../platform/touchable';
@@ -23,7 +22,6 @@ const GREY = '#9E9E9E';
 export function NotificationToTaxpayerView() {
   const controller = useController(() => new NotificationToTaxpayersController(new DataHomePageRepository()));
   const { width, height } = useWindowDimensions();
-  const { top } = useInsets();
   const loaded = controller.taxpayers !== null && controller.taxpayers.length > 0;
   const buttons = controller.buttons;
   return (
@@ -34,13 +32,7 @@ export function NotificationToTaxpayerView() {
         <DefaultTitleContainer title={upperTr('Mükellef')} />
         <AreaView
           area={keptArea(loaded ? controller.selectTaxpayers : null, controller.failed && !loaded)}
-          loading={
-            <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
-              <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">
-                <TypingText text="Mükellefleriniz Yükleniyor..." style={styles.loadingText} />
-              </View>
-            </View>
-          }
+          loading={<LoadingBox text="Mükellefleriniz Yükleniyor..." testID="taxpayers-loading" />}
         >
           {(rows) => (
             <View style={{ width, height: height * 0.6 }}>
@@ -108,8 +100,6 @@ function TaxpayerRow({ row, onTap }: { row: SelectTaxpayer; onTap(): void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  loading: { backgroundColor: palette.placeholder, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { ...openSans(600), color: 'black', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   initial: { color: 'white', fontSize: 16 },

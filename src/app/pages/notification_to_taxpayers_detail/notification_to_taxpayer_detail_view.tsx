@@ -22,6 +22,8 @@ import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
 import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
+import { raisedBox } from '../../widgets/raised_box';
+import { noFocusRing } from '../../widgets/text_field_style';
 
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -168,10 +170,10 @@ function showBottomSheets(context: PageContext, size: ScaledSize, selectedTaxpay
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { alignItems: 'flex-start', paddingBottom: 20 },
-  chip: { marginLeft: 10, backgroundColor: 'white', borderRadius: 8, padding: 5, ...shadow(2, 2, 4, 1) },
+  chip: { marginLeft: 10, padding: 5, ...raisedBox(8) },
   chipText: { ...openSans(400), fontSize: 15, color: 'black' },
-  box: { alignSelf: 'center', backgroundColor: 'white', borderRadius: 8, paddingLeft: 5, ...shadow(2, 2, 4, 1) },
-  field: { fontSize: 14, color: 'black', borderWidth: 0, outlineWidth: 0 },
+  box: { alignSelf: 'center', paddingLeft: 5, ...raisedBox(8) },
+  field: { fontSize: 14, color: 'black', borderWidth: 0, ...noFocusRing },
   message: { flex: 1 },
   channels: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   channel: {

@@ -9,7 +9,7 @@ import { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
-import { NO_ACCOUNT_TEXT, SubUserDeclarationController } from './sub_user_declaration_controller';
+import { NO_ACCOUNT_TEXT, SUB_USER_TABS, SubUserDeclarationController } from './sub_user_declaration_controller';
 import { SubUserDeclarationView } from './sub_user_declaration_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signIn } from '../../testing/signed_in';
@@ -102,27 +102,20 @@ describe('the declarations page', () => {
     expect(screen.getByTestId('tab-body')).toBeEmptyElement();
   });
 
-  it.each([
-    ['BEYANNAME', 'Beyanname Kayıtı Yoktur'],
-    ['SGK', 'SGK Kayıtı Yoktur'],
-    ['TEBLİGATLAR', 'Tebligat Kayıtı Yoktur'],
-    ['E-RAPOR', 'E-Rapor Kayıtı Yoktur'],
-    ['SGK İŞE GİRİŞ', 'SGK Kayıtı Yoktur'],
-    ['CARİ RAPOR', NO_ACCOUNT_TEXT],
-    ['AYLIK ÖDEME', NO_ACCOUNT_TEXT],
-    ['DOSYA', NO_ACCOUNT_TEXT],
-  ])('without an account, "%s" sends nothing and says "%s"', async (pageName, text) => {
+  // No tab shows its empty text: nothing was asked, so nothing was found empty.
+  it.each(SUB_USER_TABS)('without an account, "%s" sends nothing and says there is no account', async (pageName) => {
     const token = watchTokenReads();
     await open(pageName, { customerId: '' });
     await token.read();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_ACCOUNT_TEXT)).toBeOnTheScreen();
     expect(sent()).toEqual([]);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('tab-empty')).toBeNull();
   });
 
   it('without an account, the month button says so in the banner and sends nothing', async () => {
     await open('SGK İŞE GİRİŞ', { customerId: '' });
-    await screen.findByText('SGK Kayıtı Yoktur');
+    await screen.findByText(NO_ACCOUNT_TEXT);
     fireEvent.press(screen.getByTestId('sgk-month-button'));
     fireEvent.press(await screen.findByText('Tamam'));
     expect(within(await screen.findByTestId('notification-banner')).getByText(NO_ACCOUNT_TEXT)).toBeOnTheScreen();

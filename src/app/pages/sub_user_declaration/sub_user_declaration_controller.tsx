@@ -15,7 +15,6 @@ import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_que
 import { formatDate } from '../../../platform/dates';
 import { print } from '../../../platform/log';
 import {
-  EMPTY,
   FAILED,
   IDLE,
   listArea,
@@ -62,9 +61,6 @@ export const factsOf = (answer: { status: Status | null } | undefined) => {
 
 /** Said in place of the account's documents when the user has no account. */
 export const NO_ACCOUNT_TEXT = 'Mükellef Hesabınız Yok';
-
-// The tabs with a text of their own for an empty list; the others say there is no account.
-const EMPTY_TEXT_TABS: readonly string[] = ['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR', 'SGK İŞE GİRİŞ'];
 
 export class SubUserDeclarationController
   extends Controller<SubUserDeclarationPresenter>
@@ -202,7 +198,8 @@ export class SubUserDeclarationController
 
   /**
    * Starts the request of the tab called `name`; nothing without a token. Without a taxpayer
-   * (a user with no account) the tab shows its empty text, or says there is no account.
+   * (a user with no account) nothing is asked and the tab says there is no account: an empty
+   * text would claim an answer that was never asked for.
    */
   pageNameController(name: string): void {
     const { customerId, token } = this;
@@ -210,7 +207,7 @@ export class SubUserDeclarationController
       this.refresh();
       return;
     }
-    if (customerId === null) this.noAccount(name);
+    if (customerId === null) this.area = saidArea(NO_ACCOUNT_TEXT);
     else {
       this.area = LOADING;
       const presenter = this.presenter;
@@ -224,19 +221,6 @@ export class SubUserDeclarationController
       else if (name === 'DOSYA') presenter.getFileQuery(customerId, token);
     }
     this.refresh();
-  }
-
-  private noAccount(name: string): void {
-    if (!EMPTY_TEXT_TABS.includes(name)) {
-      this.area = saidArea(NO_ACCOUNT_TEXT);
-      return;
-    }
-    this.area = EMPTY;
-    this.eDeclarationQuery = [];
-    this.sgkDeclarationQuery = [];
-    this.garnishmentQuery = [];
-    this.taxpayerEVizite = [];
-    this.taxpayerSGKQuery = [];
   }
 
   declarationDateControl(month: Date): void {

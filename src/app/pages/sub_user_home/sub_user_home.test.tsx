@@ -137,10 +137,11 @@ describe('a taxpayer user without an account', () => {
     expect(screen.queryByText('Şubeleriniz Yükleniyor...')).toBeNull();
   });
 
-  it('sees the empty text of a declarations tab', async () => {
+  it('is told on a declarations tab that there is no account', async () => {
     await openAccountless();
     fireEvent.press(await screen.findByTestId('sub-user-chip-BEYANNAME'));
-    expect(await screen.findByText('Beyanname Kayıtı Yoktur')).toBeOnTheScreen();
+    // The name card says it too: the tab's own body must.
+    await eventually(() => expect(within(screen.getByTestId('tab-body')).getByText(NO_ACCOUNT)).toBeOnTheScreen());
   });
 });
 

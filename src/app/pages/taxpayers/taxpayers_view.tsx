@@ -1,14 +1,12 @@
-import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
-import { openSans } from '../../../platform/fonts';
-import { Icon } from '../../../platform/icons';
-import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
-import { TypingText } from '../../../platform/typing_text';
-import { cTitleStyle, palette, shadow } from '../../constants/constants';
+import { cTitleStyle, palette } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
+import { LoadingBox } from '../../widgets/loading_box';
+import { SearchListHeader } from '../../widgets/search_list_header';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';
@@ -24,56 +22,27 @@ export function TaxpayersHomeView() {
     <View style={styles.page} testID="taxpayers-page">
       <AppBarWiev isNotificationButtonActive />
       <View style={{ height: 10 }} />
-      <SearchHeader controller={controller} />
+      <SearchListHeader
+        title={TITLE}
+        titleStyle={cTitleStyle(palette.white)}
+        hint="  Mükellefleri Ara"
+        text={controller.searchTextController.text}
+        onChangeText={(text) => controller.searchTaxpayer(text)}
+        searchShadowX={5}
+        gapBelow={0}
+        testID="taxpayers-search"
+      />
       <ListArea controller={controller} />
     </View>
   );
 }
 
-function SearchHeader({ controller }: { controller: TaxpayerController }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={[styles.header, { height: height * 0.21 }]}>
-      <View style={{ height: 15 }} />
-      <View style={[styles.titleStrip, { height: height * 0.07 }]}>
-        <Text style={cTitleStyle(palette.white)}>{TITLE}</Text>
-      </View>
-      <View style={{ height: 15 }} />
-      <View style={[styles.searchBox, { width: width * 0.9, height: height * 0.065 }]}>
-        <View style={{ width: 10 }} />
-        <Icon name="search" size={22} color="black" />
-        <TextInput
-          style={styles.searchField}
-          defaultValue={controller.searchTextController.text}
-          onChangeText={(text) => controller.searchTaxpayer(text)}
-          placeholder="  Mükellefleri Ara"
-          placeholderTextColor="black"
-          keyboardType="visible-password"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCorrect={false}
-          numberOfLines={1}
-          testID="taxpayers-search"
-        />
-      </View>
-    </View>
-  );
-}
-
 function ListArea({ controller }: { controller: TaxpayerController }) {
-  const { width, height } = useWindowDimensions();
-  const { top } = useInsets();
   return (
     <AreaView
       area={controller.listArea}
       onRetry={() => controller.retry()}
-      loading={
-        <View style={{ alignItems: 'center', paddingTop: top + 40 }}>
-          <View style={[styles.loading, { width: width * 0.6, height: height * 0.2 }]} testID="taxpayers-loading">
-            <TypingText text="Mükellefleriniz Yükleniyor..." style={styles.loadingText} />
-          </View>
-        </View>
-      }
+      loading={<LoadingBox text="Mükellefleriniz Yükleniyor..." testID="taxpayers-loading" />}
       empty={
         <Text style={styles.notFound} testID="taxpayers-not-found">
           Böyle Bir Mükellef Bulunamadı.
@@ -114,26 +83,6 @@ const rowKey = (item: TaxpayerListData, index: number) => (item.ID === null ? `r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  header: { marginHorizontal: 10, backgroundColor: 'white', borderRadius: 9, ...shadow(5, 2, 4, 1) },
-  titleStrip: {
-    marginHorizontal: 10,
-    backgroundColor: palette.titleStrip,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchBox: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 13,
-    paddingLeft: 5,
-    ...shadow(5, 2, 4, 1),
-  },
-  searchField: { flex: 1, height: '100%', borderWidth: 0, color: 'black', ...openSans(400), outlineWidth: 0 },
-  loading: { backgroundColor: palette.placeholder, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { ...openSans(600), color: 'black', textAlign: 'center' },
   notFound: { marginVertical: 20, textAlign: 'center', color: 'black' },
   list: { flexGrow: 0, flexShrink: 1 },
   rowSlot: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ScaledSiz
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
 import { keptArea } from '../../../platform/screen/area';
-import { cHomeTitleStyle, palette, shadow } from '../../constants/constants';
+import { cHomeTitleStyle, palette } from '../../constants/constants';
 import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
 import { AreaView } from '../../widgets/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { dueDateText, ThingsToDoDetailController, type DetailCard } from './things_to_do_detail_controller';
+import { raisedBox } from '../../widgets/raised_box';
 
 /** One note (`isNote`) or one task in full. */
 export function ThingsToDoDetailView({ id, isNote }: { id: string; isNote: boolean }) {
@@ -75,23 +76,19 @@ function _DetailContainer({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { alignItems: 'center', paddingBottom: 20 },
-  card: { backgroundColor: 'white', borderRadius: 10, alignItems: 'center', paddingTop: 15, ...shadow(2, 2, 4, 1) },
+  card: { alignItems: 'center', paddingTop: 15, ...raisedBox(10) },
   titleBox: {
-    backgroundColor: 'white',
-    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
   centred: { textAlign: 'center' },
   addedLine: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 10 },
   contentBox: {
     marginTop: 5,
-    backgroundColor: 'white',
-    borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 15,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(10),
   },
   bottomBox: {
     marginTop: 10,

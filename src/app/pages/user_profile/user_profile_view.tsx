@@ -7,11 +7,12 @@ import { openSans } from '../../../platform/fonts';
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { keptArea } from '../../../platform/screen/area';
-import { palette, shadow } from '../../constants/constants';
+import { palette } from '../../constants/constants';
 import { AreaView } from '../../widgets/area_view';
 import { LabelValueRow } from '../../widgets/label_value_row';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { UserProfileController } from './user_profile_controller';
+import { raisedBox } from '../../widgets/raised_box';
 
 /** The signed-in adviser's profile. */
 export function UserProfileView() {
@@ -95,11 +96,9 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 999, backgroundColor: 'white', overflow: 'hidden' },
   photoImage: { width: '100%', height: '100%' },
   card: {
-    backgroundColor: 'white',
-    borderRadius: 9,
     paddingVertical: 10,
     paddingHorizontal: 20,
-    ...shadow(2, 2, 4, 1),
+    ...raisedBox(9),
   },
   line: { marginBottom: 8 },
   label: { ...openSans(700), fontSize: 14, color: 'black' },

@@ -1,31 +1,12 @@
-// The month button of the SGK hire and monthly payment tabs, and the month wheel it opens.
+// The month button of the SGK hire and monthly payment tabs.
 import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatDate } from '../../../platform/dates';
 import { openSans } from '../../../platform/fonts';
-import type { PageContext } from '../../../platform/navigation/page_context';
-import { showDatePicker } from '../../../platform/picker/date_picker';
 import { Touchable } from '../../../platform/touchable';
 import { palette, shadow } from '../../constants/constants';
 import { Look } from './tab_frame';
-
-export const MONTH_PICKER_FIRST = new Date(2000, 0, 1);
-export const MONTH_PICKER_LAST = new Date(2035, 0, 1);
-
-export function showMonthPicker(
-  context: PageContext,
-  picked: Date | null | undefined,
-  onConfirm: (month: Date) => void,
-) {
-  return showDatePicker(context, {
-    format: 'MMMM/yyyy',
-    minDate: MONTH_PICKER_FIRST,
-    maxDate: MONTH_PICKER_LAST,
-    initialDate: picked ?? new Date(),
-    onConfirm,
-  });
-}
 
 /** The month a button shows: the picked one, or now. */
 export function monthButtonText(month: Date | null | undefined): string {

@@ -12,7 +12,7 @@ import { advance, settle, useFakeClock } from '../../testing/render_pages';
 import { monthly, show } from '../../testing/taxpayer_tab_host';
 import { monthlySectionTitles } from '../aylik_odeme_sections';
 import { COPIED_TEXT } from '../share_document';
-import { MONTH_PICKER_FIRST, MONTH_PICKER_LAST } from './month_button';
+import { EARLIEST_PICKABLE_DATE, TAB_MONTHS_LAST } from '../month_picker';
 
 describe('the monthly payment list', () => {
   const PREFIX = 'https://viewer.example/viewer?url=';
@@ -103,8 +103,8 @@ describe('the monthly payment list', () => {
     expect(screen.queryByTestId('date-picker-month-Şubat')).toBeNull();
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(controller.picked).toEqual(['monthly 1/2035']);
-    expect(MONTH_PICKER_FIRST).toEqual(new Date(2000, 0, 1));
-    expect(MONTH_PICKER_LAST).toEqual(new Date(2035, 0, 1));
+    expect(EARLIEST_PICKABLE_DATE).toEqual(new Date(2000, 0, 1));
+    expect(TAB_MONTHS_LAST).toEqual(new Date(2035, 0, 1));
   });
 
   it('the hire and leave picker starts at now when no month was picked', () => {

@@ -16,7 +16,8 @@ import { monthlyShareText, totalText } from '../document_texts';
 import { viewerAddress } from '../document_viewing';
 import { shareOrCopy } from '../share_document';
 import { newest, type TaxpayerDocumentsController } from './documents_controller';
-import { MonthButton, showMonthPicker } from './month_button';
+import { openMonthPicker, TAB_MONTHS_LAST } from '../month_picker';
+import { MonthButton } from './month_button';
 import { Framed, Look, Spinner, Stopped, type TabBodyProps } from './tab_frame';
 
 /** Opens the monthly document through the viewer; the empty text opens nothing. */
@@ -30,7 +31,11 @@ export function _launchUrlAylikPdf2(address: string): void {
 }
 
 function pickMonth(page: PageContext, controller: TaxpayerDocumentsController) {
-  showMonthPicker(page, controller.aylikOdemeDate, (month) => controller.AylikOdemeDateControl(month));
+  openMonthPicker(page, {
+    start: controller.aylikOdemeDate,
+    latest: TAB_MONTHS_LAST,
+    onPick: (month) => controller.AylikOdemeDateControl(month),
+  });
 }
 
 export function MonthlyPaymentTab({ controller, color, instead, waiting }: TabBodyProps) {

@@ -6,7 +6,8 @@ import { usePageContext } from '../../../platform/navigation/page_context';
 import { palette } from '../../constants/constants';
 import { DefaultSGKBusinessContainer } from '../default_sgk_bussines_container';
 import { asText, newest } from './documents_controller';
-import { MonthButton, showMonthPicker } from './month_button';
+import { openMonthPicker, TAB_MONTHS_LAST } from '../month_picker';
+import { MonthButton } from './month_button';
 import { ContentList, EmptyText, Framed, Spinner, Stopped, tabStyles, type TabBodyProps } from './tab_frame';
 
 export function SGKHireTab(props: TabBodyProps) {
@@ -52,7 +53,11 @@ function SGKHireAndLeaveBody({ controller, instead, waiting }: TabBodyProps) {
       <MonthButton
         month={controller.declarationDate}
         onPress={() =>
-          showMonthPicker(page, controller.declarationDate, (month) => controller.declarationDateControl(month))
+          openMonthPicker(page, {
+            start: controller.declarationDate,
+            latest: TAB_MONTHS_LAST,
+            onPick: (month) => controller.declarationDateControl(month),
+          })
         }
         testID="sgk-month-button"
       />

@@ -4,7 +4,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Area } from '../../../platform/screen/area';
-import { palette } from '../../constants/constants';
+import { cTitleStyle2, palette } from '../../constants/constants';
 import { AreaView } from '../area_view';
 import { DefaultProgressIndicator } from '../default_progress_indicator';
 import type { TaxpayerDocumentsController } from './documents_controller';
@@ -40,8 +40,13 @@ export function Spinner() {
   );
 }
 
-export function EmptyText({ text }: { text: string }) {
-  return <Text testID="tab-empty">{text}</Text>;
+/** A tab's text for a list that holds nothing: centred in the app's face, with room around it. */
+export function EmptyText({ text, testID = 'tab-empty' }: { text: string; testID?: string }) {
+  return (
+    <Text style={styles.empty} testID={testID}>
+      {text}
+    </Text>
+  );
 }
 
 export function Framed({ color, children }: { color: string; children?: ReactNode }) {
@@ -125,5 +130,6 @@ export const tabStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   spinner: { minHeight: 60 },
+  empty: { ...cTitleStyle2(palette.black), textAlign: 'center', margin: 20 },
   frame: { borderTopWidth: 3 },
 });

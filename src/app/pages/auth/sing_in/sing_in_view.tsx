@@ -16,6 +16,7 @@ import { useInsets } from '../../../../platform/insets';
 import { useController } from '../../../../platform/screen/use_controller';
 import { palette, shadow } from '../../../constants/constants';
 import { DefaultButton } from '../../../widgets/default_button';
+import { noFocusRing } from '../../../widgets/text_field_style';
 import { SingInController } from './sing_in_controller';
 import { Touchable } from '../../../../platform/touchable';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...shadow(0, 2, 6, 1),
   },
-  input: { ...openSans(700), color: 'black', fontSize: 15, height: '100%', outlineStyle: 'none' } as object,
+  input: { ...openSans(700), color: 'black', fontSize: 15, height: '100%', ...noFocusRing },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { color: 'black' },
 });
