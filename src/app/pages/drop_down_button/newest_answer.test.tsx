@@ -154,6 +154,9 @@ describe('two queries answered in reverse order', () => {
     await settle();
     await road.fill();
     sorgula();
+    // The first run takes the older answer only once the service has it; an abort before then
+    // would leave that answer to the second run.
+    await eventually(() => expect(sample.service.control.requests(road.path)).toHaveLength(1));
     road.between?.();
     sorgula();
     await eventually(() => expect(road.shown()).toEqual(road.expected));

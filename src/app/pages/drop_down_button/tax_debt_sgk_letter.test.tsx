@@ -104,6 +104,8 @@ describe('the tax debt query', () => {
     const first = open('Vergi Borcu Sorgulama', '3005');
     await chooseOffice();
     fireEvent.press(screen.getByTestId('sorgula-button'));
+    // Closed once the service holds the first query, so that its late answer is the one given up.
+    await eventually(() => expect(requests('GetVergiBorcuSorgulama')).toHaveLength(1));
     act(() => first.page.close());
     act(() => {
       first.push(<DropDownButtonView pageName="Vergi Borcu Sorgulama" customerId="3002" />);
@@ -113,7 +115,8 @@ describe('the tax debt query', () => {
     await eventually(() => expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL'));
     await eventually(() => expect(watched.answered('GetVergiBorcuSorgulama')).toHaveLength(2));
     await settle();
-    expect(new DataDropDownButtonRepository().vergiBorcuSorguList).toHaveLength(2);
+    // The closed page gave its query up, so only this page's answer was kept.
+    expect(new DataDropDownButtonRepository().vergiBorcuSorguList).toHaveLength(1);
     await chooseOffice(1);
     expect(screen.getByTestId('tax-debt-total').props.children).toBe('Toplam : 222.0TL');
   });
