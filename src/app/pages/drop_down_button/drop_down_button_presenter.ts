@@ -60,25 +60,21 @@ import {
   GetSGKBorcuYokturListesiParams,
 } from '../../../domain/usecases/sgk_borcu_yoktur_listesi';
 import {
-  type OnNext,
+  HandingBackObserver,
   type OnRequestError,
   type OnRequestNext,
   Presenter,
-  ResultObserver,
+  type ResultObserver,
 } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /**
- * One run of a request, handed back with its answer or failure so the controller can tell
- * its own answer (and its own loading dialog) from those of other runs. Its signal gives up
- * the request's connection where the request takes one.
+ * One run of a request, handed back with its answer or failure so the controller can close
+ * the run's own loading dialog. Only the newest run of a kind is handed back; its request's
+ * signal gives up the connection where the request takes one.
  */
 export interface RequestCall {
-  readonly signal?: AbortSignal;
-}
-
-/** The callback as it stands when the event comes, told which run it belongs to. */
-function withCall<A>(callback: OnRequestNext<A, RequestCall>, call: RequestCall): OnNext<A> {
-  return callback && ((value: A) => callback(value, call));
+  readonly request: TrackedRequest;
 }
 
 /** A request of the page, named after its callbacks. */
@@ -232,14 +228,14 @@ export class DropDownButtonPresenter extends Presenter {
   getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
     void this.getPosSorguUseCase.execute(
       this.observe('getPosSorgu', call),
-      new GetPosSorguParams(customerId, token, monthID, yearID, call.signal),
+      new GetPosSorguParams(customerId, token, monthID, yearID, call.request.signal),
     );
   }
 
   getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
     void this.getVergiBorcuSorguUseCase.execute(
       this.observe('getVergiBorcuSorgu', call),
-      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.signal),
+      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.request.signal),
     );
   }
 
@@ -253,7 +249,7 @@ export class DropDownButtonPresenter extends Presenter {
   getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
     void this.getHacizSorgulamaUseCase.execute(
       this.observe('getHacizSorgulama', call),
-      new GetHacizSorgulamaParams(customerId, token, type, call.signal),
+      new GetHacizSorgulamaParams(customerId, token, type, call.request.signal),
     );
   }
 
@@ -356,9 +352,11 @@ export class DropDownButtonPresenter extends Presenter {
 
   /** The observer of one run of `kind`: it reads the callbacks as they stand when the event comes. */
   private observe<K extends RequestKind>(kind: K, call: RequestCall): ResultObserver<AnswerOf<K>> {
-    return new ResultObserver<AnswerOf<K>>(
-      () => withCall(this[`${kind}OnNext`] as OnRequestNext<AnswerOf<K>, RequestCall>, call),
-      () => withCall(this[`${kind}OnError`], call),
+    return new HandingBackObserver<AnswerOf<K>, RequestCall>(
+      call.request,
+      call,
+      () => this[`${kind}OnNext`] as OnRequestNext<AnswerOf<K>, RequestCall>,
+      () => this[`${kind}OnError`],
     );
   }
 }

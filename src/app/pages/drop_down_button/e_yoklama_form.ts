@@ -15,7 +15,7 @@ export class EYoklamaForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getEYoklamaOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       const present = data && (data.eyoklama?.data || data.edenetim?.data) ? data : null;
@@ -25,7 +25,7 @@ export class EYoklamaForm {
     p.getEYoklamaOnError = page.failing(() => (this.eYoklamaArea = FAILED));
 
     p.getEYoklamaDetayOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       this.eYoklamaDetayResults = [...list];
       page.refresh();
       page.documentRule('D1', newest(list), false);

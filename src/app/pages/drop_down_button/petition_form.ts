@@ -65,7 +65,7 @@ export class PetitionForm {
     // A sent petition cannot be called back: its banner shows even if a newer one has left.
     p.postVergiBorcuYokturOnNext = (answer, call) => {
       this.petitionSending = false;
-      if (!page.accept(call, true)) return;
+      page.closeDialog(call);
       this.petitionResult = answer;
       const response = answer.data;
       if (response?.ErrorText) page.redBanner(response.ErrorText);
@@ -75,7 +75,7 @@ export class PetitionForm {
     };
     p.postVergiBorcuYokturOnError = (error, call) => {
       this.petitionSending = false;
-      if (!page.accept(call, true)) return;
+      page.closeDialog(call);
       printError(error);
       page.refresh();
       page.redBanner(UNEXPECTED_ERROR);
