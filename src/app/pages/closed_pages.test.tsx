@@ -17,6 +17,14 @@ import { withSampleService } from '../../testing/sample_service';
 import { eventually, holdRequests, renderPages, settle, type HeldRequest } from '../testing/render_pages';
 import { signInAs } from '../testing/signed_in';
 import { SingInView } from './auth/sing_in/sing_in_view';
+import { BranchOfficeView } from './branch_office/branch_office_view';
+import { BranchOfficeDetailView } from './branch_office_detail/branch_office_detail_view';
+import { DropDownButtonView } from './drop_down_button/drop_down_button_view';
+import { ONLINE_QUERY_TITLES as ONLINE } from './drop_down_button/online_query_titles';
+import { GeneralQueryDetailView } from './general_query_detail/general_query_detail_view';
+import { GENERAL_QUERY_TITLES as GENERAL } from './general_query_detail/general_query_titles';
+import { TaxExplanationDetailView } from './tax_explanation_detail/tax_explanation_detail_view';
+import { TaxpayersDetailHomeView } from './taxpayers_detail/taxpayers_detail_view';
 import { DeclarationsView } from './declarations/declarations_view';
 import { ENotificationView } from './e_notification/ENotification_view';
 import { EReportView } from './e_report/e_report_view';
@@ -49,6 +57,7 @@ beforeEach(async () => {
   const preferences = await getPreferences();
   await preferences.setString('notificationId', 'u-1');
   await preferences.setString('mmOfficeId', officeId);
+  await preferences.setString('customerId', '3001');
   mounted = jest.spyOn(Controller.prototype, 'mount');
 });
 afterEach(() => mounted.mockRestore());
@@ -129,6 +138,29 @@ const PAGES: OpenedPage[] = [
     paths: ['GetMMOfficeName', 'MaliMusavir/GetAllNot'],
   },
   office('the taxpayer list', () => <TaxpayersHomeView />, ['GetMukellefList/']),
+  office('a taxpayer', () => <TaxpayersDetailHomeView customerId="3001" pageName="BEYANNAME" />, [
+    'GetEBeyananameList',
+    'GetMukellefProfile',
+  ]),
+  office('a branch list', () => <BranchOfficeView taxpayerName="Deniz" />, ['Mukellef/GetSubeList']),
+  office('a branch', () => <BranchOfficeDetailView branchId="5" taxpayerName="Deniz" />, [
+    'GetSGKList',
+    'Mukellef/GetSubeInfo',
+  ]),
+  office('a petition', () => <DropDownButtonView pageName={ONLINE.vergiBorcuYoktur} customerId="3001" />, [
+    'GetVergiBorcuYokturKurumlar',
+    'GetVergiBorcuYokturTalepNedeni',
+  ]),
+  office('a gazette search', () => <DropDownButtonView pageName={ONLINE.gazette} customerId="3001" />, [
+    'GetSicilGazetesiSorgula',
+  ]),
+  office(
+    'a garnishment',
+    () => <TaxExplanationDetailView customerId="3001" typeId="1" hacizBildiriNo="9" vdkod="7" />,
+    ['GetHacizSorgulamaDetay'],
+  ),
+  office('the gazette query', () => <GeneralQueryDetailView pageName={GENERAL.gazette} />, ['GetTicaretMudurlugu']),
+  office('the hire and leave query', () => <GeneralQueryDetailView pageName={GENERAL.sgk} />, ['GetIsGirisCikisType']),
   office('the announcement list', () => <NotificationToTaxpayerView />, ['GetMukellefList/']),
   {
     ...office('the sign-in', () => <SingInView />, ['token']),
@@ -224,7 +256,7 @@ describe('a request asked again', () => {
     openAbove(row.open());
     await eventually(() => expect(sentPaths()).toContain(row.path));
     const controller = mounted.mock.contexts.find((made) => made instanceof row.controller);
-    row.again(controller);
+    act(() => row.again(controller));
     const asks = () => held.filter((request) => request.path === row.path);
     await eventually(() => expect(asks()).toHaveLength(2));
     const [older, newer] = asks();

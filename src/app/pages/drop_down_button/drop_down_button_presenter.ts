@@ -179,21 +179,21 @@ export class DropDownButtonPresenter extends Presenter {
   getTaxOfficeQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTaxOfficeQueryUseCase.execute(
       this.observe('getTaxOfficeQuery', call),
-      new GetTaxOfficeQueryParams(customerId, token),
+      new GetTaxOfficeQueryParams(customerId, token, call.request.signal),
     );
   }
 
   getSGKBelgeListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKBelgeListesiUseCase.execute(
       this.observe('getSGKBelgeListesi', call),
-      new GetSGKBelgeListesiParams(customerId, token),
+      new GetSGKBelgeListesiParams(customerId, token, call.request.signal),
     );
   }
 
   getSGKKapsamListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKKapsamListesiUseCase.execute(
       this.observe('getSGKKapsamListesi', call),
-      new GetSGKKapsamListesiParams(customerId, token),
+      new GetSGKKapsamListesiParams(customerId, token, call.request.signal),
     );
   }
 
@@ -207,21 +207,21 @@ export class DropDownButtonPresenter extends Presenter {
   ): void {
     void this.getSGKBorcuYokturListesiUseCase.execute(
       this.observe('getSGKBorcuYokturListesi', call),
-      new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih),
+      new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih, call.request.signal),
     );
   }
 
   getMukellefiyet(customerId: string, token: string, call: RequestCall): void {
     void this.getMukellefiyetUseCase.execute(
       this.observe('getMukellefiyet', call),
-      new GetMukellefiyetParams(customerId, token),
+      new GetMukellefiyetParams(customerId, token, call.request.signal),
     );
   }
 
   getVergiLevhasi(customerId: string, token: string, call: RequestCall): void {
     void this.getVergiLevhasiUseCase.execute(
       this.observe('getVergiLevhasi', call),
-      new GetVergiLevhasiParams(customerId, token),
+      new GetVergiLevhasiParams(customerId, token, call.request.signal),
     );
   }
 
@@ -242,7 +242,7 @@ export class DropDownButtonPresenter extends Presenter {
   getHacizSorgulamaType(token: string, call: RequestCall): void {
     void this.getHacizSorgulamaTypeUseCase.execute(
       this.observe('getHacizSorgulamaType', call),
-      new GetHacizSorgulamaTypeParams(token),
+      new GetHacizSorgulamaTypeParams(token, call.request.signal),
     );
   }
 
@@ -256,53 +256,56 @@ export class DropDownButtonPresenter extends Presenter {
   getKesilenEArsivFatura(customerId: string, token: string, ayYil: string, call: RequestCall): void {
     void this.getKesilenEArsivFaturaUseCase.execute(
       this.observe('getKesilenEArsivFatura', call),
-      new GetKesilenEArsivFaturaParams(customerId, token, ayYil),
+      new GetKesilenEArsivFaturaParams(customerId, token, ayYil, call.request.signal),
     );
   }
 
   getOncedenTalepEdilenDilekce(customerId: string, token: string, call: RequestCall): void {
     void this.getOncedenTalepEdilenDilekceUseCase.execute(
       this.observe('getOncedenTalepEdilenDilekce', call),
-      new GetOncedenTalepEdilenDilekceParams(customerId, token),
+      new GetOncedenTalepEdilenDilekceParams(customerId, token, call.request.signal),
     );
   }
 
   getEYoklamaQuery(customerId: string, token: string, call: RequestCall): void {
-    void this.getEYoklamaUseCase.execute(this.observe('getEYoklama', call), new GetEYoklamaParams(customerId, token));
+    void this.getEYoklamaUseCase.execute(
+      this.observe('getEYoklama', call),
+      new GetEYoklamaParams(customerId, token, call.request.signal),
+    );
   }
 
   getEYoklamaDetayQuery(customerId: string, ykodu: string, dkodu: string, token: string, call: RequestCall): void {
     void this.getEYoklamaDetayUseCase.execute(
       this.observe('getEYoklamaDetay', call),
-      new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token),
+      new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token, call.request.signal),
     );
   }
 
   getEArsivFaturaQuery(customerId: string, AyYil: string, token: string, call: RequestCall): void {
     void this.postEArsivFaturaSorguUseCase.execute(
       this.observe('getEArsivFatura', call),
-      new PostEArsivFaturaSorguParams(customerId, AyYil, token),
+      new PostEArsivFaturaSorguParams(customerId, AyYil, token, call.request.signal),
     );
   }
 
   getTicaretSicilGazeteMukellefQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTicaretSicilGazeteMukellefUseCase.execute(
       this.observe('getTicaretSicilGazeteMukellef', call),
-      new GetTicaretSicilGazeteMukellefParams(customerId, token),
+      new GetTicaretSicilGazeteMukellefParams(customerId, token, call.request.signal),
     );
   }
 
   getVergiBorcuYokturKurumlar(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturKurumlarUseCase.execute(
       this.observe('getVergiBorcuYokturKurumlar', call),
-      new GetVergiBorcuYokturKurumlarParams(token),
+      new GetVergiBorcuYokturKurumlarParams(token, call.request.signal),
     );
   }
 
   getVergiBorcuYokturTalepNedeni(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturTalepNedeniUseCase.execute(
       this.observe('getVergiBorcuYokturTalepNedeni', call),
-      new GetVergiBorcuYokturTalepNedeniParams(token),
+      new GetVergiBorcuYokturTalepNedeniParams(token, call.request.signal),
     );
   }
 
@@ -339,14 +342,14 @@ export class DropDownButtonPresenter extends Presenter {
   getCarQuery(customerId: string, tarih: string, type: string, token: string, call: RequestCall): void {
     void this.getCarQueryUseCase.execute(
       this.observe('getCarQuery', call),
-      new GetCarQueryParams(customerId, tarih, type, token),
+      new GetCarQueryParams(customerId, tarih, type, token, call.request.signal),
     );
   }
 
   getSgkEmanettekiTahsilatQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getSgkEmanettekiTahsilatQueryUseCase.execute(
       this.observe('getSgkEmannetekiTahsilat', call),
-      new GetSgkEmanettekiTahsilatQueryParams(customerId, token),
+      new GetSgkEmanettekiTahsilatQueryParams(customerId, token, call.request.signal),
     );
   }
 

@@ -101,28 +101,28 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getRegistryNewsPaperQueryUseCase.execute(
       new _GetRegistryNewsPaperQueryObserver(this, request),
-      new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token),
+      new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token, request.signal),
     );
   }
 
   getDirectorateGeneralForTradeQuery(token: string, request: TrackedRequest): void {
     void this.getDirectorateGeneralForTradeQueryUseCase.execute(
       new _GetDirectorateGeneralForTradeQueryObserver(this, request),
-      new GetDirectorateGeneralForTradeQueryParams(token),
+      new GetDirectorateGeneralForTradeQueryParams(token, request.signal),
     );
   }
 
   getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string, request: TrackedRequest): void {
     void this.getSahteBelgeSorgulaUseCase.execute(
       new _GetSahteBelgeSorgulaObserver(this, request),
-      new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token),
+      new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token, request.signal),
     );
   }
 
   getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string, request: TrackedRequest): void {
     void this.getTcVknBilgiSorguUseCase.execute(
       new _GetTcVknBilgiSorguObserver(this, request),
-      new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token),
+      new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token, request.signal),
     );
   }
 
@@ -135,21 +135,21 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getMersisFirmaSorguUseCase.execute(
       new _GetMersisFirmaSorguObserver(this, request),
-      new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token),
+      new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token, request.signal),
     );
   }
 
   getMersisFirmaDetaySorgu(MMOfficeId: string, firmId: string, token: string, request: TrackedRequest): void {
     void this.getMersisFirmaDetaySorguUseCase.execute(
       new _GetMersisFirmaDetaySorguObserver(this, request),
-      new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token),
+      new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token, request.signal),
     );
   }
 
   getSGKIseGirisCikisType(token: string, request: TrackedRequest): void {
     void this.getSGKIseGirisCikisTypeUseCase.execute(
       new _GetSGKIseGirisCikisTypeObserver(this, request),
-      new GetSGKIseGirisCikisTypeParams(token),
+      new GetSGKIseGirisCikisTypeParams(token, request.signal),
     );
   }
 
@@ -163,7 +163,7 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getSGKIseGirisCikisUseCase.execute(
       new _GetSGKIseGirisCikisObserver(this, request),
-      new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type),
+      new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type, request.signal),
     );
   }
 
