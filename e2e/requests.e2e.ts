@@ -108,16 +108,16 @@ describe('a loading dialog goes with its request only', () => {
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   });
 
-  it('closes by the back action, which cancels the query: its answer never shows', async () => {
+  it('closes by the back action, which gives the query and its connection up: its answer never shows', async () => {
     const page = app.page;
     app.service.control.script(IDENTITY, { delayMs: 800 });
     await ask(page).click();
     await page.getByTestId('loading-dialog').waitFor();
-    const answered = page.waitForEvent('requestfinished', (request) => request.url().includes(IDENTITY));
+    const givenUp = page.waitForEvent('requestfailed', (request) => request.url().includes(IDENTITY));
     await page.goBack();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-    // The answer reached the browser, and the page drew two more frames after it.
-    await answered;
+    // The browser gave the request up, and the page drew two more frames after it.
+    await givenUp;
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await ask(page).waitFor();
     expect(await page.getByText('Adres : ').count()).toBe(0);

@@ -91,6 +91,13 @@ export interface WatchedRequests {
 const unwatch: (() => void)[] = [];
 afterEach(() => unwatch.splice(0).forEach((restore) => restore()));
 
+/** A request's path below the service's base address. */
+function pathOf(url: string): string {
+  const { pathname } = new URL(url);
+  const base = new URL(config().serviceBaseUrl).pathname;
+  return pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
+}
+
 /**
  * Watches the app's own transport until the test ends: a send shows the moment it leaves, an
  * answer the moment the app gets it, without waiting on the service's own log.
@@ -98,11 +105,6 @@ afterEach(() => unwatch.splice(0).forEach((restore) => restore()));
 export function watchRequests(): WatchedRequests {
   const sent: string[] = [];
   const answered: string[] = [];
-  const pathOf = (url: string) => {
-    const { pathname } = new URL(url);
-    const base = new URL(config().serviceBaseUrl).pathname;
-    return pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
-  };
   const inner = getTransport();
   setTransport(async (request) => {
     const path = pathOf(request.url);
@@ -116,6 +118,39 @@ export function watchRequests(): WatchedRequests {
   unwatch.push(() => setTransport(inner));
   const only = (paths: string[], path?: string) => (path === undefined ? [...paths] : paths.filter((p) => p === path));
   return { sent: (path) => only(sent, path), answered: (path) => only(answered, path) };
+}
+
+/** A request the app sent that waits until the test answers it. */
+export interface HeldRequest {
+  readonly path: string;
+  /** The signal the request went out with; aborted when the app gave it up. */
+  readonly signal: AbortSignal | undefined;
+  /** Answers with `body` (code 200, JSON), whether or not the request was given up meanwhile. */
+  answer(body: string): Promise<void>;
+}
+
+/**
+ * Holds every request the app sends until the test ends, each until the test answers it: as a
+ * transport would whose answer was already on its way when the app gave the request up.
+ */
+export function holdRequests(): HeldRequest[] {
+  const held: HeldRequest[] = [];
+  const inner = setTransport(
+    (request) =>
+      new Promise((resolve) => {
+        held.push({
+          path: pathOf(request.url),
+          signal: request.signal,
+          answer: async (body) => {
+            const headers = { 'content-type': 'application/json; charset=utf-8' };
+            resolve({ statusCode: 200, headers, bodyBytes: new TextEncoder().encode(body) });
+            await settle(0);
+          },
+        });
+      }),
+  );
+  unwatch.push(() => setTransport(inner));
+  return held;
 }
 
 /**

@@ -40,14 +40,13 @@ export class DefaultNotificationBanner {
 }
 
 /**
- * The one red failure banner. It shows only while `page` is still open: an answer that
- * comes after its page closed says nothing over the page the user went on to.
+ * The one red failure banner: every page shows its failures through it. It shows only while
+ * `page` is still open (a page just put on the stack counts), so an answer that comes after
+ * its page closed says nothing over the page the user went on to. Null when nothing showed.
  */
-export function showFailureBanner(page: PageContext, text: string): DefaultNotificationBanner | null {
+export function showFailureBanner(page: PageContext, text: string): OverlayHandle | null {
   if (!page.isOnStack) return null;
-  const banner = new DefaultNotificationBanner('errorOutline', text, palette.failure, page);
-  banner.show();
-  return banner;
+  return new DefaultNotificationBanner('errorOutline', text, palette.failure, page).show();
 }
 
 function BannerView({ banner, handle }: { banner: DefaultNotificationBanner; handle: OverlayHandle }) {

@@ -6,15 +6,14 @@ import type { TaxpayerPageRepository } from '../../domain/repositories/telvar_ta
 import { GetSendMail, GetSendMailParams } from '../../domain/usecases/get_send_mail';
 import { GetSendNotification, GetSendNotificationParams } from '../../domain/usecases/get_send_notification';
 import { GetSendSMS, GetSendSMSParams } from '../../domain/usecases/get_send_sms';
-import type { Observer } from '../../domain/usecases/use_case';
 import type { PageContext } from '../../platform/navigation/page_context';
 import { statusOk } from '../../platform/screen/area';
-import type { RequestTracker } from '../../platform/screen/request_tracker';
+import type { RequestTracker, TrackedRequest } from '../../platform/screen/request_tracker';
 import { palette } from '../constants/constants';
 import { FAILURE_TEXT } from './failure_text';
 import { DefaultLoadingDialog } from './default_loading_dialog';
-import { DefaultNotificationBanner } from './default_notification_banner';
-import type { OnRequestError, OnRequestNext } from '../../platform/screen/controller';
+import { DefaultNotificationBanner, showFailureBanner } from './default_notification_banner';
+import { HandingBackObserver, type OnRequestError, type OnRequestNext } from '../../platform/screen/controller';
 
 export type SendKind = 'mail' | 'sms' | 'notification';
 
@@ -59,7 +58,8 @@ class SendDialogs {
   answered(request: number, kind: SendKind, answer: SendMail | SendNotification | null): void {
     if (!this.close(request)) return;
     const { sent, message } = sendOutcome(kind, answer);
-    this.banner(message, sent ? palette.success : palette.failure);
+    if (sent) new DefaultNotificationBanner('errorOutline', message, palette.success, this.page()).show();
+    else showFailureBanner(this.page(), message);
   }
 
   failed(request: number): void {
@@ -68,7 +68,7 @@ class SendDialogs {
   }
 
   refused(): void {
-    this.banner(FAILURE_TEXT, palette.failure);
+    showFailureBanner(this.page(), FAILURE_TEXT);
   }
 
   /** False when the user dismissed the dialog (or its page went): then nothing more is said. */
@@ -76,10 +76,6 @@ class SendDialogs {
     const dialog = this.open.get(request);
     this.open.delete(request);
     return dialog?.close() ?? false;
-  }
-
-  private banner(message: string, color: string): void {
-    new DefaultNotificationBanner('errorOutline', message, color, this.page()).show();
   }
 }
 
@@ -104,15 +100,11 @@ type Numbered<A extends unknown[]> = ((...args: [...A, number]) => void) | null;
 
 /** Hands each event of one send to the callback set when it comes, with the send's number. */
 function numbered<T>(
-  request: number,
+  request: TrackedRequest,
   onNext: () => Numbered<[T[] | null]>,
   onError: () => Numbered<[unknown]>,
-): Observer<T[]> {
-  return {
-    next: (value) => onNext()?.(Array.isArray(value) ? value : null, request),
-    error: (error) => onError()?.(error, request),
-    complete: () => undefined,
-  };
+): HandingBackObserver<T[], number> {
+  return new HandingBackObserver<T[], number>(request, request.id, onNext, onError);
 }
 
 /**
@@ -137,7 +129,7 @@ export class SendRequests implements SendCallbacksOf {
     this.notificationUseCase = hold(new GetSendNotification(repository));
   }
 
-  mail(type: string, documentId: string, token: string, request: number): void {
+  mail(type: string, documentId: string, token: string, request: TrackedRequest): void {
     void this.mailUseCase.execute(
       numbered(
         request,
@@ -148,7 +140,7 @@ export class SendRequests implements SendCallbacksOf {
     );
   }
 
-  sms(type: string, documentId: string, token: string, request: number): void {
+  sms(type: string, documentId: string, token: string, request: TrackedRequest): void {
     void this.smsUseCase.execute(
       numbered(
         request,
@@ -159,7 +151,7 @@ export class SendRequests implements SendCallbacksOf {
     );
   }
 
-  notification(type: string, documentId: string, token: string, request: number): void {
+  notification(type: string, documentId: string, token: string, request: TrackedRequest): void {
     void this.notificationUseCase.execute(
       numbered(
         request,
@@ -234,13 +226,13 @@ export class DocumentSends {
   }
 
   /** Starts one send with the page's token; without one nothing is sent and the red banner says so. */
-  send(token: string | null, start: (token: string, request: number) => void): void {
+  send(token: string | null, start: (token: string, request: TrackedRequest) => void): void {
     if (!token) {
       if (this.page.isMounted) this.dialogs.refused();
       return;
     }
-    const { id } = this.page.requests.start('send', { abortable: false });
-    start(token, id);
-    this.dialogs.started(id);
+    const request = this.page.requests.start('send', { abortable: false });
+    start(token, request);
+    this.dialogs.started(request.id);
   }
 }

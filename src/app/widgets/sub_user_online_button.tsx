@@ -10,9 +10,8 @@ import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_v
 import { ONLINE_QUERY_TITLES as T } from '../pages/drop_down_button/online_query_titles';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
 import { GENERAL_QUERY_TITLES } from '../pages/general_query_detail/general_query_titles';
-import { palette } from '../constants/constants';
 import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
-import { DefaultNotificationBanner } from './default_notification_banner';
+import { showFailureBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 
 interface OnlineButton {
@@ -86,7 +85,7 @@ export function SubUserOnlineButton() {
     onTap: () => {
       const next = onlineButtonPage(button, state.customerId);
       if (next) page.navigator.push(next);
-      else new DefaultNotificationBanner('errorOutline', NO_ACCOUNT_TEXT, palette.failure, page).show();
+      else showFailureBanner(page, NO_ACCOUNT_TEXT);
     },
   }));
   return <SubUserTilePage testID="sub-user-online" tiles={tiles} footHeight={bottom + 20} />;

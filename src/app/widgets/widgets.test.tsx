@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import type { PageContext } from '../../platform/navigation/page_context';
+import type { PageNavigator } from '../../platform/navigation/page_navigator';
+import type { OverlayHandle } from '../../platform/overlays/overlays';
 import { getPreferences } from '../../platform/storage/preferences';
+import { palette } from '../constants/constants';
 import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { NotificationsView } from '../pages/notifications/notifications_view';
 import { eventually, renderPages, settle } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
+import { showFailureBanner } from './default_notification_banner';
 import { ToDoDetailContainer } from './toDo_detail_container';
 
 describe('shared rows', () => {
@@ -48,5 +54,35 @@ describe('the app bar', () => {
     expect(navigator.pages()[1].element.type).toBe(NotificationsView);
     // The notifications page's start-up steps end inside the test.
     await settle();
+  });
+});
+
+describe('the failure banner', () => {
+  const opened = () => {
+    const { navigator } = renderPages(<Text>Alt sayfa</Text>);
+    let page!: PageContext;
+    act(() => {
+      page = navigator.push(<Text>Üst sayfa</Text>);
+    });
+    return { navigator, page };
+  };
+
+  it.each([
+    ['an open page', (_n: PageNavigator, page: PageContext) => page, true],
+    ['a page that has closed', (_n: PageNavigator, page: PageContext) => [page, page.close()][0] as PageContext, false],
+    [
+      'a page just put in place of every page',
+      (navigator: PageNavigator) => navigator.replaceAll(<Text>Giriş</Text>),
+      true,
+    ],
+  ])('on %s shows in red only while the page is open', (_case, pageOf, shows) => {
+    const { navigator, page } = opened();
+    let handle: OverlayHandle | null = null;
+    act(() => {
+      handle = showFailureBanner(pageOf(navigator, page), 'Bir hata oluştu.');
+    });
+    expect(handle !== null).toBe(shows);
+    expect(screen.queryAllByText('Bir hata oluştu.')).toHaveLength(shows ? 1 : 0);
+    if (shows) expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: palette.failure });
   });
 });

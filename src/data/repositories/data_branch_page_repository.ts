@@ -22,18 +22,18 @@ export class DataBranchPageRepository extends BranchPageRepository {
     registerClearable(this);
   }
 
-  getBranchList(customerId: string, token: string): Promise<BranchList[]> {
+  getBranchList(customerId: string, token: string, signal?: AbortSignal): Promise<BranchList[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'Mukellef/GetSubeList', query: [['CustomerID', customerId]], record: BranchList },
+      { token, path: 'Mukellef/GetSubeList', query: [['CustomerID', customerId]], record: BranchList, signal },
       this.branchList,
     );
   }
 
-  getBranchInfo(customerId: string, token: string): Promise<BranchInfo[]> {
+  getBranchInfo(customerId: string, token: string, signal?: AbortSignal): Promise<BranchInfo[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'Mukellef/GetSubeInfo', query: [['CustomerID', customerId]], record: BranchInfo },
+      { token, path: 'Mukellef/GetSubeInfo', query: [['CustomerID', customerId]], record: BranchInfo, signal },
       this.branchInfoList,
     );
   }

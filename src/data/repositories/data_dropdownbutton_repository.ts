@@ -123,31 +123,32 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     token: string,
     form: Record<string, string>,
     record: C,
+    signal?: AbortSignal,
   ): Promise<InstanceType<C>> {
-    const answer = await this.base.executeTelvarRequest('POST', path, bearer(token), form);
+    const answer = await this.base.executeTelvarRequest('POST', path, bearer(token), form, signal);
     return record.fromJson(answerObject(answer));
   }
 
-  getTaxOfficeQuery(cusID: string, token: string): Promise<TaxOfficeQuery[]> {
+  getTaxOfficeQuery(cusID: string, token: string, signal?: AbortSignal): Promise<TaxOfficeQuery[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetVergiDaireleri', query: [['cusID', cusID]], record: TaxOfficeQuery },
+      { token, path: 'GetVergiDaireleri', query: [['cusID', cusID]], record: TaxOfficeQuery, signal },
       this.taxOfficeQueryList,
     );
   }
 
-  getSGKBelgeListesi(token: string): Promise<SGKBelgeListesi[]> {
+  getSGKBelgeListesi(token: string, signal?: AbortSignal): Promise<SGKBelgeListesi[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetSGKBorcuYokturBelgeListesi', record: SGKBelgeListesi },
+      { token, path: 'GetSGKBorcuYokturBelgeListesi', record: SGKBelgeListesi, signal },
       this.sgkBelgeListesiList,
     );
   }
 
-  getSGKKapsamListesi(token: string): Promise<SGKKapsamListesi[]> {
+  getSGKKapsamListesi(token: string, signal?: AbortSignal): Promise<SGKKapsamListesi[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetSGKBorcuYokturKapsamListesi', record: SGKKapsamListesi },
+      { token, path: 'GetSGKBorcuYokturKapsamListesi', record: SGKKapsamListesi, signal },
       this.sgkKapsamListesiList,
     );
   }
@@ -159,6 +160,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     BelgeTuruID: number,
     KapsamID: number,
     SGKBYTarih: string,
+    signal?: AbortSignal,
   ): Promise<PathResponse[]> {
     const date = SGKBYTarih === '0' ? localTimestamp(this.clock()) : SGKBYTarih;
     const query: QueryPairs = [
@@ -169,23 +171,23 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetSGKBorcuYoktur', query, record: PathResponse },
+      { token, path: 'GetSGKBorcuYoktur', query, record: PathResponse, signal },
       this.sgkBorcuYokturList,
     );
   }
 
-  getMukellefiyet(cusID: string, token: string): Promise<PathResponse[]> {
+  getMukellefiyet(cusID: string, token: string, signal?: AbortSignal): Promise<PathResponse[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetMukellefiyetYazisi', query: [['cusID', cusID]], record: PathResponse },
+      { token, path: 'GetMukellefiyetYazisi', query: [['cusID', cusID]], record: PathResponse, signal },
       this.mukellefiyetList,
     );
   }
 
-  getVergiLevhasi(cusID: string, token: string): Promise<PathResponse[]> {
+  getVergiLevhasi(cusID: string, token: string, signal?: AbortSignal): Promise<PathResponse[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetVergiLevhasi', query: [['cusID', cusID]], record: PathResponse },
+      { token, path: 'GetVergiLevhasi', query: [['cusID', cusID]], record: PathResponse, signal },
       this.vergiLevhasiList,
     );
   }
@@ -221,10 +223,10 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     );
   }
 
-  getHacizSorgulamaType(token: string): Promise<HacizSorgulamaType[]> {
+  getHacizSorgulamaType(token: string, signal?: AbortSignal): Promise<HacizSorgulamaType[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetHacizSorgulaType', record: HacizSorgulamaType },
+      { token, path: 'GetHacizSorgulaType', record: HacizSorgulamaType, signal },
       this.hacizSorgulamaTypeList,
     );
   }
@@ -263,36 +265,51 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     );
   }
 
-  getKesilenEArsivFatura(customerId: string, token: string, ayYil: string): Promise<KesilenEArsivFatura[]> {
+  getKesilenEArsivFatura(
+    customerId: string,
+    token: string,
+    ayYil: string,
+    signal?: AbortSignal,
+  ): Promise<KesilenEArsivFatura[]> {
     const query: QueryPairs = [
       ['customerId', customerId],
       ['ayYil', ayYil],
     ];
     return standardRequest(
       this.base,
-      { token, path: 'KesilenEArsivFatura', query, record: KesilenEArsivFatura },
+      { token, path: 'KesilenEArsivFatura', query, record: KesilenEArsivFatura, signal },
       this.kesilenEArsivFaturaList,
     );
   }
 
-  getOncedenTalepEdilenDilekce(customerId: string, token: string): Promise<OncedenTalepEdilenDilekce[]> {
+  getOncedenTalepEdilenDilekce(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<OncedenTalepEdilenDilekce[]> {
     const query: QueryPairs = [['customerId', customerId]];
     return standardRequest(
       this.base,
-      { token, path: 'OncedenTalepEdilenDilekceler', query, record: OncedenTalepEdilenDilekce },
+      { token, path: 'OncedenTalepEdilenDilekceler', query, record: OncedenTalepEdilenDilekce, signal },
       this.oncedenTalepEdilenDilekceList,
     );
   }
 
-  getEYoklama(customerId: string, token: string): Promise<EYoklama[]> {
+  getEYoklama(customerId: string, token: string, signal?: AbortSignal): Promise<EYoklama[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetEYoklamaSorgula', query: [['customerId', customerId]], record: EYoklama },
+      { token, path: 'GetEYoklamaSorgula', query: [['customerId', customerId]], record: EYoklama, signal },
       this.eYoklamaList,
     );
   }
 
-  getEYoklamaDetay(customerId: string, ykodu: string, dkodu: string, token: string): Promise<PathResponse[]> {
+  getEYoklamaDetay(
+    customerId: string,
+    ykodu: string,
+    dkodu: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<PathResponse[]> {
     const query: QueryPairs = [
       ['customerId', customerId],
       ['ykodu', ykodu],
@@ -300,23 +317,32 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetEYoklamaIndirGoruntule', query, record: PathResponse },
+      { token, path: 'GetEYoklamaIndirGoruntule', query, record: PathResponse, signal },
       this.eYoklamaDetayList,
     );
   }
 
-  postEArsivFaturaSorgu(CustomerId: string, AyYil: string, token: string): Promise<EArsivFatura[]> {
+  postEArsivFaturaSorgu(
+    CustomerId: string,
+    AyYil: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<EArsivFatura[]> {
     return printingFailures(async () => {
       const form = { AyYil, CustomerId };
       const epoch = resultEpoch();
-      const answer = await this.post('GelenEArsivFaturaSorgula', token, form, EArsivFatura);
+      const answer = await this.post('GelenEArsivFaturaSorgula', token, form, EArsivFatura, signal);
       if (epoch === resultEpoch()) this.eArsivFaturaList.push(answer);
       return this.eArsivFaturaList;
     });
   }
 
   /** The gazette search of the general queries, with only the taxpayer filled in. */
-  getTicaretSicilGazeteMukellef(customerId: string, token: string): Promise<RegistryNewsPaperQuery[]> {
+  getTicaretSicilGazeteMukellef(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<RegistryNewsPaperQuery[]> {
     const query: QueryPairs = [
       ['sicilMudurlugu', ''],
       ['sicilNo', ''],
@@ -325,23 +351,23 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery },
+      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery, signal },
       this.ticaretSicilGazeteMukellefList,
     );
   }
 
-  getVergiBorcuYokturKurumlar(token: string): Promise<VergiBorcuYokturKurumlar[]> {
+  getVergiBorcuYokturKurumlar(token: string, signal?: AbortSignal): Promise<VergiBorcuYokturKurumlar[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetVergiBorcuYokturKurumlar', record: VergiBorcuYokturKurumlar },
+      { token, path: 'GetVergiBorcuYokturKurumlar', record: VergiBorcuYokturKurumlar, signal },
       this.vergiBorcuYokturKurumlarList,
     );
   }
 
-  getVergiBorcuYokturTalepNedeni(token: string): Promise<VergiBorcuYokturTalepNedeni[]> {
+  getVergiBorcuYokturTalepNedeni(token: string, signal?: AbortSignal): Promise<VergiBorcuYokturTalepNedeni[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetVergiBorcuYokturTalepNedeni', record: VergiBorcuYokturTalepNedeni },
+      { token, path: 'GetVergiBorcuYokturTalepNedeni', record: VergiBorcuYokturTalepNedeni, signal },
       this.vergiBorcuYokturTalepNedeniList,
     );
   }
@@ -378,7 +404,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
     });
   }
 
-  getCarQuery(customerId: string, tarih: string, type: string, token: string): Promise<CarQuery> {
+  getCarQuery(customerId: string, tarih: string, type: string, token: string, signal?: AbortSignal): Promise<CarQuery> {
     return printingFailures(async () => {
       const query: QueryPairs = [
         ['customerId', customerId],
@@ -386,13 +412,17 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
         ['type', type],
       ];
       const epoch = resultEpoch();
-      const answer = CarQuery.fromJson(await getJsonObject(this.base, token, 'GetMukellefAracBilgisi', query));
+      const answer = CarQuery.fromJson(await getJsonObject(this.base, token, 'GetMukellefAracBilgisi', query, signal));
       if (epoch === resultEpoch()) this.carQuery = answer;
       return answer;
     });
   }
 
-  getSgkEmanettekiTahsilatQuery(customerId: string, token: string): Promise<SgkEmanettekiTahsilatQuery[]> {
+  getSgkEmanettekiTahsilatQuery(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<SgkEmanettekiTahsilatQuery[]> {
     return standardRequest(
       this.base,
       {
@@ -400,6 +430,7 @@ export class DataDropDownButtonRepository extends DropDownButtonRepository {
         path: 'GetSgkEmanettekiTahsilatSorgula',
         query: [['customerId', customerId]],
         record: SgkEmanettekiTahsilatQuery,
+        signal,
       },
       this.sgkEmanettekiTahsilatQueryList,
     );

@@ -66,6 +66,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     sicilNo: string,
     unvan: string,
     token: string,
+    signal?: AbortSignal,
   ): Promise<RegistryNewsPaperQuery[]> {
     const query: QueryPairs = [
       ['sicilMudurlugu', sicilMudurlugu],
@@ -75,20 +76,26 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery },
+      { token, path: 'GetSicilGazetesiSorgula', query, record: RegistryNewsPaperQuery, signal },
       this.registryNewsPaperQueryList,
     );
   }
 
-  getDirectorateGeneralForTradeQuery(token: string): Promise<DirectorateGeneralForTrade[]> {
+  getDirectorateGeneralForTradeQuery(token: string, signal?: AbortSignal): Promise<DirectorateGeneralForTrade[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetTicaretMudurlugu', record: DirectorateGeneralForTrade },
+      { token, path: 'GetTicaretMudurlugu', record: DirectorateGeneralForTrade, signal },
       this.directorateGeneralForTradeList,
     );
   }
 
-  getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string): Promise<SahteBelgeSorgulama[]> {
+  getSahteBelgeSorgula(
+    MMOfficeId: string,
+    Type: string,
+    value: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<SahteBelgeSorgulama[]> {
     const query: QueryPairs = [
       ['MMOfficeId', MMOfficeId],
       ['Type', Type],
@@ -96,24 +103,35 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetSahteBelgeSorgulama', query, record: SahteBelgeSorgulama },
+      { token, path: 'GetSahteBelgeSorgulama', query, record: SahteBelgeSorgulama, signal },
       this.sahteBelgeSorgulamaList,
     );
   }
 
-  getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): Promise<TcVknBilgiSorgu[]> {
+  getTcVknBilgiSorgu(
+    MMOfficeId: string,
+    TcVkn: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<TcVknBilgiSorgu[]> {
     const query: QueryPairs = [
       ['MMOfficeId', MMOfficeId],
       ['TcVkn', TcVkn],
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetTcVknBilgiSorgulama', query, record: TcVknBilgiSorgu },
+      { token, path: 'GetTcVknBilgiSorgulama', query, record: TcVknBilgiSorgu, signal },
       this.tcVknBilgiSorguList,
     );
   }
 
-  getMersisFirmaSorgu(MMOfficeId: string, unvan: string, vergiNo: string, token: string): Promise<MersisFirma[]> {
+  getMersisFirmaSorgu(
+    MMOfficeId: string,
+    unvan: string,
+    vergiNo: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<MersisFirma[]> {
     const query: QueryPairs = [
       ['MMOfficeId', MMOfficeId],
       ['unvan', unvan],
@@ -121,27 +139,32 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetMersisFirmaSorgulama', query, record: MersisFirma },
+      { token, path: 'GetMersisFirmaSorgulama', query, record: MersisFirma, signal },
       this.mersisFirmaList,
     );
   }
 
-  getMersisFirmaDetay(MMOfficeId: string, firmId: string, token: string): Promise<MersisFirmaDetay[]> {
+  getMersisFirmaDetay(
+    MMOfficeId: string,
+    firmId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<MersisFirmaDetay[]> {
     const query: QueryPairs = [
       ['MMOfficeId', MMOfficeId],
       ['firmId', firmId],
     ];
     return standardRequest(
       this.base,
-      { token, path: 'GetMersisFirmaDetay', query, record: MersisFirmaDetay },
+      { token, path: 'GetMersisFirmaDetay', query, record: MersisFirmaDetay, signal },
       this.mersisFirmaDetayList,
     );
   }
 
-  getIseGirisCikisType(token: string): Promise<SGKIseGirisCikisType[]> {
+  getIseGirisCikisType(token: string, signal?: AbortSignal): Promise<SGKIseGirisCikisType[]> {
     return standardRequest(
       this.base,
-      { token, path: 'GetIsGirisCikisType', record: SGKIseGirisCikisType },
+      { token, path: 'GetIsGirisCikisType', record: SGKIseGirisCikisType, signal },
       this.sgkIseGirisCikisTypeList,
     );
   }
@@ -152,6 +175,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     ilkTarih: string,
     sonTarih: string,
     type: string,
+    signal?: AbortSignal,
   ): Promise<SGKIseGirisCikis[]> {
     const query: QueryPairs = [
       ['mmOfficeId', mmOfficeId],
@@ -161,7 +185,7 @@ export class DataGeneralQueryDetailRepository extends TelvarGeneralQueryDetailRe
     ];
     return standardRequest(
       this.base,
-      { token, path: 'IsGirisCikisSorgula', query, record: SGKIseGirisCikis },
+      { token, path: 'IsGirisCikisSorgula', query, record: SGKIseGirisCikis, signal },
       this.sgkIseGirisCikisList,
     );
   }

@@ -60,7 +60,13 @@ function hasToken(user: User | undefined): user is User & { access_token: string
   return typeof user?.access_token === 'string' && user.access_token !== '';
 }
 
-type Request<C extends RecordClass<object>> = { token: string; path: string; query?: QueryPairs; record: C };
+type Request<C extends RecordClass<object>> = {
+  token: string;
+  path: string;
+  query?: QueryPairs;
+  record: C;
+  signal?: AbortSignal;
+};
 
 export class DataHomePageRepository extends HomePageRepository {
   private static _instance: DataHomePageRepository | undefined;
@@ -121,7 +127,7 @@ export class DataHomePageRepository extends HomePageRepository {
     DataHomePageRepository._instance = this;
   }
 
-  postUserLogin(userName: string, password: string, deviceToken: string): Promise<User[]> {
+  postUserLogin(userName: string, password: string, deviceToken: string, signal?: AbortSignal): Promise<User[]> {
     const epoch = resultEpoch();
     // Nothing of the request or of the answer is printed: it holds the password and the token.
     return printingFailures(async () => {
@@ -130,6 +136,7 @@ export class DataHomePageRepository extends HomePageRepository {
         'token',
         { 'Content-Type': 'application/x-www-form-urlencoded' },
         { grant_type: 'password', username: userName, password, devicetoken: deviceToken },
+        signal,
       );
       const user = User.fromJson(answerObject(answer));
       user.password = password;
@@ -163,15 +170,15 @@ export class DataHomePageRepository extends HomePageRepository {
     });
   }
 
-  getAdviserAllNotes(token: string): Promise<AdviserNote[]> {
+  getAdviserAllNotes(token: string, signal?: AbortSignal): Promise<AdviserNote[]> {
     return standardRequest(
       this.baseRepository,
-      { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote },
+      { token, path: 'MaliMusavir/GetAllNot', record: AdviserNote, signal },
       this.adviserNotes,
     );
   }
 
-  getAdviserNoteDetail(token: string, id: string): Promise<AdviserNoteDetail[]> {
+  getAdviserNoteDetail(token: string, id: string, signal?: AbortSignal): Promise<AdviserNoteDetail[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -179,12 +186,13 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'MaliMusavir/GetNotDetay',
         query: [['id', id]],
         record: AdviserNoteDetail,
+        signal,
       },
       this.adviserNoteDetails,
     );
   }
 
-  getTasks(month: string, year: string, token: string): Promise<AdviserTask[]> {
+  getTasks(month: string, year: string, token: string, signal?: AbortSignal): Promise<AdviserTask[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -195,12 +203,13 @@ export class DataHomePageRepository extends HomePageRepository {
           ['year', year],
         ],
         record: AdviserTask,
+        signal,
       },
       this.adviserTasks,
     );
   }
 
-  getTasksDetail(id: string, token: string): Promise<AdviserTaskDetail[]> {
+  getTasksDetail(id: string, token: string, signal?: AbortSignal): Promise<AdviserTaskDetail[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -208,6 +217,7 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetTaskDetay',
         query: [['id', id]],
         record: AdviserTaskDetail,
+        signal,
       },
       this.adviserTaskDetails,
     );
@@ -218,9 +228,10 @@ export class DataHomePageRepository extends HomePageRepository {
     notificationId: string,
     token: string,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Observable<AllNotification[]> {
     return this.broadcast(this.allNotificationController, this.allNotifications, (published) =>
-      this._initNotifications(notificationId, token, published, fetchFailed),
+      this._initNotifications(notificationId, token, published, fetchFailed, signal),
     );
   }
 
@@ -228,9 +239,10 @@ export class DataHomePageRepository extends HomePageRepository {
     notificationId: string,
     token: string,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Observable<NotificationDetail[]> {
     return this.broadcast(this.notificationDetailController, this.notificationDetails, (published) =>
-      this._initNotificationsDetail(notificationId, token, published, fetchFailed),
+      this._initNotificationsDetail(notificationId, token, published, fetchFailed, signal),
     );
   }
 
@@ -264,12 +276,13 @@ export class DataHomePageRepository extends HomePageRepository {
     token: string,
     published: Promise<void>,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Promise<void> {
     return this.fetchAndPublish(
       this.allNotificationController,
       this.allNotifications,
       published,
-      { token, path: 'GetAllBildirim', query: [['notificationId', notificationId]], record: AllNotification },
+      { token, path: 'GetAllBildirim', query: [['notificationId', notificationId]], record: AllNotification, signal },
       fetchFailed,
     );
   }
@@ -279,12 +292,19 @@ export class DataHomePageRepository extends HomePageRepository {
     token: string,
     published: Promise<void>,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Promise<void> {
     return this.fetchAndPublish(
       this.notificationDetailController,
       this.notificationDetails,
       published,
-      { token, path: 'GetBildirimDetay', query: [['notificationId', notificationId]], record: NotificationDetail },
+      {
+        token,
+        path: 'GetBildirimDetay',
+        query: [['notificationId', notificationId]],
+        record: NotificationDetail,
+        signal,
+      },
       fetchFailed,
     );
   }
@@ -303,7 +323,7 @@ export class DataHomePageRepository extends HomePageRepository {
     const epoch = resultEpoch();
     try {
       const record = request.record.fromJson(
-        await getJsonObject(this.baseRepository, request.token, request.path, request.query),
+        await getJsonObject(this.baseRepository, request.token, request.path, request.query, request.signal),
       ) as InstanceType<C>;
       await published;
       if (epoch !== resultEpoch()) return;
@@ -316,10 +336,10 @@ export class DataHomePageRepository extends HomePageRepository {
     }
   }
 
-  getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]> {
+  getAppBarName(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<AppBarName[]> {
     return standardRequest(
       this.baseRepository,
-      { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName },
+      { token, path: 'GetMMOfficeName', query: [['MMID', mmOfficeId]], record: AppBarName, signal },
       this.appBarNames,
     );
   }
@@ -381,7 +401,11 @@ export class DataHomePageRepository extends HomePageRepository {
     );
   }
 
-  getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]> {
+  getNoticeAndDeclarationControl(
+    mmOfficeId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<NoticeAndDeclarationControl[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -389,6 +413,7 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetTebligatEbildirimRaporCount',
         query: officeQuery(mmOfficeId),
         record: NoticeAndDeclarationControl,
+        signal,
       },
       this.noticeAndDeclarationControls,
     );
@@ -398,12 +423,16 @@ export class DataHomePageRepository extends HomePageRepository {
    * Asked once, then served from the cache. Only an answer holding a list is cached; one
    * without is handed to its caller alone, and the next call asks again.
    */
-  async getTaxpayerList(token: string, firstRows?: (first: TaxpayerList) => void): Promise<TaxpayerList[]> {
+  async getTaxpayerList(
+    token: string,
+    firstRows?: (first: TaxpayerList) => void,
+    signal?: AbortSignal,
+  ): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
     const onChunk = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
     const answers = await standardRequest(
       this.baseRepository,
-      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onChunk },
+      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onChunk, signal },
       [],
     );
     const answer = answers[0];
@@ -415,7 +444,7 @@ export class DataHomePageRepository extends HomePageRepository {
     return this.taxpayerLists;
   }
 
-  getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]> {
+  getUETSDeclarationInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<UETSDeclaration[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -423,12 +452,13 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetAllUETSTebligatInfo',
         query: officeQuery(mmOfficeId),
         record: UETSDeclaration,
+        signal,
       },
       this.uetsDeclarations,
     );
   }
 
-  getSGKTebligatInfo(mmOfficeId: string, token: string): Promise<SGKTebligatInfo[]> {
+  getSGKTebligatInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<SGKTebligatInfo[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -436,12 +466,13 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetSgkTebligatInfo',
         query: officeQuery(mmOfficeId),
         record: SGKTebligatInfo,
+        signal,
       },
       this.sgkTebligatInfos,
     );
   }
 
-  getAllTebligatInfo(mmOfficeId: string, token: string): Promise<TebligatInfo[]> {
+  getAllTebligatInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<TebligatInfo[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -449,12 +480,13 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetAllTebligatInfo',
         query: officeQuery(mmOfficeId),
         record: TebligatInfo,
+        signal,
       },
       this.tebligatInfos,
     );
   }
 
-  getHastaneEBildirimInfo(mmOfficeId: string, token: string): Promise<HastaneEBildirimInfo[]> {
+  getHastaneEBildirimInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<HastaneEBildirimInfo[]> {
     return standardRequest(
       this.baseRepository,
       {
@@ -462,23 +494,26 @@ export class DataHomePageRepository extends HomePageRepository {
         path: 'GetHastaneEbildirimInfo',
         query: officeQuery(mmOfficeId),
         record: HastaneEBildirimInfo,
+        signal,
       },
       this.hastaneEBildirimInfos,
     );
   }
 
-  getERaporInfo(mmOfficeId: string, token: string): Promise<ERaporInfo[]> {
+  getERaporInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<ERaporInfo[]> {
     return standardRequest(
       this.baseRepository,
-      { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo },
+      { token, path: 'GetERaporInfo', query: officeQuery(mmOfficeId), record: ERaporInfo, signal },
       this.eRaporInfos,
     );
   }
 
-  getMusvirProfile(token: string): Promise<MusavirProfile> {
+  getMusvirProfile(token: string, signal?: AbortSignal): Promise<MusavirProfile> {
     const epoch = resultEpoch();
     return printingFailures(async () => {
-      const profile = MusavirProfile.fromJson(await getJsonObject(this.baseRepository, token, 'GetMusavirProfile'));
+      const profile = MusavirProfile.fromJson(
+        await getJsonObject(this.baseRepository, token, 'GetMusavirProfile', [], signal),
+      );
       if (epoch === resultEpoch()) this.musavirProfile = profile;
       return profile;
     });

@@ -59,60 +59,66 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
     registerClearable(this);
   }
 
-  getTaxpayerInfo(customerId: string, token: string): Promise<TaxpayerInfo[]> {
+  getTaxpayerInfo(customerId: string, token: string, signal?: AbortSignal): Promise<TaxpayerInfo[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'GetMukellefProfile', query: [['CustomerID', customerId]], record: TaxpayerInfo },
+      { token, path: 'GetMukellefProfile', query: [['CustomerID', customerId]], record: TaxpayerInfo, signal },
       this.taxpayerInfoList,
     );
   }
 
-  getEDeclarationQuery(id: string, token: string): Promise<EDeclarationQuery[]> {
+  getEDeclarationQuery(id: string, token: string, signal?: AbortSignal): Promise<EDeclarationQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'GetEBeyananameList', query: firstPage(id), record: EDeclarationQuery },
+      { token, path: 'GetEBeyananameList', query: firstPage(id), record: EDeclarationQuery, signal },
       this.eDeclarationQueryList,
     );
   }
 
-  getSGKDeclarationQuery(id: string, token: string): Promise<SGKDeclarationQuery[]> {
+  getSGKDeclarationQuery(id: string, token: string, signal?: AbortSignal): Promise<SGKDeclarationQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'GetSGKList', query: firstPage(id), record: SGKDeclarationQuery },
+      { token, path: 'GetSGKList', query: firstPage(id), record: SGKDeclarationQuery, signal },
       this.sgkDeclarationQueryList,
     );
   }
 
-  getGarnishmentQuery(id: string, token: string): Promise<GarnishmentQuery[]> {
+  getGarnishmentQuery(id: string, token: string, signal?: AbortSignal): Promise<GarnishmentQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'GetETebligatList', query: firstPage(id), record: GarnishmentQuery },
+      { token, path: 'GetETebligatList', query: firstPage(id), record: GarnishmentQuery, signal },
       this.garnishmentQueryList,
     );
   }
 
-  getProfitReportQuery(customerId: string, token: string): Promise<ProfitReportQuery[]> {
+  getProfitReportQuery(customerId: string, token: string, signal?: AbortSignal): Promise<ProfitReportQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'MukellefGetCariRaporListesi', query: [['CustomerID', customerId]], record: ProfitReportQuery },
+      {
+        token,
+        path: 'MukellefGetCariRaporListesi',
+        query: [['CustomerID', customerId]],
+        record: ProfitReportQuery,
+        signal,
+      },
       this.profitReportQueryList,
     );
   }
 
-  getUrlControl(customerId: string, token: string, path: string): Promise<UrlControl[]> {
+  getUrlControl(customerId: string, token: string, path: string, signal?: AbortSignal): Promise<UrlControl[]> {
     // The code is sent unencoded as the path, so outside text must never get there.
     if (!isPortalCode(path)) return printingFailures(() => Promise.reject(new UnknownPortalCodeError(path)));
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path, query: [['customerId', customerId]], record: UrlControl },
+      { token, path, query: [['customerId', customerId]], record: UrlControl, signal },
       this.urlControlList,
     );
   }
 
-  getTaxpayerEVizite(id: string, token: string): Promise<TaxpayerEVizite[]> {
+  getTaxpayerEVizite(id: string, token: string, signal?: AbortSignal): Promise<TaxpayerEVizite[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'Mukellef/GetEViziteList', query: firstPage(id), record: TaxpayerEVizite },
+      { token, path: 'Mukellef/GetEViziteList', query: firstPage(id), record: TaxpayerEVizite, signal },
       this.taxpayerEViziteList,
     );
   }
@@ -161,10 +167,10 @@ export class DataTaxpayerPageRepository extends TaxpayerPageRepository {
     );
   }
 
-  getFileQuery(id: string, token: string): Promise<FileQuery[]> {
+  getFileQuery(id: string, token: string, signal?: AbortSignal): Promise<FileQuery[]> {
     return standardRequest(
       this.telvarBaseRepository,
-      { token, path: 'GetFileList', query: firstPage(id), record: FileQuery },
+      { token, path: 'GetFileList', query: firstPage(id), record: FileQuery, signal },
       this.fileQueryList,
     );
   }

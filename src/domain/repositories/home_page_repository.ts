@@ -27,25 +27,32 @@ import type { ClearableRepository } from './telvar_base_repository';
  * the whole result list of its record type, newest answer last.
  */
 export abstract class HomePageRepository implements ClearableRepository {
-  abstract postUserLogin(userName: string, password: string, deviceToken: string): Promise<User[]>;
+  abstract postUserLogin(
+    userName: string,
+    password: string,
+    deviceToken: string,
+    signal?: AbortSignal,
+  ): Promise<User[]>;
   abstract getUser(): Promise<User[]>;
-  abstract getAdviserAllNotes(token: string): Promise<AdviserNote[]>;
-  abstract getAdviserNoteDetail(token: string, id: string): Promise<AdviserNoteDetail[]>;
-  abstract getTasks(month: string, year: string, token: string): Promise<AdviserTask[]>;
-  abstract getTasksDetail(id: string, token: string): Promise<AdviserTaskDetail[]>;
+  abstract getAdviserAllNotes(token: string, signal?: AbortSignal): Promise<AdviserNote[]>;
+  abstract getAdviserNoteDetail(token: string, id: string, signal?: AbortSignal): Promise<AdviserNoteDetail[]>;
+  abstract getTasks(month: string, year: string, token: string, signal?: AbortSignal): Promise<AdviserTask[]>;
+  abstract getTasksDetail(id: string, token: string, signal?: AbortSignal): Promise<AdviserTaskDetail[]>;
   /** The notification lists as they are published: the list as it stood, then with the new answer. */
   /** `fetchFailed` hears this call's failed fetch; the broadcast itself goes on. */
   abstract getAllNotification(
     notificationId: string,
     token: string,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Observable<AllNotification[]>;
   abstract getNotificationDetail(
     notificationId: string,
     token: string,
     fetchFailed?: (error: unknown) => void,
+    signal?: AbortSignal,
   ): Observable<NotificationDetail[]>;
-  abstract getAppBarName(mmOfficeId: string, token: string): Promise<AppBarName[]>;
+  abstract getAppBarName(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<AppBarName[]>;
   abstract getCollectiveDeclarationControl(
     mmOfficeId: string,
     token: string,
@@ -64,17 +71,29 @@ export abstract class HomePageRepository implements ClearableRepository {
     dateTime: string,
     signal?: AbortSignal,
   ): Promise<CollectiveRescriptControl[]>;
-  abstract getNoticeAndDeclarationControl(mmOfficeId: string, token: string): Promise<NoticeAndDeclarationControl[]>;
+  abstract getNoticeAndDeclarationControl(
+    mmOfficeId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<NoticeAndDeclarationControl[]>;
   /** Served from the cache while it holds an answer. */
   /** `firstRows`, where given, may get the answer's first rows before the whole answer. */
-  abstract getTaxpayerList(token: string, firstRows?: (first: TaxpayerList) => void): Promise<TaxpayerList[]>;
-  abstract getUETSDeclarationInfo(mmOfficeId: string, token: string): Promise<UETSDeclaration[]>;
-  abstract getSGKTebligatInfo(mmOfficeId: string, token: string): Promise<SGKTebligatInfo[]>;
-  abstract getAllTebligatInfo(mmOfficeId: string, token: string): Promise<TebligatInfo[]>;
-  abstract getHastaneEBildirimInfo(mmOfficeId: string, token: string): Promise<HastaneEBildirimInfo[]>;
-  abstract getERaporInfo(mmOfficeId: string, token: string): Promise<ERaporInfo[]>;
+  abstract getTaxpayerList(
+    token: string,
+    firstRows?: (first: TaxpayerList) => void,
+    signal?: AbortSignal,
+  ): Promise<TaxpayerList[]>;
+  abstract getUETSDeclarationInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<UETSDeclaration[]>;
+  abstract getSGKTebligatInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<SGKTebligatInfo[]>;
+  abstract getAllTebligatInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<TebligatInfo[]>;
+  abstract getHastaneEBildirimInfo(
+    mmOfficeId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<HastaneEBildirimInfo[]>;
+  abstract getERaporInfo(mmOfficeId: string, token: string, signal?: AbortSignal): Promise<ERaporInfo[]>;
   /** Keeps and returns only the latest profile. */
-  abstract getMusvirProfile(token: string): Promise<MusavirProfile>;
+  abstract getMusvirProfile(token: string, signal?: AbortSignal): Promise<MusavirProfile>;
   abstract getNotificationToTaxpayer(
     mukIdList: string,
     mesajBaslik: string,

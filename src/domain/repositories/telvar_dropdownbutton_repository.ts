@@ -25,18 +25,19 @@ import type { ClearableRepository } from './telvar_base_repository';
  * one answer kept.
  */
 export abstract class DropDownButtonRepository implements ClearableRepository {
-  abstract getTaxOfficeQuery(cusID: string, token: string): Promise<TaxOfficeQuery[]>;
-  abstract getSGKBelgeListesi(token: string): Promise<SGKBelgeListesi[]>;
-  abstract getSGKKapsamListesi(token: string): Promise<SGKKapsamListesi[]>;
+  abstract getTaxOfficeQuery(cusID: string, token: string, signal?: AbortSignal): Promise<TaxOfficeQuery[]>;
+  abstract getSGKBelgeListesi(token: string, signal?: AbortSignal): Promise<SGKBelgeListesi[]>;
+  abstract getSGKKapsamListesi(token: string, signal?: AbortSignal): Promise<SGKKapsamListesi[]>;
   abstract getSGKBorcuYokturListesi(
     cusID: string,
     token: string,
     BelgeTuruID: number,
     KapsamID: number,
     SGKBYTarih: string,
+    signal?: AbortSignal,
   ): Promise<PathResponse[]>;
-  abstract getMukellefiyet(cusID: string, token: string): Promise<PathResponse[]>;
-  abstract getVergiLevhasi(cusID: string, token: string): Promise<PathResponse[]>;
+  abstract getMukellefiyet(cusID: string, token: string, signal?: AbortSignal): Promise<PathResponse[]>;
+  abstract getVergiLevhasi(cusID: string, token: string, signal?: AbortSignal): Promise<PathResponse[]>;
   abstract getPosSorgu(
     cusID: string,
     token: string,
@@ -50,7 +51,7 @@ export abstract class DropDownButtonRepository implements ClearableRepository {
     VDKodu: string,
     signal?: AbortSignal,
   ): Promise<VergiBorcuSorgu[]>;
-  abstract getHacizSorgulamaType(token: string): Promise<HacizSorgulamaType[]>;
+  abstract getHacizSorgulamaType(token: string, signal?: AbortSignal): Promise<HacizSorgulamaType[]>;
   abstract getHacizSorgulama(
     customerId: string,
     token: string,
@@ -65,14 +66,38 @@ export abstract class DropDownButtonRepository implements ClearableRepository {
     vdkod: string,
     signal?: AbortSignal,
   ): Promise<HacizSorgulamaDetay[]>;
-  abstract getKesilenEArsivFatura(customerId: string, token: string, ayYil: string): Promise<KesilenEArsivFatura[]>;
-  abstract getOncedenTalepEdilenDilekce(customerId: string, token: string): Promise<OncedenTalepEdilenDilekce[]>;
-  abstract getEYoklama(customerId: string, token: string): Promise<EYoklama[]>;
-  abstract getEYoklamaDetay(customerId: string, ykodu: string, dkodu: string, token: string): Promise<PathResponse[]>;
-  abstract postEArsivFaturaSorgu(CustomerId: string, AyYil: string, token: string): Promise<EArsivFatura[]>;
-  abstract getTicaretSicilGazeteMukellef(customerId: string, token: string): Promise<RegistryNewsPaperQuery[]>;
-  abstract getVergiBorcuYokturKurumlar(token: string): Promise<VergiBorcuYokturKurumlar[]>;
-  abstract getVergiBorcuYokturTalepNedeni(token: string): Promise<VergiBorcuYokturTalepNedeni[]>;
+  abstract getKesilenEArsivFatura(
+    customerId: string,
+    token: string,
+    ayYil: string,
+    signal?: AbortSignal,
+  ): Promise<KesilenEArsivFatura[]>;
+  abstract getOncedenTalepEdilenDilekce(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<OncedenTalepEdilenDilekce[]>;
+  abstract getEYoklama(customerId: string, token: string, signal?: AbortSignal): Promise<EYoklama[]>;
+  abstract getEYoklamaDetay(
+    customerId: string,
+    ykodu: string,
+    dkodu: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<PathResponse[]>;
+  abstract postEArsivFaturaSorgu(
+    CustomerId: string,
+    AyYil: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<EArsivFatura[]>;
+  abstract getTicaretSicilGazeteMukellef(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<RegistryNewsPaperQuery[]>;
+  abstract getVergiBorcuYokturKurumlar(token: string, signal?: AbortSignal): Promise<VergiBorcuYokturKurumlar[]>;
+  abstract getVergiBorcuYokturTalepNedeni(token: string, signal?: AbortSignal): Promise<VergiBorcuYokturTalepNedeni[]>;
   abstract postVergiBorcuYoktur(
     CustomerID: string,
     TalepNedeni: string,
@@ -85,8 +110,18 @@ export abstract class DropDownButtonRepository implements ClearableRepository {
     VBEmail: string,
     token: string,
   ): Promise<VergiBorcuYoktur>;
-  abstract getCarQuery(customerId: string, tarih: string, type: string, token: string): Promise<CarQuery>;
-  abstract getSgkEmanettekiTahsilatQuery(customerId: string, token: string): Promise<SgkEmanettekiTahsilatQuery[]>;
+  abstract getCarQuery(
+    customerId: string,
+    tarih: string,
+    type: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<CarQuery>;
+  abstract getSgkEmanettekiTahsilatQuery(
+    customerId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<SgkEmanettekiTahsilatQuery[]>;
 
   /** Empties every result list and forgets both single answers. */
   abstract clearResultLists(): void;

@@ -18,29 +18,46 @@ export abstract class TelvarGeneralQueryDetailRepository implements ClearableRep
     sicilNo: string,
     unvan: string,
     token: string,
+    signal?: AbortSignal,
   ): Promise<RegistryNewsPaperQuery[]>;
-  abstract getDirectorateGeneralForTradeQuery(token: string): Promise<DirectorateGeneralForTrade[]>;
+  abstract getDirectorateGeneralForTradeQuery(
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<DirectorateGeneralForTrade[]>;
   abstract getSahteBelgeSorgula(
     MMOfficeId: string,
     Type: string,
     value: string,
     token: string,
+    signal?: AbortSignal,
   ): Promise<SahteBelgeSorgulama[]>;
-  abstract getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string): Promise<TcVknBilgiSorgu[]>;
+  abstract getTcVknBilgiSorgu(
+    MMOfficeId: string,
+    TcVkn: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<TcVknBilgiSorgu[]>;
   abstract getMersisFirmaSorgu(
     MMOfficeId: string,
     unvan: string,
     vergiNo: string,
     token: string,
+    signal?: AbortSignal,
   ): Promise<MersisFirma[]>;
-  abstract getMersisFirmaDetay(MMOfficeId: string, firmId: string, token: string): Promise<MersisFirmaDetay[]>;
-  abstract getIseGirisCikisType(token: string): Promise<SGKIseGirisCikisType[]>;
+  abstract getMersisFirmaDetay(
+    MMOfficeId: string,
+    firmId: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<MersisFirmaDetay[]>;
+  abstract getIseGirisCikisType(token: string, signal?: AbortSignal): Promise<SGKIseGirisCikisType[]>;
   abstract getIseGirisCikis(
     token: string,
     mmOfficeId: string,
     ilkTarih: string,
     sonTarih: string,
     type: string,
+    signal?: AbortSignal,
   ): Promise<SGKIseGirisCikis[]>;
   abstract GetETeblgat(token: string, MMOfficeId: string): Promise<string>;
   abstract GetERapor(token: string, MMOfficeId: string): Promise<string>;

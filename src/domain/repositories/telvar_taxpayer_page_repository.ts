@@ -17,14 +17,14 @@ import type { ClearableRepository } from './telvar_base_repository';
  * endpoint (the list itself, newest answer last).
  */
 export abstract class TaxpayerPageRepository implements ClearableRepository {
-  abstract getTaxpayerInfo(customerId: string, token: string): Promise<TaxpayerInfo[]>;
-  abstract getEDeclarationQuery(id: string, token: string): Promise<EDeclarationQuery[]>;
-  abstract getSGKDeclarationQuery(id: string, token: string): Promise<SGKDeclarationQuery[]>;
-  abstract getGarnishmentQuery(id: string, token: string): Promise<GarnishmentQuery[]>;
-  abstract getProfitReportQuery(customerId: string, token: string): Promise<ProfitReportQuery[]>;
+  abstract getTaxpayerInfo(customerId: string, token: string, signal?: AbortSignal): Promise<TaxpayerInfo[]>;
+  abstract getEDeclarationQuery(id: string, token: string, signal?: AbortSignal): Promise<EDeclarationQuery[]>;
+  abstract getSGKDeclarationQuery(id: string, token: string, signal?: AbortSignal): Promise<SGKDeclarationQuery[]>;
+  abstract getGarnishmentQuery(id: string, token: string, signal?: AbortSignal): Promise<GarnishmentQuery[]>;
+  abstract getProfitReportQuery(customerId: string, token: string, signal?: AbortSignal): Promise<ProfitReportQuery[]>;
   /** `path` must be one of the portal codes; any other text is refused before sending. */
-  abstract getUrlControl(customerId: string, token: string, path: string): Promise<UrlControl[]>;
-  abstract getTaxpayerEVizite(id: string, token: string): Promise<TaxpayerEVizite[]>;
+  abstract getUrlControl(customerId: string, token: string, path: string, signal?: AbortSignal): Promise<UrlControl[]>;
+  abstract getTaxpayerEVizite(id: string, token: string, signal?: AbortSignal): Promise<TaxpayerEVizite[]>;
   abstract getTaxpayerSGKQuery(
     customerId: string,
     token: string,
@@ -37,7 +37,7 @@ export abstract class TaxpayerPageRepository implements ClearableRepository {
     tarih: string,
     signal?: AbortSignal,
   ): Promise<MonthlyPaymentList[]>;
-  abstract getFileQuery(id: string, token: string): Promise<FileQuery[]>;
+  abstract getFileQuery(id: string, token: string, signal?: AbortSignal): Promise<FileQuery[]>;
   abstract getSendNotification(type: string, documentId: string, token: string): Promise<SendNotification[]>;
   /** Shares its result list with `getSendNotification`. */
   abstract getSendSMS(type: string, documentIdList: string, token: string): Promise<SendNotification[]>;

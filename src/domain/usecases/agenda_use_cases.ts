@@ -10,7 +10,7 @@ export class GetAdviserAllNotesParams extends TokenParams {}
 
 export class GetAdviserAllNotes extends HomePageUseCase<AdviserNote[], GetAdviserAllNotesParams> {
   protected call(params: GetAdviserAllNotesParams): Promise<AdviserNote[]> {
-    return this.repository.getAdviserAllNotes(params.token);
+    return this.repository.getAdviserAllNotes(params.token, params.signal);
   }
 }
 
@@ -18,12 +18,13 @@ export class GetAdviserNoteDetailParams {
   constructor(
     readonly token: string,
     readonly id: string,
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetAdviserNoteDetail extends HomePageUseCase<AdviserNoteDetail[], GetAdviserNoteDetailParams> {
   protected call(params: GetAdviserNoteDetailParams): Promise<AdviserNoteDetail[]> {
-    return this.repository.getAdviserNoteDetail(params.token, params.id);
+    return this.repository.getAdviserNoteDetail(params.token, params.id, params.signal);
   }
 }
 
@@ -33,12 +34,13 @@ export class GetTaskParams {
     readonly month: string,
     readonly year: string,
     readonly token: string,
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetAdviserTask extends HomePageUseCase<AdviserTask[], GetTaskParams> {
   protected call(params: GetTaskParams): Promise<AdviserTask[]> {
-    return this.repository.getTasks(params.month, params.year, params.token);
+    return this.repository.getTasks(params.month, params.year, params.token, params.signal);
   }
 }
 
@@ -46,12 +48,13 @@ export class GetAdviserTaskDetailParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetAdviserTaskDetail extends HomePageUseCase<AdviserTaskDetail[], GetAdviserTaskDetailParams> {
   protected call(params: GetAdviserTaskDetailParams): Promise<AdviserTaskDetail[]> {
-    return this.repository.getTasksDetail(params.id, params.token);
+    return this.repository.getTasksDetail(params.id, params.token, params.signal);
   }
 }
 
@@ -60,6 +63,6 @@ export class GetMusavirProfileParams extends TokenParams {}
 /** Delivers one profile, not a list. */
 export class GetMusavirProfile extends HomePageUseCase<MusavirProfile, GetMusavirProfileParams> {
   protected call(params: GetMusavirProfileParams): Promise<MusavirProfile> {
-    return this.repository.getMusvirProfile(params.token);
+    return this.repository.getMusvirProfile(params.token, params.signal);
   }
 }

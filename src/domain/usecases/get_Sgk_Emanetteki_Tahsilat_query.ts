@@ -5,6 +5,8 @@ export class GetSgkEmanettekiTahsilatQueryParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -13,6 +15,6 @@ export class GetSgkEmanettekiTahsilatQuery extends DropDownButtonUseCase<
   GetSgkEmanettekiTahsilatQueryParams
 > {
   protected call(params: GetSgkEmanettekiTahsilatQueryParams): Promise<SgkEmanettekiTahsilatQuery[]> {
-    return this.repository.getSgkEmanettekiTahsilatQuery(params.customerId, params.token);
+    return this.repository.getSgkEmanettekiTahsilatQuery(params.customerId, params.token, params.signal);
   }
 }

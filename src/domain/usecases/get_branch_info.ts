@@ -6,6 +6,8 @@ export class GetBranchInfoParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetBranchInfo extends OneShotUseCase<BranchInfo[], GetBranchInfoPar
   }
 
   protected call(params: GetBranchInfoParams): Promise<BranchInfo[]> {
-    return this.repository.getBranchInfo(params.customerId, params.token);
+    return this.repository.getBranchInfo(params.customerId, params.token, params.signal);
   }
 }

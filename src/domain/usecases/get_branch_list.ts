@@ -6,6 +6,8 @@ export class GetBranchListParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetBranchList extends OneShotUseCase<BranchList[], GetBranchListPar
   }
 
   protected call(params: GetBranchListParams): Promise<BranchList[]> {
-    return this.repository.getBranchList(params.customerId, params.token);
+    return this.repository.getBranchList(params.customerId, params.token, params.signal);
   }
 }

@@ -2,7 +2,11 @@ import type { DirectorateGeneralForTrade } from '../entities/directorate_general
 import { GeneralQueryUseCase } from './general_query_use_case';
 
 export class GetDirectorateGeneralForTradeQueryParams {
-  constructor(readonly token: string) {}
+  constructor(
+    readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
+  ) {}
 }
 
 export class GetDirectorateGeneralForTradeQuery extends GeneralQueryUseCase<
@@ -10,6 +14,6 @@ export class GetDirectorateGeneralForTradeQuery extends GeneralQueryUseCase<
   GetDirectorateGeneralForTradeQueryParams
 > {
   protected call(params: GetDirectorateGeneralForTradeQueryParams): Promise<DirectorateGeneralForTrade[]> {
-    return this.repository.getDirectorateGeneralForTradeQuery(params.token);
+    return this.repository.getDirectorateGeneralForTradeQuery(params.token, params.signal);
   }
 }

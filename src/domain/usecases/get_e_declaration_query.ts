@@ -6,6 +6,8 @@ export class GetEDeclarationQueryParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetEDeclarationQuery extends OneShotUseCase<EDeclarationQuery[], Ge
   }
 
   protected call(params: GetEDeclarationQueryParams): Promise<EDeclarationQuery[]> {
-    return this.repository.getEDeclarationQuery(params.id, params.token);
+    return this.repository.getEDeclarationQuery(params.id, params.token, params.signal);
   }
 }

@@ -6,6 +6,8 @@ export class GetFileQueryParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetFileQuery extends OneShotUseCase<FileQuery[], GetFileQueryParams
   }
 
   protected call(params: GetFileQueryParams): Promise<FileQuery[]> {
-    return this.repository.getFileQuery(params.id, params.token);
+    return this.repository.getFileQuery(params.id, params.token, params.signal);
   }
 }

@@ -6,6 +6,8 @@ export class GetGarnishmentQueryParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetGarnishmentQuery extends OneShotUseCase<GarnishmentQuery[], GetG
   }
 
   protected call(params: GetGarnishmentQueryParams): Promise<GarnishmentQuery[]> {
-    return this.repository.getGarnishmentQuery(params.id, params.token);
+    return this.repository.getGarnishmentQuery(params.id, params.token, params.signal);
   }
 }

@@ -8,6 +8,8 @@ export class GetSGKIseGirisCikisParams {
     readonly ilkTarih: string,
     readonly sonTarih: string,
     readonly type: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -19,6 +21,7 @@ export class GetSGKIseGirisCikis extends GeneralQueryUseCase<SGKIseGirisCikis[],
       params.ilkTarih,
       params.sonTarih,
       params.type,
+      params.signal,
     );
   }
 }

@@ -2,7 +2,11 @@ import type { SGKIseGirisCikisType } from '../entities/sgk_ise_giris_cikis_type'
 import { GeneralQueryUseCase } from './general_query_use_case';
 
 export class GetSGKIseGirisCikisTypeParams {
-  constructor(readonly token: string) {}
+  constructor(
+    readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
+  ) {}
 }
 
 export class GetSGKIseGirisCikisType extends GeneralQueryUseCase<
@@ -10,6 +14,6 @@ export class GetSGKIseGirisCikisType extends GeneralQueryUseCase<
   GetSGKIseGirisCikisTypeParams
 > {
   protected call(params: GetSGKIseGirisCikisTypeParams): Promise<SGKIseGirisCikisType[]> {
-    return this.repository.getIseGirisCikisType(params.token);
+    return this.repository.getIseGirisCikisType(params.token, params.signal);
   }
 }

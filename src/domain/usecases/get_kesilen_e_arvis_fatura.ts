@@ -6,11 +6,13 @@ export class GetKesilenEArsivFaturaParams {
     readonly customerId: string,
     readonly token: string,
     readonly ayYil: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetKesilenEArsivFatura extends DropDownButtonUseCase<KesilenEArsivFatura[], GetKesilenEArsivFaturaParams> {
   protected call(params: GetKesilenEArsivFaturaParams): Promise<KesilenEArsivFatura[]> {
-    return this.repository.getKesilenEArsivFatura(params.customerId, params.token, params.ayYil);
+    return this.repository.getKesilenEArsivFatura(params.customerId, params.token, params.ayYil, params.signal);
   }
 }

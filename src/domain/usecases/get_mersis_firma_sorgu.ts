@@ -7,11 +7,19 @@ export class GetMersisFirmaSorguParams {
     readonly unvan: string,
     readonly vergiNo: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetMersisFirmaSorgu extends GeneralQueryUseCase<MersisFirma[], GetMersisFirmaSorguParams> {
   protected call(params: GetMersisFirmaSorguParams): Promise<MersisFirma[]> {
-    return this.repository.getMersisFirmaSorgu(params.MMOfficeId, params.unvan, params.vergiNo, params.token);
+    return this.repository.getMersisFirmaSorgu(
+      params.MMOfficeId,
+      params.unvan,
+      params.vergiNo,
+      params.token,
+      params.signal,
+    );
   }
 }

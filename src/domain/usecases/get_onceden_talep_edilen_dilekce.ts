@@ -5,6 +5,8 @@ export class GetOncedenTalepEdilenDilekceParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -13,6 +15,6 @@ export class GetOncedenTalepEdilenDilekce extends DropDownButtonUseCase<
   GetOncedenTalepEdilenDilekceParams
 > {
   protected call(params: GetOncedenTalepEdilenDilekceParams): Promise<OncedenTalepEdilenDilekce[]> {
-    return this.repository.getOncedenTalepEdilenDilekce(params.customerId, params.token);
+    return this.repository.getOncedenTalepEdilenDilekce(params.customerId, params.token, params.signal);
   }
 }

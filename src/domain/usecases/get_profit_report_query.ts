@@ -6,6 +6,8 @@ export class GetProfitReportQueryParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetProfitReportQuery extends OneShotUseCase<ProfitReportQuery[], Ge
   }
 
   protected call(params: GetProfitReportQueryParams): Promise<ProfitReportQuery[]> {
-    return this.repository.getProfitReportQuery(params.customerId, params.token);
+    return this.repository.getProfitReportQuery(params.customerId, params.token, params.signal);
   }
 }

@@ -7,6 +7,8 @@ export class GetRegistryNewsPaperQueryParams {
     readonly sicilNo: string,
     readonly unvan: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -15,6 +17,12 @@ export class GetRegistryNewsPaperQuery extends GeneralQueryUseCase<
   GetRegistryNewsPaperQueryParams
 > {
   protected call(params: GetRegistryNewsPaperQueryParams): Promise<RegistryNewsPaperQuery[]> {
-    return this.repository.getRegistryNewsPaperQuery(params.sicilMudurlugu, params.sicilNo, params.unvan, params.token);
+    return this.repository.getRegistryNewsPaperQuery(
+      params.sicilMudurlugu,
+      params.sicilNo,
+      params.unvan,
+      params.token,
+      params.signal,
+    );
   }
 }

@@ -6,6 +6,8 @@ export class GetSGKDeclarationQueryParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetSGKDeclarationQuery extends OneShotUseCase<SGKDeclarationQuery[]
   }
 
   protected call(params: GetSGKDeclarationQueryParams): Promise<SGKDeclarationQuery[]> {
-    return this.repository.getSGKDeclarationQuery(params.id, params.token);
+    return this.repository.getSGKDeclarationQuery(params.id, params.token, params.signal);
   }
 }

@@ -6,11 +6,13 @@ export class GetSGKKapsamListesiParams {
     /** Not sent: the list is the same for every taxpayer. */
     readonly cusID: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetSGKKapsamListesi extends DropDownButtonUseCase<SGKKapsamListesi[], GetSGKKapsamListesiParams> {
   protected call(params: GetSGKKapsamListesiParams): Promise<SGKKapsamListesi[]> {
-    return this.repository.getSGKKapsamListesi(params.token);
+    return this.repository.getSGKKapsamListesi(params.token, params.signal);
   }
 }

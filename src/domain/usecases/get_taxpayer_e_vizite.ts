@@ -6,6 +6,8 @@ export class GetTaxpayerEViziteParams {
   constructor(
     readonly id: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetTaxpayerEVizite extends OneShotUseCase<TaxpayerEVizite[], GetTax
   }
 
   protected call(params: GetTaxpayerEViziteParams): Promise<TaxpayerEVizite[]> {
-    return this.repository.getTaxpayerEVizite(params.id, params.token);
+    return this.repository.getTaxpayerEVizite(params.id, params.token, params.signal);
   }
 }

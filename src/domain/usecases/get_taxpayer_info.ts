@@ -6,6 +6,8 @@ export class GetTaxpayerInfoParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -16,6 +18,6 @@ export class GetTaxpayerInfo extends OneShotUseCase<TaxpayerInfo[], GetTaxpayerI
   }
 
   protected call(params: GetTaxpayerInfoParams): Promise<TaxpayerInfo[]> {
-    return this.repository.getTaxpayerInfo(params.customerId, params.token);
+    return this.repository.getTaxpayerInfo(params.customerId, params.token, params.signal);
   }
 }

@@ -5,6 +5,8 @@ export class GetTicaretSicilGazeteMukellefParams {
   constructor(
     readonly customerId: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -13,6 +15,6 @@ export class GetTicaretSicilGazeteMukellef extends DropDownButtonUseCase<
   GetTicaretSicilGazeteMukellefParams
 > {
   protected call(params: GetTicaretSicilGazeteMukellefParams): Promise<RegistryNewsPaperQuery[]> {
-    return this.repository.getTicaretSicilGazeteMukellef(params.customerId, params.token);
+    return this.repository.getTicaretSicilGazeteMukellef(params.customerId, params.token, params.signal);
   }
 }

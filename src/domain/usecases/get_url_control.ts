@@ -7,6 +7,8 @@ export class GetUrlControlParams {
     readonly customerId: string,
     readonly token: string,
     readonly path: string,
+    /** Cancels the request once its answer is no longer wanted (a newer tap, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -17,6 +19,6 @@ export class GetUrlControl extends OneShotUseCase<UrlControl[], GetUrlControlPar
   }
 
   protected call(params: GetUrlControlParams): Promise<UrlControl[]> {
-    return this.repository.getUrlControl(params.customerId, params.token, params.path);
+    return this.repository.getUrlControl(params.customerId, params.token, params.path, params.signal);
   }
 }

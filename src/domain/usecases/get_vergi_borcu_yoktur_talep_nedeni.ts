@@ -2,7 +2,11 @@ import type { VergiBorcuYokturTalepNedeni } from '../entities/vergi_borcu_yoktur
 import { DropDownButtonUseCase } from './drop_down_button_use_case';
 
 export class GetVergiBorcuYokturTalepNedeniParams {
-  constructor(readonly token: string) {}
+  constructor(
+    readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
+  ) {}
 }
 
 export class GetVergiBorcuYokturTalepNedeni extends DropDownButtonUseCase<
@@ -10,6 +14,6 @@ export class GetVergiBorcuYokturTalepNedeni extends DropDownButtonUseCase<
   GetVergiBorcuYokturTalepNedeniParams
 > {
   protected call(params: GetVergiBorcuYokturTalepNedeniParams): Promise<VergiBorcuYokturTalepNedeni[]> {
-    return this.repository.getVergiBorcuYokturTalepNedeni(params.token);
+    return this.repository.getVergiBorcuYokturTalepNedeni(params.token, params.signal);
   }
 }

@@ -5,11 +5,13 @@ export class GetVergiLevhasiParams {
   constructor(
     readonly cusID: string,
     readonly token: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class GetVergiLevhasi extends DropDownButtonUseCase<PathResponse[], GetVergiLevhasiParams> {
   protected call(params: GetVergiLevhasiParams): Promise<PathResponse[]> {
-    return this.repository.getVergiLevhasi(params.cusID, params.token);
+    return this.repository.getVergiLevhasi(params.cusID, params.token, params.signal);
   }
 }

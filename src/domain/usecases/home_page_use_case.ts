@@ -16,7 +16,11 @@ export abstract class HomePageForwardingUseCase<T, P> extends ForwardingUseCase<
 
 /** Params of a request that needs only the access token. */
 export abstract class TokenParams {
-  constructor(readonly token: string) {}
+  constructor(
+    readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
+  ) {}
 }
 
 /** Params of an office-wide request. */
@@ -24,6 +28,8 @@ export abstract class OfficeParams {
   constructor(
     readonly mmOfficeId: string,
     readonly token: string,
+    /** Cancels the request once its answer is no longer wanted (a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 

@@ -11,13 +11,15 @@ export class GetAllNotificationParams {
     readonly token: string,
     /** Hears this run's failed fetch. */
     readonly fetchFailed?: (error: unknown) => void,
+    /** Gives this run's fetch up once its page has closed. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 /** Forwards every published notification list; the stream never ends. */
 export class GetAllNotification extends HomePageForwardingUseCase<AllNotification[], GetAllNotificationParams> {
   protected source(params: GetAllNotificationParams): Observable<AllNotification[]> {
-    return this.repository.getAllNotification(params.notificationId, params.token, params.fetchFailed);
+    return this.repository.getAllNotification(params.notificationId, params.token, params.fetchFailed, params.signal);
   }
 }
 
@@ -28,6 +30,8 @@ export class GetNotificationDetailParams {
     readonly token: string,
     /** Hears this run's failed fetch. */
     readonly fetchFailed?: (error: unknown) => void,
+    /** Gives this run's fetch up once its page has closed. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -36,7 +40,12 @@ export class GetNotificationDetail extends HomePageForwardingUseCase<
   GetNotificationDetailParams
 > {
   protected source(params: GetNotificationDetailParams): Observable<NotificationDetail[]> {
-    return this.repository.getNotificationDetail(params.notificationId, params.token, params.fetchFailed);
+    return this.repository.getNotificationDetail(
+      params.notificationId,
+      params.token,
+      params.fetchFailed,
+      params.signal,
+    );
   }
 }
 

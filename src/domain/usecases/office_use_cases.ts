@@ -16,7 +16,7 @@ export class GetAppBarNameParams extends OfficeParams {}
 
 export class GetAppBarName extends HomePageUseCase<AppBarName[], GetAppBarNameParams> {
   protected call(params: GetAppBarNameParams): Promise<AppBarName[]> {
-    return this.repository.getAppBarName(params.mmOfficeId, params.token);
+    return this.repository.getAppBarName(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -70,7 +70,7 @@ export class GetNoticeAndDeclarationControl extends HomePageUseCase<
   GetNoticeAndDeclarationParams
 > {
   protected call(params: GetNoticeAndDeclarationParams): Promise<NoticeAndDeclarationControl[]> {
-    return this.repository.getNoticeAndDeclarationControl(params.mmOfficeId, params.token);
+    return this.repository.getNoticeAndDeclarationControl(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -79,14 +79,15 @@ export class GetTaxpayerListParams extends TokenParams {
     token: string,
     /** Gets the answer's first rows while the rest is on its way, where they come so. */
     readonly firstRows?: (first: TaxpayerList) => void,
+    signal?: AbortSignal,
   ) {
-    super(token);
+    super(token, signal);
   }
 }
 
 export class GetTaxpayerList extends HomePageUseCase<TaxpayerList[], GetTaxpayerListParams> {
   protected call(params: GetTaxpayerListParams): Promise<TaxpayerList[]> {
-    return this.repository.getTaxpayerList(params.token, params.firstRows);
+    return this.repository.getTaxpayerList(params.token, params.firstRows, params.signal);
   }
 }
 
@@ -94,7 +95,7 @@ export class GetUETSDeclarationParams extends OfficeParams {}
 
 export class GetUETSDeclaration extends HomePageUseCase<UETSDeclaration[], GetUETSDeclarationParams> {
   protected call(params: GetUETSDeclarationParams): Promise<UETSDeclaration[]> {
-    return this.repository.getUETSDeclarationInfo(params.mmOfficeId, params.token);
+    return this.repository.getUETSDeclarationInfo(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -102,7 +103,7 @@ export class GetSGKTebligatInfoParams extends OfficeParams {}
 
 export class GetSGKTebligatInfo extends HomePageUseCase<SGKTebligatInfo[], GetSGKTebligatInfoParams> {
   protected call(params: GetSGKTebligatInfoParams): Promise<SGKTebligatInfo[]> {
-    return this.repository.getSGKTebligatInfo(params.mmOfficeId, params.token);
+    return this.repository.getSGKTebligatInfo(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -110,7 +111,7 @@ export class GetAllTebligatInfoParams extends OfficeParams {}
 
 export class GetAllTebligatInfo extends HomePageUseCase<TebligatInfo[], GetAllTebligatInfoParams> {
   protected call(params: GetAllTebligatInfoParams): Promise<TebligatInfo[]> {
-    return this.repository.getAllTebligatInfo(params.mmOfficeId, params.token);
+    return this.repository.getAllTebligatInfo(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -118,7 +119,7 @@ export class GetHastaneEBildirimInfoParams extends OfficeParams {}
 
 export class GetHastaneEBildirimInfo extends HomePageUseCase<HastaneEBildirimInfo[], GetHastaneEBildirimInfoParams> {
   protected call(params: GetHastaneEBildirimInfoParams): Promise<HastaneEBildirimInfo[]> {
-    return this.repository.getHastaneEBildirimInfo(params.mmOfficeId, params.token);
+    return this.repository.getHastaneEBildirimInfo(params.mmOfficeId, params.token, params.signal);
   }
 }
 
@@ -126,6 +127,6 @@ export class GetERaporInfoParams extends OfficeParams {}
 
 export class GetERaporInfo extends HomePageUseCase<ERaporInfo[], GetERaporInfoParams> {
   protected call(params: GetERaporInfoParams): Promise<ERaporInfo[]> {
-    return this.repository.getERaporInfo(params.mmOfficeId, params.token);
+    return this.repository.getERaporInfo(params.mmOfficeId, params.token, params.signal);
   }
 }

@@ -9,6 +9,8 @@ export class GetSGKBorcuYokturListesiParams {
     readonly KapsamID: number,
     /** "dd/MM/yyyy", or "0" for now. */
     readonly SGKBYTarih: string,
+    /** Gives the request up once its answer is no longer wanted (a newer run, a closed page). */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
@@ -20,6 +22,7 @@ export class GetSGKBorcuYokturListesi extends DropDownButtonUseCase<PathResponse
       params.BelgeTuruID,
       params.KapsamID,
       params.SGKBYTarih,
+      params.signal,
     );
   }
 }

@@ -8,12 +8,14 @@ export class UserLoginParams {
     /** A time-based id of this sign-in; never sent. */
     readonly uuid: string,
     readonly deviceToken: string,
+    /** Gives the sign-in up once its page has closed. */
+    readonly signal?: AbortSignal,
   ) {}
 }
 
 export class UserLogin extends HomePageUseCase<User[], UserLoginParams> {
   protected call(params: UserLoginParams): Promise<User[]> {
-    return this.repository.postUserLogin(params.userName, params.password, params.deviceToken);
+    return this.repository.postUserLogin(params.userName, params.password, params.deviceToken, params.signal);
   }
 }
 

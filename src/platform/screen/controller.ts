@@ -35,24 +35,54 @@ export abstract class Presenter {
 }
 
 /**
- * A result observer that hands each event to the presenter's callback field as it stands
- * when the event comes; an unassigned callback means the event is only logged upstream.
+ * The observer of one request: it hands each event to the presenter's callback field as it
+ * stands when the event comes, and only while `request` is the newest of its kind. An answer
+ * or failure of a superseded request, or one that comes after its page closed, is dropped
+ * here and nowhere else. An unassigned callback means the event is only logged upstream.
  */
 export class ResultObserver<T> implements Observer<T> {
   constructor(
+    readonly request: TrackedRequest,
     private readonly onNext: () => OnNext<T>,
     private readonly onError: () => OnError,
   ) {}
 
+  /** `callback` as it stands when called, called only while the request is the newest. */
+  whileNewest<A extends unknown[]>(callback: () => ((...args: A) => void) | null | undefined): (...args: A) => void {
+    return (...args: A) => {
+      if (this.request.isNewest()) callback()?.(...args);
+    };
+  }
+
   next(value: T): void {
-    this.onNext()?.(value);
+    this.whileNewest(this.onNext)(value);
   }
 
   error(error: unknown): void {
-    this.onError()?.(error);
+    this.whileNewest(this.onError)(error);
   }
 
   complete(): void {}
+}
+
+/**
+ * A result observer whose callbacks get `handle` back with each event: the run they answer
+ * (the request itself, or what the page opened it with).
+ */
+export class HandingBackObserver<T, R = TrackedRequest> extends ResultObserver<T> {
+  constructor(request: TrackedRequest, handle: R, onNext: () => OnRequestNext<T, R>, onError: () => OnRequestError<R>) {
+    super(
+      request,
+      () => {
+        const next = onNext();
+        return next && ((value: T) => next(value, handle));
+      },
+      () => {
+        const failure = onError();
+        return failure && ((error: unknown) => failure(error, handle));
+      },
+    );
+  }
 }
 
 export abstract class Controller<P extends Presenter | null = null> {

@@ -1,5 +1,6 @@
 import { errorTextOf, listArea, valueArea } from './area';
-import { RequestTracker } from './request_tracker';
+import { HandingBackObserver, ResultObserver } from './controller';
+import { RequestTracker, type TrackedRequest } from './request_tracker';
 
 describe('RequestTracker', () => {
   it('keeps only the newest of a kind and aborts the one before', () => {
@@ -13,14 +14,13 @@ describe('RequestTracker', () => {
     expect(tracker.isNewest('month', 1)).toBe(false);
   });
 
-  it('hands a guarded callback on only for the newest request', () => {
+  it('lets a send reach its page after a newer send, until the page closes', () => {
     const tracker = new RequestTracker();
-    const seen: string[] = [];
-    const older = tracker.start('q');
-    const newer = tracker.start('q');
-    tracker.guard(older, (v: string) => seen.push(v))('old');
-    tracker.guard(newer, (v: string) => seen.push(v))('new');
-    expect(seen).toEqual(['new']);
+    const first = tracker.start('send', { abortable: false });
+    const second = tracker.start('send', { abortable: false });
+    expect([first.isNewest(), second.isNewest(), first.signal.aborted]).toEqual([true, true, false]);
+    tracker.dispose();
+    expect([first.isNewest(), second.isNewest(), first.signal.aborted]).toEqual([false, false, false]);
   });
 
   it('gives up a kind on abort and everything on dispose, sends keeping their connection', () => {
@@ -35,6 +35,63 @@ describe('RequestTracker', () => {
     expect([list.isNewest(), list.signal.aborted]).toEqual([false, true]);
     const late = tracker.start('list');
     expect([late.isNewest(), late.signal.aborted]).toEqual([false, true]);
+  });
+});
+
+describe('the result observer', () => {
+  // What reaches the page of each event, given how its request stands when the event comes.
+  const events = (request: TrackedRequest) => {
+    const seen: string[] = [];
+    const observer = new ResultObserver<string>(
+      request,
+      () => (value) => seen.push(`next ${value}`),
+      () => (error) => seen.push(`error ${String(error)}`),
+    );
+    const firstRows = observer.whileNewest(() => (rows: string) => seen.push(`rows ${rows}`));
+    return { seen, observer, firstRows };
+  };
+
+  it.each([
+    ['the newest query', (t: RequestTracker) => t.start('q'), ['rows a', 'next b', 'error c']],
+    ['a superseded query', (t: RequestTracker) => [t.start('q'), t.start('q')][0], []],
+    ['a query given up', (t: RequestTracker) => [t.start('q'), t.abort('q')][0] as TrackedRequest, []],
+    ['a query of a closed page', (t: RequestTracker) => [t.start('q'), t.dispose()][0] as TrackedRequest, []],
+    [
+      'a send after a newer send',
+      (t: RequestTracker) => [t.start('s', { abortable: false }), t.start('s', { abortable: false })][0],
+      ['rows a', 'next b', 'error c'],
+    ],
+    [
+      'a send of a closed page',
+      (t: RequestTracker) => [t.start('s', { abortable: false }), t.dispose()][0] as TrackedRequest,
+      [],
+    ],
+  ])('hands on to the page what comes for %s', (_case, run, reached) => {
+    const { seen, observer, firstRows } = events(run(new RequestTracker()));
+    firstRows('a');
+    observer.next('b');
+    observer.error('c');
+    expect(seen).toEqual(reached);
+  });
+
+  it('reads the callback as it stands when the event comes, and hands the run back with it', () => {
+    const tracker = new RequestTracker();
+    const request = tracker.start('q');
+    let onNext: ((value: number, run: string) => void) | null = null;
+    const observer = new HandingBackObserver<number, string>(
+      request,
+      'run 1',
+      () => onNext,
+      () => null,
+    );
+    observer.next(1);
+    const seen: string[] = [];
+    onNext = (value, run) => seen.push(`${run}: ${value}`);
+    observer.next(2);
+    observer.error(new Error('unheard'));
+    tracker.start('q');
+    observer.next(3);
+    expect(seen).toEqual(['run 1: 2']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { SGKTebligatInfo } from '../../../domain/entities/SGKTebligatInfo';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetSGKTebligatInfo, GetSGKTebligatInfoParams } from '../../../domain/usecases/office_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class SGKDeclarationsPresenter extends Presenter {
   getSGKDeclarationsOnNext: OnNext<SGKTebligatInfo[] | null> = null;
@@ -14,16 +15,18 @@ export class SGKDeclarationsPresenter extends Presenter {
   }
 
   getSGKDeclarationsInfo(mmOfficeId: string, token: string): void {
+    const request = this.requests.start('list');
     void this.getSGKTebligatInfoUseCase.execute(
-      new _GetSGKDeclarationsObserver(this),
-      new GetSGKTebligatInfoParams(mmOfficeId, token),
+      new _GetSGKDeclarationsObserver(this, request),
+      new GetSGKTebligatInfoParams(mmOfficeId, token, request.signal),
     );
   }
 }
 
 class _GetSGKDeclarationsObserver extends ResultObserver<SGKTebligatInfo[]> {
-  constructor(presenter: SGKDeclarationsPresenter) {
+  constructor(presenter: SGKDeclarationsPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getSGKDeclarationsOnNext,
       () => presenter.getSGKDeclarationsOnError,
     );

@@ -9,8 +9,7 @@ import type { PageContext } from '../../../platform/navigation/page_context';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { palette } from '../../constants/constants';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { SplashView } from '../splash/splash_view';
 import { SingInView } from './sing_in/sing_in_view';
 import { forgetRememberedSignIn } from './remembered_sign_in';
@@ -29,8 +28,8 @@ export function logOut(context: PageContext): void {
 /** The session ended on its own: everything is forgotten as at log-out, and the sign-in page says why. */
 export function endSession(navigator: PageNavigator): void {
   forgetSignedInUser();
-  const page = navigator.replaceAll(createElement(SingInView));
-  new DefaultNotificationBanner('errorOutline', SESSION_ENDED_TEXT, palette.failure, page).show();
+  // The sign-in page is on the stack from here on, so its banner shows over it.
+  showFailureBanner(navigator.replaceAll(createElement(SingInView)), SESSION_ENDED_TEXT);
 }
 
 function forgetSignedInUser(): void {

@@ -4,6 +4,7 @@ import type { User } from '../../../domain/entities/user';
 import { UserLogin, UserLoginParams } from '../../../domain/usecases/sign_in_use_cases';
 import { printError } from '../../../platform/log';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { loadHomes } from './load_homes';
 
 export abstract class LoginPresenter extends Presenter {
@@ -20,16 +21,18 @@ export abstract class LoginPresenter extends Presenter {
   userLogin(userName: string, password: string, uuid: string, deviceToken: string): void {
     // The homes come while the answer is on its way.
     loadHomes().catch(printError);
+    const request = this.requests.start('login');
     void this.userLoginUseCase.execute(
-      new _UserLoginObserver(this),
-      new UserLoginParams(userName, password, uuid, deviceToken),
+      new _UserLoginObserver(this, request),
+      new UserLoginParams(userName, password, uuid, deviceToken, request.signal),
     );
   }
 }
 
 class _UserLoginObserver extends ResultObserver<User[]> {
-  constructor(presenter: LoginPresenter) {
+  constructor(presenter: LoginPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.userLoginOnNext,
       () => presenter.userLoginOnError,
     );

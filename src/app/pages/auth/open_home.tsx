@@ -7,8 +7,7 @@ import type { PageContext } from '../../../platform/navigation/page_context';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { userToken } from '../../../platform/storage/user_token';
-import { palette } from '../../constants/constants';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { homesNow, loadHomes, type Homes } from './load_homes';
 import { endSession } from './log_out';
@@ -41,8 +40,9 @@ export function openHomeOf(newest: User & { access_token: string }, context: Pag
     open(homes);
     return;
   }
+  // The page that signed in stays open when no home could load; its banner says so.
   loadHomes().then(open, (error: unknown) => {
     printError(error);
-    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, context).show();
+    showFailureBanner(context, FAILURE_TEXT);
   });
 }

@@ -5,9 +5,8 @@ import { EMPTY, FAILED, LOADING, type Area } from '../../../platform/screen/area
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
-import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { searchTaxpayers } from '../name_search';
 import { BranchOfficePresenter } from './branch_office_presenter';
@@ -45,8 +44,7 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
     this.presenter.getBranchListOnError = () => {
       this.area = FAILED;
       this.refresh();
-      if (!this.isMounted) return;
-      new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
+      showFailureBanner(this.context, FAILURE_TEXT);
     };
   }
 

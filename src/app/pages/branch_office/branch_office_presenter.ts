@@ -18,7 +18,7 @@ export class BranchOfficePresenter extends Presenter {
   getBranchList(customerId: string, token: string, request: TrackedRequest): void {
     void this.getBranchListUseCase.execute(
       new _GetBranchListObserver(this, request),
-      new GetBranchListParams(customerId, token),
+      new GetBranchListParams(customerId, token, request.signal),
     );
   }
 }
@@ -26,8 +26,9 @@ export class BranchOfficePresenter extends Presenter {
 class _GetBranchListObserver extends ResultObserver<BranchList[]> {
   constructor(presenter: BranchOfficePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getBranchListOnNext : null),
-      () => (request.isNewest() ? presenter.getBranchListOnError : null),
+      request,
+      () => presenter.getBranchListOnNext,
+      () => presenter.getBranchListOnError,
     );
   }
 }

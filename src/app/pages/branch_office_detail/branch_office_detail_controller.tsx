@@ -11,8 +11,7 @@ import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite
 import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { palette } from '../../constants/constants';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { DocumentSends } from '../../widgets/document_send';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { BRANCH_SEND_TYPE, BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
@@ -159,8 +158,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   private partFailed(part: Part): void {
     this.areas.set(part, FAILED);
     this.refresh();
-    if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
+    showFailureBanner(this.context, FAILURE_TEXT);
   }
 }
 

@@ -46,26 +46,29 @@ export class BranchOfficeDetailPresenter extends Presenter {
   getBranchInfo(branchId: string, token: string, request: TrackedRequest): void {
     void this.getBranchInfoUseCase.execute(
       new _GetBranchListObserver(this, request),
-      new GetBranchInfoParams(branchId, token),
+      new GetBranchInfoParams(branchId, token, request.signal),
     );
   }
 
   getSGKDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getSGKDeclarationQueryUseCase.execute(
       new _GetSGKDeclarationQueryObserver(this, request),
-      new GetSGKDeclarationQueryParams(id, token),
+      new GetSGKDeclarationQueryParams(id, token, request.signal),
     );
   }
 
   getTaxpayerEVizite(id: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerEViziteUseCase.execute(
       new _GetTaxpayerEViziteObserver(this, request),
-      new GetTaxpayerEViziteParams(id, token),
+      new GetTaxpayerEViziteParams(id, token, request.signal),
     );
   }
 
   getFileQuery(id: string, token: string, request: TrackedRequest): void {
-    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
+    void this.getFileQueryUseCase.execute(
+      new _GetFileQueryObserver(this, request),
+      new GetFileQueryParams(id, token, request.signal),
+    );
   }
 }
 
@@ -73,8 +76,9 @@ export class BranchOfficeDetailPresenter extends Presenter {
 class _GetBranchListObserver extends ResultObserver<BranchInfo[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getBranchInfoOnNext : null),
-      () => (request.isNewest() ? presenter.getBranchInfoOnError : null),
+      request,
+      () => presenter.getBranchInfoOnNext,
+      () => presenter.getBranchInfoOnError,
     );
   }
 }
@@ -82,8 +86,9 @@ class _GetBranchListObserver extends ResultObserver<BranchInfo[]> {
 class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getSGKDeclarationOnNext : null),
-      () => (request.isNewest() ? presenter.getSGKDeclarationOnError : null),
+      request,
+      () => presenter.getSGKDeclarationOnNext,
+      () => presenter.getSGKDeclarationOnError,
     );
   }
 }
@@ -91,8 +96,9 @@ class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery
 class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getTaxpayerEViziteOnNext : null),
-      () => (request.isNewest() ? presenter.getTaxpayerEViziteError : null),
+      request,
+      () => presenter.getTaxpayerEViziteOnNext,
+      () => presenter.getTaxpayerEViziteError,
     );
   }
 }
@@ -100,8 +106,9 @@ class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
 class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
   constructor(presenter: BranchOfficeDetailPresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getFileQueryOnNext : null),
-      () => (request.isNewest() ? presenter.getFileQueryError : null),
+      request,
+      () => presenter.getFileQueryOnNext,
+      () => presenter.getFileQueryError,
     );
   }
 }

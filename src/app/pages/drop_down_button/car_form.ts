@@ -21,7 +21,7 @@ export class CarForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getCarQueryOnNext = (answer, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       this.carArea = listArea(answer.data, { ok: done(answer.status) });
       page.refresh();
     };

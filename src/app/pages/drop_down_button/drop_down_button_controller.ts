@@ -74,21 +74,21 @@ export class DropDownButtonController extends OnlineQueryRoad {
     for (const form of forms) form.listen(p);
 
     p.getMukellefiyetOnNext = (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       this.mukellefiyetResults = [...list];
       this.documentAnswer(newest(list));
     };
     p.getMukellefiyetOnError = this.failing(() => (this.documentArea = FAILED));
 
     p.getVergiLevhasiOnNext = (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       this.vergiLevhasiResults = [...list];
       this.documentAnswer(newest(list));
     };
     p.getVergiLevhasiOnError = this.failing(() => (this.documentArea = FAILED));
 
     p.getOncedenTalepEdilenDilekceOnNext = (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       const answer = newest(list);
       const rows = answer?.data?.BorcuYokturDilekce;
       this.earlierPetitionArea = listArea(rows, said(answer, rows));
@@ -97,7 +97,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
     p.getOncedenTalepEdilenDilekceOnError = this.failing(() => (this.earlierPetitionArea = FAILED));
 
     p.getTicaretSicilGazeteMukellefOnNext = (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       const rows = data?.IsError === true ? null : data?.SicilGazetesiSonucModels;
@@ -107,7 +107,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
     p.getTicaretSicilGazeteMukellefOnError = this.failing(() => (this.gazetteArea = FAILED));
 
     p.getSgkEmannetekiTahsilatOnNext = (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       const answer = newest(list);
       // An answer without its data, or not done, has its own text; one without its table failed.
       const table = answer?.data?.Table;

@@ -60,25 +60,21 @@ import {
   GetSGKBorcuYokturListesiParams,
 } from '../../../domain/usecases/sgk_borcu_yoktur_listesi';
 import {
-  type OnNext,
+  HandingBackObserver,
   type OnRequestError,
   type OnRequestNext,
   Presenter,
-  ResultObserver,
+  type ResultObserver,
 } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /**
- * One run of a request, handed back with its answer or failure so the controller can tell
- * its own answer (and its own loading dialog) from those of other runs. Its signal gives up
- * the request's connection where the request takes one.
+ * One run of a request, handed back with its answer or failure so the controller can close
+ * the run's own loading dialog. Only the newest run of a kind is handed back; its request's
+ * signal gives up the connection where the request takes one.
  */
 export interface RequestCall {
-  readonly signal?: AbortSignal;
-}
-
-/** The callback as it stands when the event comes, told which run it belongs to. */
-function withCall<A>(callback: OnRequestNext<A, RequestCall>, call: RequestCall): OnNext<A> {
-  return callback && ((value: A) => callback(value, call));
+  readonly request: TrackedRequest;
 }
 
 /** A request of the page, named after its callbacks. */
@@ -183,21 +179,21 @@ export class DropDownButtonPresenter extends Presenter {
   getTaxOfficeQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTaxOfficeQueryUseCase.execute(
       this.observe('getTaxOfficeQuery', call),
-      new GetTaxOfficeQueryParams(customerId, token),
+      new GetTaxOfficeQueryParams(customerId, token, call.request.signal),
     );
   }
 
   getSGKBelgeListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKBelgeListesiUseCase.execute(
       this.observe('getSGKBelgeListesi', call),
-      new GetSGKBelgeListesiParams(customerId, token),
+      new GetSGKBelgeListesiParams(customerId, token, call.request.signal),
     );
   }
 
   getSGKKapsamListesi(customerId: string, token: string, call: RequestCall): void {
     void this.getSGKKapsamListesiUseCase.execute(
       this.observe('getSGKKapsamListesi', call),
-      new GetSGKKapsamListesiParams(customerId, token),
+      new GetSGKKapsamListesiParams(customerId, token, call.request.signal),
     );
   }
 
@@ -211,102 +207,105 @@ export class DropDownButtonPresenter extends Presenter {
   ): void {
     void this.getSGKBorcuYokturListesiUseCase.execute(
       this.observe('getSGKBorcuYokturListesi', call),
-      new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih),
+      new GetSGKBorcuYokturListesiParams(customerId, token, BelgeTuruID, KapsamID, SGKBYTarih, call.request.signal),
     );
   }
 
   getMukellefiyet(customerId: string, token: string, call: RequestCall): void {
     void this.getMukellefiyetUseCase.execute(
       this.observe('getMukellefiyet', call),
-      new GetMukellefiyetParams(customerId, token),
+      new GetMukellefiyetParams(customerId, token, call.request.signal),
     );
   }
 
   getVergiLevhasi(customerId: string, token: string, call: RequestCall): void {
     void this.getVergiLevhasiUseCase.execute(
       this.observe('getVergiLevhasi', call),
-      new GetVergiLevhasiParams(customerId, token),
+      new GetVergiLevhasiParams(customerId, token, call.request.signal),
     );
   }
 
   getPosSorgu(customerId: string, token: string, monthID: string, yearID: string, call: RequestCall): void {
     void this.getPosSorguUseCase.execute(
       this.observe('getPosSorgu', call),
-      new GetPosSorguParams(customerId, token, monthID, yearID, call.signal),
+      new GetPosSorguParams(customerId, token, monthID, yearID, call.request.signal),
     );
   }
 
   getVergiBorcuSorgu(customerId: string, token: string, VDKodu: string, call: RequestCall): void {
     void this.getVergiBorcuSorguUseCase.execute(
       this.observe('getVergiBorcuSorgu', call),
-      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.signal),
+      new GetVergiBorcuSorguParams(customerId, token, VDKodu, call.request.signal),
     );
   }
 
   getHacizSorgulamaType(token: string, call: RequestCall): void {
     void this.getHacizSorgulamaTypeUseCase.execute(
       this.observe('getHacizSorgulamaType', call),
-      new GetHacizSorgulamaTypeParams(token),
+      new GetHacizSorgulamaTypeParams(token, call.request.signal),
     );
   }
 
   getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
     void this.getHacizSorgulamaUseCase.execute(
       this.observe('getHacizSorgulama', call),
-      new GetHacizSorgulamaParams(customerId, token, type, call.signal),
+      new GetHacizSorgulamaParams(customerId, token, type, call.request.signal),
     );
   }
 
   getKesilenEArsivFatura(customerId: string, token: string, ayYil: string, call: RequestCall): void {
     void this.getKesilenEArsivFaturaUseCase.execute(
       this.observe('getKesilenEArsivFatura', call),
-      new GetKesilenEArsivFaturaParams(customerId, token, ayYil),
+      new GetKesilenEArsivFaturaParams(customerId, token, ayYil, call.request.signal),
     );
   }
 
   getOncedenTalepEdilenDilekce(customerId: string, token: string, call: RequestCall): void {
     void this.getOncedenTalepEdilenDilekceUseCase.execute(
       this.observe('getOncedenTalepEdilenDilekce', call),
-      new GetOncedenTalepEdilenDilekceParams(customerId, token),
+      new GetOncedenTalepEdilenDilekceParams(customerId, token, call.request.signal),
     );
   }
 
   getEYoklamaQuery(customerId: string, token: string, call: RequestCall): void {
-    void this.getEYoklamaUseCase.execute(this.observe('getEYoklama', call), new GetEYoklamaParams(customerId, token));
+    void this.getEYoklamaUseCase.execute(
+      this.observe('getEYoklama', call),
+      new GetEYoklamaParams(customerId, token, call.request.signal),
+    );
   }
 
   getEYoklamaDetayQuery(customerId: string, ykodu: string, dkodu: string, token: string, call: RequestCall): void {
     void this.getEYoklamaDetayUseCase.execute(
       this.observe('getEYoklamaDetay', call),
-      new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token),
+      new GetEYoklamaDetayParams(customerId, ykodu, dkodu, token, call.request.signal),
     );
   }
 
   getEArsivFaturaQuery(customerId: string, AyYil: string, token: string, call: RequestCall): void {
     void this.postEArsivFaturaSorguUseCase.execute(
       this.observe('getEArsivFatura', call),
-      new PostEArsivFaturaSorguParams(customerId, AyYil, token),
+      new PostEArsivFaturaSorguParams(customerId, AyYil, token, call.request.signal),
     );
   }
 
   getTicaretSicilGazeteMukellefQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getTicaretSicilGazeteMukellefUseCase.execute(
       this.observe('getTicaretSicilGazeteMukellef', call),
-      new GetTicaretSicilGazeteMukellefParams(customerId, token),
+      new GetTicaretSicilGazeteMukellefParams(customerId, token, call.request.signal),
     );
   }
 
   getVergiBorcuYokturKurumlar(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturKurumlarUseCase.execute(
       this.observe('getVergiBorcuYokturKurumlar', call),
-      new GetVergiBorcuYokturKurumlarParams(token),
+      new GetVergiBorcuYokturKurumlarParams(token, call.request.signal),
     );
   }
 
   getVergiBorcuYokturTalepNedeni(token: string, call: RequestCall): void {
     void this.getVergiBorcuYokturTalepNedeniUseCase.execute(
       this.observe('getVergiBorcuYokturTalepNedeni', call),
-      new GetVergiBorcuYokturTalepNedeniParams(token),
+      new GetVergiBorcuYokturTalepNedeniParams(token, call.request.signal),
     );
   }
 
@@ -343,22 +342,24 @@ export class DropDownButtonPresenter extends Presenter {
   getCarQuery(customerId: string, tarih: string, type: string, token: string, call: RequestCall): void {
     void this.getCarQueryUseCase.execute(
       this.observe('getCarQuery', call),
-      new GetCarQueryParams(customerId, tarih, type, token),
+      new GetCarQueryParams(customerId, tarih, type, token, call.request.signal),
     );
   }
 
   getSgkEmanettekiTahsilatQuery(customerId: string, token: string, call: RequestCall): void {
     void this.getSgkEmanettekiTahsilatQueryUseCase.execute(
       this.observe('getSgkEmannetekiTahsilat', call),
-      new GetSgkEmanettekiTahsilatQueryParams(customerId, token),
+      new GetSgkEmanettekiTahsilatQueryParams(customerId, token, call.request.signal),
     );
   }
 
   /** The observer of one run of `kind`: it reads the callbacks as they stand when the event comes. */
   private observe<K extends RequestKind>(kind: K, call: RequestCall): ResultObserver<AnswerOf<K>> {
-    return new ResultObserver<AnswerOf<K>>(
-      () => withCall(this[`${kind}OnNext`] as OnRequestNext<AnswerOf<K>, RequestCall>, call),
-      () => withCall(this[`${kind}OnError`], call),
+    return new HandingBackObserver<AnswerOf<K>, RequestCall>(
+      call.request,
+      call,
+      () => this[`${kind}OnNext`] as OnRequestNext<AnswerOf<K>, RequestCall>,
+      () => this[`${kind}OnError`],
     );
   }
 }

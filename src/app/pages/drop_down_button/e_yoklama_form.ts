@@ -28,7 +28,7 @@ export class EYoklamaForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getEYoklamaOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       this.eYoklamaArea = rollCallArea(answer?.data ?? null, done(answer?.status));
       page.refresh();
@@ -36,7 +36,7 @@ export class EYoklamaForm {
     p.getEYoklamaOnError = page.failing(() => (this.eYoklamaArea = FAILED));
 
     p.getEYoklamaDetayOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       this.eYoklamaDetayResults = [...list];
       page.refresh();
       page.documentRule('D1', newest(list), false);

@@ -28,7 +28,7 @@ export class HacizForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getHacizSorgulamaTypeOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       this.hacizTypeArea = listArea(answer?.data, { ok: done(answer?.status) });
       page.refresh();
@@ -36,7 +36,7 @@ export class HacizForm {
     p.getHacizSorgulamaTypeOnError = page.failing(() => (this.hacizTypeArea = FAILED));
 
     p.getHacizSorgulamaOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const response = answer?.data ?? null;
       this.hacizArea = listArea(response?.data, said(answer, response?.data));

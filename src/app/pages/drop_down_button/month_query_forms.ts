@@ -23,7 +23,7 @@ export class PosForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getPosSorguOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       this.posArea = valueArea(data?.posDetay ? data : null, said(answer, data?.posDetay));
@@ -62,7 +62,7 @@ export class EArsivFaturaForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getEArsivFaturaOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       const rows = data?.IsError === true ? null : data?.EArsivFaturaSorgulaResults;
@@ -98,7 +98,7 @@ export class KesilenForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getKesilenEArsivFaturaOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       // A refusal (IsError) carries no list worth showing, only its text.

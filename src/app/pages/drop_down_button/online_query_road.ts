@@ -1,17 +1,15 @@
 // The online-query page's one road for its requests, which its forms share: a run starts with
-// its loading dialog, its answer is taken only while it is the newest of its kind, and a
-// failure shows the one red banner.
+// its loading dialog, only the newest run of a kind is answered (the presenter's observers
+// drop the others), and a failure shows the one red banner.
 import { type AnswerFacts, errorTextOf, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { printError } from '../../../platform/log';
 import type { PathResponse } from '../../../domain/entities/path_response';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
-import { palette } from '../../constants/constants';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { DefaultNotificationBanner, showFailureBanner } from '../../widgets/default_notification_banner';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
 import { DropDownButtonPresenter, type RequestCall, type RequestKind } from './drop_down_button_presenter';
 
@@ -29,7 +27,6 @@ export class MissingTokenError extends Error {
 
 export interface Call extends RequestCall {
   readonly kind: RequestKind;
-  readonly request: TrackedRequest;
   /** What the run was asked with, where its answer is shown under it (a month, a kind). */
   readonly askedWith: string | null;
   dialog: DefaultLoadingDialog | null;
@@ -71,9 +68,10 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
   // ---- banners -------------------------------------------------------------------------
 
   redBanner(text: string): void {
-    this.banner(text, palette.failure);
+    if (this.isMounted) showFailureBanner(this.context, text);
   }
 
+  /** A banner of another colour than the failure's red (the green of a petition sent). */
   banner(text: string, color: string): void {
     if (!this.isMounted) return;
     new DefaultNotificationBanner('errorOutline', text, color, this.context).show();
@@ -100,7 +98,7 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
     if (!this.isMounted) return false;
     const isSend = kind === 'postVergiBorcuYoktur';
     const request = this.requests.start(kind, { abortable: !isSend });
-    const call: Call = { kind, request, signal: request.signal, askedWith, dialog: null };
+    const call: Call = { kind, request, askedWith, dialog: null };
     const token = this.token;
     if (!token) {
       this.presenter[`${kind}OnError` as const]?.(new MissingTokenError(), call);
@@ -108,9 +106,15 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
     }
     send(token, call);
     if (dialogText !== null) {
-      call.dialog = new DefaultLoadingDialog(dialogText, this.context);
-      if (isSend) call.dialog.show();
-      else call.dialog.show({ onCancel: () => this.cancel(kind) });
+      const dialog = new DefaultLoadingDialog(dialogText, this.context);
+      call.dialog = dialog;
+      if (isSend) dialog.show();
+      else {
+        dialog.show({ onCancel: () => this.cancel(kind) });
+        // A query given up (by a newer run of its kind, the back action or the page closing)
+        // gets no answer, so its dialog goes with it.
+        request.signal.addEventListener('abort', () => dialog.close(), { once: true });
+      }
     }
     return true;
   }
@@ -124,22 +128,17 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
   /** What the page does when a query of `kind` is given up by the back action. */
   protected givenUp(_kind: RequestKind): void {}
 
-  /**
-   * Closes the run's own dialog and says whether its answer may change the page: only while
-   * the page is there and the run is the newest of its kind (a send: even when it is not).
-   */
-  accept(run: RequestCall, evenIfSuperseded = false): boolean {
+  /** Closes the run's own dialog: its answer or failure has come. */
+  closeDialog(run: RequestCall): void {
     const call = run as Call;
     const dialog = call.dialog;
     call.dialog = null;
     dialog?.close();
-    if (!this.isMounted) return false;
-    return evenIfSuperseded || call.request.isNewest();
   }
 
   failure(handle: (error: unknown, call: Call) => void): (error: unknown, call: RequestCall) => void {
     return (error, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       handle(error, call as Call);
     };
   }
@@ -153,7 +152,7 @@ export abstract class OnlineQueryRoad extends Controller<DropDownButtonPresenter
     keep: (rows: R[]) => void,
   ): (list: readonly { data: D | null }[], call: RequestCall) => void {
     return (list, call) => {
-      if (!this.accept(call)) return;
+      this.closeDialog(call);
       const data = newest(list)?.data ?? null;
       const rows = data ? pick(data) : null;
       keep(rows ?? []);

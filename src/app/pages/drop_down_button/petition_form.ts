@@ -33,7 +33,7 @@ function listAnswer<D, R>(
   keep: (area: Area<readonly R[]>) => void,
 ): (list: readonly { data: D | null; status: Status | null }[], call: RequestCall) => void {
   return (list, call) => {
-    if (!page.accept(call)) return;
+    page.closeDialog(call);
     const answer = newest(list);
     const rows = answer?.data ? pick(answer.data) : null;
     keep(listArea(rows, said(answer, rows)));
@@ -100,7 +100,7 @@ export class PetitionForm {
     // A sent petition cannot be called back: its banner shows even if a newer one has left.
     p.postVergiBorcuYokturOnNext = (answer, call) => {
       this.petitionSending = false;
-      if (!page.accept(call, true)) return;
+      page.closeDialog(call);
       this.petitionResult = answer;
       // Filed only when the answer says so: code 200, its data, and no refusal.
       const response = answer.data;
@@ -113,7 +113,7 @@ export class PetitionForm {
     };
     p.postVergiBorcuYokturOnError = (error, call) => {
       this.petitionSending = false;
-      if (!page.accept(call, true)) return;
+      page.closeDialog(call);
       printError(error);
       page.refresh();
       page.redBanner(UNEXPECTED_ERROR);

@@ -42,7 +42,7 @@ export class SgkLetterForm {
     p.getSGKKapsamListesiOnError = page.failing();
 
     p.getSGKBorcuYokturListesiOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       this.sgkBorcuYokturResults = [...list];
       page.refresh();
       page.documentRule('D1', newest(list), true);

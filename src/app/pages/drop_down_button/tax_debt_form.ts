@@ -40,7 +40,7 @@ export class TaxDebtForm {
   listen(p: DropDownButtonPresenter): void {
     const page = this.page;
     p.getTaxOfficeQueryOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const data = answer?.data ?? null;
       this.taxOfficeArea = listArea(data?.VergiDairesileriDatas, said(answer, data?.VergiDairesileriDatas));
@@ -49,7 +49,7 @@ export class TaxDebtForm {
     p.getTaxOfficeQueryOnError = page.failing(() => (this.taxOfficeArea = FAILED));
 
     p.getVergiBorcuSorguOnNext = (list, call) => {
-      if (!page.accept(call)) return;
+      page.closeDialog(call);
       const answer = newest(list);
       const debts = answer?.data?.data;
       this.taxDebtArea = valueArea(debts, said(answer, debts));

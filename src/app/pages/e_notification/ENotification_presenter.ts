@@ -2,6 +2,7 @@ import type { HastaneEBildirimInfo } from '../../../domain/entities/hastane_e_bi
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetHastaneEBildirimInfo, GetHastaneEBildirimInfoParams } from '../../../domain/usecases/office_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class ENotificationPresenter extends Presenter {
   getHastaneEBildirimInfoOnNext: OnNext<HastaneEBildirimInfo[] | null> = null;
@@ -14,16 +15,18 @@ export class ENotificationPresenter extends Presenter {
   }
 
   getHastaneEBildirimInfo(mmOfficeId: string, token: string): void {
+    const request = this.requests.start('list');
     void this.getHastaneEBildirimInfoUseCase.execute(
-      new _GetAllTebligatInfoObserver(this),
-      new GetHastaneEBildirimInfoParams(mmOfficeId, token),
+      new _GetAllTebligatInfoObserver(this, request),
+      new GetHastaneEBildirimInfoParams(mmOfficeId, token, request.signal),
     );
   }
 }
 
 class _GetAllTebligatInfoObserver extends ResultObserver<HastaneEBildirimInfo[]> {
-  constructor(presenter: ENotificationPresenter) {
+  constructor(presenter: ENotificationPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getHastaneEBildirimInfoOnNext,
       () => presenter.getHastaneEBildirimInfoOnError,
     );

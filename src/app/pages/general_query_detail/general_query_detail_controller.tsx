@@ -67,7 +67,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
   protected initListeners(): void {
     const p = this.presenter;
     p.getRegistryNewsQueryOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
       const rows = data?.IsError === true ? null : data?.SicilGazetesiSonucModels;
@@ -75,34 +75,34 @@ export class GeneralQueryController extends GeneralQueryRoad {
       this.refresh();
     };
     p.getDirectorateGeneralForTradeQueryOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       this.directorateArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getSahteBelgeSorgulaOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
       this.sahteBelgeArea = listArea(data?.data, said(answer, data, data?.data));
       this.refresh();
     };
     p.getTcVknBilgiSorguOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
       this.tcVknArea = valueArea(data?.Model, said(answer, data, data?.Model));
       this.refresh();
     };
     p.getMersisFirmaSorguOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
       this.mersisFirmaArea = listArea(data?.data, said(answer, data, data?.data));
       this.refresh();
     };
     p.getMersisFirmaDetaySorguOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       // Without the company's record, or an answer that says it failed, there is nothing to open.
       if (!answer?.data || !done(answer.status) || answer.data.isError === true) {
@@ -114,25 +114,27 @@ export class GeneralQueryController extends GeneralQueryRoad {
       this.context.navigator.push(<MersisFirmaDetayContainer detail={answer} />);
     };
     p.getSGKIseGirisCikisTypeOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       this.sgkTypesArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getSGKIseGirisCikisOnNext = (list, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       const answer = newest(list);
       this.sgkArea = listArea(answer?.data, { ok: done(answer?.status) });
       this.refresh();
     };
     p.getETebligatOnNext = (text, request) => {
-      if (!this.own(request) || !text) return;
+      this.closeDialog(request);
+      if (!text) return;
       this.eTebligatAnswer = text;
       this.eTebligatFailed = false;
       this.refresh();
     };
     p.getERaporOnNext = (text, request) => {
-      if (!this.own(request) || !text) return;
+      this.closeDialog(request);
+      if (!text) return;
       this.eRaporAnswer = text;
       this.eRaporFailed = false;
       this.refresh();
@@ -154,12 +156,12 @@ export class GeneralQueryController extends GeneralQueryRoad {
     p.getSGKIseGirisCikisOnError = (_error, request) =>
       this.failed(request, UNEXPECTED_ERROR, () => (this.sgkArea = FAILED));
     p.getETebligatOnError = (_error, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       this.eTebligatFailed = true;
       this.refresh();
     };
     p.getERaporOnError = (_error, request) => {
-      if (!this.own(request)) return;
+      this.closeDialog(request);
       this.eRaporFailed = true;
       this.refresh();
     };

@@ -30,13 +30,17 @@ import {
 } from '../../../domain/usecases/get_registry_news_query';
 import { GetSahteBelgeSorgula, GetSahteBelgeSorgulaParams } from '../../../domain/usecases/get_sahte_belge_sorgula';
 import { GetTcVknBilgiSorgu, GetTcVknBilgiSorguParams } from '../../../domain/usecases/get_tc_vkn_bilgi_sorgu';
-import type { Observer } from '../../../domain/usecases/use_case';
-import { type OnRequestError, type OnRequestNext, Presenter } from '../../../platform/screen/controller';
+import {
+  HandingBackObserver,
+  type OnRequestError,
+  type OnRequestNext,
+  Presenter,
+} from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /**
- * Every request method takes the request as the page's tracker started it, and both
- * callbacks get it back with the result: the controller keeps only the newest one's answer.
+ * Every request method takes the request as the page's tracker started it; only the newest
+ * one's answer reaches the page, and both callbacks get the request back with it.
  */
 export class GeneralQueryPresenter extends Presenter {
   getRegistryNewsQueryOnNext: OnRequestNext<RegistryNewsPaperQuery[]> = null;
@@ -97,28 +101,28 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getRegistryNewsPaperQueryUseCase.execute(
       new _GetRegistryNewsPaperQueryObserver(this, request),
-      new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token),
+      new GetRegistryNewsPaperQueryParams(sicilMudurlugu, sicilNo, unvan, token, request.signal),
     );
   }
 
   getDirectorateGeneralForTradeQuery(token: string, request: TrackedRequest): void {
     void this.getDirectorateGeneralForTradeQueryUseCase.execute(
       new _GetDirectorateGeneralForTradeQueryObserver(this, request),
-      new GetDirectorateGeneralForTradeQueryParams(token),
+      new GetDirectorateGeneralForTradeQueryParams(token, request.signal),
     );
   }
 
   getSahteBelgeSorgula(MMOfficeId: string, Type: string, value: string, token: string, request: TrackedRequest): void {
     void this.getSahteBelgeSorgulaUseCase.execute(
       new _GetSahteBelgeSorgulaObserver(this, request),
-      new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token),
+      new GetSahteBelgeSorgulaParams(MMOfficeId, Type, value, token, request.signal),
     );
   }
 
   getTcVknBilgiSorgu(MMOfficeId: string, TcVkn: string, token: string, request: TrackedRequest): void {
     void this.getTcVknBilgiSorguUseCase.execute(
       new _GetTcVknBilgiSorguObserver(this, request),
-      new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token),
+      new GetTcVknBilgiSorguParams(MMOfficeId, TcVkn, token, request.signal),
     );
   }
 
@@ -131,21 +135,21 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getMersisFirmaSorguUseCase.execute(
       new _GetMersisFirmaSorguObserver(this, request),
-      new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token),
+      new GetMersisFirmaSorguParams(MMOfficeId, unvan, vergiNo, token, request.signal),
     );
   }
 
   getMersisFirmaDetaySorgu(MMOfficeId: string, firmId: string, token: string, request: TrackedRequest): void {
     void this.getMersisFirmaDetaySorguUseCase.execute(
       new _GetMersisFirmaDetaySorguObserver(this, request),
-      new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token),
+      new GetMersisFirmaDetaySorguParams(MMOfficeId, firmId, token, request.signal),
     );
   }
 
   getSGKIseGirisCikisType(token: string, request: TrackedRequest): void {
     void this.getSGKIseGirisCikisTypeUseCase.execute(
       new _GetSGKIseGirisCikisTypeObserver(this, request),
-      new GetSGKIseGirisCikisTypeParams(token),
+      new GetSGKIseGirisCikisTypeParams(token, request.signal),
     );
   }
 
@@ -159,7 +163,7 @@ export class GeneralQueryPresenter extends Presenter {
   ): void {
     void this.getSGKIseGirisCikisUseCase.execute(
       new _GetSGKIseGirisCikisObserver(this, request),
-      new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type),
+      new GetSGKIseGirisCikisParams(token, mmOfficeId, ilkTarih, sonTarih, type, request.signal),
     );
   }
 
@@ -182,78 +186,123 @@ export class GeneralQueryPresenter extends Presenter {
   }
 }
 
-/** Hands each event, with its request's number, to the presenter's callback as it stands then. */
-abstract class _RequestObserver<T> implements Observer<T> {
-  constructor(
-    protected readonly presenter: GeneralQueryPresenter,
-    private readonly request: TrackedRequest,
-  ) {}
-
-  protected abstract onNext(): OnRequestNext<T>;
-  protected abstract onError(): OnRequestError;
-
-  next(value: T): void {
-    this.onNext()?.(value, this.request);
+class _GetRegistryNewsPaperQueryObserver extends HandingBackObserver<RegistryNewsPaperQuery[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getRegistryNewsQueryOnNext,
+      () => presenter.getRegistryNewsQueryOnError,
+    );
   }
+}
 
-  error(error: unknown): void {
-    this.onError()?.(error, this.request);
+class _GetDirectorateGeneralForTradeQueryObserver extends HandingBackObserver<DirectorateGeneralForTrade[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getDirectorateGeneralForTradeQueryOnNext,
+      () => presenter.getDirectorateGeneralForTradeQueryOnError,
+    );
   }
-
-  complete(): void {}
 }
 
-class _GetRegistryNewsPaperQueryObserver extends _RequestObserver<RegistryNewsPaperQuery[]> {
-  protected onNext = () => this.presenter.getRegistryNewsQueryOnNext;
-  protected onError = () => this.presenter.getRegistryNewsQueryOnError;
+class _GetSahteBelgeSorgulaObserver extends HandingBackObserver<SahteBelgeSorgulama[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getSahteBelgeSorgulaOnNext,
+      () => presenter.getSahteBelgeSorgulaOnError,
+    );
+  }
 }
 
-class _GetDirectorateGeneralForTradeQueryObserver extends _RequestObserver<DirectorateGeneralForTrade[]> {
-  protected onNext = () => this.presenter.getDirectorateGeneralForTradeQueryOnNext;
-  protected onError = () => this.presenter.getDirectorateGeneralForTradeQueryOnError;
+class _GetTcVknBilgiSorguObserver extends HandingBackObserver<TcVknBilgiSorgu[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getTcVknBilgiSorguOnNext,
+      () => presenter.getTcVknBilgiSorguOnError,
+    );
+  }
 }
 
-class _GetSahteBelgeSorgulaObserver extends _RequestObserver<SahteBelgeSorgulama[]> {
-  protected onNext = () => this.presenter.getSahteBelgeSorgulaOnNext;
-  protected onError = () => this.presenter.getSahteBelgeSorgulaOnError;
+class _GetMersisFirmaSorguObserver extends HandingBackObserver<MersisFirma[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getMersisFirmaSorguOnNext,
+      () => presenter.getMersisFirmaSorguOnError,
+    );
+  }
 }
 
-class _GetTcVknBilgiSorguObserver extends _RequestObserver<TcVknBilgiSorgu[]> {
-  protected onNext = () => this.presenter.getTcVknBilgiSorguOnNext;
-  protected onError = () => this.presenter.getTcVknBilgiSorguOnError;
+class _GetMersisFirmaDetaySorguObserver extends HandingBackObserver<MersisFirmaDetay[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getMersisFirmaDetaySorguOnNext,
+      () => presenter.getMersisFirmaDetaySorguOnError,
+    );
+  }
 }
 
-class _GetMersisFirmaSorguObserver extends _RequestObserver<MersisFirma[]> {
-  protected onNext = () => this.presenter.getMersisFirmaSorguOnNext;
-  protected onError = () => this.presenter.getMersisFirmaSorguOnError;
+class _GetSGKIseGirisCikisTypeObserver extends HandingBackObserver<SGKIseGirisCikisType[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getSGKIseGirisCikisTypeOnNext,
+      () => presenter.getSGKIseGirisCikisTypeOnError,
+    );
+  }
 }
 
-class _GetMersisFirmaDetaySorguObserver extends _RequestObserver<MersisFirmaDetay[]> {
-  protected onNext = () => this.presenter.getMersisFirmaDetaySorguOnNext;
-  protected onError = () => this.presenter.getMersisFirmaDetaySorguOnError;
+class _GetSGKIseGirisCikisObserver extends HandingBackObserver<SGKIseGirisCikis[]> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getSGKIseGirisCikisOnNext,
+      () => presenter.getSGKIseGirisCikisOnError,
+    );
+  }
 }
 
-class _GetSGKIseGirisCikisTypeObserver extends _RequestObserver<SGKIseGirisCikisType[]> {
-  protected onNext = () => this.presenter.getSGKIseGirisCikisTypeOnNext;
-  protected onError = () => this.presenter.getSGKIseGirisCikisTypeOnError;
+class _GetETebligatObserver extends HandingBackObserver<string> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getETebligatOnNext,
+      () => presenter.getETebligatOnError,
+    );
+  }
 }
 
-class _GetSGKIseGirisCikisObserver extends _RequestObserver<SGKIseGirisCikis[]> {
-  protected onNext = () => this.presenter.getSGKIseGirisCikisOnNext;
-  protected onError = () => this.presenter.getSGKIseGirisCikisOnError;
+class _GetERaporObserver extends HandingBackObserver<string> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getERaporOnNext,
+      () => presenter.getERaporOnError,
+    );
+  }
 }
 
-class _GetETebligatObserver extends _RequestObserver<string> {
-  protected onNext = () => this.presenter.getETebligatOnNext;
-  protected onError = () => this.presenter.getETebligatOnError;
-}
-
-class _GetERaporObserver extends _RequestObserver<string> {
-  protected onNext = () => this.presenter.getERaporOnNext;
-  protected onError = () => this.presenter.getERaporOnError;
-}
-
-class _GetEBildirimObserver extends _RequestObserver<string> {
-  protected onNext = () => this.presenter.getERaporOnNext;
-  protected onError = () => this.presenter.getERaporOnError;
+class _GetEBildirimObserver extends HandingBackObserver<string> {
+  constructor(presenter: GeneralQueryPresenter, request: TrackedRequest) {
+    super(
+      request,
+      request,
+      () => presenter.getERaporOnNext,
+      () => presenter.getERaporOnError,
+    );
+  }
 }

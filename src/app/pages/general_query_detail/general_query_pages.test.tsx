@@ -200,12 +200,12 @@ describe('the fetches', () => {
     expect(screen.getByText('Sorgulama Tamamlandı.')).toBeTruthy();
   });
 
-  it('a double tap opens two dialogs; both answers close their own and the page stays', async () => {
+  it('a double tap gives the first fetch up with its dialog; the second answer closes its own and the page stays', async () => {
     const { navigator } = await openPage(TITLES.eTebligat);
     sample.service.control.script('GetETebligat', { delayMs: 100 }, { delayMs: 50 });
     sorgula();
     sorgula();
-    expect(dialogs()).toHaveLength(2);
+    expect(dialogs()).toHaveLength(1);
     await eventually(() => expect(requests('GetETebligat')).toHaveLength(2));
     await eventually(() => expect(dialog()).toBeNull());
     expect(navigator.depth).toBe(1);

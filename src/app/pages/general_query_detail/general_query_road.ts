@@ -1,14 +1,13 @@
 // The general-query page's one road for its requests, which its forms share: a run opens its
-// loading dialog, its answer is taken only while it is the newest of its kind, and a failure
-// shows the one red banner.
+// loading dialog, only the newest run of a kind is answered (the presenter's observers drop
+// the others), and a failure shows the one red banner.
 import type { GeneralQueryPresenter } from './general_query_detail_presenter';
 import { type AnswerFacts, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { palette } from '../../constants/constants';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultLoadingDialog } from '../../widgets/default_loading_dialog';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 
 /** The forms whose latest request this page keeps apart from any earlier one. */
 export type Road =
@@ -70,23 +69,25 @@ export abstract class GeneralQueryRoad extends Controller<GeneralQueryPresenter>
     const dialog = new DefaultLoadingDialog(dialogText, this.context);
     dialog.show({ onCancel: () => this.requests.abort(road) });
     this.dialogs.set(request, dialog);
+    // A request given up (by a newer one of its road, the back action or the page closing)
+    // gets no answer, so its dialog goes with it.
+    request.signal.addEventListener('abort', () => this.closeDialog(request), { once: true });
   }
 
-  /** Closes the request's own dialog; true when its answer may change the page (it is the newest). */
-  protected own(request: TrackedRequest): boolean {
+  /** Closes the request's own dialog: its answer or failure has come. */
+  protected closeDialog(request: TrackedRequest): void {
     this.dialogs.get(request)?.close();
     this.dialogs.delete(request);
-    return this.isMounted && request.isNewest();
   }
 
   protected failed(request: TrackedRequest, message: string, mark?: () => void): void {
-    if (!this.own(request)) return;
+    this.closeDialog(request);
     mark?.();
     this.refresh();
     this.showError(message);
   }
 
   showError(message: string): void {
-    new DefaultNotificationBanner('errorOutline', message, palette.failure, this.context).show();
+    showFailureBanner(this.context, message);
   }
 }

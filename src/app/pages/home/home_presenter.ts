@@ -51,7 +51,7 @@ export class HomePresenter extends SignedInHomePresenter {
     const request = this.requests.start('counts');
     void this.getNoticeAndDeclarationControlUseCase.execute(
       new _GetNoticeAndDeclarationObserver(this, request),
-      new GetNoticeAndDeclarationParams(mmOfficeId, token),
+      new GetNoticeAndDeclarationParams(mmOfficeId, token, request.signal),
     );
   }
 
@@ -86,25 +86,30 @@ export class HomePresenter extends SignedInHomePresenter {
   }
 
   getTask(month: string, year: string, token: string): void {
-    void this.getAdviserTaskUseCase.execute(new _GetAdviserTaskObserver(this), new GetTaskParams(month, year, token));
+    const request = this.requests.start('tasks');
+    void this.getAdviserTaskUseCase.execute(
+      new _GetAdviserTaskObserver(this, request),
+      new GetTaskParams(month, year, token, request.signal),
+    );
   }
 }
 
 class _GetNoticeAndDeclarationObserver extends ResultObserver<NoticeAndDeclarationControl[]> {
   constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnNext : null),
-      () => (request.isNewest() ? presenter.getNoticeAndDeclarationControlOnError : null),
+      request,
+      () => presenter.getNoticeAndDeclarationControlOnNext,
+      () => presenter.getNoticeAndDeclarationControlOnError,
     );
   }
 }
 
-/** Hands on only while its request is the newest of its kind. */
 class _GetCollectiveDeclarationControlObserver extends ResultObserver<CollectiveDeclarationControl[]> {
   constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getCollectiveDeclarationControlOnNext : null),
-      () => (request.isNewest() ? presenter.getCollectiveDeclarationControlOnError : null),
+      request,
+      () => presenter.getCollectiveDeclarationControlOnNext,
+      () => presenter.getCollectiveDeclarationControlOnError,
     );
   }
 }
@@ -112,8 +117,9 @@ class _GetCollectiveDeclarationControlObserver extends ResultObserver<Collective
 class _GetCollectiveRescriptControlObserver extends ResultObserver<CollectiveRescriptControl[]> {
   constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getCollectiveRescriptControlOnNext : null),
-      () => (request.isNewest() ? presenter.getCollectiveRescriptControlOnError : null),
+      request,
+      () => presenter.getCollectiveRescriptControlOnNext,
+      () => presenter.getCollectiveRescriptControlOnError,
     );
   }
 }
@@ -121,15 +127,17 @@ class _GetCollectiveRescriptControlObserver extends ResultObserver<CollectiveRes
 class _GetCollectiveEBookControlObserver extends ResultObserver<CollectiveEBookControl[]> {
   constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getCollectiveEBookControlOnNext : null),
-      () => (request.isNewest() ? presenter.getCollectiveEBookControlOnError : null),
+      request,
+      () => presenter.getCollectiveEBookControlOnNext,
+      () => presenter.getCollectiveEBookControlOnError,
     );
   }
 }
 
 class _GetAdviserTaskObserver extends ResultObserver<AdviserTask[]> {
-  constructor(presenter: HomePresenter) {
+  constructor(presenter: HomePresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getAdviserTaskOnNext,
       () => presenter.getAdviserTaskOnError,
     );

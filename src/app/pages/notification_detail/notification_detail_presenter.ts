@@ -2,6 +2,7 @@ import type { NotificationDetail } from '../../../domain/entities/notification_d
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetNotificationDetail, GetNotificationDetailParams } from '../../../domain/usecases/notification_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class NotificationDetailPresenter extends Presenter {
   getNotificationDetailOnNext: OnNext<NotificationDetail[] | null> = null;
@@ -14,16 +15,20 @@ export class NotificationDetailPresenter extends Presenter {
   }
 
   getNotificationDetail(notificationId: string, token: string): void {
+    const request = this.requests.start('detail');
+    const observer = new _GetNotificationDetailObserver(this, request);
+    // The broadcast goes on after a failed fetch: the failure comes apart from its stream.
     void this.getNotificationDetailUseCase.execute(
-      new _GetNotificationDetailObserver(this),
-      new GetNotificationDetailParams(notificationId, token, (error) => this.getNotificationDetailOnError?.(error)),
+      observer,
+      new GetNotificationDetailParams(notificationId, token, (error) => observer.error(error), request.signal),
     );
   }
 }
 
 class _GetNotificationDetailObserver extends ResultObserver<NotificationDetail[]> {
-  constructor(presenter: NotificationDetailPresenter) {
+  constructor(presenter: NotificationDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getNotificationDetailOnNext,
       () => presenter.getNotificationDetailOnError,
     );

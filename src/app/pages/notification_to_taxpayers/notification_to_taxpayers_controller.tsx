@@ -47,7 +47,7 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
     this.token = await userToken.read();
     this.selectedTaxpayers.length = 0;
     this.selectTaxpayers.length = 0;
-    if (this.token) this.presenter.getTaxpayerList(this.token);
+    if (this.token) this.presenter.getTaxpayerList(this.token, this.requests.start('list'));
     else this.showFailure();
   }
 

@@ -2,6 +2,7 @@ import type { NotificationToTaxpayer } from '../../../domain/entities/notificati
 import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { printError } from '../../../platform/log';
+import type { OverlayHandle } from '../../../platform/overlays/overlays';
 import { statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
@@ -9,7 +10,7 @@ import { userToken } from '../../../platform/storage/user_token';
 import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
 import { MISSING_FIELD } from '../../constants/texts';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { DefaultNotificationBanner, showFailureBanner } from '../../widgets/default_notification_banner';
 import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
 
@@ -44,7 +45,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       const answer = list?.[list.length - 1];
       if (answer && statusOk(answer.status, { required: true }) && answer.data !== null) {
         this.endSend(
-          new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context),
+          new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show(),
         );
       } else {
         this.endSend(this.failedBanner());
@@ -58,16 +59,18 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
     };
   }
 
-  private failedBanner(): DefaultNotificationBanner {
-    return new DefaultNotificationBanner('errorOutline', 'Gönderme işlemi Başarısız', palette.failure, this.context);
+  private failedBanner(): OverlayHandle | null {
+    return showFailureBanner(this.context, 'Gönderme işlemi Başarısız');
   }
 
-  /** Shows the send's banner; the buttons take taps again once it has gone. */
-  private endSend(banner: DefaultNotificationBanner): void {
-    banner.show().onClose(() => {
+  /** The send's banner is showing; the buttons take taps again once it has gone. */
+  private endSend(banner: OverlayHandle | null): void {
+    const ended = () => {
       this.isSending = false;
       this.refresh();
-    });
+    };
+    if (banner) banner.onClose(ended);
+    else ended();
   }
 
   protected async onStart(): Promise<void> {
@@ -99,13 +102,13 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
     const title = this.titleTextController.text;
     const message = this.messageTextController.text;
     if (title === '' || message === '') {
-      new DefaultNotificationBanner('errorOutline', MISSING_FIELD, palette.failure, this.context).show();
+      showFailureBanner(this.context, MISSING_FIELD);
       return;
     }
     // Nothing goes out before the start-up step has read the token and built the ids.
     if (this.mukIdList === null) return;
     if (!this.token) {
-      this.failedBanner().show();
+      this.failedBanner();
       return;
     }
     this.presenter.getNotificationToTaxpayer(this.mukIdList, title, message, type, this.token);

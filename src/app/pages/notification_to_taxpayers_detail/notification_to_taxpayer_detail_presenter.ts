@@ -5,6 +5,7 @@ import {
   GetNotificationToTaxpayerParams,
 } from '../../../domain/usecases/notification_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class NotificationToTaxpayerDetailPresenter extends Presenter {
   getNotificationToTaxpayerOnNext: OnNext<NotificationToTaxpayer[] | null> = null;
@@ -23,16 +24,19 @@ export class NotificationToTaxpayerDetailPresenter extends Presenter {
     type: string,
     token: string,
   ): void {
+    // A send: once it has left it is not called back, but its answer reaches only an open page.
+    const request = this.requests.start('send', { abortable: false });
     void this.getNotificationToTaxpayerUseCase.execute(
-      new _GetNotificationToTaxpayerObserver(this),
+      new _GetNotificationToTaxpayerObserver(this, request),
       new GetNotificationToTaxpayerParams(mukIdList, mesajBaslik, mesajIcerik, type, token),
     );
   }
 }
 
 class _GetNotificationToTaxpayerObserver extends ResultObserver<NotificationToTaxpayer[]> {
-  constructor(presenter: NotificationToTaxpayerDetailPresenter) {
+  constructor(presenter: NotificationToTaxpayerDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getNotificationToTaxpayerOnNext,
       () => presenter.getNotificationToTaxpayerOnError,
     );

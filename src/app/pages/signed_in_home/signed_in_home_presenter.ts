@@ -30,6 +30,7 @@ export abstract class SignedInHomePresenter extends Presenter {
   getUser(): void {
     void this.getUserUseCase.execute(
       new ResultObserver<User[]>(
+        this.requests.start('user'),
         () => this.getUserOnNext,
         () => this.getUserOnError,
       ),
@@ -38,22 +39,26 @@ export abstract class SignedInHomePresenter extends Presenter {
   }
 
   getAdviserAllNotes(token: string): void {
+    const request = this.requests.start('notes');
     void this.getAdviserAllNotesUseCase.execute(
       new ResultObserver<AdviserNote[]>(
+        request,
         () => this.getAdviserAllNotesOnNext,
         () => this.getAdviserAllNotesOnError,
       ),
-      new GetAdviserAllNotesParams(token),
+      new GetAdviserAllNotesParams(token, request.signal),
     );
   }
 
   getAppBarName(mmOfficeId: string, token: string): void {
+    const request = this.requests.start('appBarName');
     void this.getAppBarNameUseCase.execute(
       new ResultObserver<AppBarName[]>(
+        request,
         () => this.getAppBarNameOnNext,
         () => this.getAppBarNameOnError,
       ),
-      new GetAppBarNameParams(mmOfficeId, token),
+      new GetAppBarNameParams(mmOfficeId, token, request.signal),
     );
   }
 }

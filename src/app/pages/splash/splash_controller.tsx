@@ -7,8 +7,7 @@ import { printError } from '../../../platform/log';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { UuidV1 } from '../../../platform/uuid';
-import { palette } from '../../constants/constants';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { forgetRememberedSignIn, readRememberedSignIn } from '../auth/remembered_sign_in';
 import { loadAfterSplash } from './load_after_splash';
 import { SplashPresenter } from './splash_presenter';
@@ -91,12 +90,7 @@ export class SplashController extends Controller<SplashPresenter> {
   }
 
   private onLoginFailed(): void {
-    new DefaultNotificationBanner(
-      'errorOutline',
-      'Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.',
-      palette.failure,
-      this.context,
-    ).show();
+    showFailureBanner(this.context, 'Birşeyler Ters Gitti Giriş Sayfasına Yönlendiriliyorsunuz.');
     this.after(FAILED_SIGN_IN_DELAY_MS, () => {
       forgetRememberedSignIn(this.preferences);
       this.openSignIn();

@@ -26,8 +26,7 @@ import {
 } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { palette } from '../../constants/constants';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { DocumentSends } from '../../widgets/document_send';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import type { TaxpayerDocumentsController } from '../../widgets/taxpayer_detail_view_foot_container';
@@ -288,7 +287,6 @@ export class SubUserDeclarationController
   }
 
   private banner(text: string): void {
-    if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', text, palette.failure, this.context).show();
+    showFailureBanner(this.context, text);
   }
 }

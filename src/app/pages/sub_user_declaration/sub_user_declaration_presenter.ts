@@ -70,7 +70,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getEDeclarationQueryUseCase.execute(
       new _GetEDeclarationQueryObserver(this, request),
-      new GetEDeclarationQueryParams(customerId, token),
+      new GetEDeclarationQueryParams(customerId, token, request.signal),
     );
   }
 
@@ -78,7 +78,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getSGKDeclarationQueryUseCase.execute(
       new _GetSGKDeclarationQueryObserver(this, request),
-      new GetSGKDeclarationQueryParams(customerId, token),
+      new GetSGKDeclarationQueryParams(customerId, token, request.signal),
     );
   }
 
@@ -86,7 +86,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getGarnishmentQueryUseCase.execute(
       new _GetGarnishmentQueryObserver(this, request),
-      new GetGarnishmentQueryParams(customerId, token),
+      new GetGarnishmentQueryParams(customerId, token, request.signal),
     );
   }
 
@@ -94,7 +94,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getProfitReportQueryUseCase.execute(
       new _GetProfitReportQueryObserver(this, request),
-      new GetProfitReportQueryParams(customerId, token),
+      new GetProfitReportQueryParams(customerId, token, request.signal),
     );
   }
 
@@ -102,7 +102,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getTaxpayerEViziteUseCase.execute(
       new _GetTaxpayerEViziteObserver(this, request),
-      new GetTaxpayerEViziteParams(customerId, token),
+      new GetTaxpayerEViziteParams(customerId, token, request.signal),
     );
   }
 
@@ -110,7 +110,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('tab');
     void this.getFileQueryUseCase.execute(
       new _GetFileQueryObserver(this, request),
-      new GetFileQueryParams(customerId, token),
+      new GetFileQueryParams(customerId, token, request.signal),
     );
   }
 
@@ -118,7 +118,7 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('hireAndLeave');
     void this.getTaxpayerSGKQueryUseCase.execute(
       new _GetTaxpayerSGKQueryObserver(this, request),
-      new GetTaxpayerSGKQueryParams(customerId, token, month),
+      new GetTaxpayerSGKQueryParams(customerId, token, month, request.signal),
     );
   }
 
@@ -126,23 +126,17 @@ export class SubUserDeclarationPresenter extends Presenter {
     const request = this.requests.start('monthly');
     void this.getMonthlyPaymentListQueryUseCase.execute(
       new _GetMonthlyPaymentListObserver(this, request),
-      new GetMonthlyPaymentListQueryParams(customerId, token, month),
+      new GetMonthlyPaymentListQueryParams(customerId, token, month, request.signal),
     );
   }
 }
 
-/** Hands a callback on only while its request is the newest of its kind. */
-const newestOnly =
-  <F>(request: TrackedRequest, callback: () => F | null) =>
-  (): F | null =>
-    request.isNewest() ? callback() : null;
-
-/** Each list's observer hands its events on only while its request is the newest. */
 class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getEDeclarationQueryOnNext),
-      newestOnly(request, () => presenter.getEDeclarationQueryError),
+      request,
+      () => presenter.getEDeclarationQueryOnNext,
+      () => presenter.getEDeclarationQueryError,
     );
   }
 }
@@ -150,8 +144,9 @@ class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> 
 class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getSGKDeclarationQueryOnNext),
-      newestOnly(request, () => presenter.getSGKDeclarationQueryError),
+      request,
+      () => presenter.getSGKDeclarationQueryOnNext,
+      () => presenter.getSGKDeclarationQueryError,
     );
   }
 }
@@ -159,8 +154,9 @@ class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery
 class _GetGarnishmentQueryObserver extends ResultObserver<GarnishmentQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getGarnishmentQueryOnNext),
-      newestOnly(request, () => presenter.getGarnishmentQueryError),
+      request,
+      () => presenter.getGarnishmentQueryOnNext,
+      () => presenter.getGarnishmentQueryError,
     );
   }
 }
@@ -168,8 +164,9 @@ class _GetGarnishmentQueryObserver extends ResultObserver<GarnishmentQuery[]> {
 class _GetProfitReportQueryObserver extends ResultObserver<ProfitReportQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getProfitReportQueryOnNext),
-      newestOnly(request, () => presenter.getProfitReportQueryError),
+      request,
+      () => presenter.getProfitReportQueryOnNext,
+      () => presenter.getProfitReportQueryError,
     );
   }
 }
@@ -177,8 +174,9 @@ class _GetProfitReportQueryObserver extends ResultObserver<ProfitReportQuery[]> 
 class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getTaxpayerEViziteOnNext),
-      newestOnly(request, () => presenter.getTaxpayerEViziteError),
+      request,
+      () => presenter.getTaxpayerEViziteOnNext,
+      () => presenter.getTaxpayerEViziteError,
     );
   }
 }
@@ -186,8 +184,9 @@ class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
 class _GetTaxpayerSGKQueryObserver extends ResultObserver<TaxpayerSGKQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getTaxpayerSGKQueryOnNext),
-      newestOnly(request, () => presenter.getTaxpayerSGKQueryError),
+      request,
+      () => presenter.getTaxpayerSGKQueryOnNext,
+      () => presenter.getTaxpayerSGKQueryError,
     );
   }
 }
@@ -195,8 +194,9 @@ class _GetTaxpayerSGKQueryObserver extends ResultObserver<TaxpayerSGKQuery[]> {
 class _GetMonthlyPaymentListObserver extends ResultObserver<MonthlyPaymentList[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getMonthlyPaymentListOnNext),
-      newestOnly(request, () => presenter.getMonthlyPaymentListError),
+      request,
+      () => presenter.getMonthlyPaymentListOnNext,
+      () => presenter.getMonthlyPaymentListError,
     );
   }
 }
@@ -204,8 +204,9 @@ class _GetMonthlyPaymentListObserver extends ResultObserver<MonthlyPaymentList[]
 class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
   constructor(presenter: SubUserDeclarationPresenter, request: TrackedRequest) {
     super(
-      newestOnly(request, () => presenter.getFileQueryOnNext),
-      newestOnly(request, () => presenter.getFileQueryError),
+      request,
+      () => presenter.getFileQueryOnNext,
+      () => presenter.getFileQueryError,
     );
   }
 }

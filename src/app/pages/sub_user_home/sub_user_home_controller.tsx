@@ -13,9 +13,8 @@ import { printError } from '../../../platform/log';
 import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
 import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
 import { logOut } from '../auth/log_out';
@@ -168,8 +167,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   }
 
   private showBanner(message: string): void {
-    if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', message, palette.failure, this.context).show();
+    showFailureBanner(this.context, message);
   }
 
   /** Selects the account at `index` of the account list. */

@@ -24,17 +24,17 @@ export class SubUserHomePresenter extends SignedInHomePresenter {
     const request = this.requests.start('urlControl');
     void this.getUrlControlUseCase.execute(
       new _GetUrlControlObserver(this, request),
-      new GetUrlControlParams(customerId, token, code),
+      new GetUrlControlParams(customerId, token, code, request.signal),
     );
   }
 }
 
-/** Hands on only while its request is the newest portal request. */
 class _GetUrlControlObserver extends ResultObserver<UrlControl[]> {
   constructor(presenter: SubUserHomePresenter, request: TrackedRequest) {
     super(
-      () => (request.isNewest() ? presenter.getUrlControlOnNext : null),
-      () => (request.isNewest() ? presenter.getUrlControlError : null),
+      request,
+      () => presenter.getUrlControlOnNext,
+      () => presenter.getUrlControlError,
     );
   }
 }

@@ -2,6 +2,7 @@ import type { AdviserTask } from '../../../domain/entities/adviser_task';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { GetAdviserTask, GetTaskParams } from '../../../domain/usecases/agenda_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TasksPresenter extends Presenter {
   getAdviserTaskOnNext: OnNext<AdviserTask[] | null> = null;
@@ -14,13 +15,18 @@ export class TasksPresenter extends Presenter {
   }
 
   getTask(month: string, year: string, token: string): void {
-    void this.getAdviserTaskUseCase.execute(new _GetAdviserTaskObserver(this), new GetTaskParams(month, year, token));
+    const request = this.requests.start('tasks');
+    void this.getAdviserTaskUseCase.execute(
+      new _GetAdviserTaskObserver(this, request),
+      new GetTaskParams(month, year, token, request.signal),
+    );
   }
 }
 
 class _GetAdviserTaskObserver extends ResultObserver<AdviserTask[]> {
-  constructor(presenter: TasksPresenter) {
+  constructor(presenter: TasksPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getAdviserTaskOnNext,
       () => presenter.getAdviserTaskOnError,
     );

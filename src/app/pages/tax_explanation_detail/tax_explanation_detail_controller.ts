@@ -3,9 +3,8 @@ import type { DropDownButtonRepository } from '../../../domain/repositories/telv
 import { FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { userToken } from '../../../platform/storage/user_token';
-import { palette } from '../../constants/constants';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { TaxExplanationDetailPresenter } from './tax_explanation_detail_presenter';
 
 export class TaxExplanationDetailController extends Controller<TaxExplanationDetailPresenter> {
@@ -27,8 +26,7 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
   }
 
   protected initListeners(): void {
-    this.presenter.getHacizSorgulamaDetayOnNext = (list, request) => {
-      if (!request.isNewest() || !this.isMounted) return;
+    this.presenter.getHacizSorgulamaDetayOnNext = (list) => {
       this.hacizSorgulamaDetay = list;
       // Appended just before the list was handed over: its last element is this request's.
       const answer = list && list.length > 0 ? list[list.length - 1] : null;
@@ -38,9 +36,7 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
       this.area = valueArea(response?.data, { errorText, ok: code === undefined || code === null || code === 200 });
       this.refresh();
     };
-    this.presenter.getHacizSorgulamaDetayOnError = (_error, request) => {
-      if (request.isNewest() && this.isMounted) this.fail();
-    };
+    this.presenter.getHacizSorgulamaDetayOnError = () => this.fail();
   }
 
   protected async onStart(): Promise<void> {
@@ -75,6 +71,6 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
   private fail(): void {
     this.area = FAILED;
     this.refresh();
-    new DefaultNotificationBanner('errorOutline', UNEXPECTED_ERROR, palette.failure, this.context).show();
+    showFailureBanner(this.context, UNEXPECTED_ERROR);
   }
 }

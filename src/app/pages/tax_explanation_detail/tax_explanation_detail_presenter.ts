@@ -4,17 +4,12 @@ import {
   GetHacizSorgulamaDetay,
   GetHacizSorgulamaDetayParams,
 } from '../../../domain/usecases/get_haciz_sorgulama_detay';
-import {
-  type OnRequestError,
-  type OnRequestNext,
-  Presenter,
-  ResultObserver,
-} from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TaxExplanationDetailPresenter extends Presenter {
-  getHacizSorgulamaDetayOnNext: OnRequestNext<HacizSorgulamaDetay[] | null> = null;
-  getHacizSorgulamaDetayOnError: OnRequestError = null;
+  getHacizSorgulamaDetayOnNext: OnNext<HacizSorgulamaDetay[] | null> = null;
+  getHacizSorgulamaDetayOnError: OnError = null;
   private readonly getHacizSorgulamaDetayUseCase: GetHacizSorgulamaDetay;
 
   constructor(repository: DropDownButtonRepository) {
@@ -22,7 +17,7 @@ export class TaxExplanationDetailPresenter extends Presenter {
     this.getHacizSorgulamaDetayUseCase = this.hold(new GetHacizSorgulamaDetay(repository));
   }
 
-  /** Asks for the detail as `request`; both callbacks get the request back with the result. */
+  /** Asks for the detail as `request`; only the newest request's answer reaches the page. */
   getHacizSorgulamaDetay(
     customerId: string,
     token: string,
@@ -41,14 +36,9 @@ export class TaxExplanationDetailPresenter extends Presenter {
 class _GetHacizSorgulamaDetayObserver extends ResultObserver<HacizSorgulamaDetay[]> {
   constructor(presenter: TaxExplanationDetailPresenter, request: TrackedRequest) {
     super(
-      () => {
-        const next = presenter.getHacizSorgulamaDetayOnNext;
-        return next && ((list) => next(list, request));
-      },
-      () => {
-        const failure = presenter.getHacizSorgulamaDetayOnError;
-        return failure && ((error) => failure(error, request));
-      },
+      request,
+      () => presenter.getHacizSorgulamaDetayOnNext,
+      () => presenter.getHacizSorgulamaDetayOnError,
     );
   }
 }

@@ -6,9 +6,8 @@ import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
 import { TextEditingController } from '../../../platform/text_editing';
-import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 import { answerListArea } from '../answer_area';
 import { TaxpayersPresenter } from './taxpayers_presenter';
@@ -56,17 +55,15 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   }
 
   private async ask(): Promise<void> {
-    const request = this.requests.start('list');
     this.answer = LOADING;
     this.firstRowsOnly = false;
     this.refresh();
     this.token = await userToken.read();
-    if (!request.isNewest()) return;
     if (!this.token) {
       this.fail();
       return;
     }
-    this.presenter.getTaxpayerList(this.token, request, (first) => this.showFirstRows(first));
+    this.presenter.getTaxpayerList(this.token, this.requests.start('list'), (first) => this.showFirstRows(first));
   }
 
   /** A long list's first rows, shown while the rest of its answer is on its way. */
@@ -112,6 +109,6 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
     this.firstRowsOnly = false;
     this.answer = FAILED;
     this.refresh();
-    new DefaultNotificationBanner('errorOutline', FAILURE_TEXT, palette.failure, this.context).show();
+    showFailureBanner(this.context, FAILURE_TEXT);
   }
 }

@@ -18,24 +18,21 @@ export class TaxpayersPresenter extends Presenter {
    * Only the newest request's answer or failure reaches the page; so do its first rows, given
    * to `firstRows` where they come before the whole answer.
    */
-  getTaxpayerList(token: string, request?: TrackedRequest, firstRows?: (first: TaxpayerList) => void): void {
-    const newestFirstRows =
-      firstRows &&
-      ((first: TaxpayerList) => {
-        if (request?.isNewest() !== false) firstRows(first);
-      });
+  getTaxpayerList(token: string, request: TrackedRequest, firstRows?: (first: TaxpayerList) => void): void {
+    const observer = new _GetTaxpayerListObserver(this, request);
     void this.getTaxpayerListUseCase.execute(
-      new _GetTaxpayerListObserver(this, request),
-      new GetTaxpayerListParams(token, newestFirstRows),
+      observer,
+      new GetTaxpayerListParams(token, firstRows && observer.whileNewest(() => firstRows), request.signal),
     );
   }
 }
 
 class _GetTaxpayerListObserver extends ResultObserver<TaxpayerList[]> {
-  constructor(presenter: TaxpayersPresenter, request: TrackedRequest | undefined) {
+  constructor(presenter: TaxpayersPresenter, request: TrackedRequest) {
     super(
-      () => (request?.isNewest() === false ? null : presenter.getTaxpayerListOnNext),
-      () => (request?.isNewest() === false ? null : presenter.getTaxpayerListOnError),
+      request,
+      () => presenter.getTaxpayerListOnNext,
+      () => presenter.getTaxpayerListOnError,
     );
   }
 }

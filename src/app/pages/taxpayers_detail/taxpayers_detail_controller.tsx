@@ -20,10 +20,9 @@ import { Controller } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { DocumentSends } from '../../widgets/document_send';
 import { answerListArea, answerValueArea, reportWithMovements } from '../answer_area';
 import { WebViewPage } from '../web/web_view';
@@ -381,18 +380,18 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   private openPortal(answer: UrlControl): void {
     const page = openablePortalPage(answer);
     if (!page) {
-      this.banner(MISSING_LOGIN, palette.failure);
+      this.banner(MISSING_LOGIN);
       return;
     }
     this.context.navigator.push(<WebViewPage url={page.url} loadUrl={page.loadUrl} />);
   }
 
   private failure(): void {
-    this.banner(FAILURE_TEXT, palette.failure);
+    this.banner(FAILURE_TEXT);
   }
 
-  private banner(message: string, color: string): void {
-    new DefaultNotificationBanner('errorOutline', message, color, this.context).show();
+  private banner(message: string): void {
+    showFailureBanner(this.context, message);
   }
 }
 

@@ -1,6 +1,5 @@
 // The taxpayer detail page's presenter: one use case per request. A query's answer or
-// failure reaches the page only while its request is the newest of its kind; a send's comes
-// back with the number its dialog was opened under.
+// failure reaches the page only while its request is the newest of its kind.
 import type { EDeclarationQuery } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQuery } from '../../../domain/entities/garnishment_query';
@@ -31,35 +30,34 @@ import {
   GetMonthlyPaymentListQueryParams,
 } from '../../../domain/usecases/get_monthly_payment_list_query';
 import { GetFileQuery, GetFileQueryParams } from '../../../domain/usecases/get_file_query';
-import type { Observer } from '../../../domain/usecases/use_case';
-import { type OnRequestError, type OnRequestNext, Presenter } from '../../../platform/screen/controller';
+import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 import { SendRequests } from '../../widgets/document_send';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class TaxpayersDetailPresenter extends Presenter {
   readonly sends: SendRequests;
-  getUserOnNext: OnRequestNext<User[] | null, number> = null;
-  getUserOnError: OnRequestError<number> = null;
-  getTaxpayerInfoOnNext: OnRequestNext<TaxpayerInfo[] | null, number> = null;
-  getTaxpayerInfoOnError: OnRequestError<number> = null;
-  getEDeclarationQueryOnNext: OnRequestNext<EDeclarationQuery[] | null, number> = null;
-  getEDeclarationQueryError: OnRequestError<number> = null;
-  getSGKDeclarationQueryOnNext: OnRequestNext<SGKDeclarationQuery[] | null, number> = null;
-  getSGKDeclarationQueryError: OnRequestError<number> = null;
-  getGarnishmentQueryOnNext: OnRequestNext<GarnishmentQuery[] | null, number> = null;
-  getGarnishmentQueryError: OnRequestError<number> = null;
-  getProfitReportQueryOnNext: OnRequestNext<ProfitReportQuery[] | null, number> = null;
-  getProfitReportQueryError: OnRequestError<number> = null;
-  getUrlControlOnNext: OnRequestNext<UrlControl[] | null, number> = null;
-  getUrlControlError: OnRequestError<number> = null;
-  getTaxpayerEViziteOnNext: OnRequestNext<TaxpayerEVizite[] | null, number> = null;
-  getTaxpayerEViziteError: OnRequestError<number> = null;
-  getTaxpayerSGKQueryOnNext: OnRequestNext<TaxpayerSGKQuery[] | null, number> = null;
-  getTaxpayerSGKQueryError: OnRequestError<number> = null;
-  getMonthlyPaymentListOnNext: OnRequestNext<MonthlyPaymentList[] | null, number> = null;
-  getMonthlyPaymentListError: OnRequestError<number> = null;
-  getFileQueryOnNext: OnRequestNext<FileQuery[] | null, number> = null;
-  getFileQueryError: OnRequestError<number> = null;
+  getUserOnNext: OnNext<User[] | null> = null;
+  getUserOnError: OnError = null;
+  getTaxpayerInfoOnNext: OnNext<TaxpayerInfo[] | null> = null;
+  getTaxpayerInfoOnError: OnError = null;
+  getEDeclarationQueryOnNext: OnNext<EDeclarationQuery[] | null> = null;
+  getEDeclarationQueryError: OnError = null;
+  getSGKDeclarationQueryOnNext: OnNext<SGKDeclarationQuery[] | null> = null;
+  getSGKDeclarationQueryError: OnError = null;
+  getGarnishmentQueryOnNext: OnNext<GarnishmentQuery[] | null> = null;
+  getGarnishmentQueryError: OnError = null;
+  getProfitReportQueryOnNext: OnNext<ProfitReportQuery[] | null> = null;
+  getProfitReportQueryError: OnError = null;
+  getUrlControlOnNext: OnNext<UrlControl[] | null> = null;
+  getUrlControlError: OnError = null;
+  getTaxpayerEViziteOnNext: OnNext<TaxpayerEVizite[] | null> = null;
+  getTaxpayerEViziteError: OnError = null;
+  getTaxpayerSGKQueryOnNext: OnNext<TaxpayerSGKQuery[] | null> = null;
+  getTaxpayerSGKQueryError: OnError = null;
+  getMonthlyPaymentListOnNext: OnNext<MonthlyPaymentList[] | null> = null;
+  getMonthlyPaymentListError: OnError = null;
+  getFileQueryOnNext: OnNext<FileQuery[] | null> = null;
+  getFileQueryError: OnError = null;
   private readonly getUserUseCase: GetUser;
   private readonly getTaxpayerInfoUseCase: GetTaxpayerInfo;
   private readonly getEDeclarationQueryUseCase: GetEDeclarationQuery;
@@ -95,49 +93,49 @@ export class TaxpayersDetailPresenter extends Presenter {
   getTaxpayerInfo(customerId: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerInfoUseCase.execute(
       new _GetTaxpayerInfoObserver(this, request),
-      new GetTaxpayerInfoParams(customerId, token),
+      new GetTaxpayerInfoParams(customerId, token, request.signal),
     );
   }
 
   getEDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getEDeclarationQueryUseCase.execute(
       new _GetEDeclarationQueryObserver(this, request),
-      new GetEDeclarationQueryParams(id, token),
+      new GetEDeclarationQueryParams(id, token, request.signal),
     );
   }
 
   getSGKDeclarationQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getSGKDeclarationQueryUseCase.execute(
       new _GetSGKDeclarationQueryObserver(this, request),
-      new GetSGKDeclarationQueryParams(id, token),
+      new GetSGKDeclarationQueryParams(id, token, request.signal),
     );
   }
 
   getGarnishmentQuery(id: string, token: string, request: TrackedRequest): void {
     void this.getGarnishmentQueryUseCase.execute(
       new _GetGarnishmentQueryObserver(this, request),
-      new GetGarnishmentQueryParams(id, token),
+      new GetGarnishmentQueryParams(id, token, request.signal),
     );
   }
 
   getProfitReportQuery(customerId: string, token: string, request: TrackedRequest): void {
     void this.getProfitReportQueryUseCase.execute(
       new _GetProfitReportQueryObserver(this, request),
-      new GetProfitReportQueryParams(customerId, token),
+      new GetProfitReportQueryParams(customerId, token, request.signal),
     );
   }
 
   getUrlControl(customerId: string, token: string, path: string, request: TrackedRequest): void {
     void this.getUrlControlUseCase.execute(
       new _GetUrlControlObserver(this, request),
-      new GetUrlControlParams(customerId, token, path),
+      new GetUrlControlParams(customerId, token, path, request.signal),
     );
   }
 
   getTaxpayerEVizite(id: string, token: string, request: TrackedRequest): void {
     void this.getTaxpayerEViziteUseCase.execute(
       new _GetTaxpayerEViziteObserver(this, request),
-      new GetTaxpayerEViziteParams(id, token),
+      new GetTaxpayerEViziteParams(id, token, request.signal),
     );
   }
 
@@ -156,146 +154,119 @@ export class TaxpayersDetailPresenter extends Presenter {
   }
 
   getFileQuery(id: string, token: string, request: TrackedRequest): void {
-    void this.getFileQueryUseCase.execute(new _GetFileQueryObserver(this, request), new GetFileQueryParams(id, token));
+    void this.getFileQueryUseCase.execute(
+      new _GetFileQueryObserver(this, request),
+      new GetFileQueryParams(id, token, request.signal),
+    );
   }
 }
 
-/**
- * Hands each event to the callback set when the event comes: a query's only while it is the
- * newest of its kind, a send's with its number.
- */
-abstract class _TicketObserver<T> implements Observer<T[]> {
-  private readonly number: number;
-
-  constructor(
-    private readonly onNext: () => OnRequestNext<T[] | null, number>,
-    private readonly onError: () => OnRequestError<number>,
-    private readonly request: TrackedRequest | number,
-  ) {
-    this.number = typeof request === 'number' ? request : request.id;
-  }
-
-  private get reaches(): boolean {
-    return typeof this.request === 'number' || this.request.isNewest();
-  }
-
-  next(value: T[]): void {
-    if (this.reaches) this.onNext()?.(Array.isArray(value) ? value : null, this.number);
-  }
-
-  error(error: unknown): void {
-    if (this.reaches) this.onError()?.(error, this.number);
-  }
-
-  complete(): void {}
-}
-
-class _GetUserObserver extends _TicketObserver<User> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetUserObserver extends ResultObserver<User[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getUserOnNext,
       () => presenter.getUserOnError,
-      request,
     );
   }
 }
 
-class _GetTaxpayerInfoObserver extends _TicketObserver<TaxpayerInfo> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetTaxpayerInfoObserver extends ResultObserver<TaxpayerInfo[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getTaxpayerInfoOnNext,
       () => presenter.getTaxpayerInfoOnError,
-      request,
     );
   }
 }
 
-class _GetEDeclarationQueryObserver extends _TicketObserver<EDeclarationQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetEDeclarationQueryObserver extends ResultObserver<EDeclarationQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getEDeclarationQueryOnNext,
       () => presenter.getEDeclarationQueryError,
-      request,
     );
   }
 }
 
-class _GetSGKDeclarationQueryObserver extends _TicketObserver<SGKDeclarationQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetSGKDeclarationQueryObserver extends ResultObserver<SGKDeclarationQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getSGKDeclarationQueryOnNext,
       () => presenter.getSGKDeclarationQueryError,
-      request,
     );
   }
 }
 
-class _GetGarnishmentQueryObserver extends _TicketObserver<GarnishmentQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetGarnishmentQueryObserver extends ResultObserver<GarnishmentQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getGarnishmentQueryOnNext,
       () => presenter.getGarnishmentQueryError,
-      request,
     );
   }
 }
 
-class _GetProfitReportQueryObserver extends _TicketObserver<ProfitReportQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetProfitReportQueryObserver extends ResultObserver<ProfitReportQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getProfitReportQueryOnNext,
       () => presenter.getProfitReportQueryError,
-      request,
     );
   }
 }
 
-class _GetUrlControlObserver extends _TicketObserver<UrlControl> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetUrlControlObserver extends ResultObserver<UrlControl[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getUrlControlOnNext,
       () => presenter.getUrlControlError,
-      request,
     );
   }
 }
 
-class _GetTaxpayerEViziteObserver extends _TicketObserver<TaxpayerEVizite> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetTaxpayerEViziteObserver extends ResultObserver<TaxpayerEVizite[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getTaxpayerEViziteOnNext,
       () => presenter.getTaxpayerEViziteError,
-      request,
     );
   }
 }
 
-class _GetTaxpayerSGKQueryObserver extends _TicketObserver<TaxpayerSGKQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetTaxpayerSGKQueryObserver extends ResultObserver<TaxpayerSGKQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getTaxpayerSGKQueryOnNext,
       () => presenter.getTaxpayerSGKQueryError,
-      request,
     );
   }
 }
 
-class _GetMonthlyPaymentListObserver extends _TicketObserver<MonthlyPaymentList> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetMonthlyPaymentListObserver extends ResultObserver<MonthlyPaymentList[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getMonthlyPaymentListOnNext,
       () => presenter.getMonthlyPaymentListError,
-      request,
     );
   }
 }
 
-class _GetFileQueryObserver extends _TicketObserver<FileQuery> {
-  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest | number) {
+class _GetFileQueryObserver extends ResultObserver<FileQuery[]> {
+  constructor(presenter: TaxpayersDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getFileQueryOnNext,
       () => presenter.getFileQueryError,
-      request,
     );
   }
 }

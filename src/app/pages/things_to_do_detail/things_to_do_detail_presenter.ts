@@ -8,6 +8,7 @@ import {
   GetAdviserTaskDetailParams,
 } from '../../../domain/usecases/agenda_use_cases';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
+import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 export class ThingsToDoDetailPresenter extends Presenter {
   getAdviserNoteDetailOnNext: OnNext<AdviserNoteDetail[] | null> = null;
@@ -24,23 +25,26 @@ export class ThingsToDoDetailPresenter extends Presenter {
   }
 
   getAdviserNoteDetail(token: string, id: string): void {
+    const request = this.requests.start('note');
     void this.getAdviserNoteDetailUseCase.execute(
-      new _GetAdviserNoteDetailObserver(this),
-      new GetAdviserNoteDetailParams(token, id),
+      new _GetAdviserNoteDetailObserver(this, request),
+      new GetAdviserNoteDetailParams(token, id, request.signal),
     );
   }
 
   getTask(id: string, token: string): void {
+    const request = this.requests.start('task');
     void this.getAdviserTaskDetailUseCase.execute(
-      new _GetAdviserTaskObserver(this),
-      new GetAdviserTaskDetailParams(id, token),
+      new _GetAdviserTaskObserver(this, request),
+      new GetAdviserTaskDetailParams(id, token, request.signal),
     );
   }
 }
 
 class _GetAdviserNoteDetailObserver extends ResultObserver<AdviserNoteDetail[]> {
-  constructor(presenter: ThingsToDoDetailPresenter) {
+  constructor(presenter: ThingsToDoDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getAdviserNoteDetailOnNext,
       () => presenter.getAdviserNoteDetailOnError,
     );
@@ -48,8 +52,9 @@ class _GetAdviserNoteDetailObserver extends ResultObserver<AdviserNoteDetail[]> 
 }
 
 class _GetAdviserTaskObserver extends ResultObserver<AdviserTaskDetail[]> {
-  constructor(presenter: ThingsToDoDetailPresenter) {
+  constructor(presenter: ThingsToDoDetailPresenter, request: TrackedRequest) {
     super(
+      request,
       () => presenter.getAdviserTaskDetailOnNext,
       () => presenter.getAdviserTaskDetailOnError,
     );

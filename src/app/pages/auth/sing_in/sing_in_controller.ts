@@ -4,8 +4,7 @@ import type { User } from '../../../../domain/entities/user';
 import { Controller } from '../../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../../platform/storage/preferences';
 import { UuidV1 } from '../../../../platform/uuid';
-import { palette } from '../../../constants/constants';
-import { DefaultNotificationBanner } from '../../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../../widgets/default_notification_banner';
 import { FAILURE_TEXT } from '../../../widgets/failure_text';
 import { isUsableLoginAnswer, openHomeOf } from '../open_home';
 import { rememberSignIn } from '../remembered_sign_in';
@@ -73,12 +72,7 @@ export class SingInController extends Controller<SingInPresenter> {
       this.login();
       return;
     }
-    new DefaultNotificationBanner(
-      'errorOutline',
-      'Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.',
-      palette.failure,
-      this.context,
-    ).show();
+    showFailureBanner(this.context, 'Lütfen Kullanıcı Adı Ve Şifre Alanını Boş Bırakmayınız.');
   }
 
   login(): void {
@@ -109,7 +103,7 @@ export class SingInController extends Controller<SingInPresenter> {
   }
 
   private onLoginFailed(text: string): void {
-    new DefaultNotificationBanner('errorOutline', text, palette.failure, this.context).show();
+    showFailureBanner(this.context, text);
     this.isBusy = false;
     this.refresh();
   }
