@@ -114,6 +114,8 @@ describe('the branch detail page', () => {
     control().script('GetSGKList', { delayMs: 400, body: answerBody([SGK_ROW, { ...SGK_ROW, ID: 502 }]) });
     control().script('GetSGKList', { body: answerBody([]) });
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
+    // Asked again only once the service holds the first, so that its slow answer is the one given up.
+    await eventually(() => expect(control().requests('GetSGKList')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('branch-chip-SGK'));
     expect(await screen.findByText('SGK Kayıtı Yoktur')).toBeOnTheScreen();
     // The older, slower answer has reached the page too.

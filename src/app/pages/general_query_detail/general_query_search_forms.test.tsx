@@ -150,6 +150,8 @@ describe('the company registry', () => {
     sample.service.control.script('GetMersisFirmaSorgulama', { delayMs: 400 }, { delayMs: 20 });
     type(company.UnvanAdSoyad);
     sorgula();
+    // Superseded only once the service holds it, so that its slow answer is the one given up.
+    await eventually(() => expect(requests('GetMersisFirmaSorgulama')).toHaveLength(1));
     type(otherCompany.UnvanAdSoyad);
     sorgula();
     await eventually(() => expect(requests('GetMersisFirmaSorgulama')).toHaveLength(2));

@@ -255,6 +255,8 @@ describe('the declarations page', () => {
     await eventually(() => expect(tab.shown(controller)).toBeDefined());
     control().script(tab.path, { ...marked(tab.data('first')), delayMs: 400 }, marked(tab.data('second')));
     tab.pick(controller, new Date(2025, 2, 1));
+    // Picked again only once the service holds the first pick, so that its slow answer is the one given up.
+    await eventually(() => expect(control().requests(tab.path)).toHaveLength(2));
     tab.pick(controller, new Date(2025, 3, 1));
     expect(tab.loading(controller)).toBe(true);
     await eventually(() => expect(tab.loading(controller)).toBe(false));
