@@ -9,8 +9,7 @@ export async function readSession(page: {
 }): Promise<Preferences> {
   const preferences = await getPreferences();
   page.preferences = preferences;
-  const token = await userToken.read();
-  if (token) page.token = token;
+  await readToken(page);
   return preferences;
 }
 
@@ -23,4 +22,11 @@ export async function readTaxpayerSession(page: {
   const customerId = preferences.getString('customerId');
   if (customerId !== null) page.customerId = customerId;
   return preferences;
+}
+
+/** The access token alone, for a page that keeps no preferences. */
+export async function readToken(page: { token: string | null }): Promise<string | null> {
+  const token = await userToken.read();
+  if (token) page.token = token;
+  return page.token;
 }

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfitReportQuery } from '../../domain/entities/profit_report_query';
 import { useInsets } from '../../platform/insets';
+import { newest } from '../../platform/screen/area';
 import { cHomeTitleStyle2, cTitleStyle2, palette } from '../constants/constants';
 import { CariRaporDetailContainer } from './cari_rapor_detail_container';
 import { reportBalanceColor } from './document_texts';
 
 export function DefaultERaporContainer({ profitReports }: { profitReports: ProfitReportQuery[] }) {
   const insets = useInsets();
-  const data = profitReports[profitReports.length - 1]?.data ?? null;
+  const data = newest(profitReports)?.data ?? null;
   const text = (value: string | null | undefined) => `${value ?? ''} TL`;
   return (
     <View testID="current-account-report">

@@ -1,7 +1,7 @@
 // What the tasks and the notes controllers share: the marked days of the newest answer and
 // its rows in reverse order, a tap opening the tapped row's own entry.
 import { formatDayText, type CalendarDay } from '../../../platform/calendar_day';
-import { FAILED, LOADING, rowsArea, type Area } from '../../../platform/screen/area';
+import { FAILED, LOADING, newest, rowsArea, type Area } from '../../../platform/screen/area';
 import { Controller, type Presenter } from '../../../platform/screen/controller';
 import { eventsOfDay, type AgendaRow } from './agenda_page';
 
@@ -23,11 +23,12 @@ export abstract class AgendaController<P extends Presenter, E> extends Controlle
    * answer without its list is a failure, not an empty agenda.
    */
   protected receive<A extends { data: E[] | null }>(list: A[] | null, store: (list: A[]) => void): void {
-    if (!list || list.length === 0) return;
+    const answer = newest(list);
+    if (!list || !answer) return;
     store(list);
-    this.failed = list[list.length - 1].data === null;
+    this.failed = answer.data === null;
     this.refresh();
-    if (list[list.length - 1].data) this.pickerDateCalender();
+    if (answer.data) this.pickerDateCalender();
   }
 
   /** A failed request, or none for want of a token. */

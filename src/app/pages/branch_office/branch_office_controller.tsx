@@ -1,7 +1,7 @@
 // A taxpayer's branch offices, for the taxpayer stored under "customerId", filtered by name.
 import type { BranchPageRepository } from '../../../domain/repositories/telvar_branch_page_repository';
 import type { BranchListData } from '../../../domain/entities/branch_list';
-import { EMPTY, FAILED, LOADING, type Area } from '../../../platform/screen/area';
+import { EMPTY, FAILED, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
@@ -33,8 +33,8 @@ export class BranchOfficeController extends Controller<BranchOfficePresenter> {
 
   protected initListeners(): void {
     this.presenter.getBranchListOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const own = list[list.length - 1];
+      const own = newest(list);
+      if (!own) return;
       this.branches = own.data;
       this.area = answerListArea(own, own.data);
       // Text typed while the rows were on their way filters them as they arrive.

@@ -12,7 +12,7 @@ import type { User } from '../../../domain/entities/user';
 import { formatDate } from '../../../platform/dates';
 import { parseJsonObject } from '../../../platform/json';
 import { print, printError } from '../../../platform/log';
-import { areaValue, FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
+import { areaValue, FAILED, LOADING, newest, valueArea, type Area } from '../../../platform/screen/area';
 import { pushClient } from '../../../platform/push/push_client';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
@@ -73,14 +73,16 @@ export class HomeController extends Controller<HomePresenter> {
     presenter.getUserOnNext = (users) => this.getUserOnNext(users);
     pushClient().setNotificationOpenedHandler(() => this.onNotificationOpened());
     presenter.getNoticeAndDeclarationControlOnNext = (list) => {
-      if (!list || list.length === 0) return;
+      const answer = newest(list);
+      if (!answer) return;
       // An answer without its counts is a failure: the box says so instead of waiting.
-      this.countsArea = valueArea(list[list.length - 1].data?.data);
+      this.countsArea = valueArea(answer.data?.data);
       this.refresh();
     };
     presenter.getCollectiveDeclarationControlOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const response = list[list.length - 1].data?.Response;
+      const answer = newest(list);
+      if (!answer) return;
+      const response = answer.data?.Response;
       if (!response) {
         this.checkFailed('declaration');
         return;
@@ -91,8 +93,9 @@ export class HomeController extends Controller<HomePresenter> {
       this.refresh();
     };
     presenter.getCollectiveRescriptControlOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const response = list[list.length - 1].data?.Response;
+      const answer = newest(list);
+      if (!answer) return;
+      const response = answer.data?.Response;
       if (!response) {
         this.checkFailed('rescript');
         return;
@@ -102,8 +105,9 @@ export class HomeController extends Controller<HomePresenter> {
       this.refresh();
     };
     presenter.getCollectiveEBookControlOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const response = list[list.length - 1].data?.Response;
+      const answer = newest(list);
+      if (!answer) return;
+      const response = answer.data?.Response;
       if (!response) {
         this.checkFailed('eBook');
         return;
@@ -113,20 +117,23 @@ export class HomeController extends Controller<HomePresenter> {
       this.refresh();
     };
     presenter.getAdviserAllNotesOnNext = (list) => {
-      if (!list || list.length === 0) return;
+      const answer = newest(list);
+      if (!list || !answer) return;
       this.adviserNotes = list;
-      this.listAnswered('notes', list[list.length - 1].data);
+      this.listAnswered('notes', answer.data);
     };
     presenter.getAppBarNameOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const name = list[list.length - 1].data;
+      const answer = newest(list);
+      if (!answer) return;
+      const name = answer.data;
       if (name !== null) this.preferences?.setString('appBarName', name).catch(printError);
       this.refresh();
     };
     presenter.getAdviserTaskOnNext = (list) => {
-      if (!list || list.length === 0) return;
+      const answer = newest(list);
+      if (!list || !answer) return;
       this.adviserTasks = list;
-      this.listAnswered('tasks', list[list.length - 1].data);
+      this.listAnswered('tasks', answer.data);
     };
     // A failed request ends the wait: its box or card says so instead of spinning for ever.
     presenter.getNoticeAndDeclarationControlOnError = (error) => {
@@ -157,10 +164,11 @@ export class HomeController extends Controller<HomePresenter> {
   }
 
   private getUserOnNext(users: User[] | null): void {
-    if (!users || users.length === 0) return;
+    const user = newest(users);
+    if (!user) return;
     let info: MusavirInfo;
     try {
-      info = MusavirInfo.fromJson(parseJsonObject(String(users[users.length - 1].musavirInfo ?? '')));
+      info = MusavirInfo.fromJson(parseJsonObject(String(user.musavirInfo ?? '')));
     } catch (error) {
       printError(error);
       return;

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../platform/icons';
+import { newest } from '../../../platform/screen/area';
 import { cTitleStyle, palette } from '../../constants/constants';
 import { FailureText } from '../../widgets/failure_text';
 import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
@@ -19,11 +20,11 @@ export function _ToDoContainer({ title, controller }: { title: string; controlle
   const isNotes = title === NOTES_TITLE;
   // The newest answer's entries, its last entry first, two at most.
   const rows: { id: number | null; date: string | null; title: string | null }[] = isNotes
-    ? [...(controller.adviserNotes?.[controller.adviserNotes.length - 1]?.data ?? [])]
+    ? [...(newest(controller.adviserNotes)?.data ?? [])]
         .reverse()
         .slice(0, 2)
         .map((note) => ({ id: note.ID, date: note.HatırlatmaTarihi, title: note.Baslik }))
-    : [...(controller.adviserTasks?.[controller.adviserTasks.length - 1]?.data ?? [])]
+    : [...(newest(controller.adviserTasks)?.data ?? [])]
         .reverse()
         .slice(0, 2)
         .map((task) => ({ id: task.Id, date: task.HatirlatmaTarihi, title: task.Baslik }));

@@ -1,8 +1,9 @@
 import type { NotificationDetail, NotificationDetailData } from '../../../domain/entities/notification_detail';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { newest } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
+import type { Preferences } from '../../../platform/storage/preferences';
+import { readSession } from '../page_session';
 import { NotificationDetailPresenter } from './notification_detail_presenter';
 
 export class NotificationDetailController extends Controller<NotificationDetailPresenter> {
@@ -34,7 +35,7 @@ export class NotificationDetailController extends Controller<NotificationDetailP
       if (list.length <= this.answersBefore) return;
       this.notificationDetail = list;
       // An answer without its list is a failure, not an empty text.
-      this.failed = list[list.length - 1].data === null;
+      this.failed = newest(list)?.data === null;
       this.refresh();
     };
     // The repository has printed it.
@@ -42,8 +43,7 @@ export class NotificationDetailController extends Controller<NotificationDetailP
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    this.token = await userToken.read();
+    await readSession(this);
     if (!this.token || this.notificationId === '') {
       this.showFailure();
       return;
@@ -58,7 +58,6 @@ export class NotificationDetailController extends Controller<NotificationDetailP
 
   /** The items of this page's answer; null while it has not come. */
   get items(): NotificationDetailData[] | null {
-    const newest = this.notificationDetail?.[this.notificationDetail.length - 1];
-    return newest?.data ?? null;
+    return newest(this.notificationDetail)?.data ?? null;
   }
 }

@@ -2,9 +2,9 @@ import { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { NotificationToTaxpayerDetailView } from '../notification_to_taxpayers_detail/notification_to_taxpayer_detail_view';
+import { readSession } from '../page_session';
 import { NotificationToTaxpayersPresenter } from './notification_to_taxpayers_presenter';
 import { clearAll, selectAll, selectionButtons, toggleRow, type SelectionButtons } from './taxpayer_selection';
 
@@ -43,8 +43,7 @@ export class NotificationToTaxpayersController extends Controller<NotificationTo
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    this.token = await userToken.read();
+    await readSession(this);
     this.selectedTaxpayers.length = 0;
     this.selectTaxpayers.length = 0;
     if (this.token) this.presenter.getTaxpayerList(this.token, this.requests.start('list'));

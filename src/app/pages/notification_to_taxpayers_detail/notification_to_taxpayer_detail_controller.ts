@@ -3,15 +3,15 @@ import type { SelectTaxpayer } from '../../../domain/entities/select_taxpayer';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { printError } from '../../../platform/log';
 import type { OverlayHandle } from '../../../platform/overlays/overlays';
-import { statusOk } from '../../../platform/screen/area';
+import { newest, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
 import { palette } from '../../constants/constants';
 import { MISSING_FIELD } from '../../constants/texts';
 import { DefaultNotificationBanner, showFailureBanner } from '../../widgets/default_notification_banner';
 import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
+import { readSession } from '../page_session';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
 
 /** The channels of an announcement and the codes the service knows them by. */
@@ -42,7 +42,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       this.isLoading = false;
       this.refresh();
       // Sent only when the answer says so: code 200 with its rows; `data: null` is no success.
-      const answer = list?.[list.length - 1];
+      const answer = newest(list);
       if (answer && statusOk(answer.status, { required: true }) && answer.data !== null) {
         this.endSend(
           new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show(),
@@ -74,8 +74,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    this.token = await userToken.read();
+    await readSession(this);
     this.mukIdList = joinIds(this.selectedTaxpayers);
     this.refresh();
   }

@@ -1,9 +1,10 @@
 import type { AllNotification, AllNotificationData } from '../../../domain/entities/all_notification';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
+import { newest } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
+import type { Preferences } from '../../../platform/storage/preferences';
 import { NotificationsDetailView } from '../notification_detail/notification_detail_view';
+import { readSession } from '../page_session';
 import { NotificationsPresenter } from './notifications_presenter';
 
 export class NotificationsController extends Controller<NotificationsPresenter> {
@@ -30,7 +31,7 @@ export class NotificationsController extends Controller<NotificationsPresenter> 
       if (list.length === 0) return;
       this.notifications = list;
       // An answer without its list is a failure, not an empty list.
-      if (own) this.failed = list[list.length - 1].data === null;
+      if (own) this.failed = newest(list)?.data === null;
       this.refresh();
     };
     // The repository has printed it.
@@ -38,9 +39,8 @@ export class NotificationsController extends Controller<NotificationsPresenter> 
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    this.token = await userToken.read();
-    this.notificationId = this.preferences.getString('notificationId');
+    const preferences = await readSession(this);
+    this.notificationId = preferences.getString('notificationId');
     if (!this.token || !this.notificationId) {
       this.showFailure();
       return;
@@ -56,8 +56,7 @@ export class NotificationsController extends Controller<NotificationsPresenter> 
   /** The items of the newest answer; null while there is none with items, or after a failure. */
   get items(): AllNotificationData[] | null {
     if (this.failed) return null;
-    const newest = this.notifications?.[this.notifications.length - 1];
-    return newest?.data ?? null;
+    return newest(this.notifications)?.data ?? null;
   }
 
   openDetail(item: AllNotificationData): void {

@@ -1,7 +1,7 @@
 // What the five notice and report list pages share: the two page values, one request when the
 // page starts, and the rows of the newest answer on screen.
 import { print } from '../../../platform/log';
-import { areaValue, FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import { areaValue, FAILED, listArea, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { Controller, type Presenter } from '../../../platform/screen/controller';
 
 /** The object under an answer's `data`, holding the rows under its own `data`. */
@@ -47,8 +47,9 @@ export abstract class OfficeListController<P extends Presenter, Row> extends Con
     middle: (answer: A) => RowHolder<Row> | null,
     keepWithoutRows = false,
   ): void {
-    if (!list || list.length === 0) return;
-    const area = listArea(middle(list[list.length - 1])?.data);
+    const answer = newest(list);
+    if (!answer) return;
+    const area = listArea(middle(answer)?.data);
     if (area.kind === 'missing' && keepWithoutRows && this.infoList) return;
     this.area = area;
     this.refresh();

@@ -4,6 +4,7 @@
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { User } from '../../../domain/entities/user';
 import { printError } from '../../../platform/log';
+import { newest } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { UuidV1 } from '../../../platform/uuid';
@@ -59,14 +60,13 @@ export class SplashController extends Controller<SplashPresenter> {
   }
 
   private onLoginAnswer(users: User[] | null): void {
-    if (!users) return;
-    if (users.length === 0) return;
+    const answer = newest(users);
+    if (!users || !answer) return;
     this.users = users;
     this.refresh();
-    const newest = users[users.length - 1];
     void this.whenLoaded(({ isUsableLoginAnswer, openHomeOf }) => {
-      if (isUsableLoginAnswer(newest)) {
-        openHomeOf(newest, this.context);
+      if (isUsableLoginAnswer(answer)) {
+        openHomeOf(answer, this.context);
         return;
       }
       // An answer no home can work with is a failed sign-in, and is not kept.

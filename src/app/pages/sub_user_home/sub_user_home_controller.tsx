@@ -10,7 +10,7 @@ import type { UrlControl } from '../../../domain/entities/url_control';
 import type { User } from '../../../domain/entities/user';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
-import { IDLE, listArea, LOADING, FAILED, type Area } from '../../../platform/screen/area';
+import { IDLE, listArea, LOADING, FAILED, newest, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
@@ -73,16 +73,17 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     const presenter = this.presenter;
     presenter.getUserOnNext = (users) => this.getUserOnNext(users);
     presenter.getAppBarNameOnNext = (list) => {
-      if (!list || list.length === 0) return;
+      const answer = newest(list);
+      if (!list || !answer) return;
       this.appBarName = list;
-      const name = list[list.length - 1].data;
+      const name = answer.data;
       if (name !== null)
         this.preferences?.setString('appBarName', name === '' ? DEFAULT_OFFICE_NAME : name).catch(printError);
       this.refresh();
     };
     presenter.getAdviserAllNotesOnNext = (list) => {
       if (list && list.length > 0) this.adviserNote = list;
-      const answer = list?.[list.length - 1];
+      const answer = newest(list) ?? undefined;
       this.notes = listArea(answer?.data, factsOf(answer));
       this.refresh();
     };
@@ -104,11 +105,11 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   }
 
   private getUserOnNext(users: User[] | null): void {
-    if (!users || users.length === 0) return;
-    const newest = users[users.length - 1];
-    this.subUserPermission = readJsonRecord(newest.mukellefPermission, (json) => SubUserPermission.fromJson(json));
+    const user = newest(users);
+    if (!user) return;
+    this.subUserPermission = readJsonRecord(user.mukellefPermission, (json) => SubUserPermission.fromJson(json));
     this.refresh();
-    const taxpayers = readJsonRecord(newest.accountMukellefList, (json) => SubUserTaxpayers.fromJson(json));
+    const taxpayers = readJsonRecord(user.accountMukellefList, (json) => SubUserTaxpayers.fromJson(json));
     this.subUserTaxpayers = taxpayers;
     // The account the service marks as selected is the one shown, sent and stored, so no
     // page works on an id an earlier user left behind; without one, no id is kept at all.
@@ -155,10 +156,11 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
   }
 
   private getUrlControlOnNext(list: UrlControl[] | null): void {
-    if (!list || list.length === 0) return;
+    const answer = newest(list);
+    if (!list || !answer) return;
     this.urlControl = list;
     this.refresh();
-    const page = openablePortalPage(list[list.length - 1]);
+    const page = openablePortalPage(answer);
     if (!page) {
       this.showBanner(MISSING_LOGIN_DATA);
       return;

@@ -1,9 +1,10 @@
 import type { AdviserTask, AdviserTaskData } from '../../../domain/entities/adviser_task';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { dayOf, formatDay } from '../../../platform/calendar_day';
-import { userToken } from '../../../platform/storage/user_token';
+import { newest } from '../../../platform/screen/area';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { AgendaController } from '../agenda/agenda_controller';
+import { readToken } from '../page_session';
 import { TasksPresenter } from './tasks_presenter';
 
 export class TasksController extends AgendaController<TasksPresenter, AdviserTaskData> {
@@ -21,7 +22,7 @@ export class TasksController extends AgendaController<TasksPresenter, AdviserTas
   }
 
   protected async onStart(): Promise<void> {
-    this.token = await userToken.read();
+    await readToken(this);
     if (!this.token) {
       this.showFailure();
       return;
@@ -32,7 +33,7 @@ export class TasksController extends AgendaController<TasksPresenter, AdviserTas
   }
 
   protected get entries(): AdviserTaskData[] | null {
-    return this.tasks?.[this.tasks.length - 1]?.data ?? null;
+    return newest(this.tasks)?.data ?? null;
   }
 
   protected reminderDate(entry: AdviserTaskData): string | null {

@@ -1,10 +1,10 @@
 import type { HacizSorgulamaDetay, HacizSorgulamaDetayData } from '../../../domain/entities/haciz_sorgulama_detay';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
-import { FAILED, LOADING, valueArea, type Area } from '../../../platform/screen/area';
+import { FAILED, LOADING, newest, valueArea, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/user_token';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { readToken } from '../page_session';
 import { TaxExplanationDetailPresenter } from './tax_explanation_detail_presenter';
 
 export class TaxExplanationDetailController extends Controller<TaxExplanationDetailPresenter> {
@@ -29,7 +29,7 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
     this.presenter.getHacizSorgulamaDetayOnNext = (list) => {
       this.hacizSorgulamaDetay = list;
       // Appended just before the list was handed over: its last element is this request's.
-      const answer = list && list.length > 0 ? list[list.length - 1] : null;
+      const answer = newest(list);
       const response = answer?.data;
       const code = answer?.status?.response_code;
       const errorText = response?.isError === true || !response?.data ? response?.ErrorText : null;
@@ -40,7 +40,7 @@ export class TaxExplanationDetailController extends Controller<TaxExplanationDet
   }
 
   protected async onStart(): Promise<void> {
-    this.token = await userToken.read();
+    await readToken(this);
     if (this.isMounted) this.ask();
   }
 

@@ -1,15 +1,15 @@
 import type { TaxpayerList, TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { print, printError } from '../../../platform/log';
-import { FAILED, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import { FAILED, listArea, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
 import { TextEditingController } from '../../../platform/text_editing';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 import { answerListArea } from '../answer_area';
+import { readSession } from '../page_session';
 import { TaxpayersPresenter } from './taxpayers_presenter';
 import { searchTaxpayers } from '../name_search';
 
@@ -32,10 +32,10 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
 
   protected initListeners(): void {
     this.presenter.getTaxpayerListOnNext = (list) => {
-      if (!list || list.length === 0) return;
-      const newest = list[list.length - 1];
+      const answer = newest(list);
+      if (!answer) return;
       this.firstRowsOnly = false;
-      this.show(newest.data, answerListArea(newest, newest.data));
+      this.show(answer.data, answerListArea(answer, answer.data));
     };
     this.presenter.getTaxpayerListOnError = () => {
       print('hata');
@@ -44,7 +44,6 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
     this.filteredTaxpayers = [];
     await this.ask();
   }
@@ -58,7 +57,7 @@ export class TaxpayerController extends Controller<TaxpayersPresenter> {
     this.answer = LOADING;
     this.firstRowsOnly = false;
     this.refresh();
-    this.token = await userToken.read();
+    await readSession(this);
     if (!this.token) {
       this.fail();
       return;

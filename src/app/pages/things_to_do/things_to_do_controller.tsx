@@ -1,7 +1,8 @@
 import type { AdviserNote, AdviserNoteData } from '../../../domain/entities/adviser_note';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
-import { userToken } from '../../../platform/storage/user_token';
+import { newest } from '../../../platform/screen/area';
 import { AgendaController } from '../agenda/agenda_controller';
+import { readToken } from '../page_session';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { ThingsToDoPresenter } from './things_to_do_presenter';
 
@@ -20,7 +21,7 @@ export class ThingsToDoController extends AgendaController<ThingsToDoPresenter, 
   }
 
   protected async onStart(): Promise<void> {
-    this.token = await userToken.read();
+    await readToken(this);
     if (!this.token) {
       this.showFailure();
       return;
@@ -29,7 +30,7 @@ export class ThingsToDoController extends AgendaController<ThingsToDoPresenter, 
   }
 
   protected get entries(): AdviserNoteData[] | null {
-    return this.notes?.[this.notes.length - 1]?.data ?? null;
+    return newest(this.notes)?.data ?? null;
   }
 
   protected reminderDate(entry: AdviserNoteData): string | null {

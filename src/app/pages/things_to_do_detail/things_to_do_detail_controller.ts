@@ -2,8 +2,9 @@ import type { AdviserNoteDetail } from '../../../domain/entities/adviser_note_de
 import type { AdviserTaskDetail } from '../../../domain/entities/adviser_task_detail';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { formatDayText } from '../../../platform/calendar_day';
+import { newest } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/user_token';
+import { readToken } from '../page_session';
 import { ThingsToDoDetailPresenter } from './things_to_do_detail_presenter';
 
 /** What the detail card shows. */
@@ -63,7 +64,7 @@ export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPrese
   }
 
   protected async onStart(): Promise<void> {
-    this.token = await userToken.read();
+    await readToken(this);
     if (!this.token) {
       this.showFailure();
       return;
@@ -75,7 +76,7 @@ export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPrese
   /** The card of the newest answer of this page's kind; null while it is missing. */
   get card(): DetailCard | null {
     if (this.isNote) {
-      const data = this.noteDetail?.[this.noteDetail.length - 1]?.data;
+      const data = newest(this.noteDetail)?.data;
       if (!data) return null;
       return {
         title: data.Baslik ?? '',
@@ -85,7 +86,7 @@ export class ThingsToDoDetailController extends Controller<ThingsToDoDetailPrese
         dueDate: data.HatirlatmaTarihi ?? '',
       };
     }
-    const data = this.taskDetail?.[this.taskDetail.length - 1]?.data;
+    const data = newest(this.taskDetail)?.data;
     if (!data) return null;
     return {
       title: data.Baslik ?? '',

@@ -1,9 +1,9 @@
 import type { MusavirProfile } from '../../../domain/entities/musavir_profile';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import { config } from '../../../platform/config';
-import { statusOk } from '../../../platform/screen/area';
+import { newest, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
-import { userToken } from '../../../platform/storage/user_token';
+import { readToken } from '../page_session';
 import { originOf } from '../web/login_fill';
 import { UserProfilePresenter } from './user_profile_presenter';
 
@@ -37,7 +37,7 @@ export class UserProfileController extends Controller<UserProfilePresenter> {
   }
 
   protected async onStart(): Promise<void> {
-    this.token = await userToken.read();
+    await readToken(this);
     if (this.token) this.presenter.getMusavirProfile(this.token);
     else this.showFailure();
   }
@@ -56,12 +56,10 @@ export class UserProfileController extends Controller<UserProfilePresenter> {
   /** The card's values; the phone and the e-mail are the last of their lists. */
   get lines(): ProfileLines {
     const data = this.profile?.data;
-    const phones = data?.PhoneList ?? [];
-    const emails = data?.EmailList ?? [];
     return {
       fullName: data?.FullName ?? '',
-      phone: phones[phones.length - 1]?.Telefon ?? '',
-      email: emails[emails.length - 1]?.Email ?? '',
+      phone: newest(data?.PhoneList)?.Telefon ?? '',
+      email: newest(data?.EmailList)?.Email ?? '',
     };
   }
 }

@@ -1,6 +1,7 @@
 import type { HomePageRepository } from '../../../../domain/repositories/home_page_repository';
 import { ServiceStatusError } from '../../../../data/repositories/data_telvar_base_repository';
 import type { User } from '../../../../domain/entities/user';
+import { newest } from '../../../../platform/screen/area';
 import { Controller } from '../../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../../platform/storage/preferences';
 import { UuidV1 } from '../../../../platform/uuid';
@@ -83,10 +84,9 @@ export class SingInController extends Controller<SingInPresenter> {
   }
 
   private onLoginAnswer(users: User[] | null): void {
-    if (!users) return;
-    if (users.length === 0) return;
-    const newest = users[users.length - 1];
-    if (!isUsableLoginAnswer(newest)) {
+    const answer = newest(users);
+    if (!users || !answer) return;
+    if (!isUsableLoginAnswer(answer)) {
       // Kept, it would be the first answer the next sign-in's home reads.
       this.repository.emptyUsers();
       this.onLoginFailed(FAILURE_TEXT);
@@ -99,7 +99,7 @@ export class SingInController extends Controller<SingInPresenter> {
     if (this.rememberMe && this.preferences && this.userName !== null && this.password !== null) {
       rememberSignIn(this.preferences, this.userName, this.password);
     }
-    openHomeOf(newest, this.context);
+    openHomeOf(answer, this.context);
   }
 
   private onLoginFailed(text: string): void {
