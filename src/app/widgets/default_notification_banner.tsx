@@ -45,8 +45,21 @@ export class DefaultNotificationBanner {
  * its page closed says nothing over the page the user went on to. Null when nothing showed.
  */
 export function showFailureBanner(page: PageContext, text: string): OverlayHandle | null {
+  return showOnOpenPage(page, 'errorOutline', text, palette.failure);
+}
+
+/** The green success banner, by the same rule; a check unless the page shows another icon. */
+export function showSuccessBanner(
+  page: PageContext,
+  text: string,
+  { icon = 'check' }: { icon?: IconName } = {},
+): OverlayHandle | null {
+  return showOnOpenPage(page, icon, text, palette.success);
+}
+
+function showOnOpenPage(page: PageContext, icon: IconName, text: string, color: string): OverlayHandle | null {
   if (!page.isOnStack) return null;
-  return new DefaultNotificationBanner('errorOutline', text, palette.failure, page).show();
+  return new DefaultNotificationBanner(icon, text, color, page).show();
 }
 
 function BannerView({ banner, handle }: { banner: DefaultNotificationBanner; handle: OverlayHandle }) {

@@ -2,13 +2,12 @@
 // and then a banner saying the text was copied.
 import type { PageContext } from '../../platform/navigation/page_context';
 import { shareText } from '../../platform/share';
-import { palette } from '../constants/constants';
-import { DefaultNotificationBanner } from './default_notification_banner';
+import { showSuccessBanner } from './default_notification_banner';
 
 export const COPIED_TEXT = 'Paylaşım metni panoya kopyalandı.';
 
 export function shareOrCopy(text: string, context: PageContext): void {
   void shareText(text).then((outcome) => {
-    if (outcome === 'copied') new DefaultNotificationBanner('check', COPIED_TEXT, palette.success, context).show();
+    if (outcome === 'copied') showSuccessBanner(context, COPIED_TEXT);
   });
 }

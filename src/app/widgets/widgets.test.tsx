@@ -10,7 +10,7 @@ import { AppBarWiev } from '../pages/app_bar/app_bar_view';
 import { NotificationsView } from '../pages/notifications/notifications_view';
 import { eventually, renderPages, settle } from '../testing/render_pages';
 import { DefaultDeclarationContainer } from './default_declaration_container';
-import { showFailureBanner } from './default_notification_banner';
+import { showFailureBanner, showSuccessBanner } from './default_notification_banner';
 import { ToDoDetailContainer } from './toDo_detail_container';
 
 describe('shared rows', () => {
@@ -57,7 +57,10 @@ describe('the app bar', () => {
   });
 });
 
-describe('the failure banner', () => {
+describe.each([
+  ['red failure', showFailureBanner, palette.failure, 'Bir hata oluştu.'],
+  ['green success', showSuccessBanner, palette.success, 'Başarıyla Gönderilmiştir.'],
+])('the %s banner', (_kind, show, color, text) => {
   const opened = () => {
     const { navigator } = renderPages(<Text>Alt sayfa</Text>);
     let page!: PageContext;
@@ -75,14 +78,14 @@ describe('the failure banner', () => {
       (navigator: PageNavigator) => navigator.replaceAll(<Text>Giriş</Text>),
       true,
     ],
-  ])('on %s shows in red only while the page is open', (_case, pageOf, shows) => {
+  ])('on %s shows only while the page is open', (_case, pageOf, shows) => {
     const { navigator, page } = opened();
     let handle: OverlayHandle | null = null;
     act(() => {
-      handle = showFailureBanner(pageOf(navigator, page), 'Bir hata oluştu.');
+      handle = show(pageOf(navigator, page), text);
     });
     expect(handle !== null).toBe(shows);
-    expect(screen.queryAllByText('Bir hata oluştu.')).toHaveLength(shows ? 1 : 0);
-    if (shows) expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: palette.failure });
+    expect(screen.queryAllByText(text)).toHaveLength(shows ? 1 : 0);
+    if (shows) expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: color });
   });
 });

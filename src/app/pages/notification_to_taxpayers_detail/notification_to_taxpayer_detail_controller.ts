@@ -7,9 +7,8 @@ import { newest, statusOk } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
-import { palette } from '../../constants/constants';
 import { MISSING_FIELD } from '../../constants/texts';
-import { DefaultNotificationBanner, showFailureBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner, showSuccessBanner } from '../../widgets/default_notification_banner';
 import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
 import { readSession } from '../page_session';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';
@@ -44,9 +43,7 @@ export class NotificationToTaxpayerDetailController extends Controller<Notificat
       // Sent only when the answer says so: code 200 with its rows; `data: null` is no success.
       const answer = newest(list);
       if (answer && statusOk(answer.status, { required: true }) && answer.data !== null) {
-        this.endSend(
-          new DefaultNotificationBanner('check', 'Başarıyla Gönderilmiştir.', palette.success, this.context).show(),
-        );
+        this.endSend(showSuccessBanner(this.context, 'Başarıyla Gönderilmiştir.'));
       } else {
         this.endSend(this.failedBanner());
       }
