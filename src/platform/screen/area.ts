@@ -71,6 +71,10 @@ export function statusOk(
   return status.response_code === 200;
 }
 
+/** The newest answer of a result list (its last entry), or null when it holds none. */
+export const newest = <A>(answers: readonly A[] | null | undefined): A | null =>
+  answers && answers.length > 0 ? answers[answers.length - 1] : null;
+
 /** The value an area holds, or null while it holds none. */
 export function areaValue<T>(area: Area<T>): T | null {
   return area.kind === 'rows' ? area.value : null;
