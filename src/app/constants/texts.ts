@@ -15,3 +15,6 @@ export const NO_DATA_FOUND = 'Sorgulama Yapılmıştır ancak Veri Bulunamamış
 
 /** The loading dialog of a query while its answer is awaited. */
 export const SEARCHING = 'Sorgulama Yapılıyor Lütfen Bekleyiniz.';
+
+/** Said in place of the account's documents when a taxpayer user has no account. */
+export const NO_ACCOUNT_TEXT = 'Mükellef Hesabınız Yok';

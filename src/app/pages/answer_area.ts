@@ -8,14 +8,15 @@ interface Answer {
   readonly status: Status | null;
 }
 
-const done = (answer: Answer) => statusOk(answer.status);
+/** What the area rule reads of an answer's status; no answer leaves its data to say it. */
+export const answerFacts = (answer: Answer | null | undefined) => ({ ok: statusOk(answer?.status) });
 
 export function answerListArea<T>(answer: Answer, rows: readonly T[] | null | undefined): Area<readonly T[]> {
-  return listArea(rows, { ok: done(answer) });
+  return listArea(rows, answerFacts(answer));
 }
 
 export function answerValueArea<T>(answer: Answer, value: T | null | undefined): Area<T> {
-  return valueArea(value, { ok: done(answer) });
+  return valueArea(value, answerFacts(answer));
 }
 
 /** A current-account report with its movements; without their list it is an answer without its data. */

@@ -8,7 +8,7 @@ import { RowTaxpayerButton } from '../../domain/entities/row_taxpayer_button';
 import {
   type FootLook,
   TaxpayerDetailViewFootContainer,
-  type TaxpayerDocumentsController,
+  type TaxpayerTabSource,
 } from '../widgets/taxpayer_detail_view_foot_container';
 import { renderPages } from './render_pages';
 
@@ -23,9 +23,9 @@ export const TABS = [
   new RowTaxpayerButton('AYLIK ÖDEME', true, '#F55D53'),
 ];
 
-export type Fields = { -readonly [K in keyof TaxpayerDocumentsController]?: TaxpayerDocumentsController[K] };
+export type Fields = { -readonly [K in keyof TaxpayerTabSource]?: TaxpayerTabSource[K] };
 
-export class FakeController implements TaxpayerDocumentsController {
+export class FakeController implements TaxpayerTabSource {
   sent: string[] = [];
   picked: string[] = [];
   private listener: () => void = () => undefined;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
-import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
+import { NO_ACCOUNT_TEXT } from '../constants/texts';
 import { getPreferences } from '../../platform/storage/preferences';
 import { eventually, renderPages, settle } from '../testing/render_pages';
 import { SubUserOnlineButton } from './sub_user_online_button';

@@ -10,7 +10,7 @@ import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_v
 import { ONLINE_QUERY_TITLES as T } from '../pages/drop_down_button/online_query_titles';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
 import { GENERAL_QUERY_TITLES } from '../pages/general_query_detail/general_query_titles';
-import { NO_ACCOUNT_TEXT } from '../pages/sub_user_declaration/sub_user_declaration_controller';
+import { NO_ACCOUNT_TEXT } from '../constants/texts';
 import { showFailureBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 

@@ -8,8 +8,9 @@ import { View } from 'react-native';
 
 import type { RowTaxpayerButton } from '../../domain/entities/row_taxpayer_button';
 import { palette } from '../constants/constants';
+import { CARD_TABS, TAB } from '../pages/taxpayer_tabs/tab_titles';
 import { DeclarationTab } from './taxpayer_tabs/declaration_tab';
-import type { TaxpayerDocumentsController } from './taxpayer_tabs/documents_controller';
+import type { TaxpayerTabSource } from './taxpayer_tabs/tab_source';
 import { EReportTab } from './taxpayer_tabs/e_report_tab';
 import { FileTab } from './taxpayer_tabs/file_tab';
 import { GarnishmentTab } from './taxpayer_tabs/garnishment_tab';
@@ -19,7 +20,7 @@ import { SGKDeclarationTab } from './taxpayer_tabs/sgk_declaration_tab';
 import { SGKHireTab } from './taxpayer_tabs/sgk_hire_tab';
 import { insteadOfRows, Look, Spinner, Stopped, type FootLook, type TabBodyProps } from './taxpayer_tabs/tab_frame';
 
-export type { TaxpayerDocumentsController } from './taxpayer_tabs/documents_controller';
+export type { TaxpayerTabSource } from './taxpayer_tabs/tab_source';
 export type { FootLook } from './taxpayer_tabs/tab_frame';
 
 /** The colour of the first tab whose title contains the selected one. */
@@ -29,21 +30,18 @@ export function tabColor(selected: string, rows: readonly RowTaxpayerButton[]): 
 
 /** Each tab's body, by its title. */
 const TAB_BODIES: Readonly<Record<string, ComponentType<TabBodyProps>>> = {
-  BEYANNAME: DeclarationTab,
-  SGK: SGKDeclarationTab,
-  TEBLİGATLAR: GarnishmentTab,
-  'E-RAPOR': EReportTab,
-  'CARİ RAPOR': ProfitReportTab,
-  DOSYA: FileTab,
-  'SGK İŞE GİRİŞ': SGKHireTab,
-  'AYLIK ÖDEME': MonthlyPaymentTab,
+  [TAB.beyanname]: DeclarationTab,
+  [TAB.sgk]: SGKDeclarationTab,
+  [TAB.tebligatlar]: GarnishmentTab,
+  [TAB.eRapor]: EReportTab,
+  [TAB.cariRapor]: ProfitReportTab,
+  [TAB.dosya]: FileTab,
+  [TAB.sgkIseGiris]: SGKHireTab,
+  [TAB.aylikOdeme]: MonthlyPaymentTab,
 };
 
-/** The card tabs say their failure, or wait, in place of their cards. */
-const CARD_TABS = ['BEYANNAME', 'SGK', 'TEBLİGATLAR', 'E-RAPOR'];
-
 export interface TaxpayerDetailViewFootContainerProps {
-  controller: TaxpayerDocumentsController;
+  controller: TaxpayerTabSource;
   /** The page's tab table, whose colours the bodies take. */
   tabs: readonly RowTaxpayerButton[];
   look?: FootLook;
@@ -68,20 +66,13 @@ export function TaxpayerDetailViewFootContainer({
   );
 }
 
-function TabBody({
-  controller,
-  selected,
-  color,
-}: {
-  controller: TaxpayerDocumentsController;
-  selected: string;
-  color: string;
-}) {
+function TabBody({ controller, selected, color }: { controller: TaxpayerTabSource; selected: string; color: string }) {
   const area = controller.tabArea?.(selected);
   const instead = insteadOfRows(area);
   const waiting = area?.kind === 'loading';
   const Body = TAB_BODIES[selected];
   if (!Body) return null;
+  // The card tabs say their failure, or wait, in place of their cards.
   if (CARD_TABS.includes(selected)) {
     if (instead) return instead;
     if (waiting) return <Spinner />;

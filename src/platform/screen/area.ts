@@ -71,6 +71,7 @@ export function statusOk(
   return status.response_code === 200;
 }
 
+/** The newest answer of a result list (its last entry), or null when it holds none. */
 export const newest = <T>(list: readonly T[] | null | undefined): T | null =>
   list && list.length > 0 ? list[list.length - 1] : null;
 

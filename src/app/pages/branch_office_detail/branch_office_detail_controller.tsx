@@ -8,7 +8,7 @@ import type { SendMail } from '../../../domain/entities/send_mail';
 import type { SendNotification } from '../../../domain/entities/send_notification';
 import type { SGKDeclarationQueryData } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
-import { FAILED, LOADING, type Area } from '../../../platform/screen/area';
+import { FAILED, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { showFailureBanner } from '../../widgets/default_notification_banner';
@@ -17,8 +17,9 @@ import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { BRANCH_SEND_TYPE, BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
+import { TAB } from '../taxpayer_tabs/tab_titles';
 
-export const BRANCH_TABS = ['SGK', 'E-RAPORLAR', 'DOSYALAR'] as const;
+export const BRANCH_TABS = [TAB.sgk, 'E-RAPORLAR', 'DOSYALAR'] as const;
 export type BranchTab = (typeof BRANCH_TABS)[number];
 type Part = BranchTab | 'info';
 
@@ -67,31 +68,31 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
   protected initListeners(): void {
     const presenter = this.presenter;
     presenter.getBranchInfoOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       if (own.data) this.branchInfo = own;
       this.answered('info', answerValueArea(own, own.data));
     };
     presenter.getSGKDeclarationOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       this.sgkDeclarationQuery = own.data;
-      this.answered('SGK', answerListArea(own, own.data));
+      this.answered(TAB.sgk, answerListArea(own, own.data));
     };
     presenter.getTaxpayerEViziteOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       this.taxpayerEVizite = own;
       this.answered('E-RAPORLAR', answerListArea(own, own.data));
     };
     presenter.getFileQueryOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       this.fileQuery = own;
       this.answered('DOSYALAR', answerListArea(own, own.data));
     };
     presenter.getBranchInfoOnError = () => this.partFailed('info');
-    presenter.getSGKDeclarationOnError = () => this.partFailed('SGK');
+    presenter.getSGKDeclarationOnError = () => this.partFailed(TAB.sgk);
     presenter.getTaxpayerEViziteError = () => this.partFailed('E-RAPORLAR');
     presenter.getFileQueryError = () => this.partFailed('DOSYALAR');
     this.sends.listen(presenter.sends);
@@ -101,7 +102,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     const preferences = await readSession(this);
     const senderName = preferences.getString('senderName');
     if (senderName !== null) this.senderName = senderName;
-    this.pageNameController('SGK');
+    this.pageNameController(TAB.sgk);
     this.askHeader();
   }
 
@@ -126,7 +127,7 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
       else {
         this.areas.set(title, LOADING);
         const request = this.requests.start(title);
-        if (title === 'SGK') this.presenter.getSGKDeclarationQuery(this.branchId, token, request);
+        if (title === TAB.sgk) this.presenter.getSGKDeclarationQuery(this.branchId, token, request);
         else if (title === 'E-RAPORLAR') this.presenter.getTaxpayerEVizite(this.branchId, token, request);
         else this.presenter.getFileQuery(this.branchId, token, request);
       }
@@ -161,5 +162,3 @@ export class BranchOfficeDetailController extends Controller<BranchOfficeDetailP
     showFailureBanner(this.context, FAILURE_TEXT);
   }
 }
-
-const newestOf = <A,>(list: A[] | null): A | null => (list && list.length > 0 ? list[list.length - 1] : null);

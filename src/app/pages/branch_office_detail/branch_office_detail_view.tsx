@@ -21,6 +21,7 @@ import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BRANCH_ONLINE_QUERIES } from '../drop_down_button/online_query_titles';
 import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { TAB } from '../taxpayer_tabs/tab_titles';
 import { BranchOfficeDetailController } from './branch_office_detail_controller';
 
 const TAB_COLORS = { SGK: palette.iconBlue, 'E-RAPORLAR': '#FFC107', DOSYALAR: '#795548' } as const;
@@ -137,7 +138,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
     </View>
   );
   const empty = (text: string) => <EmptyText text={text} testID="branch-empty" />;
-  if (tab === 'SGK') {
+  if (tab === TAB.sgk) {
     const rows = controller.sgkDeclarationQuery ?? [];
     return (
       <AreaView area={controller.tabArea(tab)} loading={waiting} empty={empty('SGK Kayıtı Yoktur')}>

@@ -8,7 +8,8 @@ import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
 import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
-import { SUB_USER_TABS, SubUserDeclarationController } from './sub_user_declaration_controller';
+import { SUB_USER_TABS } from '../taxpayer_tabs/tab_titles';
+import { SubUserDeclarationController } from './sub_user_declaration_controller';
 
 // This page has no tab colours.
 const TABS = SUB_USER_TABS.map((title) => new RowTaxpayerButton(title, true, palette.pageBackground));

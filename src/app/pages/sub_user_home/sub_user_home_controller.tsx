@@ -16,7 +16,8 @@ import type { Preferences } from '../../../platform/storage/preferences';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { showFailureBanner } from '../../widgets/default_notification_banner';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
-import { factsOf, NO_ACCOUNT_TEXT } from '../sub_user_declaration/sub_user_declaration_controller';
+import { NO_ACCOUNT_TEXT } from '../../constants/texts';
+import { answerFacts } from '../answer_area';
 import { logOut } from '../auth/log_out';
 import { WebViewPage } from '../web/web_view';
 import { SubUserHomePresenter } from './sub_user_home_presenter';
@@ -84,7 +85,7 @@ export class SubUserHomeController extends Controller<SubUserHomePresenter> {
     presenter.getAdviserAllNotesOnNext = (list) => {
       if (list && list.length > 0) this.adviserNote = list;
       const answer = newest(list) ?? undefined;
-      this.notes = listArea(answer?.data, factsOf(answer));
+      this.notes = listArea(answer?.data, answerFacts(answer));
       this.refresh();
     };
     // A failed notes request is said in the box; a tap on the text asks again.

@@ -18,6 +18,7 @@ import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { BranchOfficeView } from '../branch_office/branch_office_view';
 import { NotificationsView } from '../notifications/notifications_view';
+import { TAB } from '../taxpayer_tabs/tab_titles';
 import { SubUserDeclarationView } from '../sub_user_declaration/sub_user_declaration_view';
 import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
@@ -44,14 +45,14 @@ const ACCOUNT_ROWS = 5;
 export function subUserTabButtons(permission: SubUserPermission): RowTaxpayerButton[] {
   const allowed = (flag: boolean | null) => flag === true;
   return [
-    new RowTaxpayerButton('BEYANNAME', allowed(permission.isBeyanname), CHIP_COLOR),
-    new RowTaxpayerButton('SGK', allowed(permission.isSGK), CHIP_COLOR),
-    new RowTaxpayerButton('TEBLİGATLAR', allowed(permission.isTebligat), CHIP_COLOR),
-    new RowTaxpayerButton('E-RAPOR', allowed(permission.isEVizite), CHIP_COLOR),
-    new RowTaxpayerButton('DOSYA', permission.isDosya === true || allowed(permission.DosyaKategori), CHIP_COLOR),
-    new RowTaxpayerButton('CARİ RAPOR', true, CHIP_COLOR),
-    new RowTaxpayerButton('SGK İŞE GİRİŞ', true, CHIP_COLOR),
-    new RowTaxpayerButton('AYLIK ÖDEME', true, CHIP_COLOR),
+    new RowTaxpayerButton(TAB.beyanname, allowed(permission.isBeyanname), CHIP_COLOR),
+    new RowTaxpayerButton(TAB.sgk, allowed(permission.isSGK), CHIP_COLOR),
+    new RowTaxpayerButton(TAB.tebligatlar, allowed(permission.isTebligat), CHIP_COLOR),
+    new RowTaxpayerButton(TAB.eRapor, allowed(permission.isEVizite), CHIP_COLOR),
+    new RowTaxpayerButton(TAB.dosya, permission.isDosya === true || allowed(permission.DosyaKategori), CHIP_COLOR),
+    new RowTaxpayerButton(TAB.cariRapor, true, CHIP_COLOR),
+    new RowTaxpayerButton(TAB.sgkIseGiris, true, CHIP_COLOR),
+    new RowTaxpayerButton(TAB.aylikOdeme, true, CHIP_COLOR),
   ];
 }
 

@@ -1,83 +1,36 @@
-import type { EDeclarationQueryData } from '../../../domain/entities/e_declaration_query';
-import type { FileQuery } from '../../../domain/entities/file_query';
-import type { GarnishmentQueryData } from '../../../domain/entities/garnishment_query';
-import type { MonthlyPaymentList } from '../../../domain/entities/monthly_payment_list';
-import type { ProfitReportQuery } from '../../../domain/entities/profit_report_query';
-import type { SendMail } from '../../../domain/entities/send_mail';
-import type { SendNotification } from '../../../domain/entities/send_notification';
-import type { SGKDeclarationQueryData } from '../../../domain/entities/sgk_declaration_query';
-import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite';
 import type { TaxpayerInfoData } from '../../../domain/entities/taxpayer_info';
-import type { TaxpayerSGKQuery } from '../../../domain/entities/taxpayer_sgk_query';
 import type { UrlControl } from '../../../domain/entities/url_control';
 import type { UserPermission } from '../../../domain/entities/user_permission';
 import type { HomePageRepository } from '../../../domain/repositories/home_page_repository';
 import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
-import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
-import { FAILED, LOADING, MISSING, type Area } from '../../../platform/screen/area';
-import { Controller } from '../../../platform/screen/controller';
-import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
-import { userToken } from '../../../platform/storage/user_token';
+import { FAILED, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
 import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
-import { DocumentSends } from '../../widgets/document_send';
-import { answerListArea, answerValueArea, reportWithMovements } from '../answer_area';
+import { answerValueArea } from '../answer_area';
+import { readSession } from '../page_session';
+import { TaxpayerTabsController } from '../taxpayer_tabs/taxpayer_tabs_controller';
+import { isTabTitle, TAB, type TabTitle } from '../taxpayer_tabs/tab_titles';
 import { WebViewPage } from '../web/web_view';
 import { TaxpayersDetailPresenter } from './taxpayers_detail_presenter';
-import { isCustomerId, isTabPermitted, openingTab, permissionOf, TAB } from './taxpayers_detail_tabs';
+import { isCustomerId, isTabPermitted, openingTab, permissionOf } from './taxpayers_detail_tabs';
 
 export { MISSING_LOGIN };
 
-type Slot = 'profile' | 'user' | 'urlControl' | (typeof TAB)[keyof typeof TAB];
-type MonthTab = typeof TAB.sgkIseGiris | typeof TAB.aylikOdeme;
-
-/** Whether an area has settled on what its answer said (as opposed to waiting or failing). */
-const settled = (area: Area<unknown>) => area.kind !== 'loading' && area.kind !== 'idle' && area.kind !== 'failed';
-
 /**
- * The taxpayer detail page. Each request goes through the page's tracker, one kind per area,
- * so each result field holds the answer to this page's own newest request of that kind (the
- * repository's lists also gather other pages' answers, and a superseded request may answer
- * last). The list-valued fields hold that one answer as a one-element list, so their readers
- * take the newest element as usual. What each area shows follows the shared area rule.
+ * The taxpayer detail page: its header, its permitted chips and the selected tab, whose
+ * requests, areas, month picks and sends are the shared tab model's. Each request goes
+ * through the page's tracker, one kind per area.
  */
-export class TaxpayersDetailController extends Controller<TaxpayersDetailPresenter> {
-  preferences: Preferences | null = null;
+export class TaxpayersDetailController extends TaxpayerTabsController<TaxpayersDetailPresenter> {
   selectedTab = '';
-  token: string | null = null;
-  senderName: string | null = null;
-  declarationDate: Date | null = null;
-  aylikOdemeDate: Date | null = null;
-  isDeclarationDateLoading = false;
-  isAylikOdemeLoading = false;
-  taxpayerInfo: TaxpayerInfoData | null = null;
-  eDeclarationQuery: EDeclarationQueryData[] | null = null;
-  sgkDeclarationQuery: SGKDeclarationQueryData[] | null = null;
-  garnishmentQuery: GarnishmentQueryData[] | null = null;
-  profitReportQuery: ProfitReportQuery[] | null = null;
   urlControl: UrlControl[] | null = null;
-  taxpayerEVizite: TaxpayerEVizite[] | null = null;
-  taxpayerSGKQuery: TaxpayerSGKQuery[] | null = null;
-  monthlyPaymentList: MonthlyPaymentList[] | null = null;
-  fileQuery: FileQuery[] | null = null;
-  sendNotificationResult: SendNotification | null = null;
-  sendSMSResult: SendNotification | null = null;
-  sendMailResult: SendMail | null = null;
   userPermission: UserPermission | null = null;
 
-  private readonly areas = new Map<Slot, Area<unknown>>();
-  /** The month the newest request of each month tab asks for, and the one it shows now. */
-  private readonly askedMonth = new Map<MonthTab, Date | null>();
-  private readonly shownMonth = new Map<MonthTab, Date | null>();
-  /** What a month tab showed before its newest month was asked. */
-  private readonly shownArea = new Map<MonthTab, Area<unknown>>();
-  private readonly sends = new DocumentSends(this);
   /** Tab choices wait for the permissions, which decide which tabs may open. */
   private permissionsKnown = false;
   private pendingTab: string | null = null;
+  protected readonly missingMonthGoesBack = false;
 
   constructor(
     taxpayerRepository: TaxpayerPageRepository,
@@ -91,7 +44,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   protected initListeners(): void {
     const p = this.presenter;
     p.getUserOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (own) this.userPermission = permissionOf(own) ?? this.userPermission;
       this.permissionsArrived();
     };
@@ -101,79 +54,32 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
       this.permissionsArrived();
     };
     p.getTaxpayerInfoOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       this.taxpayerInfo = own.data ?? this.taxpayerInfo;
-      this.answered('profile', answerValueArea(own, own.data));
+      this.areas.set('profile', answerValueArea(own, own.data));
+      this.refresh();
     };
-    p.getTaxpayerInfoOnError = () => this.failed('profile');
-    p.getEDeclarationQueryOnNext = (list) =>
-      this.answer(TAB.beyanname, list, (own) => {
-        this.eDeclarationQuery = own.data;
-        return answerListArea(own, own.data);
-      });
-    p.getSGKDeclarationQueryOnNext = (list) =>
-      this.answer(TAB.sgk, list, (own) => {
-        this.sgkDeclarationQuery = own.data;
-        return answerListArea(own, own.data);
-      });
-    p.getGarnishmentQueryOnNext = (list) =>
-      this.answer(TAB.tebligatlar, list, (own) => {
-        this.garnishmentQuery = own.data;
-        return answerListArea(own, own.data);
-      });
-    p.getProfitReportQueryOnNext = (list) =>
-      this.answer(TAB.cariRapor, list, (own) => {
-        this.profitReportQuery = [own];
-        return answerValueArea(own, reportWithMovements(own.data));
-      });
-    p.getTaxpayerEViziteOnNext = (list) =>
-      this.answer(TAB.eRapor, list, (own) => {
-        this.taxpayerEVizite = [own];
-        return answerListArea(own, own.data);
-      });
-    p.getFileQueryOnNext = (list) =>
-      this.answer(TAB.dosya, list, (own) => {
-        this.fileQuery = [own];
-        return answerListArea(own, own.data);
-      });
-    p.getTaxpayerSGKQueryOnNext = (list) =>
-      this.answer(TAB.sgkIseGiris, list, (own) => {
-        this.taxpayerSGKQuery = [own];
-        this.monthShown(TAB.sgkIseGiris);
-        return own.data ? answerListArea(own, own.data.IsGirisCikisModels) : MISSING;
-      });
-    p.getMonthlyPaymentListOnNext = (list) =>
-      this.answer(TAB.aylikOdeme, list, (own) => {
-        this.monthlyPaymentList = [own];
-        this.monthShown(TAB.aylikOdeme);
-        return answerValueArea(own, own.data);
-      });
-    p.getEDeclarationQueryError = () => this.failed(TAB.beyanname);
-    p.getSGKDeclarationQueryError = () => this.failed(TAB.sgk);
-    p.getGarnishmentQueryError = () => this.failed(TAB.tebligatlar);
-    p.getProfitReportQueryError = () => this.failed(TAB.cariRapor);
-    p.getTaxpayerEViziteError = () => this.failed(TAB.eRapor);
-    // The file list's failure has no banner; its frame says it.
-    p.getFileQueryError = () => this.failed(TAB.dosya, false);
-    p.getTaxpayerSGKQueryError = () => this.monthFailed(TAB.sgkIseGiris);
-    p.getMonthlyPaymentListError = () => this.monthFailed(TAB.aylikOdeme);
+    p.getTaxpayerInfoOnError = () => {
+      this.areas.set('profile', FAILED);
+      this.refresh();
+      this.failure();
+    };
     p.getUrlControlOnNext = (list) => {
-      const own = newestOf(list);
+      const own = newest(list);
       if (!own) return;
       this.urlControl = [own];
       this.refresh();
       this.openPortal(own);
     };
     p.getUrlControlError = () => this.failure();
-    this.sends.listen(p.sends);
+    this.listenToTabs();
   }
 
   protected async onStart(): Promise<void> {
-    this.preferences = await getPreferences();
-    this.token = await userToken.read();
+    const preferences = await readSession(this);
     if (!this.isMounted) return;
-    this.senderName = this.preferences.getString('senderName') ?? this.senderName;
+    this.senderName = preferences.getString('senderName') ?? this.senderName;
     if (!this.canAsk()) {
       this.areas.set('profile', FAILED);
       this.permissionsKnown = true;
@@ -196,19 +102,9 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     if (this.canAsk()) this.askProfile();
   }
 
-  /** What the body of tab `title` shows; its values are in the tab's result field. */
-  tabArea(title: string): Area<unknown> {
-    return this.areas.get(title as Slot) ?? LOADING;
-  }
-
   /** Whether the chip of `title` shows for this user. */
   isTabVisible(title: string): boolean {
     return isTabPermitted(this.userPermission, title);
-  }
-
-  /** Whether the newest request of the tab failed. */
-  tabFailed(title: string): boolean {
-    return this.tabArea(title).kind === 'failed';
   }
 
   /** The selected tab's body shows once a tab is selected; its area says the rest. */
@@ -224,45 +120,7 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     }
     if (!this.isTabVisible(name) || !this.canAsk()) return;
     this.selectedTab = name;
-    const id = this.customerId;
-    const token = this.token!;
-    const ask = (slot: Slot) => {
-      this.areas.set(slot, LOADING);
-      return this.requests.start(slot);
-    };
-    switch (name) {
-      case TAB.beyanname:
-        this.presenter.getEDeclarationQuery(id, token, ask(name));
-        break;
-      case TAB.sgk:
-        this.presenter.getSGKDeclarationQuery(id, token, ask(name));
-        break;
-      case TAB.tebligatlar:
-        this.presenter.getGarnishmentQuery(id, token, ask(name));
-        break;
-      case TAB.cariRapor:
-        this.presenter.getProfitReportQuery(id, token, ask(name));
-        break;
-      case TAB.eRapor:
-        this.presenter.getTaxpayerEVizite(id, token, ask(name));
-        break;
-      case TAB.dosya:
-        this.presenter.getFileQuery(id, token, ask(name));
-        break;
-      case TAB.sgkIseGiris:
-        // The chip asks for no month, so a month picked before is forgotten.
-        this.declarationDate = null;
-        this.isDeclarationDateLoading = false;
-        this.presenter.getTaxpayerSGKQuery(id, token, '-1', this.askMonth(name, null));
-        break;
-      case TAB.aylikOdeme:
-        this.aylikOdemeDate = null;
-        this.isAylikOdemeLoading = false;
-        this.presenter.getMonthlyPaymentList(id, token, formatDate(new Date(), 'MM/yyyy'), this.askMonth(name, null));
-        break;
-      default:
-        break;
-    }
+    if (isTabTitle(name)) this.askTab(name, this.customerId, this.token!);
     this.refresh();
   }
 
@@ -275,36 +133,13 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     this.refresh();
   }
 
-  declarationDateControl(month: Date): void {
-    if (!this.canAsk()) return;
-    this.declarationDate = month;
-    this.isDeclarationDateLoading = true;
-    const request = this.askMonth(TAB.sgkIseGiris, month);
-    this.presenter.getTaxpayerSGKQuery(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), request);
-    this.refresh();
+  // The file list's failure has no banner; its frame says it.
+  protected failureBanner(title: TabTitle): boolean {
+    return title !== TAB.dosya;
   }
 
-  AylikOdemeDateControl(month: Date): void {
-    if (!this.canAsk()) return;
-    this.aylikOdemeDate = month;
-    this.isAylikOdemeLoading = true;
-    const request = this.askMonth(TAB.aylikOdeme, month);
-    this.presenter.getMonthlyPaymentList(this.customerId, this.token!, formatDate(month, 'MM/yyyy'), request);
-    this.refresh();
-  }
-
-  sendMail(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.sends.mail(type, documentId, token, request));
-  }
-
-  sendSMS(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) => this.presenter.sends.sms(type, documentId, token, request));
-  }
-
-  sendNotification(type: string, documentId: string): void {
-    this.sends.send(this.token, (token, request) =>
-      this.presenter.sends.notification(type, documentId, token, request),
-    );
+  protected monthTarget(): { id: string; token: string } | null {
+    return this.canAsk() ? { id: this.customerId, token: this.token! } : null;
   }
 
   private canAsk(): boolean {
@@ -315,56 +150,6 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
     this.areas.set('profile', LOADING);
     this.presenter.getTaxpayerInfo(this.customerId, this.token!, this.requests.start('profile'));
     this.refresh();
-  }
-
-  private askMonth(tab: MonthTab, month: Date | null): TrackedRequest {
-    const before = this.areas.get(tab);
-    if (before && settled(before)) this.shownArea.set(tab, before);
-    this.areas.set(tab, LOADING);
-    this.askedMonth.set(tab, month);
-    return this.requests.start(tab);
-  }
-
-  /** The newest answer of `slot`, read into its area by `read`. */
-  private answer<A>(slot: Slot, list: A[] | null, read: (own: A) => Area<unknown>): void {
-    const own = newestOf(list);
-    if (own) this.answered(slot, read(own));
-  }
-
-  private answered(slot: Slot, area: Area<unknown>): void {
-    this.areas.set(slot, area);
-    this.refresh();
-  }
-
-  private monthShown(tab: MonthTab): void {
-    this.shownMonth.set(tab, this.askedMonth.get(tab) ?? null);
-    if (tab === TAB.sgkIseGiris) this.isDeclarationDateLoading = false;
-    else this.isAylikOdemeLoading = false;
-  }
-
-  private failed(slot: Slot, banner = true): void {
-    this.areas.set(slot, FAILED);
-    this.refresh();
-    if (banner) this.failure();
-  }
-
-  /**
-   * A month that failed goes back to the month shown before, with what it showed; before any
-   * month was shown, its frame says the failure under its month button.
-   */
-  private monthFailed(tab: MonthTab): void {
-    const month = this.shownMonth.get(tab) ?? null;
-    if (tab === TAB.sgkIseGiris) {
-      this.declarationDate = month;
-      this.isDeclarationDateLoading = false;
-    } else {
-      this.aylikOdemeDate = month;
-      this.isAylikOdemeLoading = false;
-    }
-    const before = this.shownArea.get(tab);
-    this.areas.set(tab, before ?? FAILED);
-    this.refresh();
-    this.failure();
   }
 
   private permissionsArrived(): void {
@@ -389,10 +174,4 @@ export class TaxpayersDetailController extends Controller<TaxpayersDetailPresent
   private failure(): void {
     this.banner(FAILURE_TEXT);
   }
-
-  private banner(message: string): void {
-    showFailureBanner(this.context, message);
-  }
 }
-
-const newestOf = <A,>(list: A[] | null): A | null => (list && list.length > 0 ? list[list.length - 1] : null);

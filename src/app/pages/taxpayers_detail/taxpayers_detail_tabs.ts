@@ -1,22 +1,11 @@
 // What the taxpayer detail page knows of its tabs and its header, apart from its requests:
-// the tab titles, which permission flag governs which tab, and the header's values.
+// which permission flag governs which tab, and the header's values.
 import type { TaxpayerInfoData } from '../../../domain/entities/taxpayer_info';
 import type { User } from '../../../domain/entities/user';
 import { UserPermission } from '../../../domain/entities/user_permission';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
-
-/** The eight tab titles in chip order, compared letter for letter. */
-export const TAB = {
-  beyanname: 'BEYANNAME',
-  sgk: 'SGK',
-  tebligatlar: 'TEBLİGATLAR',
-  eRapor: 'E-RAPOR',
-  dosya: 'DOSYA',
-  cariRapor: 'CARİ RAPOR',
-  sgkIseGiris: 'SGK İŞE GİRİŞ',
-  aylikOdeme: 'AYLIK ÖDEME',
-} as const;
+import { TAB } from '../taxpayer_tabs/tab_titles';
 
 type PermissionFlag = 'isBeyanname' | 'isSGK' | 'isTebligat' | 'isEVizite' | 'isDosya';
 

@@ -20,18 +20,18 @@ import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_v
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailController } from './taxpayers_detail_controller';
 import { headerValues } from './taxpayers_detail_tabs';
-import { upperTr } from '../../constants/turkish_case';
+import { TAB } from '../taxpayer_tabs/tab_titles';
 
 /** The eight tabs, in chip order; two titles are kept in mixed case and upper-cased here. */
 export const listRow: readonly RowTaxpayerButton[] = [
-  new RowTaxpayerButton(upperTr('Beyanname'), true, '#F55D53'),
-  new RowTaxpayerButton('SGK', true, '#28429A'),
-  new RowTaxpayerButton('TEBLİGATLAR', true, '#448AFF'),
-  new RowTaxpayerButton(upperTr('E-Rapor'), true, '#FF9800'),
-  new RowTaxpayerButton('DOSYA', true, '#795548'),
-  new RowTaxpayerButton('CARİ RAPOR', true, '#2196F3'),
-  new RowTaxpayerButton('SGK İŞE GİRİŞ', true, '#009688'),
-  new RowTaxpayerButton('AYLIK ÖDEME', true, '#F55D53'),
+  new RowTaxpayerButton(TAB.beyanname, true, '#F55D53'),
+  new RowTaxpayerButton(TAB.sgk, true, '#28429A'),
+  new RowTaxpayerButton(TAB.tebligatlar, true, '#448AFF'),
+  new RowTaxpayerButton(TAB.eRapor, true, '#FF9800'),
+  new RowTaxpayerButton(TAB.dosya, true, '#795548'),
+  new RowTaxpayerButton(TAB.cariRapor, true, '#2196F3'),
+  new RowTaxpayerButton(TAB.sgkIseGiris, true, '#009688'),
+  new RowTaxpayerButton(TAB.aylikOdeme, true, '#F55D53'),
 ];
 
 /** One taxpayer: header, drop-downs, the permitted tab chips and the selected tab's body. */

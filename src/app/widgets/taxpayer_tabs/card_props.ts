@@ -2,7 +2,7 @@
 import type { SGKDeclarationQueryData } from '../../../domain/entities/sgk_declaration_query';
 import type { TaxpayerEViziteData } from '../../../domain/entities/taxpayer_e_vizite';
 import type { DefaultEReportDetailContainerProps } from '../default_e_report_detail_container';
-import { asText } from './documents_controller';
+import { asText } from './tab_source';
 
 /** What an SGK declaration card shows of its record; the sends and names come from the page. */
 export function sgkDeclarationCardProps(row: SGKDeclarationQueryData) {

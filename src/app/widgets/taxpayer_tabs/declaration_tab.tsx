@@ -1,6 +1,6 @@
 // BEYANNAME: the e-declaration cards.
 import { DeclarationAnimatedContainer } from '../declaration_animated_container';
-import { asText, cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
+import { asText, cardNames, DOCUMENT_KIND, sendActions } from './tab_source';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function DeclarationTab({ controller, tab, color }: TabBodyProps) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DefaultEReportDetailContainer } from '../default_e_report_detail_container';
 import { eReportCardProps } from './card_props';
-import { newest } from './documents_controller';
+import { newest } from '../../../platform/screen/area';
 import { ContentList, EmptyText, Framed, Spinner, tabStyles, type TabBodyProps } from './tab_frame';
 
 export function EReportTab({ controller, color }: TabBodyProps) {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultFilesContainer } from '../default_file_container';
 import { dayText } from '../document_texts';
-import { asText, DOCUMENT_KIND, newest } from './documents_controller';
+import { newest } from '../../../platform/screen/area';
+import { asText, DOCUMENT_KIND } from './tab_source';
 import { ContentList, Framed, type TabBodyProps } from './tab_frame';
 
 export function FileTab({ controller, color, instead, waiting }: TabBodyProps) {

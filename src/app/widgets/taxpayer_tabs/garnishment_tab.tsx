@@ -1,6 +1,6 @@
 // TEBLİGATLAR: the notice cards.
 import { GarnishmentAnimatedContainer } from '../garnishment_animated_container';
-import { asText, cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
+import { asText, cardNames, DOCUMENT_KIND, sendActions } from './tab_source';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function GarnishmentTab({ controller, tab, color }: TabBodyProps) {

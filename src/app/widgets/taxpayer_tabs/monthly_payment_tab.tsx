@@ -15,7 +15,8 @@ import { _launchUrl, _launchUrl2 } from '../default_file_container';
 import { monthlyShareText, totalText } from '../document_texts';
 import { viewerAddress } from '../document_viewing';
 import { shareOrCopy } from '../share_document';
-import { newest, type TaxpayerDocumentsController } from './documents_controller';
+import { newest } from '../../../platform/screen/area';
+import type { TaxpayerTabSource } from './tab_source';
 import { openMonthPicker, TAB_MONTHS_LAST } from '../month_picker';
 import { MonthButton } from './month_button';
 import { Framed, Look, Spinner, Stopped, type TabBodyProps } from './tab_frame';
@@ -30,7 +31,7 @@ export function _launchUrlAylikPdf2(address: string): void {
   if (address !== '') _launchUrl2(viewerAddress(address));
 }
 
-function pickMonth(page: PageContext, controller: TaxpayerDocumentsController) {
+function pickMonth(page: PageContext, controller: TaxpayerTabSource) {
   openMonthPicker(page, {
     start: controller.aylikOdemeDate,
     latest: TAB_MONTHS_LAST,
@@ -60,7 +61,7 @@ export function MonthlyPaymentTab({ controller, color, instead, waiting }: TabBo
   return <Framed color={color}>{monthLoading ? <Spinner /> : <MonthlyPaymentBody controller={controller} />}</Framed>;
 }
 
-function MonthlyPaymentBody({ controller }: { controller: TaxpayerDocumentsController }) {
+function MonthlyPaymentBody({ controller }: { controller: TaxpayerTabSource }) {
   const page = usePageContext();
   const { width, height } = useWindowDimensions();
   const look = useContext(Look);

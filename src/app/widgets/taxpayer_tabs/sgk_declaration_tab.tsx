@@ -1,7 +1,7 @@
 // SGK: the SGK declaration cards.
 import { SGKDeclarationAnimatedContainer } from '../sgk_declaration_animated_container';
 import { sgkDeclarationCardProps } from './card_props';
-import { cardNames, DOCUMENT_KIND, sendActions } from './documents_controller';
+import { cardNames, DOCUMENT_KIND, sendActions } from './tab_source';
 import { CardTab, type TabBodyProps } from './tab_frame';
 
 export function SGKDeclarationTab({ controller, tab, color }: TabBodyProps) {

@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Area } from '../../../platform/screen/area';
 import { cTitleStyle2, palette } from '../../constants/constants';
+import { TAB } from '../../pages/taxpayer_tabs/tab_titles';
 import { AreaView } from '../area_view';
 import { DefaultProgressIndicator } from '../default_progress_indicator';
-import type { TaxpayerDocumentsController } from './documents_controller';
+import type { TaxpayerTabSource } from './tab_source';
 
 /**
  * "framed" on the taxpayer detail page; "plain" on the taxpayer user's own page: no frames,
@@ -21,7 +22,7 @@ export const Stopped = createContext(false);
 
 /** What the tab switch hands every body. */
 export interface TabBodyProps {
-  controller: TaxpayerDocumentsController;
+  controller: TaxpayerTabSource;
   /** The selected tab's title. */
   tab: string;
   color: string;
@@ -87,7 +88,7 @@ export function cardGapAbove(index: number): number {
 
 /** The space around a card; the taxpayer user's SGK and notice cards have 5 above and none below. */
 export function cardSpacing(look: FootLook, tab: string, index: number) {
-  if (look === 'plain' && (tab === 'SGK' || tab === 'TEBLİGATLAR')) return { marginTop: 5, marginBottom: 0 };
+  if (look === 'plain' && (tab === TAB.sgk || tab === TAB.tebligatlar)) return { marginTop: 5, marginBottom: 0 };
   return { marginTop: cardGapAbove(index), marginBottom: 5 };
 }
 

@@ -1,5 +1,5 @@
-// What the taxpayer document tabs read of their page's controller, and the small readers
-// every tab body shares.
+// What the taxpayer document tabs read of their page (its controller, or the shared tab
+// model), and the small readers every tab body shares.
 import type { EDeclarationQueryData } from '../../../domain/entities/e_declaration_query';
 import type { FileQuery } from '../../../domain/entities/file_query';
 import type { GarnishmentQueryData } from '../../../domain/entities/garnishment_query';
@@ -13,7 +13,7 @@ import type { Area } from '../../../platform/screen/area';
 import type { Preferences } from '../../../platform/storage/preferences';
 
 /** What the tab bodies read of the page's controller and the actions they call. */
-export interface TaxpayerDocumentsController {
+export interface TaxpayerTabSource {
   readonly selectedTab?: string | null;
   readonly taxpayerInfo?: TaxpayerInfoData | null;
   readonly senderName?: string | null;
@@ -46,16 +46,13 @@ export const DOCUMENT_KIND = { declaration: '1', sgkDeclaration: '0', notice: '2
 /** A value the tab hands on as text: absent becomes "null", as the cards expect. */
 export const asText = (value: string | number | null | undefined) => (value == null ? 'null' : String(value));
 
-export const newest = <A>(answers: readonly A[] | null | undefined): A | null =>
-  answers && answers.length > 0 ? answers[answers.length - 1] : null;
-
 /** The names a document card's share text carries. */
-export function cardNames(controller: TaxpayerDocumentsController) {
+export function cardNames(controller: TaxpayerTabSource) {
   return { senderName: controller.senderName ?? '', taxpayerName: controller.taxpayerInfo?.FullName ?? '' };
 }
 
 /** The three send actions of a card of `kind`. */
-export function sendActions(controller: TaxpayerDocumentsController, kind: string, id: number | null) {
+export function sendActions(controller: TaxpayerTabSource, kind: string, id: number | null) {
   return {
     onMail: () => controller.sendMail(kind, asText(id)),
     onSms: () => controller.sendSMS(kind, asText(id)),
