@@ -71,10 +71,7 @@ export class TabRequests {
       [TAB.eRapor]: (id, token, _, signal) => [eReport, new GetTaxpayerEViziteParams(id, token, signal)],
       [TAB.dosya]: (id, token, _, signal) => [file, new GetFileQueryParams(id, token, signal)],
       [TAB.cariRapor]: (id, token, _, signal) => [profit, new GetProfitReportQueryParams(id, token, signal)],
-      [TAB.sgkIseGiris]: (id, token, month, signal) => [
-        hire,
-        new GetTaxpayerSGKQueryParams(id, token, month, signal),
-      ],
+      [TAB.sgkIseGiris]: (id, token, month, signal) => [hire, new GetTaxpayerSGKQueryParams(id, token, month, signal)],
       [TAB.aylikOdeme]: (id, token, month, signal) => [
         monthly,
         new GetMonthlyPaymentListQueryParams(id, token, month, signal),
