@@ -71,6 +71,8 @@ export function statusOk(
   return status.response_code === 200;
 }
 
+export const newest = <T,>(list: readonly T[] | null | undefined): T | null => (list && list.length > 0 ? list[list.length - 1] : null);
+
 /** The value an area holds, or null while it holds none. */
 export function areaValue<T>(area: Area<T>): T | null {
   return area.kind === 'rows' ? area.value : null;

@@ -16,6 +16,8 @@ import {
   rowsArea,
   saidArea,
   type Area,
+  statusOk,
+  newest,
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
@@ -25,7 +27,8 @@ import { EYoklamaForm } from './e_yoklama_form';
 import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
-import { done, newest, said, type Call, OnlineQueryRoad } from './online_query_road';
+import { said } from '../query_road';
+import { type Call, OnlineQueryRoad } from './online_query_road';
 import { onlineQuery, type OpeningRequest } from './online_query_titles';
 import { PetitionForm } from './petition_form';
 import { SgkLetterForm } from './sgk_letter_form';
@@ -111,7 +114,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       const answer = newest(list);
       // An answer without its data, or not done, has its own text; one without its table failed.
       const table = answer?.data?.Table;
-      const ok = done(answer?.status);
+      const ok = statusOk(answer?.status);
       this.escrowArea = !answer || answer.data === null || !ok ? MISSING : table ? listArea(table) : FAILED;
       this.refresh();
     };
@@ -203,7 +206,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
   private documentAnswer(answer: PathResponse | null): void {
     const data = answer?.data ?? null;
     const path = data?.Path ?? '';
-    const refused = !done(answer?.status) || data?.isError === true;
+    const refused = !statusOk(answer?.status) || data?.isError === true;
     if (path !== '' && !refused && openDocument('D2', path, isAndroidDevice())) {
       this.documentArea = rowsArea(path);
     } else {
