@@ -28,8 +28,8 @@ import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
 import { said } from '../query_road';
-import { type Call, OnlineQueryRoad } from './online_query_road';
-import { onlineQuery, type OpeningRequest } from './online_query_titles';
+import { OnlineQueryRoad } from './online_query_road';
+import { onlineQuery, OPENING_SENDS, type OpeningRequest } from './online_query_titles';
 import { PetitionForm } from './petition_form';
 import { SgkLetterForm } from './sgk_letter_form';
 import { TaxDebtForm } from './tax_debt_form';
@@ -144,30 +144,10 @@ export class DropDownButtonController extends OnlineQueryRoad {
     for (const kind of onlineQuery(title)?.opening ?? []) this.open(kind);
   }
 
-  /** The send of each opening request, and the loading dialog it shows, if any. */
+  /** Sends an opening request as the title table says, with its dialog, if any. */
   private open(kind: OpeningRequest): void {
-    const id = this.customerId;
-    const p = this.presenter;
-    const sends: Record<OpeningRequest, [string | null, (token: string, call: Call) => void]> = {
-      getSGKBelgeListesi: [null, (token, call) => p.getSGKBelgeListesi(id, token, call)],
-      getSGKKapsamListesi: [null, (token, call) => p.getSGKKapsamListesi(id, token, call)],
-      getMukellefiyet: [null, (token, call) => p.getMukellefiyet(id, token, call)],
-      getVergiLevhasi: [null, (token, call) => p.getVergiLevhasi(id, token, call)],
-      getTaxOfficeQuery: [null, (token, call) => p.getTaxOfficeQuery(id, token, call)],
-      getHacizSorgulamaType: [null, (token, call) => p.getHacizSorgulamaType(token, call)],
-      getTicaretSicilGazeteMukellef: [
-        'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.',
-        (token, call) => p.getTicaretSicilGazeteMukellefQuery(id, token, call),
-      ],
-      getOncedenTalepEdilenDilekce: [
-        'Dilekçeleriniz Yükleniyor Lütfen Bekleyiniz.',
-        (token, call) => p.getOncedenTalepEdilenDilekce(id, token, call),
-      ],
-      getVergiBorcuYokturKurumlar: [null, (token, call) => p.getVergiBorcuYokturKurumlar(token, call)],
-      getVergiBorcuYokturTalepNedeni: [null, (token, call) => p.getVergiBorcuYokturTalepNedeni(token, call)],
-    };
-    const [dialogText, send] = sends[kind];
-    this.begin(kind, dialogText, send);
+    const { dialog, send } = OPENING_SENDS[kind];
+    this.begin(kind, dialog, (token, call) => send(this.presenter, this.customerId, token, call));
   }
 
   // ---- the month box -------------------------------------------------------------------
