@@ -44,6 +44,30 @@ describe('the online operations page', () => {
     expect(page.props).toEqual({ pageName, customerId: '3003' });
   });
 
+  it('shows the fifteen buttons in their order', async () => {
+    await openWith('3003');
+    const labels = screen
+      .getAllByTestId(/^sub-user-online-/)
+      .map((tile) => tile.props.testID.slice('sub-user-online-'.length));
+    expect(labels).toEqual([
+      'SGK Borcu Yoktur',
+      'Mükellefiyet Yazısı',
+      'Vergi Borcu Yoktur',
+      'Pos Sorgulama',
+      'Haciz Sorgulama',
+      'Yoklama Sorgulama',
+      'E-Arşiv Fatura Sorgulama',
+      'Ticaret Sicil Gazatesi Sorgula',
+      'Önceden Talep Edilen Dilekçeler',
+      'Kesilen E-Arşiv Faturalar',
+      'Güncel Vergi Levhası',
+      'Araç Bilgileri Sorgula',
+      'Sgk Emanetteki Tahsilat Sorgulama',
+      'Vergi Borcu Sorgulama',
+      'Gelen E-Arşiv Fatura Sorgulama',
+    ]);
+  });
+
   it.each([['3003'], [null]])('opens the gazette query without a taxpayer id (stored: %s)', async (customerId) => {
     const { tap } = await openWith(customerId);
     const page = await tap('Ticaret Sicil Gazatesi Sorgula');

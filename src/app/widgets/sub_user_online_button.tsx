@@ -1,5 +1,6 @@
-// The taxpayer user's online operations: fifteen buttons, each opening the online-query
-// page for the taxpayer stored when the page started, or the general gazette query.
+// The taxpayer user's online operations: fifteen buttons (label, order and title from the
+// online-query title table), each opening the online-query page for the taxpayer stored when
+// the page started, or the general gazette query.
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { printError } from '../../platform/log';
@@ -7,49 +8,14 @@ import { useInsets } from '../../platform/insets';
 import { usePageContext } from '../../platform/navigation/page_context';
 import { getPreferences, type Preferences } from '../../platform/storage/preferences';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
-import { ONLINE_QUERY_TITLES as T } from '../pages/drop_down_button/online_query_titles';
+import { SUB_USER_ONLINE_BUTTONS, type SubUserButton } from '../pages/drop_down_button/online_query_titles';
 import { GeneralQueryDetailView } from '../pages/general_query_detail/general_query_detail_view';
-import { GENERAL_QUERY_TITLES } from '../pages/general_query_detail/general_query_titles';
 import { NO_ACCOUNT_TEXT } from '../constants/texts';
 import { showFailureBanner } from './default_notification_banner';
 import { SubUserTilePage } from './sub_user_tiles';
 
-interface OnlineButton {
-  label: string;
-  pageName: string;
-  needsTaxpayer: boolean;
-}
-
-/** A button of the online-query page, labelled with its title unless it reads otherwise. */
-const taxpayerQuery = (pageName: string, label = pageName): OnlineButton => ({ label, pageName, needsTaxpayer: true });
-
-/**
- * Each button's label and the title its query page receives (from the pages' title tables), in
- * the order shown; the gazette opens the general query page.
- */
-export const SUB_USER_ONLINE_BUTTONS: readonly OnlineButton[] = [
-  taxpayerQuery(T.sgkBorcuYoktur),
-  taxpayerQuery(T.mukellefiyet),
-  taxpayerQuery(T.vergiBorcuYoktur),
-  taxpayerQuery(T.pos),
-  taxpayerQuery(T.haciz),
-  taxpayerQuery(T.yoklama),
-  taxpayerQuery(T.eArsiv),
-  { label: 'Ticaret Sicil Gazatesi Sorgula', pageName: GENERAL_QUERY_TITLES.gazette, needsTaxpayer: false },
-  taxpayerQuery(T.earlierPetitions),
-  taxpayerQuery(T.kesilenEArsiv),
-  taxpayerQuery(T.vergiLevhasi, 'Güncel Vergi Levhası'),
-  taxpayerQuery(T.car),
-  taxpayerQuery(T.escrow, 'Sgk Emanetteki Tahsilat Sorgulama'),
-  taxpayerQuery(T.vergiBorcuSorgulama),
-  taxpayerQuery(T.gelenEArsiv),
-];
-
 /** The page a button opens, or null when it needs a taxpayer and none is stored. */
-export function onlineButtonPage(
-  button: (typeof SUB_USER_ONLINE_BUTTONS)[number],
-  customerId: string | null,
-): ReactElement | null {
+export function onlineButtonPage(button: SubUserButton, customerId: string | null): ReactElement | null {
   if (!button.needsTaxpayer) return <GeneralQueryDetailView pageName={button.pageName} />;
   if (customerId === null) return null;
   return <DropDownButtonView pageName={button.pageName} customerId={customerId} />;

@@ -1,9 +1,9 @@
 // The state of the vehicle query ("Araç Bilgileri Sorgula"): the vehicle-type wheel with its
 // own index; the month comes from the page's month box.
 import type { CarQueryData } from '../../../domain/entities/car_query';
-import { FAILED, IDLE, listArea, type Area } from '../../../platform/screen/area';
+import { FAILED, IDLE, listArea, type Area, statusOk } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { done, type OnlineQueryRoad } from './online_query_road';
+import { type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS } from '../../constants/texts';
 
 /** The vehicle-type wheel's items and the code each sends; "Seçiniz" sends none. */
@@ -22,7 +22,7 @@ export class CarForm {
     const page = this.page;
     p.getCarQueryOnNext = (answer, call) => {
       page.closeDialog(call);
-      this.carArea = listArea(answer.data, { ok: done(answer.status) });
+      this.carArea = listArea(answer.data, { ok: statusOk(answer.status) });
       page.refresh();
     };
     p.getCarQueryOnError = page.failing(() => (this.carArea = FAILED));

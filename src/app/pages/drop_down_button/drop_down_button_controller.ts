@@ -16,6 +16,8 @@ import {
   rowsArea,
   saidArea,
   type Area,
+  statusOk,
+  newest,
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
@@ -25,8 +27,9 @@ import { EYoklamaForm } from './e_yoklama_form';
 import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
 import type { RequestKind } from './drop_down_button_presenter';
 import { HacizForm } from './haciz_form';
-import { done, newest, said, type Call, OnlineQueryRoad } from './online_query_road';
-import { onlineQuery, type OpeningRequest } from './online_query_titles';
+import { said } from '../query_road';
+import { OnlineQueryRoad } from './online_query_road';
+import { onlineQuery, OPENING_SENDS, type OpeningRequest } from './online_query_titles';
 import { PetitionForm } from './petition_form';
 import { SgkLetterForm } from './sgk_letter_form';
 import { TaxDebtForm } from './tax_debt_form';
@@ -111,7 +114,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
       const answer = newest(list);
       // An answer without its data, or not done, has its own text; one without its table failed.
       const table = answer?.data?.Table;
-      const ok = done(answer?.status);
+      const ok = statusOk(answer?.status);
       this.escrowArea = !answer || answer.data === null || !ok ? MISSING : table ? listArea(table) : FAILED;
       this.refresh();
     };
@@ -141,30 +144,10 @@ export class DropDownButtonController extends OnlineQueryRoad {
     for (const kind of onlineQuery(title)?.opening ?? []) this.open(kind);
   }
 
-  /** The send of each opening request, and the loading dialog it shows, if any. */
+  /** Sends an opening request as the title table says, with its dialog, if any. */
   private open(kind: OpeningRequest): void {
-    const id = this.customerId;
-    const p = this.presenter;
-    const sends: Record<OpeningRequest, [string | null, (token: string, call: Call) => void]> = {
-      getSGKBelgeListesi: [null, (token, call) => p.getSGKBelgeListesi(id, token, call)],
-      getSGKKapsamListesi: [null, (token, call) => p.getSGKKapsamListesi(id, token, call)],
-      getMukellefiyet: [null, (token, call) => p.getMukellefiyet(id, token, call)],
-      getVergiLevhasi: [null, (token, call) => p.getVergiLevhasi(id, token, call)],
-      getTaxOfficeQuery: [null, (token, call) => p.getTaxOfficeQuery(id, token, call)],
-      getHacizSorgulamaType: [null, (token, call) => p.getHacizSorgulamaType(token, call)],
-      getTicaretSicilGazeteMukellef: [
-        'Ticaret Sicil Gazeteleriniz Yükleniyor Lütfen Bekleyiniz.',
-        (token, call) => p.getTicaretSicilGazeteMukellefQuery(id, token, call),
-      ],
-      getOncedenTalepEdilenDilekce: [
-        'Dilekçeleriniz Yükleniyor Lütfen Bekleyiniz.',
-        (token, call) => p.getOncedenTalepEdilenDilekce(id, token, call),
-      ],
-      getVergiBorcuYokturKurumlar: [null, (token, call) => p.getVergiBorcuYokturKurumlar(token, call)],
-      getVergiBorcuYokturTalepNedeni: [null, (token, call) => p.getVergiBorcuYokturTalepNedeni(token, call)],
-    };
-    const [dialogText, send] = sends[kind];
-    this.begin(kind, dialogText, send);
+    const { dialog, send } = OPENING_SENDS[kind];
+    this.begin(kind, dialog, (token, call) => send(this.presenter, this.customerId, token, call));
   }
 
   // ---- the month box -------------------------------------------------------------------
@@ -203,7 +186,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
   private documentAnswer(answer: PathResponse | null): void {
     const data = answer?.data ?? null;
     const path = data?.Path ?? '';
-    const refused = !done(answer?.status) || data?.isError === true;
+    const refused = !statusOk(answer?.status) || data?.isError === true;
     if (path !== '' && !refused && openDocument('D2', path, isAndroidDevice())) {
       this.documentArea = rowsArea(path);
     } else {

@@ -2,9 +2,9 @@
 // document of a roll-call or inspection card, fetched and opened on a tap.
 import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
 import type { PathResponse } from '../../../domain/entities/path_response';
-import { EMPTY, FAILED, IDLE, MISSING, rowsArea, type Area } from '../../../platform/screen/area';
+import { EMPTY, FAILED, IDLE, MISSING, rowsArea, type Area, statusOk, newest } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { done, newest, type OnlineQueryRoad } from './online_query_road';
+import { type OnlineQueryRoad } from './online_query_road';
 
 /**
  * The roll-calls and inspections of an answer: its cards while either list holds one; empty
@@ -30,7 +30,7 @@ export class EYoklamaForm {
     p.getEYoklamaOnNext = (list, call) => {
       page.closeDialog(call);
       const answer = newest(list);
-      this.eYoklamaArea = rollCallArea(answer?.data ?? null, done(answer?.status));
+      this.eYoklamaArea = rollCallArea(answer?.data ?? null, statusOk(answer?.status));
       page.refresh();
     };
     p.getEYoklamaOnError = page.failing(() => (this.eYoklamaArea = FAILED));

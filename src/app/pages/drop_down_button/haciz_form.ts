@@ -4,10 +4,11 @@ import { createElement } from 'react';
 
 import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
 import type { HacizSorgulamaTypeData } from '../../../domain/entities/haciz_sorgulama_type';
-import { areaValue, FAILED, IDLE, listArea, LOADING, type Area } from '../../../platform/screen/area';
+import { areaValue, FAILED, IDLE, listArea, LOADING, type Area, statusOk, newest } from '../../../platform/screen/area';
 import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { done, newest, said, type Call, type OnlineQueryRoad } from './online_query_road';
+import { said } from '../query_road';
+import { type Call, type OnlineQueryRoad } from './online_query_road';
 
 export class HacizForm {
   hacizTypeArea: Area<readonly HacizSorgulamaTypeData[]> = LOADING;
@@ -30,7 +31,7 @@ export class HacizForm {
     p.getHacizSorgulamaTypeOnNext = (list, call) => {
       page.closeDialog(call);
       const answer = newest(list);
-      this.hacizTypeArea = listArea(answer?.data, { ok: done(answer?.status) });
+      this.hacizTypeArea = listArea(answer?.data, { ok: statusOk(answer?.status) });
       page.refresh();
     };
     p.getHacizSorgulamaTypeOnError = page.failing(() => (this.hacizTypeArea = FAILED));

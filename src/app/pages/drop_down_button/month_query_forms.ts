@@ -5,9 +5,10 @@ import type { EArsivFaturaSorgulaResults } from '../../../domain/entities/e_arsi
 import type { EArsivFaturaApi } from '../../../domain/entities/kesilen_e_arsiv_fatura';
 import type { PosSorguData } from '../../../domain/entities/pos_sorgu';
 import { formatDate } from '../../../platform/dates';
-import { FAILED, IDLE, listArea, valueArea, type Area } from '../../../platform/screen/area';
+import { FAILED, IDLE, listArea, valueArea, type Area, newest } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { newest, said, type Call, type OnlineQueryRoad } from './online_query_road';
+import { said } from '../query_road';
+import { type Call, type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELD, MISSING_FIELDS, SEARCHING } from '../../constants/texts';
 
 /** The page with its month box, as these forms read it. */

@@ -7,10 +7,11 @@ import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_b
 import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
-import { type Area, errorTextOf, FAILED, listArea, LOADING, statusOk } from '../../../platform/screen/area';
+import { type Area, errorTextOf, FAILED, listArea, LOADING, statusOk, newest } from '../../../platform/screen/area';
 import { palette } from '../../constants/constants';
 import type { DropDownButtonPresenter, RequestCall } from './drop_down_button_presenter';
-import { newest, said, type OnlineQueryRoad } from './online_query_road';
+import { said } from '../query_road';
+import { type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS, UNEXPECTED_ERROR } from '../../constants/texts';
 
 /** The debt periods of the petition, in wheel order. */

@@ -5,7 +5,8 @@ import type { SGKBorcuYokturBelge } from '../../../domain/entities/sgk_belge_lis
 import type { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listesi';
 import { formatDate } from '../../../platform/dates';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { newest, type OnlineQueryRoad } from './online_query_road';
+import { newest } from '../../../platform/screen/area';
+import { type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS } from '../../constants/texts';
 
 /** The two SGK document types that ask for one more value. */

@@ -2,9 +2,19 @@
 // index, and the answer's total and debts.
 import type { VergiDairesileriDatas } from '../../../domain/entities/tax_office_query';
 import type { VergiBorcuSorguData } from '../../../domain/entities/vergi_borcu_sorgu';
-import { areaValue, FAILED, IDLE, listArea, LOADING, valueArea, type Area } from '../../../platform/screen/area';
+import {
+  areaValue,
+  FAILED,
+  IDLE,
+  listArea,
+  LOADING,
+  valueArea,
+  type Area,
+  newest,
+} from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import { newest, said, type OnlineQueryRoad } from './online_query_road';
+import { said } from '../query_road';
+import { type OnlineQueryRoad } from './online_query_road';
 import { MISSING_FIELDS } from '../../constants/texts';
 
 /** A number as the shortest decimal that reads back, a whole number keeping ".0". */

@@ -15,15 +15,18 @@ import {
   IDLE,
   listArea,
   LOADING,
+  newest,
+  statusOk,
   valueArea,
   type Area,
 } from '../../../platform/screen/area';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { MISSING_FIELD, MISSING_FIELDS, SEARCHING, UNEXPECTED_ERROR } from '../../constants/texts';
+import { MISSING_FIELD, MISSING_FIELDS, SEARCHING } from '../../constants/texts';
 import { GeneralQueryPresenter } from './general_query_detail_presenter';
-import { done, GeneralQueryRoad, newest, said, type Road } from './general_query_road';
+import { said } from '../query_road';
+import { GeneralQueryRoad, type Road } from './general_query_road';
 import { GENERAL_QUERY_TITLES } from './general_query_titles';
 import { MersisFirmaDetayContainer } from './mersis_firma_detay_container';
 
@@ -71,42 +74,42 @@ export class GeneralQueryController extends GeneralQueryRoad {
       const answer = newest(list);
       const data = answer?.data;
       const rows = data?.IsError === true ? null : data?.SicilGazetesiSonucModels;
-      this.registryArea = listArea(rows, said(answer, data, rows));
+      this.registryArea = listArea(rows, said(answer, rows));
       this.refresh();
     };
     p.getDirectorateGeneralForTradeQueryOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
-      this.directorateArea = listArea(answer?.data, { ok: done(answer?.status) });
+      this.directorateArea = listArea(answer?.data, { ok: statusOk(answer?.status) });
       this.refresh();
     };
     p.getSahteBelgeSorgulaOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
-      this.sahteBelgeArea = listArea(data?.data, said(answer, data, data?.data));
+      this.sahteBelgeArea = listArea(data?.data, said(answer, data?.data));
       this.refresh();
     };
     p.getTcVknBilgiSorguOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
-      this.tcVknArea = valueArea(data?.Model, said(answer, data, data?.Model));
+      this.tcVknArea = valueArea(data?.Model, said(answer, data?.Model));
       this.refresh();
     };
     p.getMersisFirmaSorguOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
       const data = answer?.data;
-      this.mersisFirmaArea = listArea(data?.data, said(answer, data, data?.data));
+      this.mersisFirmaArea = listArea(data?.data, said(answer, data?.data));
       this.refresh();
     };
     p.getMersisFirmaDetaySorguOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
       // Without the company's record, or an answer that says it failed, there is nothing to open.
-      if (!answer?.data || !done(answer.status) || answer.data.isError === true) {
-        this.showError(errorTextOf(answer?.data?.ErrorMessage) ?? DETAIL_FAILED);
+      if (!answer?.data || !statusOk(answer.status) || answer.data.isError === true) {
+        this.redBanner(errorTextOf(answer?.data?.ErrorMessage) ?? DETAIL_FAILED);
         return;
       }
       this.mersisFirmaDetayResults = list;
@@ -116,13 +119,13 @@ export class GeneralQueryController extends GeneralQueryRoad {
     p.getSGKIseGirisCikisTypeOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
-      this.sgkTypesArea = listArea(answer?.data, { ok: done(answer?.status) });
+      this.sgkTypesArea = listArea(answer?.data, { ok: statusOk(answer?.status) });
       this.refresh();
     };
     p.getSGKIseGirisCikisOnNext = (list, request) => {
       this.closeDialog(request);
       const answer = newest(list);
-      this.sgkArea = listArea(answer?.data, { ok: done(answer?.status) });
+      this.sgkArea = listArea(answer?.data, { ok: statusOk(answer?.status) });
       this.refresh();
     };
     p.getETebligatOnNext = (text, request) => {
@@ -140,21 +143,14 @@ export class GeneralQueryController extends GeneralQueryRoad {
       this.refresh();
     };
 
-    p.getDirectorateGeneralForTradeQueryOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.directorateArea = FAILED));
-    p.getRegistryNewsQueryOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.registryArea = FAILED));
-    p.getMersisFirmaDetaySorguOnError = (_error, request) => this.failed(request, DETAIL_FAILED);
-    p.getSahteBelgeSorgulaOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.sahteBelgeArea = FAILED));
-    p.getTcVknBilgiSorguOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.tcVknArea = FAILED));
-    p.getMersisFirmaSorguOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.mersisFirmaArea = FAILED));
-    p.getSGKIseGirisCikisTypeOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.sgkTypesArea = FAILED));
-    p.getSGKIseGirisCikisOnError = (_error, request) =>
-      this.failed(request, UNEXPECTED_ERROR, () => (this.sgkArea = FAILED));
+    p.getDirectorateGeneralForTradeQueryOnError = this.failing(() => (this.directorateArea = FAILED));
+    p.getRegistryNewsQueryOnError = this.failing(() => (this.registryArea = FAILED));
+    p.getMersisFirmaDetaySorguOnError = this.failing(undefined, DETAIL_FAILED);
+    p.getSahteBelgeSorgulaOnError = this.failing(() => (this.sahteBelgeArea = FAILED));
+    p.getTcVknBilgiSorguOnError = this.failing(() => (this.tcVknArea = FAILED));
+    p.getMersisFirmaSorguOnError = this.failing(() => (this.mersisFirmaArea = FAILED));
+    p.getSGKIseGirisCikisTypeOnError = this.failing(() => (this.sgkTypesArea = FAILED));
+    p.getSGKIseGirisCikisOnError = this.failing(() => (this.sgkArea = FAILED));
     p.getETebligatOnError = (_error, request) => {
       this.closeDialog(request);
       this.eTebligatFailed = true;
@@ -258,7 +254,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
 
   tcVknBilgiSorgu(): void {
     const text = this.searchText;
-    if (text === null) return this.showError(MISSING_FIELD);
+    if (text === null) return this.redBanner(MISSING_FIELD);
     const credentials = this.credentials(true);
     if (!credentials) return;
     this.send('tcVkn', SEARCHING, (request) =>
@@ -271,7 +267,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
 
   sahteBelgeSorgula(): void {
     const text = this.searchText;
-    if (text === null) return this.showError(MISSING_FIELD);
+    if (text === null) return this.redBanner(MISSING_FIELD);
     const credentials = this.credentials(true);
     if (!credentials) return;
     const type = this.isItSelect ? '1' : '2';
@@ -285,7 +281,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
 
   mersisFirmaSorgu(): void {
     const text = this.searchText;
-    if (text === null) return this.showError(MISSING_FIELD);
+    if (text === null) return this.redBanner(MISSING_FIELD);
     const credentials = this.credentials(true);
     if (!credentials) return;
     const [unvan, vergiNo] = this.isItSelect ? ['', text] : [text, ''];
@@ -296,7 +292,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
   }
 
   mersisFirmaDetaySorgulama(firmaId: string | null): void {
-    if (firmaId === null) return this.showError(DETAIL_FAILED);
+    if (firmaId === null) return this.redBanner(DETAIL_FAILED);
     const credentials = this.credentials(true);
     if (!credentials) return;
     // Each company's detail opens a page of its own: only a second ask for the same one supersedes.
@@ -321,7 +317,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
   ticaretSicilGazateControl(): void {
     const text = this.searchText;
     const code = this.cityVal;
-    if (code === null || text === null) return this.showError(MISSING_FIELDS);
+    if (code === null || text === null) return this.redBanner(MISSING_FIELDS);
     const credentials = this.credentials(false);
     if (!credentials) return;
     const [sicilNo, unvan] = this.isItSelect ? ['', text] : [text, ''];
@@ -352,7 +348,7 @@ export class GeneralQueryController extends GeneralQueryRoad {
 
   sgkIseGirisCikisControl(): void {
     const { ilkTarih, sgkTypeText } = this;
-    if (ilkTarih === null || sgkTypeText === null) return this.showError(MISSING_FIELD);
+    if (ilkTarih === null || sgkTypeText === null) return this.redBanner(MISSING_FIELD);
     const credentials = this.credentials(true);
     if (!credentials) return;
     const sonTarih = this.sonTarih ?? '';
