@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { findBranch } from '../../../../sample-service/fixtures/branches';
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
@@ -93,6 +94,26 @@ describe('the branch detail page', () => {
     }
   });
 
+  it('waits on the tab spinner, then spaces the SGK cards 5 apart with 10 more before each odd one after the first', async () => {
+    const rows = [501, 502, 503, 504, 505].map((ID) => ({ ...SGK_ROW, ID }));
+    control().script('GetSGKList', { delayMs: 200, body: answerBody(rows) });
+    await open();
+    expect(screen.getByTestId('tab-waiting')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getAllByTestId('branch-card-slot')).toHaveLength(5));
+    expect(screen.queryByTestId('tab-waiting')).toBeNull();
+    const space = screen.getAllByTestId('branch-card-slot').map((slot) => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(slot.props.style);
+      return [marginTop, marginBottom ?? 0];
+    });
+    expect(space).toEqual([
+      [5, 0],
+      [5, 0],
+      [15, 0],
+      [5, 0],
+      [15, 0],
+    ]);
+  });
+
   it.each([
     ['SGK', 'GetSGKList', 'SGK Kayıtı Yoktur'],
     ['E-RAPORLAR', 'Mukellef/GetEViziteList', 'E-Rapor Kayıtı Yoktur'],
@@ -146,7 +167,7 @@ describe('the branch detail page', () => {
       const said = await screen.findByTestId('failure-text');
       expect(said).toHaveTextContent(FAILED);
       expect(screen.queryByTestId('branch-empty')).toBeNull();
-      expect(screen.queryByTestId('branch-tab-waiting')).toBeNull();
+      expect(screen.queryByTestId('tab-waiting')).toBeNull();
       expect(screen.queryByTestId('branch-header-waiting')).toBeNull();
       // The header asks again by a tap on its text; a tab by its chip.
       fireEvent.press(chip ? screen.getByTestId(`branch-chip-${chip}`) : said);

@@ -16,7 +16,7 @@ import { DefaultProgressIndicator } from '../../widgets/default_progress_indicat
 import { SGKDeclarationAnimatedContainer } from '../../widgets/sgk_declaration_animated_container';
 import { TabChip } from '../../widgets/tab_chip';
 import { eReportCardProps, sgkDeclarationCardProps } from '../../widgets/taxpayer_tabs/card_props';
-import { EmptyText } from '../../widgets/taxpayer_tabs/tab_frame';
+import { cardSpacing, EmptyText, Spinner, tabStyles } from '../../widgets/taxpayer_tabs/tab_frame';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BRANCH_ONLINE_QUERIES } from '../drop_down_button/online_query_titles';
@@ -132,11 +132,7 @@ function _RowTaxpayersContainerButton({
 
 function _TabBody({ controller }: { controller: BranchOfficeDetailController }) {
   const tab = controller.selectedTab;
-  const waiting = (
-    <View testID="branch-tab-waiting">
-      <DefaultProgressIndicator color={palette.placeholder} />
-    </View>
-  );
+  const waiting = <Spinner />;
   const empty = (text: string) => <EmptyText text={text} testID="branch-empty" />;
   if (tab === TAB.sgk) {
     const rows = controller.sgkDeclarationQuery ?? [];
@@ -149,7 +145,8 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
               return (
                 <View
                   key={row.ID ?? `row-${index}`}
-                  style={{ paddingTop: 5 + (index >= 2 && index % 2 === 0 ? 10 : 0) }}
+                  style={cardSpacing('branch', tab, index)}
+                  testID="branch-card-slot"
                 >
                   <SGKDeclarationAnimatedContainer
                     {...sgkDeclarationCardProps(row)}
@@ -174,7 +171,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
         {() => (
           <View style={styles.cards} testID="branch-e-reports">
             {rows.map((row, index) => (
-              <View key={row.ID ?? `row-${index}`} style={styles.reportSpace}>
+              <View key={row.ID ?? `row-${index}`} style={tabStyles.fixedCard}>
                 <DefaultEReportDetailContainer {...eReportCardProps(row)} />
               </View>
             ))}
@@ -190,7 +187,7 @@ function _TabBody({ controller }: { controller: BranchOfficeDetailController }) 
         {() => (
           <View style={styles.cards} testID="branch-files">
             {rows.map((row, index) => (
-              <View key={row.ID ?? `row-${index}`} style={styles.fileSpace}>
+              <View key={row.ID ?? `row-${index}`} style={tabStyles.gapAbove}>
                 <DefaultFilesContainer
                   title={row.Title ?? ''}
                   createdDate={formatDayText(row.CreateTime)}
@@ -218,6 +215,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   cards: { alignSelf: 'stretch' },
   stretch: { alignSelf: 'stretch' },
-  reportSpace: { paddingHorizontal: 10, paddingVertical: 5 },
-  fileSpace: { paddingTop: 10 },
 });

@@ -35,7 +35,7 @@ export interface TabBodyProps {
 export function Spinner() {
   if (useContext(Stopped)) return null;
   return (
-    <View style={styles.spinner}>
+    <View style={styles.spinner} testID="tab-waiting">
       <DefaultProgressIndicator color={palette.placeholder} />
     </View>
   );
@@ -86,9 +86,17 @@ export function cardGapAbove(index: number): number {
   return index % 2 === 0 ? 10 : 0;
 }
 
-/** The space around a card; the taxpayer user's SGK and notice cards have 5 above and none below. */
-export function cardSpacing(look: FootLook, tab: string, index: number) {
-  if (look === 'plain' && (tab === TAB.sgk || tab === TAB.tebligatlar)) return { marginTop: 5, marginBottom: 0 };
+/** Where the cards lie: a taxpayer tab's body in either look, or the branch page's own column. */
+export type CardPlace = FootLook | 'branch';
+
+/**
+ * The space around a card; the taxpayer user's SGK and notice cards have 5 above and none below.
+ * The branch page's SGK cards keep the same space between cards, but only 5 above the first and
+ * none below the last: the page's column spaces them from the chips.
+ */
+export function cardSpacing(place: CardPlace, tab: string, index: number) {
+  if (place === 'plain' && (tab === TAB.sgk || tab === TAB.tebligatlar)) return { marginTop: 5, marginBottom: 0 };
+  if (place === 'branch') return { marginTop: 5 + (index === 0 ? 0 : cardGapAbove(index)), marginBottom: 0 };
   return { marginTop: cardGapAbove(index), marginBottom: 5 };
 }
 
@@ -127,6 +135,8 @@ export function insteadOfRows(area: Area<unknown> | undefined): ReactNode {
 
 export const tabStyles = StyleSheet.create({
   fixedCard: { marginHorizontal: 10, marginVertical: 5 },
+  /** The branch page's file cards: a gap of 10 above each. */
+  gapAbove: { marginTop: 10 },
 });
 
 const styles = StyleSheet.create({
