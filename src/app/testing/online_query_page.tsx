@@ -119,10 +119,10 @@ export const noDialog = () => expect(screen.queryByTestId('loading-dialog')).toB
 
 /** A petition to the banks for a loan, dated `date`, sent straight from the controller. */
 export function sendPetition(c: DropDownButtonController, date: string) {
-  c.petition.selectedInstitutionName = 'Bankalara';
-  c.petition.selectedReasonName = 'Kredi Başvurusu';
-  c.petition.selectedDateText = date;
-  c.petition.periodIndex = 0;
-  c.petition.emailText.text = 'a@b.co';
-  c.petition.dilekceGonderSorguCheck();
+  c.forms.petition.selectedInstitutionName = 'Bankalara';
+  c.forms.petition.selectedReasonName = 'Kredi Başvurusu';
+  c.forms.petition.selectedDateText = date;
+  c.forms.petition.periodIndex = 0;
+  c.forms.petition.emailText.text = 'a@b.co';
+  c.forms.petition.dilekceGonderSorguCheck();
 }

@@ -27,33 +27,33 @@ const ROADS: Road[] = [
     'SGK letter',
     'GetSGKBorcuYoktur',
     (c) => {
-      c.sgkLetter.selectedDocumentTypeId = 1;
-      c.sgkLetter.sgkKapsamListQuery();
+      c.forms.sgkLetter.selectedDocumentTypeId = 1;
+      c.forms.sgkLetter.sgkKapsamListQuery();
     },
   ],
   ['registration letter', 'GetMukellefiyetYazisi', (c) => c.pageNameControl('Mükellefiyet Yazısı')],
   ['tax plate', 'GetVergiLevhasi', (c) => c.pageNameControl('Vergi Levhası')],
-  ['POS', 'GetPosSorgulama', (c) => c.pos.startPosSorgu('03', '2024')],
+  ['POS', 'GetPosSorgulama', (c) => c.forms.pos.startPosSorgu('03', '2024')],
   [
     'tax debt',
     'GetVergiBorcuSorgulama',
     (c) => {
-      c.taxDebt.selectedTaxOfficeCode = '006257';
-      c.taxDebt.vergiDairesiSorgu();
+      c.forms.taxDebt.selectedTaxOfficeCode = '006257';
+      c.forms.taxDebt.vergiDairesiSorgu();
     },
   ],
   ['garnishment kinds', 'GetHacizSorgulaType', (c) => c.pageNameControl('Haciz Sorgulama')],
-  ['garnishments', 'GetHacizSorgulama', (c) => c.haciz.startHacizSorgulama('1')],
-  ['issued invoices', 'KesilenEArsivFatura', (c) => c.kesilen.startKesilenEArsivFatura('03/2024')],
+  ['garnishments', 'GetHacizSorgulama', (c) => c.forms.haciz.startHacizSorgulama('1')],
+  ['issued invoices', 'KesilenEArsivFatura', (c) => c.forms.kesilen.startKesilenEArsivFatura('03/2024')],
   ['earlier petitions', 'OncedenTalepEdilenDilekceler', (c) => c.pageNameControl('Önceden Talep Edilen Dilekçeler')],
-  ['roll-calls', 'GetEYoklamaSorgula', (c) => c.eYoklama.startEYoklama()],
-  ['roll-call document', 'GetEYoklamaIndirGoruntule', (c) => c.eYoklama.startEYoklamaDetay('Y30021', '')],
-  ['incoming invoices', 'GelenEArsivFaturaSorgula', (c) => c.eArsivFatura.startEArsivFatura('2024/03')],
+  ['roll-calls', 'GetEYoklamaSorgula', (c) => c.forms.eYoklama.startEYoklama()],
+  ['roll-call document', 'GetEYoklamaIndirGoruntule', (c) => c.forms.eYoklama.startEYoklamaDetay('Y30021', '')],
+  ['incoming invoices', 'GelenEArsivFaturaSorgula', (c) => c.forms.eArsivFatura.startEArsivFatura('2024/03')],
   ['gazette', 'GetSicilGazetesiSorgula', (c) => c.pageNameControl('Ticaret Sicil Gazetesi Sorgula')],
   ['institutions', 'GetVergiBorcuYokturKurumlar', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['reasons', 'GetVergiBorcuYokturTalepNedeni', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['petition', 'GetVergiBorcuYoktur', (c) => sendPetition(c, '2024/05/07')],
-  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.car.startCarQuery('03/2024', '2')],
+  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.forms.car.startCarQuery('03/2024', '2')],
   ['SGK escrow', 'GetSgkEmanettekiTahsilatSorgula', (c) => c.startSgkEmanettekiTahsilat()],
 ];
 
