@@ -2,21 +2,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, settle, watchRequests } from '../../testing/render_pages';
-import { DropDownButtonController } from './drop_down_button_controller';
 import {
-  banners,
   centre,
+  describeRequestRoads,
   noDialog,
   onlineQueryPage,
   open,
-  probe,
+  type Road,
   sendPetition,
-  UNEXPECTED,
 } from '../../testing/online_query_page';
 
-const { sample, requests } = onlineQueryPage();
-
-type Road = [string, string, (c: DropDownButtonController) => void];
+const page = onlineQueryPage();
+const { sample } = page;
 
 // Every road of the page, started the way its form or the opening starts it.
 const ROADS: Road[] = [
@@ -62,32 +59,7 @@ describe('every request road', () => {
     expect(new Set(ROADS.map(([, path]) => path)).size).toBe(21);
   });
 
-  describe.each([
-    ['status 500', { status: 500, body: 'Sunucu hatası' }],
-    ['a dropped connection', { drop: true }],
-  ])('failing with %s', (_, failure) => {
-    it.each(ROADS)('%s: ends its dialog with the red banner; the page stays', async (_, path, start) => {
-      sample.service.control.script(path, failure);
-      const { navigator, controller } = await probe();
-      act(() => start(controller));
-      await eventually(() => expect(requests(path)).toHaveLength(1));
-      await eventually(() => expect(banners()).toContain(UNEXPECTED));
-      await settle(50);
-      noDialog();
-      expect(navigator.depth).toBe(2);
-      expect(controller.isMounted).toBe(true);
-    });
-  });
-
-  it.each(ROADS)('%s: without a token nothing goes out and the red banner shows', async (_, path, start) => {
-    const { controller } = await probe();
-    const watched = watchRequests();
-    controller.token = null;
-    act(() => start(controller));
-    await eventually(() => expect(banners()).toContain(UNEXPECTED));
-    expect(watched.sent(path)).toEqual([]);
-    noDialog();
-  });
+  describeRequestRoads(page, ROADS);
 
   it.each([
     ['a tap beside keeps the dialog, and the answer shows', false],
