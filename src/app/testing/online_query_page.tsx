@@ -14,7 +14,7 @@ import type { PageNavigator } from '../../platform/navigation/page_navigator';
 import { useController } from '../../platform/screen/use_controller';
 import { userToken } from '../../platform/storage/user_token';
 import { withSampleService } from '../../testing/sample_service';
-import { eventually, renderPages } from './render_pages';
+import { eventually, renderPages, settle, watchRequests } from './render_pages';
 import { setViewingPlatform } from '../widgets/document_viewing';
 import { DropDownButtonController } from '../pages/drop_down_button/drop_down_button_controller';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
@@ -119,10 +119,47 @@ export const noDialog = () => expect(screen.queryByTestId('loading-dialog')).toB
 
 /** A petition to the banks for a loan, dated `date`, sent straight from the controller. */
 export function sendPetition(c: DropDownButtonController, date: string) {
-  c.petition.selectedInstitutionName = 'Bankalara';
-  c.petition.selectedReasonName = 'Kredi Başvurusu';
-  c.petition.selectedDateText = date;
-  c.petition.periodIndex = 0;
-  c.petition.emailText.text = 'a@b.co';
-  c.petition.dilekceGonderSorguCheck();
+  c.forms.petition.selectedInstitutionName = 'Bankalara';
+  c.forms.petition.selectedReasonName = 'Kredi Başvurusu';
+  c.forms.petition.selectedDateText = date;
+  c.forms.petition.periodIndex = 0;
+  c.forms.petition.emailText.text = 'a@b.co';
+  c.forms.petition.dilekceGonderSorguCheck();
+}
+
+/** A request road of the page: its name, its service path, and how its form or opening starts it. */
+export type Road = [string, string, (c: DropDownButtonController) => void];
+
+/**
+ * The checks every request road of the page passes: a failed answer or a dropped connection
+ * ends its dialog with the red banner and leaves the page, and without a token nothing goes
+ * out. A query's own test passes its roads here.
+ */
+export function describeRequestRoads({ sample, requests }: ReturnType<typeof onlineQueryPage>, roads: Road[]) {
+  describe.each([
+    ['status 500', { status: 500, body: 'Sunucu hatası' }],
+    ['a dropped connection', { drop: true }],
+  ])('failing with %s', (_, failure) => {
+    it.each(roads)('%s: ends its dialog with the red banner; the page stays', async (_, path, start) => {
+      sample.service.control.script(path, failure);
+      const { navigator, controller } = await probe();
+      act(() => start(controller));
+      await eventually(() => expect(requests(path)).toHaveLength(1));
+      await eventually(() => expect(banners()).toContain(UNEXPECTED));
+      await settle(50);
+      noDialog();
+      expect(navigator.depth).toBe(2);
+      expect(controller.isMounted).toBe(true);
+    });
+  });
+
+  it.each(roads)('%s: without a token nothing goes out and the red banner shows', async (_, path, start) => {
+    const { controller } = await probe();
+    const watched = watchRequests();
+    controller.token = null;
+    act(() => start(controller));
+    await eventually(() => expect(banners()).toContain(UNEXPECTED));
+    expect(watched.sent(path)).toEqual([]);
+    noDialog();
+  });
 }

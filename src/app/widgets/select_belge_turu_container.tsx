@@ -10,44 +10,44 @@ const LATEST_LETTER_DATE = new Date(2040, 0, 1);
 
 /** The SGK debt-free letter: a document type, its coverage or date where it asks for one, "Sorgula". */
 export function SGKBorcuYokturContainer({ controller }: { controller: DropDownButtonController }) {
-  const types = controller.sgkLetter.sgkDocumentTypes;
-  const coverages = controller.sgkLetter.sgkCoverages;
+  const types = controller.forms.sgkLetter.sgkDocumentTypes;
+  const coverages = controller.forms.sgkLetter.sgkCoverages;
   return (
     <View>
       <WheelChoiceBox
-        text={controller.sgkLetter.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
+        text={controller.forms.sgkLetter.selectedDocumentTypeName ?? 'Belge Türünü Seçiniz'}
         items={types?.map((type) => type.BelgeAdi ?? '') ?? null}
-        chosenIndex={controller.sgkLetter.wheelIndex}
-        onChoose={(index) => controller.sgkLetter.belgeAdiControl(index)}
+        chosenIndex={controller.forms.sgkLetter.wheelIndex}
+        onChoose={(index) => controller.forms.sgkLetter.belgeAdiControl(index)}
         sheet={{ testID: 'sgk-type-sheet' }}
         testID="sgk-type-box"
       />
-      {controller.sgkLetter.sgkShowsCoverage ? (
+      {controller.forms.sgkLetter.sgkShowsCoverage ? (
         <WheelChoiceBox
-          text={controller.sgkLetter.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
+          text={controller.forms.sgkLetter.selectedCoverageName ?? 'Kapsam Listesi İçin Seçiniz'}
           items={coverages?.map((coverage) => coverage.KapsamAdi ?? '') ?? null}
-          chosenIndex={controller.sgkLetter.wheelIndex}
-          onChoose={(index) => controller.sgkLetter.kapsamAdiControl(index)}
+          chosenIndex={controller.forms.sgkLetter.wheelIndex}
+          onChoose={(index) => controller.forms.sgkLetter.kapsamAdiControl(index)}
           sheet={{ testID: 'sgk-coverage-sheet' }}
           testID="sgk-coverage-box"
         />
       ) : null}
-      {controller.sgkLetter.sgkShowsDate ? (
+      {controller.forms.sgkLetter.sgkShowsDate ? (
         <QueryChoiceBox
-          text={controller.sgkLetter.selectedDateText ?? 'Tarih Seçiniz'}
+          text={controller.forms.sgkLetter.selectedDateText ?? 'Tarih Seçiniz'}
           onTap={() =>
             showDatePicker(controller.context, {
               format: 'yyyy/MM/dd',
               minDate: EARLIEST_LETTER_DATE,
               maxDate: LATEST_LETTER_DATE,
               initialDate: new Date(),
-              onConfirm: (date) => controller.sgkLetter.selectDateControl(date),
+              onConfirm: (date) => controller.forms.sgkLetter.selectDateControl(date),
             })
           }
           testID="sgk-date-box"
         />
       ) : null}
-      <DefaultSorguButton onTap={() => controller.sgkLetter.sgkKapsamListQuery()} />
+      <DefaultSorguButton onTap={() => controller.forms.sgkLetter.sgkKapsamListQuery()} />
     </View>
   );
 }

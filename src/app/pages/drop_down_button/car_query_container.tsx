@@ -13,17 +13,17 @@ export function CarQueryContainer({ controller }: { controller: DropDownButtonCo
   return (
     <View>
       <WheelChoiceBox
-        text={controller.car.carTypeName ?? 'Araç Bilgisi'}
+        text={controller.forms.car.carTypeName ?? 'Araç Bilgisi'}
         items={CAR_TYPES}
-        chosenIndex={controller.car.carTypeIndex}
-        onChoose={(index) => controller.car.carQueryInfo(index)}
+        chosenIndex={controller.forms.car.carTypeIndex}
+        onChoose={(index) => controller.forms.car.carQueryInfo(index)}
         sheet={{ confirmText: 'Tamam', testID: 'car-type-sheet' }}
         fading
         testID="car-type-box"
       />
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.car.carQueryControl()} />
-      <AreaView area={controller.car.carArea}>
+      <DefaultSorguButton onTap={() => controller.forms.car.carQueryControl()} />
+      <AreaView area={controller.forms.car.carArea}>
         {(vehicles) =>
           vehicles.map((vehicle, index) => {
             // A vehicle not given up has no give-up date: both give-up rows stay empty.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { DOCUMENT_OPENED } from './drop_down_button_view';
+import { DOCUMENT_OPENED } from './document_container';
 import {
   banners,
   boxText,

@@ -28,8 +28,10 @@ const REASONS = ['İhaleye Katılım', 'Hak Ediş Ödemesi', 'Kredi Başvurusu']
 
 function sgkForm(): DropDownButtonController {
   const c = controller('SGK Borcu Yoktur');
-  c.sgkLetter.sgkDocumentTypes = SGK_TYPES.map((BelgeAdi, i) => new SGKBorcuYokturBelge({ BelgeID: i + 1, BelgeAdi }));
-  c.sgkLetter.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map(
+  c.forms.sgkLetter.sgkDocumentTypes = SGK_TYPES.map(
+    (BelgeAdi, i) => new SGKBorcuYokturBelge({ BelgeID: i + 1, BelgeAdi }),
+  );
+  c.forms.sgkLetter.sgkCoverages = ['Kamu', 'Banka', 'Diğer'].map(
     (KapsamAdi, i) => new SGKBorcuYokturKapsam({ KapsamID: i + 1, KapsamAdi }),
   );
   return c;
@@ -37,13 +39,13 @@ function sgkForm(): DropDownButtonController {
 
 function petitionForm(reasons: string[] | null = REASONS): DropDownButtonController {
   const c = controller();
-  c.petition.institutionArea = rowsArea(
+  c.forms.petition.institutionArea = rowsArea(
     INSTITUTIONS.map((KurumAdi, i) => new VergiBorcuYokturKurumlars({ ID: String(i + 1), KurumAdi })),
   );
-  c.petition.reasonArea = reasons
+  c.forms.petition.reasonArea = reasons
     ? rowsArea(reasons.map((TalepAdi, i) => new VergiBorcuYokturTelepNedeni({ ID: i + 1, TalepAdi })))
     : LOADING;
-  c.petition.emailText.text = 'a@b.co';
+  c.forms.petition.emailText.text = 'a@b.co';
   return c;
 }
 
@@ -72,8 +74,8 @@ describe('a wheel opens at its stored index kept inside its own list', () => {
 
   it('the coverage wheel after the fifth document type opens at its last entry', () => {
     const c = sgkForm();
-    c.sgkLetter.belgeAdiControl(4);
-    expect(wheelStartIndex(c.sgkLetter.wheelIndex, c.sgkLetter.sgkCoverages!.length)).toBe(2);
+    c.forms.sgkLetter.belgeAdiControl(4);
+    expect(wheelStartIndex(c.forms.sgkLetter.wheelIndex, c.forms.sgkLetter.sgkCoverages!.length)).toBe(2);
   });
 });
 
@@ -101,42 +103,42 @@ describe('the SGK letter sends only what the chosen type shows', () => {
     // Picks: a document type, then a coverage, then another type; -1 skips.
     picks.forEach((index, step) => {
       if (index < 0) return;
-      if (step === 1) c.sgkLetter.kapsamAdiControl(index);
-      else c.sgkLetter.belgeAdiControl(index);
-      if (step === 0 && withDate) c.sgkLetter.selectDateControl(date);
+      if (step === 1) c.forms.sgkLetter.kapsamAdiControl(index);
+      else c.forms.sgkLetter.belgeAdiControl(index);
+      if (step === 0 && withDate) c.forms.sgkLetter.selectDateControl(date);
     });
-    expect(c.sgkLetter.sgkLetterValues()).toEqual(expected);
-    if (withDate) expect(c.sgkLetter.selectedDateText).toBe('05/03/2024');
+    expect(c.forms.sgkLetter.sgkLetterValues()).toEqual(expected);
+    if (withDate) expect(c.forms.sgkLetter.selectedDateText).toBe('05/03/2024');
   });
 });
 
 describe('the petition form', () => {
   it('the first institution chooses the first reason and the current period, and locks both boxes', () => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(0);
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(0);
     expect([
-      c.petition.selectedReasonName,
-      c.petition.reasonIndex,
-      c.petition.periodName,
-      c.petition.periodIndex,
-      c.petition.selectedDateText,
+      c.forms.petition.selectedReasonName,
+      c.forms.petition.reasonIndex,
+      c.forms.petition.periodName,
+      c.forms.petition.periodIndex,
+      c.forms.petition.selectedDateText,
     ]).toEqual(['İhaleye Katılım', 0, 'Güncel', 0, '2024/05/07']);
-    expect(c.petition.petitionReasonLocked).toBe(true);
-    expect(c.petition.petitionPeriodItems()).toBeNull();
-    c.petition.vergiBorcuYokturKurumAdiControl(3);
-    expect(c.petition.selectedReasonName).toBe('İhaleye Katılım');
-    expect(c.petition.petitionReasonLocked).toBe(false);
+    expect(c.forms.petition.petitionReasonLocked).toBe(true);
+    expect(c.forms.petition.petitionPeriodItems()).toBeNull();
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(3);
+    expect(c.forms.petition.selectedReasonName).toBe('İhaleye Katılım');
+    expect(c.forms.petition.petitionReasonLocked).toBe(false);
   });
 
   it('the first institution without reasons leaves the reason unchosen', () => {
     const c = petitionForm([]);
-    c.petition.vergiBorcuYokturKurumAdiControl(0);
-    expect([c.petition.selectedReasonName, c.petition.reasonIndex, c.petition.periodName]).toEqual([
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(0);
+    expect([c.forms.petition.selectedReasonName, c.forms.petition.reasonIndex, c.forms.petition.periodName]).toEqual([
       null,
       null,
       'Güncel',
     ]);
-    expect(c.petition.petitionValues()).toBeNull();
+    expect(c.forms.petition.petitionValues()).toBeNull();
   });
 
   it.each<[string, number | null, readonly string[] | null]>([
@@ -146,17 +148,17 @@ describe('the petition form', () => {
     ['the third reason', 2, PETITION_PERIODS],
   ])('with %s the period wheel offers %p', (_, reason, items) => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(2);
-    if (reason !== null) c.petition.vergiBorcuYokturTalepControl(reason);
-    expect(c.petition.petitionPeriodItems()).toEqual(items);
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(2);
+    if (reason !== null) c.forms.petition.vergiBorcuYokturTalepControl(reason);
+    expect(c.forms.petition.petitionPeriodItems()).toEqual(items);
   });
 
   it('the second reason chooses the current period with today', () => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(2);
-    c.petition.dateNameControl(2);
-    c.petition.vergiBorcuYokturTalepControl(1);
-    expect([c.petition.periodIndex, c.petition.periodName, c.petition.selectedDateText]).toEqual([
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(2);
+    c.forms.petition.dateNameControl(2);
+    c.forms.petition.vergiBorcuYokturTalepControl(1);
+    expect([c.forms.petition.periodIndex, c.forms.petition.periodName, c.forms.petition.selectedDateText]).toEqual([
       0,
       'Güncel',
       '2024/05/07',
@@ -174,14 +176,14 @@ describe('the petition form', () => {
     ['a range', 2, start, end, { prepared: '2023/01/15', start: '2023/01/15', end: '2023/12/31' }],
   ])('period %s sends its picked dates, never a label', (_, period, startDate, endDate, dates) => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(2);
-    c.petition.vergiBorcuYokturTalepControl(2);
-    c.petition.dateNameControl(period);
-    if (startDate) c.petition.startSelectDateControl(startDate);
-    if (endDate) c.petition.anotherSelectDateControl(endDate);
-    expect(c.petition.petitionDates()).toEqual(dates);
-    expect(c.petition.petitionValues()?.dates ?? null).toEqual(dates);
-    if (endDate) expect(c.petition.endDateText).toBe('31/12/2023');
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(2);
+    c.forms.petition.vergiBorcuYokturTalepControl(2);
+    c.forms.petition.dateNameControl(period);
+    if (startDate) c.forms.petition.startSelectDateControl(startDate);
+    if (endDate) c.forms.petition.anotherSelectDateControl(endDate);
+    expect(c.forms.petition.petitionDates()).toEqual(dates);
+    expect(c.forms.petition.petitionValues()?.dates ?? null).toEqual(dates);
+    if (endDate) expect(c.forms.petition.endDateText).toBe('31/12/2023');
   });
 
   it.each([
@@ -190,11 +192,11 @@ describe('the petition form', () => {
     ['"Diğer" without a name', 11, '   ', null],
   ])('%s sends "KurumAdi" %p', (_, institution, typed, name) => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(institution);
-    c.petition.vergiBorcuYokturTalepControl(2);
-    c.petition.dateNameControl(0);
-    c.petition.digerKurumAdiControl(typed);
-    const values = c.petition.petitionValues();
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(institution);
+    c.forms.petition.vergiBorcuYokturTalepControl(2);
+    c.forms.petition.dateNameControl(0);
+    c.forms.petition.digerKurumAdiControl(typed);
+    const values = c.forms.petition.petitionValues();
     expect(values?.KurumAdi ?? null).toBe(name);
     if (values) expect(values.VerilecekKurum).toBe(INSTITUTIONS[institution]);
   });
@@ -204,8 +206,8 @@ describe('the petition form', () => {
     ['   ', true],
   ])('an e-mail %j counts as filled: %p', (email, filled) => {
     const c = petitionForm();
-    c.petition.vergiBorcuYokturKurumAdiControl(0);
-    c.petition.emailText.text = email;
-    expect(c.petition.petitionValues() !== null).toBe(filled);
+    c.forms.petition.vergiBorcuYokturKurumAdiControl(0);
+    c.forms.petition.emailText.text = email;
+    expect(c.forms.petition.petitionValues() !== null).toBe(filled);
   });
 });

@@ -21,34 +21,19 @@ import {
 } from '../../../platform/screen/area';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { CarForm } from './car_form';
 import { isAndroidDevice, openDocument } from './document_rules';
-import { EYoklamaForm } from './e_yoklama_form';
-import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
 import type { RequestKind } from './drop_down_button_presenter';
-import { HacizForm } from './haciz_form';
 import { said } from '../query_road';
-import { OnlineQueryRoad } from './online_query_road';
-import { onlineQuery, OPENING_SENDS, type OpeningRequest } from './online_query_titles';
-import { PetitionForm } from './petition_form';
-import { SgkLetterForm } from './sgk_letter_form';
-import { TaxDebtForm } from './tax_debt_form';
+import { type OnlineForm, OnlineQueryRoad } from './online_query_road';
+import { createForms, onlineQuery, OPENING_SENDS, type OnlineForms, type OpeningRequest } from './online_query_titles';
 
 /**
  * The online-query page's controller. Each form with a state of its own keeps it in its form
- * object (created here, used by its container); the month box and the small list queries
- * live here.
+ * object (made by the title table's forms, kept in `forms`, used by its container); the month
+ * box and the small list queries live here.
  */
 export class DropDownButtonController extends OnlineQueryRoad {
-  readonly sgkLetter = new SgkLetterForm(this);
-  readonly petition = new PetitionForm(this);
-  readonly taxDebt = new TaxDebtForm(this);
-  readonly haciz = new HacizForm(this);
-  readonly car = new CarForm(this);
-  readonly eYoklama = new EYoklamaForm(this);
-  readonly pos = new PosForm(this);
-  readonly eArsivFatura = new EArsivFaturaForm(this);
-  readonly kesilen = new KesilenForm(this);
+  readonly forms: OnlineForms = createForms(this);
   selectedMonthText: string | null = null;
   selectedDate: Date | null = null;
   mukellefiyetResults: PathResponse[] | null = null;
@@ -63,18 +48,7 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   protected initListeners(): void {
     const p = this.presenter;
-    const forms = [
-      this.sgkLetter,
-      this.petition,
-      this.taxDebt,
-      this.haciz,
-      this.car,
-      this.eYoklama,
-      this.pos,
-      this.eArsivFatura,
-      this.kesilen,
-    ];
-    for (const form of forms) form.listen(p);
+    for (const form of Object.values<OnlineForm | null>(this.forms)) form?.listen?.(p);
 
     p.getMukellefiyetOnNext = (list, call) => {
       this.closeDialog(call);
@@ -204,13 +178,13 @@ export class DropDownButtonController extends OnlineQueryRoad {
 
   /** Asks an opening request of the page again (a tap on its failure text). */
   askAgain(): void {
-    const form = onlineQuery(this.pageName)?.form;
-    if (form === 'earlierPetitions') this.earlierPetitionArea = LOADING;
-    else if (form === 'document') this.documentArea = LOADING;
-    else if (form === 'taxDebt') this.taxDebt.taxOfficeArea = LOADING;
-    else if (form === 'haciz') this.haciz.hacizTypeArea = LOADING;
-    else if (form === 'gazette') this.gazetteArea = LOADING;
-    else if (form === 'petition') return this.petition.askAgain((kind) => this.open(kind));
+    const name = onlineQuery(this.pageName)?.form;
+    // A form with its own state asks again itself; the areas kept here load again below.
+    const form: OnlineForm | null = name ? this.forms[name] : null;
+    if (form?.askAgain) return form.askAgain((kind) => this.open(kind));
+    if (name === 'earlierPetitions') this.earlierPetitionArea = LOADING;
+    else if (name === 'document') this.documentArea = LOADING;
+    else if (name === 'gazette') this.gazetteArea = LOADING;
     this.refresh();
     this.pageNameControl(this.pageName);
   }

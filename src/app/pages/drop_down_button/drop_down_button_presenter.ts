@@ -1,7 +1,6 @@
 import type { CarQuery } from '../../../domain/entities/car_query';
 import type { EArsivFatura } from '../../../domain/entities/e_arsiv_fatura';
 import type { EYoklama } from '../../../domain/entities/e_yoklama';
-import type { HacizSorgulama } from '../../../domain/entities/haciz_sorgulama';
 import type { HacizSorgulamaType } from '../../../domain/entities/haciz_sorgulama_type';
 import type { KesilenEArsivFatura } from '../../../domain/entities/kesilen_e_arsiv_fatura';
 import type { OncedenTalepEdilenDilekce } from '../../../domain/entities/onceden_talep_edilen_dilekce';
@@ -20,7 +19,6 @@ import type { DropDownButtonRepository } from '../../../domain/repositories/telv
 import { GetCarQuery, GetCarQueryParams } from '../../../domain/usecases/get_car_query';
 import { GetEYoklama, GetEYoklamaParams } from '../../../domain/usecases/get_e_yoklama';
 import { GetEYoklamaDetay, GetEYoklamaDetayParams } from '../../../domain/usecases/get_e_yoklama_detay';
-import { GetHacizSorgulama, GetHacizSorgulamaParams } from '../../../domain/usecases/get_haciz_sorgulama';
 import { GetHacizSorgulamaType, GetHacizSorgulamaTypeParams } from '../../../domain/usecases/get_haciz_sorgulama_type';
 import {
   GetKesilenEArsivFatura,
@@ -77,7 +75,13 @@ export interface RequestCall {
   readonly request: TrackedRequest;
 }
 
-/** A request of the page, named after its callbacks. */
+/** Where a form's own request hands its answer or failure (see `DropDownButtonPresenter.run`). */
+export interface Answering<T> {
+  readonly next: NonNullable<OnRequestNext<T, RequestCall>>;
+  readonly error: NonNullable<OnRequestError<RequestCall>>;
+}
+
+/** A request of the page with its callbacks here, named after them. */
 export type RequestKind = {
   [K in keyof DropDownButtonPresenter]: K extends `${infer P}OnError` ? P : never;
 }[keyof DropDownButtonPresenter];
@@ -85,7 +89,10 @@ export type RequestKind = {
 type AnswerOf<K extends RequestKind> =
   DropDownButtonPresenter[`${K}OnNext`] extends OnRequestNext<infer T, RequestCall> ? T : never;
 
-/** The online-query page's 21 requests, each with its next and error callback. */
+/**
+ * The online-query page's requests. Most have their next and error callback here; a form may
+ * instead declare its own request, with `use` and `run`, and no field here.
+ */
 export class DropDownButtonPresenter extends Presenter {
   getTaxOfficeQueryOnNext: OnRequestNext<TaxOfficeQuery[], RequestCall> = null;
   getTaxOfficeQueryOnError: OnRequestError<RequestCall> = null;
@@ -105,8 +112,6 @@ export class DropDownButtonPresenter extends Presenter {
   getVergiBorcuSorguOnError: OnRequestError<RequestCall> = null;
   getHacizSorgulamaTypeOnNext: OnRequestNext<HacizSorgulamaType[], RequestCall> = null;
   getHacizSorgulamaTypeOnError: OnRequestError<RequestCall> = null;
-  getHacizSorgulamaOnNext: OnRequestNext<HacizSorgulama[], RequestCall> = null;
-  getHacizSorgulamaOnError: OnRequestError<RequestCall> = null;
   getKesilenEArsivFaturaOnNext: OnRequestNext<KesilenEArsivFatura[], RequestCall> = null;
   getKesilenEArsivFaturaOnError: OnRequestError<RequestCall> = null;
   getOncedenTalepEdilenDilekceOnNext: OnRequestNext<OncedenTalepEdilenDilekce[], RequestCall> = null;
@@ -138,7 +143,6 @@ export class DropDownButtonPresenter extends Presenter {
   private readonly getPosSorguUseCase: GetPosSorgu;
   private readonly getVergiBorcuSorguUseCase: GetVergiBorcuSorgu;
   private readonly getHacizSorgulamaTypeUseCase: GetHacizSorgulamaType;
-  private readonly getHacizSorgulamaUseCase: GetHacizSorgulama;
   private readonly getKesilenEArsivFaturaUseCase: GetKesilenEArsivFatura;
   private readonly getOncedenTalepEdilenDilekceUseCase: GetOncedenTalepEdilenDilekce;
   private readonly getEYoklamaUseCase: GetEYoklama;
@@ -162,7 +166,6 @@ export class DropDownButtonPresenter extends Presenter {
     this.getPosSorguUseCase = this.hold(new GetPosSorgu(repository));
     this.getVergiBorcuSorguUseCase = this.hold(new GetVergiBorcuSorgu(repository));
     this.getHacizSorgulamaTypeUseCase = this.hold(new GetHacizSorgulamaType(repository));
-    this.getHacizSorgulamaUseCase = this.hold(new GetHacizSorgulama(repository));
     this.getKesilenEArsivFaturaUseCase = this.hold(new GetKesilenEArsivFatura(repository));
     this.getOncedenTalepEdilenDilekceUseCase = this.hold(new GetOncedenTalepEdilenDilekce(repository));
     this.getEYoklamaUseCase = this.hold(new GetEYoklama(repository));
@@ -243,13 +246,6 @@ export class DropDownButtonPresenter extends Presenter {
     void this.getHacizSorgulamaTypeUseCase.execute(
       this.observe('getHacizSorgulamaType', call),
       new GetHacizSorgulamaTypeParams(token, call.request.signal),
-    );
-  }
-
-  getHacizSorgulama(customerId: string, token: string, type: string, call: RequestCall): void {
-    void this.getHacizSorgulamaUseCase.execute(
-      this.observe('getHacizSorgulama', call),
-      new GetHacizSorgulamaParams(customerId, token, type, call.request.signal),
     );
   }
 
@@ -350,6 +346,23 @@ export class DropDownButtonPresenter extends Presenter {
     void this.getSgkEmanettekiTahsilatQueryUseCase.execute(
       this.observe('getSgkEmannetekiTahsilat', call),
       new GetSgkEmanettekiTahsilatQueryParams(customerId, token, call.request.signal),
+    );
+  }
+
+  /** Keeps a form's own use case, released with the page. */
+  use<U extends { dispose(): void }>(useCase: U): U {
+    return this.hold(useCase);
+  }
+
+  /** Runs a form's own request on its run's request; only the newest run's outcome reaches `to`. */
+  run<T>(call: RequestCall, execute: (observer: ResultObserver<T>) => Promise<unknown>, to: Answering<T>): void {
+    void execute(
+      new HandingBackObserver<T, RequestCall>(
+        call.request,
+        call,
+        () => to.next,
+        () => to.error,
+      ),
     );
   }
 

@@ -13,8 +13,8 @@ export function EArsivFaturaContainer({ controller }: { controller: DropDownButt
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.eArsivFatura.eArsivFaturaSorgu()} />
-      <AreaView area={controller.eArsivFatura.eArsivFaturaArea}>
+      <DefaultSorguButton onTap={() => controller.forms.eArsivFatura.eArsivFaturaSorgu()} />
+      <AreaView area={controller.forms.eArsivFatura.eArsivFaturaArea}>
         {(invoices) =>
           invoices.map((invoice, index) => (
             // Invoices come without an id; the list is the answer's, in its order.

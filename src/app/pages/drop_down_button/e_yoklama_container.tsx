@@ -13,8 +13,8 @@ import type { DropDownButtonController } from './drop_down_button_controller';
 export function EYoklamaContainer({ controller }: { controller: DropDownButtonController }) {
   return (
     <View>
-      <DefaultSorguButton onTap={() => controller.eYoklama.eYoklamaSorgu()} />
-      <AreaView area={controller.eYoklama.eYoklamaArea}>
+      <DefaultSorguButton onTap={() => controller.forms.eYoklama.eYoklamaSorgu()} />
+      <AreaView area={controller.forms.eYoklama.eYoklamaArea}>
         {(response) => <Records controller={controller} response={response} />}
       </AreaView>
     </View>
@@ -31,7 +31,7 @@ function Records({ controller, response }: { controller: DropDownButtonControlle
         <TappableEntry
           key={`y${index}`}
           onTap={() => {
-            if (record.ykodu) controller.eYoklama.eYoklamaDetaySorgu(record.ykodu);
+            if (record.ykodu) controller.forms.eYoklama.eYoklamaDetaySorgu(record.ykodu);
           }}
         >
           <EYoklamaDetayContainer
@@ -46,7 +46,7 @@ function Records({ controller, response }: { controller: DropDownButtonControlle
         <TappableEntry
           key={`d${index}`}
           onTap={() => {
-            if (document.dkodu) controller.eYoklama.eDenetimDetaySorgu(document.dkodu);
+            if (document.dkodu) controller.forms.eYoklama.eDenetimDetaySorgu(document.dkodu);
           }}
         >
           <EDenetimDetayContainer

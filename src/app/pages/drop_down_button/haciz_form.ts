@@ -2,15 +2,17 @@
 // the notices of the asked kind, and the way to a notice's detail.
 import { createElement } from 'react';
 
-import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
+import type { HacizSorgulama, HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
 import type { HacizSorgulamaTypeData } from '../../../domain/entities/haciz_sorgulama_type';
 import { areaValue, FAILED, IDLE, listArea, LOADING, type Area, statusOk, newest } from '../../../platform/screen/area';
+import { GetHacizSorgulama, GetHacizSorgulamaParams } from '../../../domain/usecases/get_haciz_sorgulama';
 import { TaxExplanationDetailView } from '../tax_explanation_detail/tax_explanation_detail_view';
-import type { DropDownButtonPresenter } from './drop_down_button_presenter';
+import type { Answering, DropDownButtonPresenter } from './drop_down_button_presenter';
 import { said } from '../query_road';
-import { type Call, type OnlineQueryRoad } from './online_query_road';
+import { type Call, type OnlineForm, type OnlineQueryRoad } from './online_query_road';
+import type { OpeningRequest } from './online_query_titles';
 
-export class HacizForm {
+export class HacizForm implements OnlineForm {
   hacizTypeArea: Area<readonly HacizSorgulamaTypeData[]> = LOADING;
   hacizArea: Area<readonly HacizSorgulamaData[]> = IDLE;
   kindIndex: number | null = null;
@@ -19,7 +21,23 @@ export class HacizForm {
   /** The kind the shown garnishment list was asked for; its notices open under it. */
   hacizResultTypeId: string | null = null;
 
-  constructor(private readonly page: OnlineQueryRoad) {}
+  private readonly notices: GetHacizSorgulama;
+  private readonly answering: Answering<HacizSorgulama[]>;
+
+  constructor(private readonly page: OnlineQueryRoad) {
+    this.notices = page.presenter.use(new GetHacizSorgulama(page.repository));
+    this.answering = {
+      next: (list, call) => {
+        page.closeDialog(call);
+        const answer = newest(list);
+        const response = answer?.data ?? null;
+        this.hacizArea = listArea(response?.data, said(answer, response?.data));
+        this.hacizResultTypeId = (call as Call).askedWith;
+        page.refresh();
+      },
+      error: page.failing(() => (this.hacizArea = FAILED)),
+    };
+  }
 
   /** The garnishment kinds, once their area holds them. */
   get hacizTypes(): readonly HacizSorgulamaTypeData[] | null {
@@ -35,25 +53,22 @@ export class HacizForm {
       page.refresh();
     };
     p.getHacizSorgulamaTypeOnError = page.failing(() => (this.hacizTypeArea = FAILED));
+  }
 
-    p.getHacizSorgulamaOnNext = (list, call) => {
-      page.closeDialog(call);
-      const answer = newest(list);
-      const response = answer?.data ?? null;
-      this.hacizArea = listArea(response?.data, said(answer, response?.data));
-      this.hacizResultTypeId = (call as Call).askedWith;
-      page.refresh();
-    };
-    p.getHacizSorgulamaOnError = page.failing(() => (this.hacizArea = FAILED));
+  askAgain(open: (kind: OpeningRequest) => void): void {
+    this.hacizTypeArea = LOADING;
+    this.page.refresh();
+    open('getHacizSorgulamaType');
   }
 
   startHacizSorgulama(type: string): void {
-    const { customerId, presenter } = this.page;
-    this.page.begin(
+    const { customerId } = this.page;
+    this.page.ask(
       'getHacizSorgulama',
-      'Sorgulama Yapılıyor',
-      (token, call) => presenter.getHacizSorgulama(customerId, token, type, call),
-      type,
+      { dialog: 'Sorgulama Yapılıyor', askedWith: type },
+      (observer, token, signal) =>
+        this.notices.execute(observer, new GetHacizSorgulamaParams(customerId, token, type, signal)),
+      this.answering,
     );
   }
 

@@ -11,7 +11,7 @@ import { WheelChoiceBox } from '../../widgets/query_choice_box';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
-  const kinds = controller.haciz.hacizTypes;
+  const kinds = controller.forms.haciz.hacizTypes;
   const notFound = (
     <Text style={styles.notFound} testID="haciz-not-found">
       Haciz Bulunamadı
@@ -20,19 +20,19 @@ export function HacizSorgulamaContainer({ controller }: { controller: DropDownBu
   return (
     <View>
       <WheelChoiceBox
-        text={controller.haciz.selectedHacizTypeName ?? 'Haciz Sorgulama'}
+        text={controller.forms.haciz.selectedHacizTypeName ?? 'Haciz Sorgulama'}
         // Nothing opens while the kinds have not come or came without a list.
         items={kinds && kinds.length > 0 ? kinds.map((kind) => kind.Text ?? '') : null}
-        chosenIndex={controller.haciz.kindIndex}
-        onChoose={(index) => controller.haciz.hacizSorgulamaTypeAdiControl(index)}
+        chosenIndex={controller.forms.haciz.kindIndex}
+        onChoose={(index) => controller.forms.haciz.hacizSorgulamaTypeAdiControl(index)}
         sheet={{ testID: 'haciz-type-sheet' }}
         testID="haciz-type-box"
       />
-      <AreaView area={controller.haciz.hacizTypeArea} onRetry={() => controller.askAgain()}>
+      <AreaView area={controller.forms.haciz.hacizTypeArea} onRetry={() => controller.askAgain()}>
         {() => null}
       </AreaView>
-      <DefaultSorguButton onTap={() => controller.haciz.hacizSorgu()} />
-      <AreaView area={controller.haciz.hacizArea} empty={notFound} missing={notFound}>
+      <DefaultSorguButton onTap={() => controller.forms.haciz.hacizSorgu()} />
+      <AreaView area={controller.forms.haciz.hacizArea} empty={notFound} missing={notFound}>
         {(notices) =>
           notices.map((notice, index) => (
             // Notices carry no id of their own; the list is the answer's, in its order.
@@ -51,7 +51,7 @@ function NoticeEntry({ controller, notice }: { controller: DropDownButtonControl
     <TappableEntry
       onTap={() => {
         // Without its number and office there is no detail to ask for.
-        if (number !== null && office !== null) controller.haciz.hacizDetayPageRoute(number, office);
+        if (number !== null && office !== null) controller.forms.haciz.hacizDetayPageRoute(number, office);
       }}
     >
       <HacizSorgulamaDetayContainer

@@ -11,9 +11,9 @@ export function KesilenEArsivFaturaContainer({ controller }: { controller: DropD
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.kesilen.kesileneArsivFaturaSorgu()} />
+      <DefaultSorguButton onTap={() => controller.forms.kesilen.kesileneArsivFaturaSorgu()} />
       <AreaView
-        area={controller.kesilen.kesilenArea}
+        area={controller.forms.kesilen.kesilenArea}
         empty={
           <Text style={styles.notFound} testID="issued-not-found">
             Fatura Bulunamadı

@@ -2,6 +2,7 @@
 // forms share: each run carries what it was asked with, a run without a token fails at once,
 // and the page's own banners and document rules.
 import { errorTextOf, newest, statusOk } from '../../../platform/screen/area';
+import type { ResultObserver } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import type { PathResponse } from '../../../domain/entities/path_response';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
@@ -9,7 +10,13 @@ import { UNEXPECTED_ERROR } from '../../constants/texts';
 import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
 import { QueryRoad } from '../query_road';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
-import { DropDownButtonPresenter, type RequestCall, type RequestKind } from './drop_down_button_presenter';
+import {
+  type Answering,
+  DropDownButtonPresenter,
+  type RequestCall,
+  type RequestKind,
+} from './drop_down_button_presenter';
+import type { OpeningRequest } from './online_query_titles';
 
 /** A request that never went out: the page has no access token. */
 export class MissingTokenError extends Error {
@@ -19,9 +26,28 @@ export class MissingTokenError extends Error {
 }
 
 export interface Call extends RequestCall {
-  readonly kind: RequestKind;
+  /** The request's kind on the page's tracker: a `RequestKind` or a form's own. */
+  readonly kind: string;
   /** What the run was asked with, where its answer is shown under it (a month, a kind). */
   readonly askedWith: string | null;
+}
+
+/** The state of one form of the page, made by its row in the title table's forms. */
+export interface OnlineForm {
+  /** Sets the presenter's callbacks of the form's requests that have them there. */
+  listen?(p: DropDownButtonPresenter): void;
+  /** A tap on an opening request's failure text: the form's areas load again and `open` resends. */
+  askAgain?(open: (kind: OpeningRequest) => void): void;
+}
+
+/** How a form's own request starts (see `OnlineQueryRoad.ask`). */
+export interface Ask {
+  /** The loading dialog's text; none where null. */
+  readonly dialog: string | null;
+  /** What the run is asked with, where its answer is shown under it. */
+  readonly askedWith?: string | null;
+  /** A send is never given up; a query is, by a newer run of its kind or the page closing. */
+  readonly isSend?: boolean;
 }
 
 /** The page controller's request road; `DropDownButtonController` is the page itself. */
@@ -32,7 +58,8 @@ export abstract class OnlineQueryRoad extends QueryRoad<DropDownButtonPresenter>
   now: () => Date = () => new Date();
 
   constructor(
-    repository: DropDownButtonRepository,
+    /** The forms build their own use cases on it. */
+    readonly repository: DropDownButtonRepository,
     readonly customerId: string,
     readonly pageName: string,
   ) {
@@ -65,17 +92,50 @@ export abstract class OnlineQueryRoad extends QueryRoad<DropDownButtonPresenter>
     send: (token: string, call: Call) => void,
     askedWith: string | null = null,
   ): boolean {
+    const failed = (call: Call) => this.presenter[`${kind}OnError` as const]?.(new MissingTokenError(), call);
+    return this.startRun(
+      kind,
+      { dialog: dialogText, askedWith, isSend: kind === 'postVergiBorcuYoktur' },
+      failed,
+      send,
+    );
+  }
+
+  /**
+   * Starts one run of a form's own request, like `begin`: `execute` runs its use case with the
+   * run's token and signal, and its answer or failure goes to `to`.
+   */
+  ask<T>(
+    kind: string,
+    how: Ask,
+    execute: (observer: ResultObserver<T>, token: string, signal: AbortSignal) => Promise<unknown>,
+    to: Answering<T>,
+  ): boolean {
+    return this.startRun(
+      kind,
+      how,
+      (call) => to.error(new MissingTokenError(), call),
+      (token, call) => this.presenter.run(call, (observer) => execute(observer, token, call.request.signal), to),
+    );
+  }
+
+  private startRun(
+    kind: string,
+    how: Ask,
+    failed: (call: Call) => void,
+    send: (token: string, call: Call) => void,
+  ): boolean {
     if (!this.isMounted) return false;
-    const isSend = kind === 'postVergiBorcuYoktur';
+    const isSend = how.isSend ?? false;
     const request = this.requests.start(kind, { abortable: !isSend });
-    const call: Call = { kind, request, askedWith };
+    const call: Call = { kind, request, askedWith: how.askedWith ?? null };
     const token = this.token;
     if (!token) {
-      this.presenter[`${kind}OnError` as const]?.(new MissingTokenError(), call);
+      failed(call);
       return false;
     }
     send(token, call);
-    if (dialogText !== null) this.openDialog(kind, request, dialogText, !isSend);
+    if (how.dialog !== null) this.openDialog(kind, request, how.dialog, !isSend);
     return true;
   }
 

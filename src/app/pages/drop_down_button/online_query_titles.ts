@@ -1,26 +1,81 @@
-// The online-query page's titles, in one place: the view draws a title's form from here, the
-// controller sends its opening requests from here (what each sends and the dialog it shows),
-// and every menu that opens the page, the taxpayer user's buttons among them, lists its titles
+// The online-query page's titles, in one place: the page makes and draws a title's form from
+// here, the controller sends its opening requests from here (what each sends and the dialog it
+// shows), and every menu that opens the page, the taxpayer user's buttons among them, lists its titles
 // from here. The page compares a title by its exact text.
-import { GENERAL_QUERY_TITLES } from '../general_query_detail/general_query_titles';
-import type { DropDownButtonPresenter } from './drop_down_button_presenter';
-import type { Call } from './online_query_road';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-/** The forms the page draws; the view maps each to its container. */
-export type OnlineQueryForm =
-  | 'sgkLetter'
-  | 'petition'
-  | 'document'
-  | 'pos'
-  | 'taxDebt'
-  | 'haciz'
-  | 'eYoklama'
-  | 'eArsivFatura'
-  | 'gazette'
-  | 'earlierPetitions'
-  | 'kesilen'
-  | 'car'
-  | 'escrow';
+import { SGKBorcuYokturContainer } from '../../widgets/select_belge_turu_container';
+import { GENERAL_QUERY_TITLES } from '../general_query_detail/general_query_titles';
+import { CarForm } from './car_form';
+import { CarQueryContainer } from './car_query_container';
+import { DocumentContainer } from './document_container';
+import type { DropDownButtonController } from './drop_down_button_controller';
+import type { DropDownButtonPresenter } from './drop_down_button_presenter';
+import { EArsivFaturaContainer } from './e_arsiv_fatura_container';
+import { EYoklamaContainer } from './e_yoklama_container';
+import { EYoklamaForm } from './e_yoklama_form';
+import { HacizForm } from './haciz_form';
+import { HacizSorgulamaContainer } from './haciz_sorgulama_container';
+import { KesilenEArsivFaturaContainer } from './kesilen_e_arsiv_fatura_container';
+import { EArsivFaturaForm, KesilenForm, PosForm } from './month_query_forms';
+import { OncedenTalepEdilenDilekcelerContainer } from './onceden_talep_edilen_dilekceler_container';
+import type { Call, OnlineForm } from './online_query_road';
+import { PetitionForm } from './petition_form';
+import { PosCihaziSorgulaContainer } from './pos_cihazi_sorgula_container';
+import { SgkEmanettekiTahsilatContainer } from './sgk_emanetteki_tahsilat_container';
+import { SgkLetterForm } from './sgk_letter_form';
+import { TaxDebtForm } from './tax_debt_form';
+import { TicaretSicilGazeteContainer } from './ticaret_sicil_gazete_container';
+import { VergiBorcuSorgulamaContainer } from './vergi_borcu_sorgulama_container';
+import { VergiBorcuYokturContainer } from './vergi_borcu_yoktur_container';
+
+/**
+ * A form the page draws: `create` makes its state once per page (the controller keeps it in
+ * `forms` under its name and lets it listen and ask again), `draw` its container.
+ */
+export interface FormEntry<F extends OnlineForm | null> {
+  readonly create: (page: DropDownButtonController) => F;
+  readonly draw: (controller: DropDownButtonController) => ReactElement;
+}
+
+const form = <F extends OnlineForm | null>(
+  create: (page: DropDownButtonController) => F,
+  draw: ComponentType<{ controller: DropDownButtonController }>,
+): FormEntry<F> => ({ create, draw: (controller) => createElement(draw, { controller }) });
+
+/** A form whose state the controller keeps itself. */
+const stateless = (draw: ComponentType<{ controller: DropDownButtonController }>) => form(() => null, draw);
+
+/** Every form of the page, by the name a title's row gives. */
+export const ONLINE_QUERY_FORMS = {
+  sgkLetter: form((page) => new SgkLetterForm(page), SGKBorcuYokturContainer),
+  petition: form((page) => new PetitionForm(page), VergiBorcuYokturContainer),
+  document: stateless(DocumentContainer),
+  pos: form((page) => new PosForm(page), PosCihaziSorgulaContainer),
+  taxDebt: form((page) => new TaxDebtForm(page), VergiBorcuSorgulamaContainer),
+  haciz: form((page) => new HacizForm(page), HacizSorgulamaContainer),
+  eYoklama: form((page) => new EYoklamaForm(page), EYoklamaContainer),
+  eArsivFatura: form((page) => new EArsivFaturaForm(page), EArsivFaturaContainer),
+  gazette: stateless(TicaretSicilGazeteContainer),
+  earlierPetitions: stateless(OncedenTalepEdilenDilekcelerContainer),
+  kesilen: form((page) => new KesilenForm(page), KesilenEArsivFaturaContainer),
+  car: form((page) => new CarForm(page), CarQueryContainer),
+  escrow: stateless(SgkEmanettekiTahsilatContainer),
+};
+
+export type OnlineQueryForm = keyof typeof ONLINE_QUERY_FORMS;
+
+/** The state of each form, by its name (null where the controller keeps it). */
+export type OnlineForms = {
+  readonly [K in OnlineQueryForm]: ReturnType<(typeof ONLINE_QUERY_FORMS)[K]['create']>;
+};
+
+/** Makes the state of every form for one page. */
+export function createForms(page: DropDownButtonController): OnlineForms {
+  const entries = Object.entries(ONLINE_QUERY_FORMS).map(([name, entry]) => [name, entry.create(page)]);
+  // Each name keeps the state its own entry made.
+  return Object.fromEntries(entries) as OnlineForms;
+}
 
 /** A request the page sends as soon as it opens with a title. */
 export type OpeningRequest =

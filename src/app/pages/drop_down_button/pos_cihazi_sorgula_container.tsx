@@ -12,8 +12,8 @@ export function PosCihaziSorgulaContainer({ controller }: { controller: DropDown
   return (
     <View>
       <DefaultDatePickerContainer controller={controller} />
-      <DefaultSorguButton onTap={() => controller.pos.posCihaziSorgu()} />
-      <AreaView area={controller.pos.posArea}>
+      <DefaultSorguButton onTap={() => controller.forms.pos.posCihaziSorgu()} />
+      <AreaView area={controller.forms.pos.posArea}>
         {(data) => (
           <View testID="pos-result">
             <Text style={[cTextTitleStyle(), styles.total]} testID="pos-total">
@@ -26,7 +26,7 @@ export function PosCihaziSorgulaContainer({ controller }: { controller: DropDown
                 bankaadi={bank.bankaadi}
                 vkn={bank.vkn}
                 uyeis={bank.uyeis}
-                donem={controller.pos.posResultMonthText}
+                donem={controller.forms.pos.posResultMonthText}
                 toplam={bank.toplam}
               />
             ))}

@@ -2,21 +2,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, settle, watchRequests } from '../../testing/render_pages';
-import { DropDownButtonController } from './drop_down_button_controller';
 import {
-  banners,
   centre,
+  describeRequestRoads,
   noDialog,
   onlineQueryPage,
   open,
-  probe,
+  type Road,
   sendPetition,
-  UNEXPECTED,
 } from '../../testing/online_query_page';
 
-const { sample, requests } = onlineQueryPage();
-
-type Road = [string, string, (c: DropDownButtonController) => void];
+const page = onlineQueryPage();
+const { sample } = page;
 
 // Every road of the page, started the way its form or the opening starts it.
 const ROADS: Road[] = [
@@ -27,33 +24,33 @@ const ROADS: Road[] = [
     'SGK letter',
     'GetSGKBorcuYoktur',
     (c) => {
-      c.sgkLetter.selectedDocumentTypeId = 1;
-      c.sgkLetter.sgkKapsamListQuery();
+      c.forms.sgkLetter.selectedDocumentTypeId = 1;
+      c.forms.sgkLetter.sgkKapsamListQuery();
     },
   ],
   ['registration letter', 'GetMukellefiyetYazisi', (c) => c.pageNameControl('Mükellefiyet Yazısı')],
   ['tax plate', 'GetVergiLevhasi', (c) => c.pageNameControl('Vergi Levhası')],
-  ['POS', 'GetPosSorgulama', (c) => c.pos.startPosSorgu('03', '2024')],
+  ['POS', 'GetPosSorgulama', (c) => c.forms.pos.startPosSorgu('03', '2024')],
   [
     'tax debt',
     'GetVergiBorcuSorgulama',
     (c) => {
-      c.taxDebt.selectedTaxOfficeCode = '006257';
-      c.taxDebt.vergiDairesiSorgu();
+      c.forms.taxDebt.selectedTaxOfficeCode = '006257';
+      c.forms.taxDebt.vergiDairesiSorgu();
     },
   ],
   ['garnishment kinds', 'GetHacizSorgulaType', (c) => c.pageNameControl('Haciz Sorgulama')],
-  ['garnishments', 'GetHacizSorgulama', (c) => c.haciz.startHacizSorgulama('1')],
-  ['issued invoices', 'KesilenEArsivFatura', (c) => c.kesilen.startKesilenEArsivFatura('03/2024')],
+  ['garnishments', 'GetHacizSorgulama', (c) => c.forms.haciz.startHacizSorgulama('1')],
+  ['issued invoices', 'KesilenEArsivFatura', (c) => c.forms.kesilen.startKesilenEArsivFatura('03/2024')],
   ['earlier petitions', 'OncedenTalepEdilenDilekceler', (c) => c.pageNameControl('Önceden Talep Edilen Dilekçeler')],
-  ['roll-calls', 'GetEYoklamaSorgula', (c) => c.eYoklama.startEYoklama()],
-  ['roll-call document', 'GetEYoklamaIndirGoruntule', (c) => c.eYoklama.startEYoklamaDetay('Y30021', '')],
-  ['incoming invoices', 'GelenEArsivFaturaSorgula', (c) => c.eArsivFatura.startEArsivFatura('2024/03')],
+  ['roll-calls', 'GetEYoklamaSorgula', (c) => c.forms.eYoklama.startEYoklama()],
+  ['roll-call document', 'GetEYoklamaIndirGoruntule', (c) => c.forms.eYoklama.startEYoklamaDetay('Y30021', '')],
+  ['incoming invoices', 'GelenEArsivFaturaSorgula', (c) => c.forms.eArsivFatura.startEArsivFatura('2024/03')],
   ['gazette', 'GetSicilGazetesiSorgula', (c) => c.pageNameControl('Ticaret Sicil Gazetesi Sorgula')],
   ['institutions', 'GetVergiBorcuYokturKurumlar', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['reasons', 'GetVergiBorcuYokturTalepNedeni', (c) => c.pageNameControl('Vergi Borcu Yoktur')],
   ['petition', 'GetVergiBorcuYoktur', (c) => sendPetition(c, '2024/05/07')],
-  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.car.startCarQuery('03/2024', '2')],
+  ['vehicles', 'GetMukellefAracBilgisi', (c) => c.forms.car.startCarQuery('03/2024', '2')],
   ['SGK escrow', 'GetSgkEmanettekiTahsilatSorgula', (c) => c.startSgkEmanettekiTahsilat()],
 ];
 
@@ -62,32 +59,7 @@ describe('every request road', () => {
     expect(new Set(ROADS.map(([, path]) => path)).size).toBe(21);
   });
 
-  describe.each([
-    ['status 500', { status: 500, body: 'Sunucu hatası' }],
-    ['a dropped connection', { drop: true }],
-  ])('failing with %s', (_, failure) => {
-    it.each(ROADS)('%s: ends its dialog with the red banner; the page stays', async (_, path, start) => {
-      sample.service.control.script(path, failure);
-      const { navigator, controller } = await probe();
-      act(() => start(controller));
-      await eventually(() => expect(requests(path)).toHaveLength(1));
-      await eventually(() => expect(banners()).toContain(UNEXPECTED));
-      await settle(50);
-      noDialog();
-      expect(navigator.depth).toBe(2);
-      expect(controller.isMounted).toBe(true);
-    });
-  });
-
-  it.each(ROADS)('%s: without a token nothing goes out and the red banner shows', async (_, path, start) => {
-    const { controller } = await probe();
-    const watched = watchRequests();
-    controller.token = null;
-    act(() => start(controller));
-    await eventually(() => expect(banners()).toContain(UNEXPECTED));
-    expect(watched.sent(path)).toEqual([]);
-    noDialog();
-  });
+  describeRequestRoads(page, ROADS);
 
   it.each([
     ['a tap beside keeps the dialog, and the answer shows', false],

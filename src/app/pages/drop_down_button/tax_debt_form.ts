@@ -14,7 +14,8 @@ import {
 } from '../../../platform/screen/area';
 import type { DropDownButtonPresenter } from './drop_down_button_presenter';
 import { said } from '../query_road';
-import { type OnlineQueryRoad } from './online_query_road';
+import { type OnlineForm, type OnlineQueryRoad } from './online_query_road';
+import type { OpeningRequest } from './online_query_titles';
 import { MISSING_FIELDS } from '../../constants/texts';
 
 /** A number as the shortest decimal that reads back, a whole number keeping ".0". */
@@ -23,7 +24,7 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-export class TaxDebtForm {
+export class TaxDebtForm implements OnlineForm {
   taxOfficeArea: Area<readonly VergiDairesileriDatas[]> = LOADING;
   officeIndex: number | null = null;
   selectedTaxOfficeName: string | null = null;
@@ -32,6 +33,12 @@ export class TaxDebtForm {
   taxDebtArea: Area<VergiBorcuSorguData> = IDLE;
 
   constructor(private readonly page: OnlineQueryRoad) {}
+
+  askAgain(open: (kind: OpeningRequest) => void): void {
+    this.taxOfficeArea = LOADING;
+    this.page.refresh();
+    open('getTaxOfficeQuery');
+  }
 
   get taxDebtData(): VergiBorcuSorguData | null {
     return areaValue(this.taxDebtArea);

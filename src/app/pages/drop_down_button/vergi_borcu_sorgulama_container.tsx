@@ -11,32 +11,32 @@ import type { DropDownButtonController } from './drop_down_button_controller';
 /** The tax debt query: a tax office of the taxpayer, "Sorgula", the total and one card per debt. */
 export function VergiBorcuSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {
   const { height } = useWindowDimensions();
-  const offices = controller.taxDebt.taxOffices;
+  const offices = controller.forms.taxDebt.taxOffices;
   return (
     <View>
-      {controller.taxDebt.taxOfficeArea.kind === 'loading' ? (
+      {controller.forms.taxDebt.taxOfficeArea.kind === 'loading' ? (
         <View style={{ height: height * 0.08 }}>
           <DefaultProgressIndicator color={palette.accent} />
         </View>
       ) : (
         <WheelChoiceBox
-          text={controller.taxDebt.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
+          text={controller.forms.taxDebt.selectedTaxOfficeName ?? 'Mükellef Bilgileri Eksik'}
           items={(offices ?? []).map((office) => office.VDAdi ?? '')}
-          chosenIndex={controller.taxDebt.officeIndex}
-          onChoose={(index) => controller.taxDebt.vergiDairesiAdiControl(index)}
+          chosenIndex={controller.forms.taxDebt.officeIndex}
+          onChoose={(index) => controller.forms.taxDebt.vergiDairesiAdiControl(index)}
           sheet={{ testID: 'tax-office-sheet' }}
           testID="tax-office-box"
         />
       )}
-      <AreaView area={controller.taxDebt.taxOfficeArea} onRetry={() => controller.askAgain()}>
+      <AreaView area={controller.forms.taxDebt.taxOfficeArea} onRetry={() => controller.askAgain()}>
         {() => null}
       </AreaView>
-      <DefaultSorguButton onTap={() => controller.taxDebt.vergiDairesiSorgu()} />
-      <AreaView area={controller.taxDebt.taxDebtArea} testID="tax-debt-failed">
+      <DefaultSorguButton onTap={() => controller.forms.taxDebt.vergiDairesiSorgu()} />
+      <AreaView area={controller.forms.taxDebt.taxDebtArea} testID="tax-debt-failed">
         {(data) => (
           <View testID="tax-debt-result">
             <Text style={[cTextTitleStyle(), styles.total]} testID="tax-debt-total">
-              {`Toplam : ${controller.taxDebt.taxDebtTotal === null ? '' : `${controller.taxDebt.taxDebtTotal}TL`}`}
+              {`Toplam : ${controller.forms.taxDebt.taxDebtTotal === null ? '' : `${controller.forms.taxDebt.taxDebtTotal}TL`}`}
             </Text>
             {(data.borc ?? []).map((debt, index) => (
               <VergiBorcuSorguDetailContainer

@@ -31,20 +31,20 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
   const { height } = useWindowDimensions();
   const institutionBox = (institutions: readonly VergiBorcuYokturKurumlars[]) => (
     <WheelChoiceBox
-      text={controller.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
+      text={controller.forms.petition.selectedInstitutionName ?? 'Verilecek Kurum'}
       items={institutions.map((row) => row.KurumAdi ?? '')}
-      chosenIndex={controller.petition.institutionIndex}
-      onChoose={(index) => controller.petition.vergiBorcuYokturKurumAdiControl(index)}
+      chosenIndex={controller.forms.petition.institutionIndex}
+      onChoose={(index) => controller.forms.petition.vergiBorcuYokturKurumAdiControl(index)}
       sheet={{ testID: 'institution-sheet' }}
       testID="institution-box"
     />
   );
   const reasonBox = (reasons: readonly VergiBorcuYokturTelepNedeni[]) => (
     <WheelChoiceBox
-      text={controller.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
-      items={controller.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
-      chosenIndex={controller.petition.reasonIndex}
-      onChoose={(index) => controller.petition.vergiBorcuYokturTalepControl(index)}
+      text={controller.forms.petition.selectedReasonName ?? 'Yazı Talep Nedeni'}
+      items={controller.forms.petition.petitionReasonLocked ? null : reasons.map((row) => row.TalepAdi ?? '')}
+      chosenIndex={controller.forms.petition.reasonIndex}
+      onChoose={(index) => controller.forms.petition.vergiBorcuYokturTalepControl(index)}
       sheet={{ testID: 'reason-sheet' }}
       testID="reason-box"
     />
@@ -54,22 +54,22 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
   return (
     <View>
       <AreaView
-        area={controller.petition.institutionArea}
+        area={controller.forms.petition.institutionArea}
         loading={<QueryPlaceholderBar testID="institution-placeholder" />}
         empty={institutionBox([])}
         onRetry={askAgain}
       >
         {institutionBox}
       </AreaView>
-      {controller.petition.institutionIndex === PETITION_OTHER_INSTITUTION ? (
+      {controller.forms.petition.institutionIndex === PETITION_OTHER_INSTITUTION ? (
         <View style={styles.outer}>
           <View style={[styles.field, { minHeight: height * 0.06 }]}>
             <Icon name="search" size={22} color="black" />
             <TextInput
               style={styles.input}
               placeholder="  Kurum Adı"
-              value={controller.petition.otherInstitutionText.text}
-              onChangeText={(text) => controller.petition.digerKurumAdiControl(text)}
+              value={controller.forms.petition.otherInstitutionText.text}
+              onChangeText={(text) => controller.forms.petition.digerKurumAdiControl(text)}
               autoCorrect={false}
               testID="other-institution-field"
             />
@@ -77,7 +77,7 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         </View>
       ) : null}
       <AreaView
-        area={controller.petition.reasonArea}
+        area={controller.forms.petition.reasonArea}
         loading={<QueryPlaceholderBar testID="reason-placeholder" />}
         empty={reasonBox([])}
         onRetry={askAgain}
@@ -85,33 +85,33 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
         {reasonBox}
       </AreaView>
       <WheelChoiceBox
-        text={controller.petition.periodName ?? 'Tarih'}
-        items={controller.petition.petitionPeriodItems()}
-        chosenIndex={controller.petition.periodIndex}
-        onChoose={(index) => controller.petition.dateNameControl(index)}
+        text={controller.forms.petition.periodName ?? 'Tarih'}
+        items={controller.forms.petition.petitionPeriodItems()}
+        chosenIndex={controller.forms.petition.periodIndex}
+        onChoose={(index) => controller.forms.petition.dateNameControl(index)}
         sheet={{ testID: 'period-sheet' }}
         testID="period-box"
       />
       <DefaultDateContainer />
-      {controller.petition.periodIndex === 2 ? (
+      {controller.forms.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.petition.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
+          text={controller.forms.petition.startDateText ?? 'Dilekçe Başlangıç Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.petition.startDate, (date) =>
-              controller.petition.startSelectDateControl(date),
+            openDatePopup(controller, controller.forms.petition.startDate, (date) =>
+              controller.forms.petition.startSelectDateControl(date),
             )
           }
           testID="start-date-box"
         />
       ) : null}
-      {controller.petition.periodIndex === 1 || controller.petition.periodIndex === 2 ? (
+      {controller.forms.petition.periodIndex === 1 || controller.forms.petition.periodIndex === 2 ? (
         <QueryChoiceBox
-          text={controller.petition.endDateText ?? 'Dilekçe Bitiş Tarihi'}
+          text={controller.forms.petition.endDateText ?? 'Dilekçe Bitiş Tarihi'}
           icon="dropDownCircle"
           onTap={() =>
-            openDatePopup(controller, controller.petition.endDate, (date) =>
-              controller.petition.anotherSelectDateControl(date),
+            openDatePopup(controller, controller.forms.petition.endDate, (date) =>
+              controller.forms.petition.anotherSelectDateControl(date),
             )
           }
           testID="end-date-box"
@@ -122,8 +122,8 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           <TextInput
             style={styles.input}
             placeholder="    Mail Adresiniz"
-            value={controller.petition.emailText.text}
-            onChangeText={(text) => controller.petition.emailChanged(text)}
+            value={controller.forms.petition.emailText.text}
+            onChangeText={(text) => controller.forms.petition.emailChanged(text)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -131,7 +131,7 @@ export function VergiBorcuYokturContainer({ controller }: { controller: DropDown
           />
         </View>
       </View>
-      <DefaultSorguButton variant="petition" onTap={() => controller.petition.dilekceGonderSorguCheck()} />
+      <DefaultSorguButton variant="petition" onTap={() => controller.forms.petition.dilekceGonderSorguCheck()} />
     </View>
   );
 }
