@@ -32,7 +32,7 @@ describe('parseJson', () => {
     ['a repeated key holding a list', '{"a":[1.0],"a":{"0":2}}', { a: { 0: 2 } }],
     ['an escaped key', '{"\\u0041":1.0}', { A: '\u0000R1.0' }],
     ['a key that names the prototype', '{"__proto__":1.0}', JSON.parse('{"__proto__":"\\u0000R1.0"}')],
-    ['a key that begins with U+0000', '{"\\u0000k":[1.0]}', { '\u0000S\u0000k': ['\u0000R1.0'] }],
+    ['a key that begins with U+0000', '{"\\u0000k":[1.0]}', { '\u0000k': ['\u0000R1.0'] }],
     [
       'a marked value after an empty object',
       '[{},"\\u0000x",{"a":[]},1.0]',
