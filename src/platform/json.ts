@@ -455,6 +455,109 @@ function locate(text: string, root: unknown, starts: readonly number[]): WeakMap
   return found;
 }
 
+/** Whether the object whose rest runs from `from` to its closing bracket `close` gives `key` again. */
+function givesKeyAgain(text: string, from: number, close: number, key: string): boolean {
+  let depth = 0;
+  for (let i = from; i < close; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const end = endOfString(text, i) + 1;
+      if (depth === 0 && isKey(text, end) && keyAt(text, i, end) === key) return true;
+      i = end - 1;
+    } else if (c === 123 || c === 91) depth++;
+    else if (c === 125 || c === 93) depth--;
+  }
+  return false;
+}
+
+interface Found {
+  /** From the root down: a key, or a list index counted from the list's end; undefined until passed. */
+  readonly steps: (string | number | undefined)[];
+  readonly kinds: number[];
+  readonly key: string;
+  readonly value: number;
+}
+
+/**
+ * `locate` from the text's end, for numbers near it (in `status`, or beside the rows): the walk
+ * backward passes only what follows them and the objects they lie in. Null when it would have
+ * to go back past `limit`.
+ */
+function locateBackward(
+  text: string,
+  root: unknown,
+  starts: readonly number[],
+  limit: number,
+): WeakMap<object, Map<string, number[]>> | null {
+  const found = new WeakMap<object, Map<string, number[]>>();
+  const kinds: number[] = [];
+  const fromEnd: number[] = [];
+  const closes: number[] = [];
+  let waiting: Found[] = [];
+  let top = -1;
+  let next = starts.length - 1;
+  // Each found number's object, from the root down its steps, once all are known.
+  const settle = () => {
+    waiting = waiting.filter((at) => {
+      if (at.steps.includes(undefined)) return true;
+      let value: unknown = root;
+      for (let g = 0; g < at.steps.length && typeof value === 'object' && value !== null; g++) {
+        const step = at.steps[g]!;
+        if (Array.isArray(value) !== (at.kinds[g] === ARRAY)) value = undefined;
+        else if (typeof step === 'number') value = (value as unknown[])[(value as unknown[]).length - 1 - step];
+        else value = Object.hasOwn(value, step) ? (value as Record<string, unknown>)[step] : undefined;
+      }
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        let byKey = found.get(value);
+        if (byKey === undefined) found.set(value, (byKey = new Map()));
+        byKey.set(at.key, [...(byKey.get(at.key) ?? []), at.value]);
+      }
+      return false;
+    });
+  };
+  for (let i = text.length - 1; i >= 0 && (next >= 0 || waiting.length !== 0); i--) {
+    if (i < limit) return null;
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      let open = i;
+      do open = text.lastIndexOf('"', open - 1);
+      while (open > 0 && isEscaped(text, open));
+      if (isKey(text, i + 1)) {
+        // The key of the value just passed, and of every number found inside it.
+        const key = keyAt(text, open, i + 1);
+        for (const at of waiting) if (at.steps.length > top && at.steps[top] === undefined) at.steps[top] = key;
+        settle();
+      }
+      i = open;
+    } else if (isDigit(c)) {
+      let start = i;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      // Those passed over lay inside texts.
+      while (next >= 0 && starts[next] > start) next--;
+      if (next >= 0 && starts[next] === start && top >= 0 && kinds[top] === OBJECT) {
+        next--;
+        const key = memberKey(text, start)!;
+        if (!givesKeyAgain(text, i + 1, closes[top], key)) {
+          const steps = fromEnd.slice(0, top).map((count, g) => (kinds[g] === ARRAY ? count : undefined));
+          waiting.push({ steps, kinds: kinds.slice(0, top + 1), key, value: Number(text.slice(start, i + 1)) });
+          settle();
+        }
+      }
+      i = start;
+    } else if (c === 125 || c === 93) {
+      top++;
+      kinds[top] = c === 125 ? OBJECT : ARRAY;
+      fromEnd[top] = 0;
+      closes[top] = i;
+    } else if (c === 123 || c === 91) {
+      top--;
+    } else if (c === 44 && kinds[top] === ARRAY) {
+      fromEnd[top]++;
+    }
+  }
+  return found;
+}
+
 /**
  * The numbers of a JSON text under the given keys that hold an integer though written with a
  * fraction or an exponent (1500.0, 1e3, 2.99999999999999999), for the record reader: it asks
@@ -520,7 +623,15 @@ export class WrittenAsReals {
    * text was parsed to, and `object` lies in it. False only when it surely was not.
    */
   mayBe(root: object, object: object, key: string, value: number): boolean {
-    this.found ??= locate(this.text, root, this.starts);
+    if (this.found === null) {
+      // From the nearer end: back from the end if the numbers lie nearer to it, as long as the
+      // walk back stays shorter than the walk forward would be.
+      const { text, starts } = this;
+      const ahead = starts.length === 0 ? 0 : starts[starts.length - 1];
+      const back = starts.length !== 0 && text.length - starts[0] < ahead;
+      this.found =
+        (back ? locateBackward(text, root, starts, text.length - ahead) : null) ?? locate(text, root, starts);
+    }
     return this.found.get(object)?.get(key)?.includes(value) === true;
   }
 }
