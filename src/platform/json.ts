@@ -361,11 +361,11 @@ export function markedJson(value: unknown): unknown {
 
 // Where a number may be written with a fraction or an exponent and still hold an integer.
 // Under 1e8 in size, a fraction must begin with 0 or 9 for that (1500.0, 2.99999999999999999),
-// else only an exponent makes one; a hit inside a text only costs a look. From 1e8 on, a
-// number with 9 digits before its point may round to one, and is looked for apart, only
-// when an integer that large is read.
-const SHORT = /[0-9](?:\.[09]|[eE][-+0-9])/g;
-const LONG = /[0-9]{9}\./g;
+// else only an exponent makes one. From 1e8 on, a number with 9 digits before its point may
+// round to one, and is looked for apart, only when an integer that large is read. Each hit
+// must also follow a colon, as an object's value does: a text like "5.0 Ltd." costs no look.
+const SHORT = /[0-9](?:\.[09]|[eE][-+0-9])(?<=:[ \t\n\r]*-?[0-9.]*[0-9](?:\.[09]|[eE][-+0-9]))/g;
+const LONG = /[0-9]{9}\.(?<=:[ \t\n\r]*-?[0-9]+\.)/g;
 
 function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;

@@ -247,18 +247,17 @@ function objectFor(shape: RecordShape): fc.Arbitrary<Node> {
     });
 }
 
-function written(node: Node, spaced: boolean): string {
-  const gap = spaced ? ' ' : '';
+function written(node: Node, gap: string): string {
   switch (node.t) {
     case 'leaf':
       return node.text;
     case 'list':
-      return `[${node.items.map((item) => written(item, spaced)).join(`,${gap}`)}]`;
+      return `[${node.items.map((item) => written(item, gap)).join(`,${gap}`)}]`;
     case 'object':
-      return `{${node.members.map(([key, value]) => `${key}${gap}:${gap}${written(value, spaced)}`).join(`,${gap}`)}}`;
+      return `{${node.members.map(([key, value]) => `${key}${gap}:${gap}${written(value, gap)}`).join(`,${gap}`)}}`;
     default:
       return (
-        node.open.repeat(node.depth) + written(node.inner, spaced) + (node.open === '[' ? ']' : '}').repeat(node.depth)
+        node.open.repeat(node.depth) + written(node.inner, gap) + (node.open === '[' ? ']' : '}').repeat(node.depth)
       );
   }
 }
@@ -266,8 +265,11 @@ function written(node: Node, spaced: boolean): string {
 /** A record and an answer text for it: mostly its object, now and then any value at all. */
 const recordAndAnswerFor = (shape: RecordShape) =>
   fc
-    .tuple(fc.oneof({ arbitrary: objectFor(shape), weight: 19 }, { arbitrary: anyNode, weight: 1 }), fc.boolean())
-    .map(([node, spaced]) => ({ shape, text: written(node, spaced) }));
+    .tuple(
+      fc.oneof({ arbitrary: objectFor(shape), weight: 19 }, { arbitrary: anyNode, weight: 1 }),
+      fc.constantFrom('', ' ', '\n\t'),
+    )
+    .map(([node, gap]) => ({ shape, text: written(node, gap) }));
 const recordAndAnswer = recordShape.chain(recordAndAnswerFor);
 
 function kindOf(kind: KindShape, classes: Map<RecordShape, RecordClass<object>>): Kind<unknown> {

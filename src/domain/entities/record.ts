@@ -493,14 +493,14 @@ function buildPlainReader(cls: Definition): Reader {
     for (const key in json) {
       if (key !== keys[f]) {
         if (!declared.has(key)) continue;
-        f = -1;
         break;
       }
       take(out, f, json, json[key]);
       f++;
     }
     if (f === count) return out;
-    out = new Blank();
+    // Another order: each declared key is looked up, into a fresh record unless none was read.
+    if (f !== 0) out = new Blank();
     for (f = 0; f < count; f++) {
       const key = keys[f];
       take(out, f, json, inherited[f] && !Object.hasOwn(json, key) ? undefined : json[key]);
