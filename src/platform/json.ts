@@ -367,6 +367,25 @@ export function markedJson(value: unknown): unknown {
 const SHORT = /[0-9](?:\.[09]|[eE][-+0-9])(?<=:[ \t\n\r]*-?[0-9.]*[0-9](?:\.[09]|[eE][-+0-9]))/g;
 const LONG = /[0-9]{9}\.(?<=:[ \t\n\r]*-?[0-9]+\.)/g;
 
+// The same, for a text without a backslash, whose keys are all written as they are: each hit
+// must also follow one of the keys asked about, so that reals under other keys cost no look.
+const byKeys = new Map<string, readonly [RegExp, RegExp]>();
+
+function patternsFor(keys: ReadonlySet<string>): readonly [RegExp, RegExp] {
+  const id = [...keys].join('\u0000');
+  let patterns = byKeys.get(id);
+  if (patterns === undefined) {
+    const written = [...keys].filter((key) => JSON.stringify(key) === `"${key}"`);
+    const key = `"(?:${written.map((k) => k.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&')).join('|')})"[ \\t\\n\\r]*`;
+    patterns = [
+      new RegExp(SHORT.source.replace('(?<=:', `(?<=${key}:`), 'g'),
+      new RegExp(LONG.source.replace('(?<=:', `(?<=${key}:`), 'g'),
+    ];
+    byKeys.set(id, patterns);
+  }
+  return patterns;
+}
+
 function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
@@ -568,12 +587,14 @@ export class WrittenAsReals {
   private readonly starts: number[] = [];
   private long = false;
   private found: WeakMap<object, Map<string, number[]>> | null = null;
+  private readonly patterns: readonly [RegExp, RegExp];
 
   constructor(
     private readonly text: string,
     private readonly keys: ReadonlySet<string>,
   ) {
-    if (keys.size !== 0) this.scan(SHORT);
+    this.patterns = text.indexOf('\\') === -1 ? patternsFor(keys) : [SHORT, LONG];
+    if (keys.size !== 0) this.scan(this.patterns[0]);
   }
 
   private scan(pattern: RegExp): void {
@@ -608,7 +629,7 @@ export class WrittenAsReals {
     if (!this.long && (value >= 1e8 || value <= -1e8)) {
       this.long = true;
       const before = this.starts.length;
-      this.scan(LONG);
+      this.scan(this.patterns[1]);
       if (this.starts.length !== before) {
         this.starts.sort((a, b) => a - b);
         this.found = null;
