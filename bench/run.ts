@@ -160,7 +160,8 @@ async function benchReaderFigure(fixture: ReaderFixture, rows: number): Promise<
   batch(() => fixture.read(text), times * 3);
   batch(() => JSON.parse(text), times * 3);
   const rounds = await alternate(
-    rows >= 50000 ? 15 : 25,
+    // Their medians hold from run to run only with as many rounds at 50,000 rows too.
+    25,
     () => batch(() => fixture.read(text), times),
     () => batch(() => JSON.parse(text), times),
   );

@@ -619,9 +619,9 @@ export class WrittenAsReals {
     }
   }
 
-  /** The values under 1e8 in size that such numbers under `key` hold, if any. */
-  shortValuesUnder(key: string): ReadonlySet<number> | undefined {
-    return this.held.get(key);
+  /** Whether one of them is under 1e8 in size: before the larger are looked for, any is. */
+  get anyShort(): boolean {
+    return this.held.size !== 0;
   }
 
   /** Whether a number under `key` written with a fraction or an exponent holds `value`. */

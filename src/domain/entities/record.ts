@@ -211,15 +211,15 @@ function readerOf(cls: Definition, plain: boolean): Reader {
   return reader;
 }
 
-// The native parse being read, its text's integers written as reals, and a number for the
-// read, so that each reader looks up what it needs of them once a read.
+// The native parse being read, its text's integers written as reals, and whether one of
+// them is under 1e8 in size (else only larger integers need asking).
 let plainRoot: object = {};
 let reals: WrittenAsReals | null = null;
-let generation = 0;
-let generations = 0;
+let anyShortReal = false;
 
-/** Whether `json[key]`, a natively parsed integer that may have been written as a real, was not. */
+/** Whether `json[key]`, a natively parsed integer, was written as an integer. */
 function writtenAsInteger(json: object, key: string, value: number): boolean {
+  if (!anyShortReal && value < 1e8 && value > -1e8) return true;
   return !reals!.mayHold(key, value) || !reals!.mayBe(plainRoot, json, key, value);
 }
 
@@ -447,9 +447,6 @@ function buildPlainReader(cls: Definition): Reader {
   const declared = new Set(keys);
   const inherited = keys.map(isInherited);
   const Blank = blankOf(cls);
-  // Per integer field, this read's values under 1e8 that its key may hold written as reals.
-  const doubtful: (ReadonlySet<number> | undefined)[] = new Array<undefined>(count).fill(undefined);
-  let seen = -1;
 
   /** Reads field `f` of `json` into `out`; throws NEEDS_EXACT when the native parse cannot tell it. */
   const take = (out: Record<string, unknown>, f: number, json: JsonObject, value: unknown): void => {
@@ -461,10 +458,8 @@ function buildPlainReader(cls: Definition): Reader {
       if (typeof value !== 'string') throw NEEDS_EXACT;
       out[names[f]] = value;
     } else if (code === K.Int) {
-      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw NEEDS_EXACT;
-      const held = doubtful[f];
-      if ((held !== undefined && held.has(value)) || value >= 1e8 || value <= -1e8) {
-        if (!writtenAsInteger(json, keys[f], value)) throw NEEDS_EXACT;
+      if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(json, keys[f], value)) {
+        throw NEEDS_EXACT;
       }
       out[names[f]] = value;
     } else if (code === K.Real) {
@@ -480,12 +475,6 @@ function buildPlainReader(cls: Definition): Reader {
   };
 
   return (json) => {
-    if (seen !== generation) {
-      seen = generation;
-      for (let f = 0; f < count; f++) {
-        doubtful[f] = codes[f] === K.Int && reals !== null ? reals.shortValuesUnder(keys[f]) : undefined;
-      }
-    }
     // Most answers give a record's keys in its declared order, maybe with unknown keys among
     // them: then the keys are walked as they lie, which reads each value straight from its place.
     let out = new Blank();
@@ -581,16 +570,16 @@ export function defineRecord<F extends FieldDecls>(recordName: string, declarati
         const text = sourceOf(json);
         if (text !== undefined) {
           const keys = integerKeysOf(this);
-          const outer = [plainRoot, reals, generation] as const;
+          const outer = [plainRoot, reals, anyShortReal] as const;
           plainRoot = json;
           reals = keys.size === 0 ? null : new WrittenAsReals(text, keys);
-          generation = ++generations;
+          anyShortReal = reals?.anyShort ?? false;
           try {
             return readerOf(this, true)(json);
           } catch (e) {
             if (e !== NEEDS_EXACT) throw e;
           } finally {
-            [plainRoot, reals, generation] = outer;
+            [plainRoot, reals, anyShortReal] = outer;
           }
         }
         // What the native parse cannot tell, and every failure, is read from the exact form.
