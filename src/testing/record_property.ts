@@ -115,12 +115,11 @@ const numberText: fc.Arbitrary<string> = fc.oneof(
     '-9007199254740993',
     '123456789.0',
     '123456789.5',
-    // Past 2^52 a fraction of one half rounds to an integer.
-    '4503599627370496.5',
-    '-4503599627370497.5',
     '100000000',
     '1e8',
   ),
+  // Past 2^52 a fraction of one half rounds to an integer, one under 1e8 does not.
+  fc.constantFrom('4503599627370496.5', '-4503599627370497.5', '123456789012.5'),
   // Past what a double holds, either way.
   fc.constantFrom('1e400', '-1e400', '-1e-400', `1${'0'.repeat(400)}`),
   fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => JSON.stringify(d)),
