@@ -22,10 +22,11 @@ const number = fc.oneof(
   fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => JSON.stringify(d)),
   fc.constant('9007199254740993'),
   fc.constant('1e3'),
+  fc.constantFrom('-0', '1e400', '-1e-400', '1234567890.12345', '4503599627370496.5'),
 );
 const text = fc.oneof(
   fc.string().map((s) => JSON.stringify(s)),
-  fc.constant('"\\u0000R5.0"'),
+  fc.constantFrom('"\\u0000R5.0"', '"\\u0000I9"', '"\\u0000"'),
 );
 const leaf = fc.oneof(number, text, fc.constantFrom('true', 'false', 'null'));
 
