@@ -106,8 +106,9 @@ interface Frames {
   readonly kinds: number[];
   /** Each frame's parsed container, looked up on first need. */
   readonly values: unknown[];
-  /** Each list's index so far, each object's last key. */
+  /** Each list's index so far. */
   readonly indexes: number[];
+  /** Where each object's last key stands, quotes included. */
   readonly keyStarts: number[];
   readonly keyEnds: number[];
 }

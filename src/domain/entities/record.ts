@@ -158,10 +158,10 @@ function isPlainLeaf(value: unknown): boolean {
   );
 }
 
+/** Sets `object[key]` as its own, even where the key is "__proto__" (which would set the prototype). */
 function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__')
-    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
-  else object[key] = value;
+  if (key !== '__proto__') object[key] = value;
+  else Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 /**
@@ -360,8 +360,9 @@ function buildReader(cls: Definition): Reader {
           else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
             real = Number(value.slice(2));
           } else throw wrong(keys[f], code, value);
-          if (!Number.isFinite(real))
+          if (!Number.isFinite(real)) {
             throw tooLarge(keys[f], typeof value === 'string' ? value.slice(2) : String(real));
+          }
           out[names[f]] = real;
           break;
         }
