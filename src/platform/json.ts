@@ -363,13 +363,27 @@ export function markedJson(value: unknown): unknown {
 // Where a number may be written with a fraction or an exponent and still hold an integer.
 // Under 1e8 in size, a fraction must begin with 0 or 9 for that (1500.0, 2.99999999999999999),
 // else only an exponent makes one. From 1e8 on, a number with 9 digits before its point may
-// round to one, and is looked for apart, only when an integer that large is read. Each hit
-// must also follow a colon, as an object's value does: a text like "5.0 Ltd." costs no look.
-const SHORT = /[0-9](?:\.[09]|[eE][-+0-9])(?<=:[ \t\n\r]*-?[0-9.]*[0-9](?:\.[09]|[eE][-+0-9]))/g;
-const LONG = /[0-9]{9}\.(?<=:[ \t\n\r]*-?[0-9]+\.)/g;
+// round to one, and is looked for apart, only when an integer that large is read.
+const SHORT = '[0-9](?:\\.[09]|[eE][-+0-9])';
+const LONG = '[0-9]{9}\\.';
+// Each hit must also follow a colon, as an object's value does, so that a text like
+// "5.0 Ltd." costs no look; in a text without a backslash, whose keys are all written as
+// they are, it must follow one of the keys asked about, so that reals under others cost none.
+const MEMBER = ':[ \\t\\n\\r]*-?[0-9.]*';
 
-// The same, for a text without a backslash, whose keys are all written as they are: each hit
-// must also follow one of the keys asked about, so that reals under other keys cost no look.
+/**
+ * `hit`, found only after `before` where the engine looks behind (older ones do not: there
+ * each hit is looked at all the same).
+ */
+function after(before: string, hit: string): RegExp {
+  try {
+    return new RegExp(`${hit}(?<=${before}${hit})`, 'g');
+  } catch {
+    return new RegExp(hit, 'g');
+  }
+}
+
+const anyKey = [after(MEMBER, SHORT), after(MEMBER, LONG)] as const;
 const byKeys = new Map<string, readonly [RegExp, RegExp]>();
 
 function patternsFor(keys: ReadonlySet<string>): readonly [RegExp, RegExp] {
@@ -378,10 +392,7 @@ function patternsFor(keys: ReadonlySet<string>): readonly [RegExp, RegExp] {
   if (patterns === undefined) {
     const written = [...keys].filter((key) => JSON.stringify(key) === `"${key}"`);
     const key = `"(?:${written.map((k) => k.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&')).join('|')})"[ \\t\\n\\r]*`;
-    patterns = [
-      new RegExp(SHORT.source.replace('(?<=:', `(?<=${key}:`), 'g'),
-      new RegExp(LONG.source.replace('(?<=:', `(?<=${key}:`), 'g'),
-    ];
+    patterns = [after(key + MEMBER, SHORT), after(key + MEMBER, LONG)];
     byKeys.set(id, patterns);
   }
   return patterns;
@@ -594,7 +605,7 @@ export class WrittenAsReals {
     private readonly text: string,
     private readonly keys: ReadonlySet<string>,
   ) {
-    this.patterns = text.indexOf('\\') === -1 ? patternsFor(keys) : [SHORT, LONG];
+    this.patterns = text.indexOf('\\') === -1 ? patternsFor(keys) : anyKey;
     if (keys.size !== 0) this.scan(this.patterns[0]);
   }
 
