@@ -123,7 +123,7 @@ function profitReportText(rows: number): string {
   );
 }
 
-const READER_FIXTURES = [
+const READER_FIXTURES: ReaderFixture[] = [
   {
     name: 'integers only',
     target: 1.4,
@@ -144,35 +144,136 @@ const READER_FIXTURES = [
   },
 ];
 
+interface ReaderFixture {
+  readonly name: string;
+  readonly target: number;
+  readonly text: (rows: number) => string;
+  readonly read: (text: string) => number | undefined;
+}
+
+/** One reader figure: reading `fixture` at `rows` rows against JSON.parse of the same text. */
+async function benchReaderFigure(fixture: ReaderFixture, rows: number): Promise<void> {
+  const text = fixture.text(rows);
+  if (fixture.read(text) !== rows) throw new Error(`${fixture.name}: the reader read the wrong number of rows`);
+  // Enough runs a round for a few milliseconds, after a warm-up of both.
+  const times = Math.max(1, Math.round(100000 / rows));
+  batch(() => fixture.read(text), times * 3);
+  batch(() => JSON.parse(text), times * 3);
+  const rounds = await alternate(
+    // Their medians hold from run to run only with as many rounds at 50,000 rows too.
+    25,
+    () => batch(() => fixture.read(text), times),
+    () => batch(() => JSON.parse(text), times),
+  );
+  const app = quantile(
+    rounds.map((r) => r.app / times),
+    0.5,
+  );
+  const native = quantile(
+    rounds.map((r) => r.baseline / times),
+    0.5,
+  );
+  report(
+    `reader, ${fixture.name}, ${rows.toLocaleString('en')} rows`,
+    rounds.map((r) => r.app / r.baseline),
+    fixture.target,
+    `${app.toFixed(2)} ms against JSON.parse ${native.toFixed(2)} ms`,
+  );
+}
+
+// Taxpayer lists shaped unlike the fixture above, as a service may well send them.
+const STATUS = '{"response_code":200,"response_desc":"İşlem başarılı"}';
+
+function shapedListText(
+  rows: number,
+  row: (i: number) => string,
+  around: { status?: string; beside?: string } = {},
+): string {
+  const data = Array.from({ length: rows }, (_, i) => row(i)).join(',');
+  return `{"data":[${data}],${around.beside ?? ''}"status":${around.status ?? STATUS}}`;
+}
+
+const rowName = (i: number) => `${NAMES[i % 4]} ${i} Ltd. Şti.`;
+/** A taxpayer row in its declared order, `extra` members after its name. */
+const taxpayerRow = (i: number, extra = '', name = rowName(i)) =>
+  `{"ID":${3001 + i},"UnvanAdSoyad":"${name}",${extra}"VergiNumarasi":"${1000000000 + i * 7}","SubeSayisi":${i % 5}}`;
+const readTaxpayers = (text: string) => TaxpayerList.fromJson(parseJson(text)).data?.length;
+
+const READER_SHAPES: ReaderFixture[] = [
+  {
+    name: 'keys in another order',
+    target: 1.6,
+    text: (rows) =>
+      shapedListText(
+        rows,
+        (i) =>
+          `{"SubeSayisi":${i % 5},"VergiNumarasi":"${1000000000 + i * 7}","ID":${3001 + i},"UnvanAdSoyad":"${rowName(i)}"}`,
+      ),
+    read: readTaxpayers,
+  },
+  {
+    name: 'one unknown key per row',
+    target: 1.6,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i, `"Il":"${NAMES[(i + 1) % 4]}",`)),
+    read: readTaxpayers,
+  },
+  {
+    name: 'a 5.0 inside each name',
+    target: 1.6,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i, '', `${NAMES[i % 4]} 5.0 ${i}`)),
+    read: readTaxpayers,
+  },
+  {
+    name: 'an unknown key holding 1.0 in the middle row',
+    target: 1.6,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i, i === rows >> 1 ? '"Oran":1.0,' : '')),
+    read: readTaxpayers,
+  },
+  {
+    // Named as the rows' integer key, and holding a value some rows hold.
+    name: 'an unknown key "SubeSayisi":1.0 beside the rows',
+    target: 1.6,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i), { beside: '"SubeSayisi":1.0,' }),
+    read: readTaxpayers,
+  },
+  {
+    name: 'a repeated key in status, 200.0 then 200',
+    target: 2.5,
+    text: (rows) =>
+      shapedListText(rows, (i) => taxpayerRow(i), {
+        status: '{"response_code":200.0,"response_desc":"İşlem başarılı","response_code":200}',
+      }),
+    read: readTaxpayers,
+  },
+  {
+    name: 'a repeated key in the middle row, 1.0 then its own',
+    target: 2.5,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i, i === rows >> 1 ? '"SubeSayisi":1.0,' : '')),
+    read: readTaxpayers,
+  },
+  {
+    name: 'a repeated key in the first row, 1.0 then its own',
+    target: 2.5,
+    text: (rows) => shapedListText(rows, (i) => taxpayerRow(i, i === 0 ? '"SubeSayisi":1.0,' : '')),
+    read: readTaxpayers,
+  },
+  {
+    name: 'a repeated text key in status',
+    target: 2.5,
+    text: (rows) =>
+      shapedListText(rows, (i) => taxpayerRow(i), {
+        status: '{"response_code":200,"response_desc":"","response_desc":"İşlem başarılı"}',
+      }),
+    read: readTaxpayers,
+  },
+];
+
 async function benchReader(): Promise<void> {
   for (const fixture of READER_FIXTURES) {
-    for (const rows of [500, 5000, 50000]) {
-      const text = fixture.text(rows);
-      if (fixture.read(text) !== rows) throw new Error(`${fixture.name}: the reader read the wrong number of rows`);
-      // Enough runs a round for a few milliseconds, after a warm-up of both.
-      const times = Math.max(1, Math.round(100000 / rows));
-      batch(() => fixture.read(text), times * 3);
-      batch(() => JSON.parse(text), times * 3);
-      const rounds = await alternate(
-        rows >= 50000 ? 15 : 25,
-        () => batch(() => fixture.read(text), times),
-        () => batch(() => JSON.parse(text), times),
-      );
-      const app = quantile(
-        rounds.map((r) => r.app / times),
-        0.5,
-      );
-      const native = quantile(
-        rounds.map((r) => r.baseline / times),
-        0.5,
-      );
-      report(
-        `reader, ${fixture.name}, ${rows.toLocaleString('en')} rows`,
-        rounds.map((r) => r.app / r.baseline),
-        fixture.target,
-        `${app.toFixed(2)} ms against JSON.parse ${native.toFixed(2)} ms`,
-      );
-    }
+    for (const rows of [500, 5000, 50000]) await benchReaderFigure(fixture, rows);
+  }
+  for (const shape of READER_SHAPES) {
+    for (const rows of [5000, 50000]) await benchReaderFigure(shape, rows);
   }
 }
 

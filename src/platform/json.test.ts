@@ -1,5 +1,5 @@
 import { pieceDecoder } from './charset';
-import { leadingElements, NOT_LEADING, parseMarkedJson, parseJsonObject } from './json';
+import { describeJson, leadingElements, NOT_LEADING, parseMarkedJson, parseJsonObject } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('parseJson', () => {
     ['a repeated key holding a list', '{"a":[1.0],"a":{"0":2}}', { a: { 0: 2 } }],
     ['an escaped key', '{"\\u0041":1.0}', { A: '\u0000R1.0' }],
     ['a key that names the prototype', '{"__proto__":1.0}', JSON.parse('{"__proto__":"\\u0000R1.0"}')],
-    ['a key that begins with U+0000', '{"\\u0000k":[1.0]}', { '\u0000S\u0000k': ['\u0000R1.0'] }],
+    ['a key that begins with U+0000', '{"\\u0000k":[1.0]}', { '\u0000k': ['\u0000R1.0'] }],
     [
       'a marked value after an empty object',
       '[{},"\\u0000x",{"a":[]},1.0]',
@@ -41,6 +41,38 @@ describe('parseJson', () => {
     ['a marked value at the top', '1.0', '\u0000R1.0'],
   ])('puts each mark on its own value with %s', (_, text, expected) => {
     expect(parseMarkedJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a real of 16 characters beside a repeated key',
+      '{"a":1.0,"a":1,"b":[1234567890.12345,9007199254740993]}',
+      { a: 1, b: [1234567890.12345, '\u0000I9007199254740993'] },
+    ],
+    [
+      'a key that begins with U+0000, given twice',
+      '{"\\u0000k":1.0,"\\u0000k":"\\u0000x"}',
+      { '\u0000k': '\u0000S\u0000x' },
+    ],
+    ['a text mark whose key came again with an object', '{"t":"\\u0000x","t":{"toString":1}}', { t: { toString: 1 } }],
+    ['a repeated key inside a list', '[{"a":2.0,"a":"\\u0000"},-0]', [{ a: '\u0000S\u0000' }, -0]],
+  ])('keeps the last value of a key, marked as it was written, with %s', (_, text, expected) => {
+    expect(parseMarkedJson(text)).toEqual(expected);
+  });
+
+  it('marks a value nested past any stack', () => {
+    const depth = 30000;
+    let value = parseMarkedJson(`${'{"a":['.repeat(depth)}1.0${']}'.repeat(depth)}`);
+    for (let i = 0; i < depth; i++) value = (value as { a: unknown[] }).a[0];
+    expect(value).toBe('\u0000R1.0');
+  });
+
+  it.each([
+    [-0, 'the number -0'],
+    ['\u0000R-0.0', 'the number -0.0'],
+    ['\u0000I-9007199254740993', 'the integer -9007199254740993'],
+  ])('names %j as it was written', (value, name) => {
+    expect(describeJson(value)).toBe(name);
   });
 
   it('marks integers a double cannot hold, not those it can', () => {

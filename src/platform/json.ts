@@ -3,11 +3,12 @@
 // The native parser is by far the fastest, but it forgets whether a number was written as
 // 5 or 5.0 and silently rounds integers past 2^53. `parseJson` gives the native result and
 // keeps the text beside it, so the record reader can ask the text when a value alone cannot
-// tell (see `doubtfulKeys`). `parseMarkedJson` gives the exact form: the values the parsed
+// tell (see `WrittenAsReals`). `parseMarkedJson` gives the exact form: the values the parsed
 // result cannot tell apart are replaced by marked strings: a number whose own text differs
 // from how the number prints (5.0, 1e3, 12.50, an integer past 2^53) and a text that itself
 // begins with U+0000, so no service text can pass for a number. A number that prints as it
-// was written (12.5, 7) stays a number.
+// was written (12.5, 7) stays a number; -0 is the one integer that does not print so, and
+// stays -0. Keys are never marked.
 
 export const MARK = '\u0000';
 /** Marked number written with a fraction or an exponent: MARK + 'R' + source. */
@@ -83,7 +84,7 @@ function printsAsWritten(text: string, start: number, end: number): boolean {
   return i - first - 1 < 6;
 }
 
-/** Nothing could be marked in place (a repeated key, an odd key): the text is rewritten. */
+/** Nothing could be marked in place (a repeated key): the text is rewritten. */
 class Unplaceable {}
 
 function ownKeyCount(object: object): number {
@@ -95,54 +96,153 @@ function ownKeyCount(object: object): number {
 const OBJECT = 1;
 const ARRAY = 2;
 
+/** Stands for a container whose place another value of a repeated key took. */
+const LOST: object = Object.freeze({});
+
+/** The open containers of a walk over a valid JSON text beside its parsed value. */
 interface Frames {
   readonly text: string;
   readonly root: unknown;
-  readonly kinds: Uint8Array;
+  readonly kinds: number[];
+  /** Each frame's parsed container, looked up on first need. */
   readonly values: unknown[];
-  readonly indexes: Int32Array;
-  readonly keyStarts: Int32Array;
-  readonly keyEnds: Int32Array;
+  /** Each list's index so far. */
+  readonly indexes: number[];
+  /** Where each object's last key stands, quotes included. */
+  readonly keyStarts: number[];
+  readonly keyEnds: number[];
 }
 
-// The parsed container of frame `f`, looked up through its parents on first need.
-function containerOf(frames: Frames, f: number): Record<string, unknown> | unknown[] {
-  let value = frames.values[f];
-  if (value === undefined) {
-    value = f === 0 ? frames.root : slotValue(frames, f - 1);
-    // A repeated key may have left another value here.
-    if (typeof value !== 'object' || value === null || Array.isArray(value) !== (frames.kinds[f] === ARRAY)) {
-      throw new Unplaceable();
+/** What a walk does at each token; `top` is the innermost open frame, -1 outside all. */
+interface Walker {
+  /** Set once the walk has seen enough. */
+  readonly done: boolean;
+  opened(top: number): void;
+  key(top: number, start: number, end: number): void;
+  /** A text value that begins with U+0000. */
+  markedText(top: number): void;
+  number(top: number, start: number, end: number, real: boolean): void;
+  closing(top: number): void;
+}
+
+/** Walks a valid JSON text token by token, keeping its open containers in `frames`. */
+function walk(frames: Frames, walker: Walker): void {
+  const { text, kinds, values, indexes, keyStarts, keyEnds } = frames;
+  let top = -1;
+  let expectKey = false;
+  const n = text.length;
+  let i = 0;
+  while (i < n && !walker.done) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const end = endOfString(text, i) + 1;
+      if (expectKey) {
+        keyStarts[top] = i;
+        keyEnds[top] = end;
+        expectKey = false;
+        walker.key(top, i, end);
+        // A key is followed by its colon; the value's own first character comes next.
+        i = text.charCodeAt(end) === 58 ? end + 1 : end;
+        continue;
+      }
+      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) walker.markedText(top);
+      i = end;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      let real = false;
+      for (let d = text.charCodeAt(j); j < n && isNumberChar(d); d = text.charCodeAt(++j)) {
+        if (d === 46 || d === 101 || d === 69) real = true;
+      }
+      walker.number(top, i, j, real);
+      i = j;
+    } else {
+      if (c === 123 || c === 91) {
+        top++;
+        kinds[top] = c === 123 ? OBJECT : ARRAY;
+        values[top] = undefined;
+        indexes[top] = 0;
+        expectKey = c === 123;
+        walker.opened(top);
+      } else if (c === 125 || c === 93) {
+        walker.closing(top);
+        top--;
+        expectKey = false;
+      } else if (c === 44) {
+        if (kinds[top] === ARRAY) indexes[top]++;
+        else expectKey = true;
+      }
+      i++;
     }
-    frames.values[f] = value;
   }
-  return value as Record<string, unknown> | unknown[];
 }
 
-function keyOf(frames: Frames, f: number): string {
-  const raw = frames.text.slice(frames.keyStarts[f] + 1, frames.keyEnds[f] - 1);
-  const key = raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
-  if (key === '__proto__' || key.charCodeAt(0) === 0) throw new Unplaceable();
-  return key;
+function framesOf(text: string, root: unknown): Frames {
+  return { text, root, kinds: [], values: [], indexes: [], keyStarts: [], keyEnds: [] };
 }
 
-function slotValue(frames: Frames, f: number): unknown {
-  const container = containerOf(frames, f);
-  return frames.kinds[f] === ARRAY
-    ? (container as unknown[])[frames.indexes[f]]
-    : (container as Record<string, unknown>)[keyOf(frames, f)];
+/** The key written in [start, end), quotes included. */
+function keyAt(text: string, start: number, end: number): string {
+  const raw = text.slice(start + 1, end - 1);
+  return raw.indexOf('\\') === -1 ? raw : (JSON.parse(`"${raw}"`) as string);
 }
 
-function placeIn(frames: Frames, f: number, mark: (value: unknown) => unknown): void {
-  const container = containerOf(frames, f);
+function childOf(frames: Frames, f: number): unknown {
+  const container = frames.values[f] as Record<string, unknown> | unknown[];
+  if (frames.kinds[f] === ARRAY) return (container as unknown[])[frames.indexes[f]];
+  const key = keyAt(frames.text, frames.keyStarts[f], frames.keyEnds[f]);
+  // Only its own: "__proto__" or "toString" are no values of the text.
+  return Object.hasOwn(container, key) ? (container as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The parsed container of frame `f`, looked up from the nearest frame above whose container
+ * is known (a loop, so deep nesting costs no stack); null when a repeated key left another
+ * value in its place.
+ */
+function containerOf(frames: Frames, f: number): object | null {
+  const values = frames.values;
+  let g = f;
+  while (g >= 0 && values[g] === undefined) g--;
+  let lost = g >= 0 && values[g] === LOST;
+  for (g++; g <= f; g++) {
+    const value = lost ? LOST : g === 0 ? frames.root : childOf(frames, g - 1);
+    if (typeof value !== 'object' || value === null || Array.isArray(value) !== (frames.kinds[g] === ARRAY)) {
+      lost = true;
+    }
+    values[g] = lost ? LOST : value;
+  }
+  return values[f] === LOST ? null : (values[f] as object);
+}
+
+/** Replaces the value of frame `f`'s slot with `mark(value)`; it must be a number, or a text to mark. */
+function placeIn(frames: Frames, f: number, text: boolean, mark: (value: unknown) => unknown): void {
+  const container = containerOf(frames, f) as Record<string | number, unknown> | null;
+  if (container === null) throw new Unplaceable();
+  let slot: string | number;
   if (frames.kinds[f] === ARRAY) {
-    const list = container as unknown[];
-    list[frames.indexes[f]] = mark(list[frames.indexes[f]]);
+    slot = frames.indexes[f];
   } else {
-    const object = container as Record<string, unknown>;
-    const key = keyOf(frames, f);
-    object[key] = mark(object[key]);
+    slot = keyAt(frames.text, frames.keyStarts[f], frames.keyEnds[f]);
+    if (!Object.hasOwn(container, slot)) throw new Unplaceable();
   }
+  const value = container[slot];
+  // A repeated key may have left another value here: then its object is rewritten whole.
+  if (text ? typeof value !== 'string' || value.charCodeAt(0) !== 0 : typeof value !== 'number') {
+    throw new Unplaceable();
+  }
+  container[slot] = mark(value);
+}
+
+/** The mark a number in [start, end) takes, or null when it needs none. */
+function numberMark(text: string, start: number, end: number, real: boolean): string | null {
+  if (real) return printsAsWritten(text, start, end) ? null : REAL_MARK;
+  return end - start > 15 && !Number.isSafeInteger(Number(text.slice(start, end))) ? BIG_MARK : null;
+}
+
+/** Whether the text that closed just before `after` is a key: a colon follows it. */
+function isKey(text: string, after: number): boolean {
+  while (isSpace(text.charCodeAt(after))) after++;
+  return text.charCodeAt(after) === 58;
 }
 
 /**
@@ -152,82 +252,31 @@ function placeIn(frames: Frames, f: number, mark: (value: unknown) => unknown): 
  * repeated key could have taken the mark to the wrong value.
  */
 function markInPlace(text: string, root: unknown): unknown {
-  // JSON.parse already took the text, so its nesting fits its native parser's depth limit.
-  const depth = 1 + Math.min(text.length, 1 << 16);
-  const kinds = new Uint8Array(depth);
-  const values: unknown[] = [];
-  const indexes = new Int32Array(depth);
-  const keyStarts = new Int32Array(depth);
-  const keyEnds = new Int32Array(depth);
-  const counts = new Int32Array(depth);
-  const frames: Frames = { text, root, kinds, values, indexes, keyStarts, keyEnds };
-  let top = -1;
+  const frames = framesOf(text, root);
+  const counts: number[] = [];
   let result = root;
-  let expectKey = false;
-
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      const end = endOfString(text, i) + 1;
-      if (expectKey) {
-        keyStarts[top] = i;
-        keyEnds[top] = end;
-        counts[top]++;
-        expectKey = false;
-        if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) throw new Unplaceable();
-        // A key is followed by its colon; the value's own first character comes next.
-        i = text.charCodeAt(end) === 58 ? end + 1 : end;
-        continue;
-      } else if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
-        if (top === -1) result = MARK + TEXT_MARK + (result as string);
-        else placeIn(frames, top, (value) => MARK + TEXT_MARK + (value as string));
+  const place = (top: number, isText: boolean, mark: (value: unknown) => unknown) => {
+    if (top === -1) result = mark(result);
+    else placeIn(frames, top, isText, mark);
+  };
+  walk(frames, {
+    done: false,
+    opened: (top) => (counts[top] = 0),
+    key: (top) => counts[top]++,
+    markedText: (top) => place(top, true, (value) => MARK + TEXT_MARK + (value as string)),
+    number: (top, start, end, real) => {
+      const mark = numberMark(text, start, end, real);
+      if (mark === null) return;
+      const source = MARK + mark + text.slice(start, end);
+      place(top, false, () => source);
+    },
+    closing: (top) => {
+      const value = frames.values[top];
+      if (frames.kinds[top] === OBJECT && value !== undefined && ownKeyCount(value as object) !== counts[top]) {
+        throw new Unplaceable();
       }
-      i = end;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let j = i + 1;
-      let real = false;
-      while (j < n) {
-        const d = text.charCodeAt(j);
-        if (!isNumberChar(d)) break;
-        if (d === 46 || d === 101 || d === 69) real = true;
-        j++;
-      }
-      if (real) {
-        if (!printsAsWritten(text, i, j)) {
-          const source = MARK + REAL_MARK + text.slice(i, j);
-          if (top === -1) result = source;
-          else placeIn(frames, top, () => source);
-        }
-      } else if (j - i > 15 && !Number.isSafeInteger(Number(text.slice(i, j)))) {
-        const source = MARK + BIG_MARK + text.slice(i, j);
-        if (top === -1) result = source;
-        else placeIn(frames, top, () => source);
-      }
-      i = j;
-    } else {
-      if (c === 123 || c === 91) {
-        if (++top === depth) throw new Unplaceable();
-        kinds[top] = c === 123 ? OBJECT : ARRAY;
-        values[top] = undefined;
-        indexes[top] = 0;
-        counts[top] = 0;
-        expectKey = c === 123;
-      } else if (c === 125 || c === 93) {
-        if (kinds[top] === OBJECT && values[top] !== undefined) {
-          if (ownKeyCount(values[top] as object) !== counts[top]) throw new Unplaceable();
-        }
-        top--;
-        expectKey = false;
-      } else if (c === 44) {
-        if (kinds[top] === ARRAY) {
-          indexes[top]++;
-        } else expectKey = true;
-      }
-      i++;
-    }
-  }
+    },
+  });
   return result;
 }
 
@@ -241,7 +290,8 @@ function parseRewritten(text: string): unknown {
     const c = text.charCodeAt(i);
     if (c === 34) {
       const end = endOfString(text, i);
-      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1)) {
+      // Keys stay as written: only values are marked.
+      if (text.charCodeAt(i + 1) === 92 && text.startsWith(NUL_ESCAPE, i + 1) && !isKey(text, end + 1)) {
         pieces.push(text.slice(copied, i + 1), NUL_ESCAPE + TEXT_MARK);
         copied = i + 1;
       }
@@ -250,10 +300,11 @@ function parseRewritten(text: string): unknown {
     }
     if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
-      while (j < n && isNumberChar(text.charCodeAt(j))) j++;
-      let mark: string | null = null;
-      if (!printsAsWritten(text, i, j) && /[.eE]/.test(text.slice(i, j))) mark = REAL_MARK;
-      else if (j - i > 15 && !Number.isSafeInteger(Number(text.slice(i, j)))) mark = BIG_MARK;
+      let real = false;
+      for (let d = text.charCodeAt(j); j < n && isNumberChar(d); d = text.charCodeAt(++j)) {
+        if (d === 46 || d === 101 || d === 69) real = true;
+      }
+      const mark = numberMark(text, i, j, real);
       if (mark !== null) {
         pieces.push(text.slice(copied, i), '"', NUL_ESCAPE, mark, text.slice(i, j), '"');
         copied = j;
@@ -270,7 +321,7 @@ function parseRewritten(text: string): unknown {
 /**
  * Parses JSON text. Numbers that do not print as written, over-long integers and texts
  * starting with U+0000 come back as marked strings (see the MARK constants); every other
- * value is as JSON.parse gives it. Throws SyntaxError on text that is not JSON.
+ * value, and every key, is as JSON.parse gives it. Throws SyntaxError on text that is not JSON.
  */
 export function parseMarkedJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
@@ -309,50 +360,313 @@ export function markedJson(value: unknown): unknown {
   return text === undefined ? value : parseMarkedJson(text);
 }
 
-// Where a number may be written with a fraction or an exponent and still hold an integer:
-// a fraction of zeros, an exponent, or 16 digits and more (with 15 digits, a fraction that is
-// not all zeros cannot round to an integer), so 8 after the point or 9 before it. The last
-// is looked for apart, only for integers of 9 digits and more. Hits inside texts only cost
-// a look.
-const DOUBTFUL = /\.(?:0+(?![0-9])|[0-9]{8})|[eE][-+0-9]/g;
-const DOUBTFUL_LONG = /[0-9]{9}\./g;
-// Under 1e8, a number written with a fraction holds an integer only if the fraction begins
-// with 0 or 9 (1500.0, 2.99999999999999999); else only an exponent makes one. A text without
-// either needs no walk with DOUBTFUL, which looks at every point and every e.
-const MAY_BE_DOUBTFUL = /[0-9](?:\.[09]|[eE][-+0-9])/;
-const NONE: ReadonlySet<string> = new Set();
+// Where a number may be written with a fraction or an exponent and still hold an integer.
+// Under 1e8 in size, a fraction must begin with 0 or 9 for that (1500.0, 2.99999999999999999),
+// else only an exponent makes one. From 1e8 on, a number with 9 digits before its point may
+// round to one, and is looked for apart, only when an integer that large is read.
+const SHORT = '[0-9](?:\\.[09]|[eE][-+0-9])';
+const LONG = '[0-9]{9}\\.';
+// Each hit must also follow a colon, as an object's value does, so that a text like
+// "5.0 Ltd." costs no look; in a text without a backslash, whose keys are all written as
+// they are, it must follow one of the keys asked about, so that reals under others cost none.
+const MEMBER = ':[ \\t\\n\\r]*-?[0-9.]*';
+
+/**
+ * `hit`, found only after `before` where the engine looks behind (older ones do not: there
+ * each hit is looked at all the same).
+ */
+function after(before: string, hit: string): RegExp {
+  try {
+    return new RegExp(`${hit}(?<=${before}${hit})`, 'g');
+  } catch {
+    return new RegExp(hit, 'g');
+  }
+}
+
+const anyKey = [after(MEMBER, SHORT), after(MEMBER, LONG)] as const;
+const byKeys = new Map<string, readonly [RegExp, RegExp]>();
+
+function patternsFor(keys: ReadonlySet<string>): readonly [RegExp, RegExp] {
+  const id = [...keys].join('\u0000');
+  let patterns = byKeys.get(id);
+  if (patterns === undefined) {
+    const written = [...keys].filter((key) => JSON.stringify(key) === `"${key}"`);
+    const key = `"(?:${written.map((k) => k.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&')).join('|')})"[ \\t\\n\\r]*`;
+    patterns = [after(key + MEMBER, SHORT), after(key + MEMBER, LONG)];
+    byKeys.set(id, patterns);
+  }
+  return patterns;
+}
 
 function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
-/**
- * The keys in the JSON text whose number under 1e8 may be an integer written with a fraction
- * or an exponent (1500.0, 1e3); null when that cannot be told by the key (an escaped key). A
- * number under 1e8 under any other key that holds an integer was written as one; `long` looks
- * for those of 9 digits and more before the point, which only a number of 1e8 and more may
- * have been. A number in a list counts under no key: no integer field reads a list's element.
- */
-export function doubtfulKeys(text: string, long = false): ReadonlySet<string> | null {
-  // Numbers of 1e8 and more are looked at apart (`long`).
-  if (!long && !MAY_BE_DOUBTFUL.test(text)) return NONE;
-  const pattern = long ? DOUBTFUL_LONG : DOUBTFUL;
-  const keys = new Set<string>();
-  pattern.lastIndex = 0;
-  while (pattern.test(text)) {
-    let i = pattern.lastIndex;
-    while (i > 0 && isNumberChar(text.charCodeAt(i - 1))) i--;
-    while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
-    if (text.charCodeAt(i - 1) !== 58) continue;
-    i--;
-    while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
-    if (text.charCodeAt(i - 1) !== 34) continue;
-    const open = text.lastIndexOf('"', i - 2);
-    const key = text.slice(open + 1, i - 1);
-    if (key.indexOf('\\') !== -1) return null;
-    keys.add(key);
+/** Whether the quote at `at` is escaped: an odd run of backslashes comes before it. */
+function isEscaped(text: string, at: number): boolean {
+  let k = at;
+  while (text.charCodeAt(k - 1) === 92) k--;
+  return (at - k) % 2 === 1;
+}
+
+/** The key of the object member whose value begins at `start`; null when it stands in no member. */
+function memberKey(text: string, start: number): string | null {
+  let i = start;
+  while (isSpace(text.charCodeAt(i - 1))) i--;
+  if (text.charCodeAt(i - 1) !== 58) return null;
+  i--;
+  while (isSpace(text.charCodeAt(i - 1))) i--;
+  const close = i - 1;
+  if (text.charCodeAt(close) !== 34 || isEscaped(text, close)) return null;
+  let open = close;
+  do open = text.lastIndexOf('"', open - 1);
+  while (open > 0 && isEscaped(text, open));
+  if (open < 0 || open === close) return null;
+  const raw = text.slice(open + 1, close);
+  if (raw.indexOf('\\') === -1) return raw;
+  try {
+    return JSON.parse(`"${raw}"`) as string;
+  } catch {
+    // Not a key after all, but a piece of some text.
+    return null;
   }
-  return keys;
+}
+
+/**
+ * Walks the text beside its parsed value to the numbers that begin at `starts` (in text order)
+ * and gives, for each object they lie in, the values they hold by key. A number under a key
+ * that comes again later in its object is left out. The walk ends once the object of the last
+ * of them closes. In an earlier value of a key given twice, a number is found beside the value
+ * that took its place: the values tell them apart unless equal.
+ */
+function locate(text: string, root: unknown, starts: readonly number[]): WeakMap<object, Map<string, number[]>> {
+  const found = new WeakMap<object, Map<string, number[]>>();
+  const frames = framesOf(text, root);
+  // Each open object's numbers so far, by key; `open` counts them all.
+  const pending: (Map<string, number[]> | undefined)[] = [];
+  let open = 0;
+  let next = 0;
+  const walker = {
+    done: starts.length === 0,
+    opened: (top: number) => (pending[top] = undefined),
+    key: (top: number, start: number, end: number) => {
+      const held = pending[top];
+      if (held === undefined) return;
+      const key = keyAt(text, start, end);
+      open -= held.get(key)?.length ?? 0;
+      held.delete(key);
+    },
+    markedText: () => {},
+    number: (top: number, start: number, end: number) => {
+      // Those passed over lay inside texts.
+      while (next < starts.length && starts[next] < start) next++;
+      if (next < starts.length && starts[next] === start && top >= 0 && frames.kinds[top] === OBJECT) {
+        const key = keyAt(text, frames.keyStarts[top], frames.keyEnds[top]);
+        const held = (pending[top] ??= new Map());
+        const values = held.get(key);
+        const value = Number(text.slice(start, end));
+        if (values === undefined) held.set(key, [value]);
+        else values.push(value);
+        open++;
+        next++;
+      }
+      walker.done = next === starts.length && open === 0;
+    },
+    closing: (top: number) => {
+      const held = pending[top];
+      if (held === undefined) return;
+      const object = containerOf(frames, top);
+      if (object !== null && held.size !== 0) found.set(object, held);
+      for (const values of held.values()) open -= values.length;
+      pending[top] = undefined;
+      walker.done = next === starts.length && open === 0;
+    },
+  };
+  walk(frames, walker);
+  return found;
+}
+
+/** Whether the object whose rest runs from `from` to its closing bracket `close` gives `key` again. */
+function givesKeyAgain(text: string, from: number, close: number, key: string): boolean {
+  let depth = 0;
+  for (let i = from; i < close; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const end = endOfString(text, i) + 1;
+      if (depth === 0 && isKey(text, end) && keyAt(text, i, end) === key) return true;
+      i = end - 1;
+    } else if (c === 123 || c === 91) depth++;
+    else if (c === 125 || c === 93) depth--;
+  }
+  return false;
+}
+
+interface Found {
+  /** From the root down: a key, or a list index counted from the list's end; undefined until passed. */
+  readonly steps: (string | number | undefined)[];
+  readonly kinds: number[];
+  readonly key: string;
+  readonly value: number;
+}
+
+/**
+ * `locate` from the text's end, for numbers near it (in `status`, or beside the rows): the walk
+ * backward passes only what follows them and the objects they lie in. Null when it would have
+ * to go back past `limit`.
+ */
+function locateBackward(
+  text: string,
+  root: unknown,
+  starts: readonly number[],
+  limit: number,
+): WeakMap<object, Map<string, number[]>> | null {
+  const found = new WeakMap<object, Map<string, number[]>>();
+  const kinds: number[] = [];
+  const fromEnd: number[] = [];
+  const closes: number[] = [];
+  let waiting: Found[] = [];
+  let top = -1;
+  let next = starts.length - 1;
+  // Each found number's object, from the root down its steps, once all are known.
+  const settle = () => {
+    waiting = waiting.filter((at) => {
+      if (at.steps.includes(undefined)) return true;
+      let value: unknown = root;
+      for (let g = 0; g < at.steps.length && typeof value === 'object' && value !== null; g++) {
+        const step = at.steps[g]!;
+        if (Array.isArray(value) !== (at.kinds[g] === ARRAY)) value = undefined;
+        else if (typeof step === 'number') value = (value as unknown[])[(value as unknown[]).length - 1 - step];
+        else value = Object.hasOwn(value, step) ? (value as Record<string, unknown>)[step] : undefined;
+      }
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        let byKey = found.get(value);
+        if (byKey === undefined) found.set(value, (byKey = new Map()));
+        byKey.set(at.key, [...(byKey.get(at.key) ?? []), at.value]);
+      }
+      return false;
+    });
+  };
+  for (let i = text.length - 1; i >= 0 && (next >= 0 || waiting.length !== 0); i--) {
+    if (i < limit) return null;
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      let open = i;
+      do open = text.lastIndexOf('"', open - 1);
+      while (open > 0 && isEscaped(text, open));
+      if (isKey(text, i + 1)) {
+        // The key of the value just passed, and of every number found inside it.
+        const key = keyAt(text, open, i + 1);
+        for (const at of waiting) if (at.steps.length > top && at.steps[top] === undefined) at.steps[top] = key;
+        settle();
+      }
+      i = open;
+    } else if (isDigit(c)) {
+      let start = i;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      // Those passed over lay inside texts.
+      while (next >= 0 && starts[next] > start) next--;
+      if (next >= 0 && starts[next] === start && top >= 0 && kinds[top] === OBJECT) {
+        next--;
+        const key = memberKey(text, start)!;
+        if (!givesKeyAgain(text, i + 1, closes[top], key)) {
+          const steps = fromEnd.slice(0, top).map((count, g) => (kinds[g] === ARRAY ? count : undefined));
+          waiting.push({ steps, kinds: kinds.slice(0, top + 1), key, value: Number(text.slice(start, i + 1)) });
+          settle();
+        }
+      }
+      i = start;
+    } else if (c === 125 || c === 93) {
+      top++;
+      kinds[top] = c === 125 ? OBJECT : ARRAY;
+      fromEnd[top] = 0;
+      closes[top] = i;
+    } else if (c === 123 || c === 91) {
+      top--;
+    } else if (c === 44 && kinds[top] === ARRAY) {
+      fromEnd[top]++;
+    }
+  }
+  return found;
+}
+
+/**
+ * The numbers of a JSON text under the given keys that hold an integer though written with a
+ * fraction or an exponent (1500.0, 1e3, 2.99999999999999999), for the record reader: it asks
+ * `mayHold` of an integer field's value, and `mayBe` only when that cannot rule it out.
+ */
+export class WrittenAsReals {
+  private readonly held = new Map<string, Set<number>>();
+  private readonly starts: number[] = [];
+  private long = false;
+  private found: WeakMap<object, Map<string, number[]>> | null = null;
+  private readonly patterns: readonly [RegExp, RegExp];
+
+  constructor(
+    private readonly text: string,
+    private readonly keys: ReadonlySet<string>,
+  ) {
+    this.patterns = text.indexOf('\\') === -1 ? patternsFor(keys) : anyKey;
+    if (keys.size !== 0) this.scan(this.patterns[0]);
+  }
+
+  private scan(pattern: RegExp): void {
+    const text = this.text;
+    pattern.lastIndex = 0;
+    let last = -1;
+    while (pattern.test(text)) {
+      let start = pattern.lastIndex;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      if (start === last) continue;
+      last = start;
+      const key = memberKey(text, start);
+      if (key === null || !this.keys.has(key)) continue;
+      let end = pattern.lastIndex;
+      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+      const value = Number(text.slice(start, end));
+      if (!Number.isInteger(value)) continue;
+      let values = this.held.get(key);
+      if (values === undefined) this.held.set(key, (values = new Set()));
+      values.add(value);
+      this.starts.push(start);
+    }
+  }
+
+  /** Whether one of them is under 1e8 in size: before the larger are looked for, any is. */
+  get anyShort(): boolean {
+    return this.held.size !== 0;
+  }
+
+  /** Whether a number under `key` written with a fraction or an exponent holds `value`. */
+  mayHold(key: string, value: number): boolean {
+    if (!this.long && (value >= 1e8 || value <= -1e8)) {
+      this.long = true;
+      const before = this.starts.length;
+      this.scan(this.patterns[1]);
+      if (this.starts.length !== before) {
+        this.starts.sort((a, b) => a - b);
+        this.found = null;
+      }
+    }
+    const values = this.held.get(key);
+    return values !== undefined && values.has(value);
+  }
+
+  /**
+   * Whether `object[key]`, which holds `value`, may have been written so; `root` is what the
+   * text was parsed to, and `object` lies in it. False only when it surely was not.
+   */
+  mayBe(root: object, object: object, key: string, value: number): boolean {
+    if (this.found === null) {
+      // From the nearer end: back from the end if the numbers lie nearer to it, as long as the
+      // walk back stays shorter than the walk forward would be.
+      const { text, starts } = this;
+      const ahead = starts.length === 0 ? 0 : starts[starts.length - 1];
+      const back = starts.length !== 0 && text.length - starts[0] < ahead;
+      this.found =
+        (back ? locateBackward(text, root, starts, text.length - ahead) : null) ?? locate(text, root, starts);
+    }
+    return this.found.get(object)?.get(key)?.includes(value) === true;
+  }
 }
 
 export type JsonObject = { [key: string]: unknown };
@@ -383,7 +697,7 @@ export function describeJson(value: unknown): string {
       }
       return 'a text';
     case 'number':
-      return `the number ${value}`;
+      return `the number ${Object.is(value, -0) ? '-0' : value}`;
     case 'boolean':
       return `the truth value ${value}`;
     case 'object':

@@ -1,4 +1,4 @@
-import { parseJson } from '../../platform/json';
+import { parseJson, parseMarkedJson } from '../../platform/json';
 import { checkReaderTotality } from '../../testing/record_property';
 import { defineAnswer, Status } from './answer_envelope';
 import { defineRecord, RecordReadError, T } from './record';
@@ -199,6 +199,135 @@ describe('reading', () => {
 
   it('refuses anything but an object at the top', () => {
     expect(failure(() => Rows.fromJson([])).reason).toBe('must be read from an object, got a list');
+  });
+});
+
+// Keys no record of the app declares yet, and a real, an integer list and a text beside them.
+class Odd extends defineRecord('Odd', {
+  n: T.int,
+  t: T.text,
+  r: T.real,
+  q: { key: 'q"k', kind: T.int },
+  z: { key: '\u0000k', kind: T.int },
+  p: { key: '__proto__', kind: T.int },
+}) {}
+class Ids extends defineRecord('Ids', { n: T.int, ids: T.intList }) {}
+
+const fields = (record: object) => ({ ...record });
+type Expected = Record<string, unknown> | { keyPath: string; reason: string };
+
+describe.each([
+  ['the native parse', parseJson],
+  ['the exact form', parseMarkedJson],
+])('hostile answers, read from %s', (_, parse) => {
+  it.each<[string, string, typeof Odd | typeof Ids, Expected]>([
+    // A: a real of 16 characters beside a repeated key holding a real, in each kind of field.
+    ['A', '{"n":1.0,"n":1,"ids":[1234567890.12345]}', Ids, { n: 1, ids: [1234567890.12345] }],
+    [
+      'A',
+      '{"x":1.0,"x":1,"n":1234567890.12345}',
+      Odd,
+      { keyPath: 'n', reason: 'must be an integer, got the number 1234567890.12345' },
+    ],
+    [
+      'A',
+      '{"x":1.0,"x":1,"t":1234567890.12345}',
+      Odd,
+      { keyPath: 't', reason: 'must be a text, got the number 1234567890.12345' },
+    ],
+    // B: nothing of the marks inside an unchecked list, at any depth.
+    ['B', '{"ids":[[5.0]]}', Ids, { n: null, ids: [[5]] }],
+    [
+      'B',
+      '{"ids":[{"a":[1e3,"\\u0000x",9007199254740993]},-0.0]}',
+      Ids,
+      { n: null, ids: [{ a: [1000, '\u0000x', 9007199254740993n] }, -0] },
+    ],
+    // C: -0 named as written.
+    ['C', '{"t":-0}', Odd, { keyPath: 't', reason: 'must be a text, got the number -0' }],
+    // D: a repeated key's last value wins, whatever the first held.
+    ['D', '{"t":"\\u0000x","t":{"toString":1}}', Odd, { keyPath: 't', reason: 'must be a text, got an object' }],
+    ['D', '{"t":{"toString":1},"t":"\\u0000x","n":1.0,"n":2}', Odd, { ...fields(new Odd({ t: '\u0000x', n: 2 })) }],
+    // E: a key holding an escaped quote, one starting with U+0000, and "__proto__", read as any other.
+    ['E', '{"q\\"k":5.0}', Odd, { keyPath: 'q"k', reason: 'must be an integer, got the number 5.0' }],
+    ['E', '{"q\\u0022k":5}', Odd, { ...fields(new Odd({ q: 5 })) }],
+    ['E', '{"\\u0000k":5.0}', Odd, { keyPath: '\u0000k', reason: 'must be an integer, got the number 5.0' }],
+    ['E', '{"\\u0000k":5,"\\u0000k":6}', Odd, { ...fields(new Odd({ z: 6 })) }],
+    ['E', '{"__proto__":5.0}', Odd, { keyPath: '__proto__', reason: 'must be an integer, got the number 5.0' }],
+    ['E', '{"__proto__":5}', Odd, { ...fields(new Odd({ p: 5 })) }],
+    ['E', '{"t":"a"}', Odd, { ...fields(new Odd({ t: 'a' })) }],
+    // F: a number past what a double holds.
+    ['F', '{"r":1e400}', Odd, { keyPath: 'r', reason: 'holds the number 1e400, which is too large to be kept' }],
+    [
+      'F',
+      `{"r":-1${'0'.repeat(400)}}`,
+      Odd,
+      { keyPath: 'r', reason: `holds the number -1${'0'.repeat(400)}, which is too large to be kept` },
+    ],
+  ])('row %s: %j', (_, text, record, expected) => {
+    if ('reason' in expected) {
+      const error = failure(() => record.fromJson(parse(text)));
+      expect([error.recordName, error.keyPath, error.reason]).toEqual([
+        record.recordName,
+        expected.keyPath,
+        expected.reason,
+      ]);
+    } else {
+      expect(fields(record.fromJson(parse(text)))).toEqual(expected);
+    }
+  });
+
+  it('reads a number too small for a double as zero', () => {
+    expect(Odd.fromJson(parse('{"r":-1e-400}')).r).toBe(-0);
+    expect(Odd.fromJson(parse('{"r":1e-400}')).r).toBe(0);
+  });
+
+  it('reads an unchecked list nested past any stack', () => {
+    const depth = 30000;
+    let ids: unknown = Ids.fromJson(parse(`{"ids":${'['.repeat(depth)}1.0${']'.repeat(depth)}}`)).ids;
+    for (let i = 0; i < depth; i++) ids = (ids as unknown[])[0];
+    expect(ids).toBe(1);
+  });
+});
+
+describe('writing hostile answers back', () => {
+  it.each([
+    ['values of an unchecked list at every depth', Ids, '{"n":null,"ids":[[5.0,{"a":["\\u0000R1"]}]]}'],
+    ['keys no record declares yet', Odd, '{"n":null,"t":null,"r":null,"q\\"k":1,"\\u0000k":2,"__proto__":3}'],
+  ])('writes %s as they came', (_, record, text) => {
+    expect(record.fromJson(parseJson(text)).toJson()).toEqual(JSON.parse(text));
+    expect(Object.keys(record.fromJson(parseJson(text)).toJson())).toEqual(Object.keys(JSON.parse(text) as object));
+  });
+});
+
+describe('an integer written as a real, among others of the same key and value', () => {
+  const status = (json: string) => read(`{"data":[{"ID":1},{"ID":2}],"status":${json}}`).status;
+  it.each([
+    ['a key given again', '{"response_code":200.0,"response_code":200}', 200],
+    ['a key given again with spaces', '{ "response_code" : 200.0 , "response_code" : 200 }', 200],
+    ['the same value under an unknown key', '{"response_code":200,"x":{"response_code":200.0}}', 200],
+    ['the same value in a text', '{"response_desc":"\\"response_code\\":200.0","response_code":200}', 200],
+  ])('reads the integer beside %s', (_, json, code) => {
+    expect(status(json)!.response_code).toBe(code);
+  });
+
+  it.each([
+    ['the last of a repeated key', '{"response_code":200,"response_code":200.0}'],
+    ['a key written with escapes', '{"\\u0072esponse_code":200.0}'],
+    ['a key among keys holding escaped quotes', '{"\\"":1,"response_code":200.0,"x\\"":1}'],
+  ])('refuses it as %s', (_, json) => {
+    expect(failure(() => status(json)).reason).toBe('must be an integer, got the number 200.0');
+  });
+
+  it('finds the row it stands in, and only that row', () => {
+    const rows = (at: number) => `[${[1, 2, 1, 1].map((id, i) => `{"ID":${i === at ? `${id}.0` : id}}`).join(',')}]`;
+    const text = (at: number) => `{"ID":1.0,"data":${rows(at)},"x":[{"ID":1.0}]}`;
+    expect(read(text(-1)).data!.map((row) => row.ID)).toEqual([1, 2, 1, 1]);
+    expect(failure(() => read(text(2))).keyPath).toBe('data[2].ID');
+    // Past 1e8, where a fraction of one half may round to an integer.
+    expect(failure(() => read('{"data":[{"ID":4503599627370496},{"ID":4503599627370496.5}]}')).keyPath).toBe(
+      'data[1].ID',
+    );
   });
 });
 

@@ -7,12 +7,12 @@
 import {
   BIG_MARK,
   describeJson,
-  doubtfulKeys,
   isJsonObject,
   parseMarkedJson,
   REAL_MARK,
   sourceOf,
   TEXT_MARK,
+  WrittenAsReals,
   type JsonObject,
 } from '../../platform/json';
 
@@ -134,15 +134,60 @@ function wrong(key: string, code: KindCode, value: unknown): Fail {
   return new Fail([key], `must be ${kindName(code)}, got ${describeJson(value)}`);
 }
 
-/** Raw JSON element of an unchecked list, marks undone. */
-function plainValue(value: unknown): unknown {
-  if (typeof value === 'string' && value.charCodeAt(0) === 0) {
-    const kind = value.charAt(1);
-    if (kind === REAL_MARK) return Number(value.slice(2));
-    if (kind === BIG_MARK) return BigInt(value.slice(2));
-    return value.slice(2);
+function tooLarge(key: string, written: string): Fail {
+  return new Fail([key], `holds the number ${written}, which is too large to be kept`);
+}
+
+/** A value of the exact form as the answer held it: a marked number or text, undone. */
+function unmarkedLeaf(value: unknown): unknown {
+  if (typeof value !== 'string' || value.charCodeAt(0) !== 0) return value;
+  const kind = value.charAt(1);
+  if (kind === REAL_MARK) return Number(value.slice(2));
+  // Only an integer is so marked; an object made in code may hold anything.
+  if (kind === BIG_MARK && /^-?[0-9]+$/.test(value.slice(2))) return BigInt(value.slice(2));
+  return kind === TEXT_MARK ? value.slice(2) : value;
+}
+
+/**
+ * Whether a plain read takes this leaf of an unchecked list as it is: not an integer a double
+ * rounded, nor Infinity, which a long integer written as such may also have become.
+ */
+function isPlainLeaf(value: unknown): boolean {
+  return (
+    typeof value !== 'number' || Number.isSafeInteger(value) || (Number.isFinite(value) && !Number.isInteger(value))
+  );
+}
+
+/** Sets `object[key]` as its own, even where the key is "__proto__" (which would set the prototype). */
+function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
+  if (key !== '__proto__') object[key] = value;
+  else Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/**
+ * A copy of an unchecked list's value at every depth, each leaf through `leaf` (a loop, so
+ * deep nesting costs no stack).
+ */
+function copyJson(value: unknown, leaf: (value: unknown) => unknown): unknown {
+  if (typeof value !== 'object' || value === null) return leaf(value);
+  const child = (from: unknown): unknown => {
+    if (typeof from !== 'object' || from === null) return leaf(from);
+    const to = Array.isArray(from) ? new Array<unknown>(from.length) : {};
+    stack.push(from, to);
+    return to;
+  };
+  const stack: unknown[] = [];
+  const copy = child(value);
+  while (stack.length !== 0) {
+    const to = stack.pop() as Record<string, unknown> | unknown[];
+    const from = stack.pop() as Record<string, unknown> | unknown[];
+    if (Array.isArray(from)) {
+      for (let i = 0; i < from.length; i++) (to as unknown[])[i] = child(from[i]);
+    } else {
+      for (const key of Object.keys(from)) setOwn(to as Record<string, unknown>, key, child(from[key]));
+    }
   }
-  return value;
+  return copy;
 }
 
 /** Reads one object of a record; throws Fail with the key path inside it. */
@@ -166,23 +211,38 @@ function readerOf(cls: Definition, plain: boolean): Reader {
   return reader;
 }
 
-// The text being read natively, and its keys whose integers may have been written as reals.
-let source = '';
-let doubtful: ReadonlySet<string> = new Set();
-let doubtfulLong: ReadonlySet<string> | null | undefined;
+// The native parse being read, its text's integers written as reals, and whether one of
+// them is under 1e8 in size (else only larger integers need asking).
+let plainRoot: object = {};
+let reals: WrittenAsReals | null = null;
+let anyShortReal = false;
 
-/** Whether a natively parsed integer under `key` was surely written as an integer. */
-function writtenAsInteger(key: string, value: number): boolean {
-  if (doubtful.size !== 0 && doubtful.has(key)) return false;
-  if (value < 1e8 && value > -1e8) return true;
-  doubtfulLong ??= doubtfulKeys(source, true);
-  return doubtfulLong !== null && !doubtfulLong.has(key);
+/** Whether `json[key]`, a natively parsed integer, was written as an integer. */
+function writtenAsInteger(json: object, key: string, value: number): boolean {
+  if (!anyShortReal && value < 1e8 && value > -1e8) return true;
+  return !reals!.mayHold(key, value) || !reals!.mayBe(plainRoot, json, key, value);
 }
 
-/** A plain read's element of an unchecked list, when the value alone tells it. */
-function isPlainElement(value: unknown): boolean {
-  if (typeof value === 'number') return !Number.isInteger(value) || Number.isSafeInteger(value);
-  return typeof value !== 'object' || value === null;
+// The keys an integer field of a record, or of one inside it, reads.
+const integerKeys = new WeakMap<Definition, ReadonlySet<string>>();
+
+function integerKeysOf(cls: Definition): ReadonlySet<string> {
+  let keys = integerKeys.get(cls);
+  if (keys === undefined) {
+    const found = new Set<string>();
+    const seen = new Set<Definition>();
+    const visit = (record: Definition) => {
+      if (seen.has(record)) return;
+      seen.add(record);
+      for (const field of record.fields) {
+        if (field.code === K.Int) found.add(field.key);
+        else if (field.of !== undefined) visit(field.of() as unknown as Definition);
+      }
+    };
+    visit(cls);
+    integerKeys.set(cls, (keys = found));
+  }
+  return keys;
 }
 
 function isObject(value: unknown): value is JsonObject {
@@ -234,7 +294,7 @@ function nestedReader(field: Field): ValueReader | null {
     case K.IntList:
       return (value) => {
         if (!Array.isArray(value)) throw wrong(key, code, value);
-        return value.map(plainValue);
+        return copyJson(value, unmarkedLeaf);
       };
     case K.TextList:
       return (value) => {
@@ -264,14 +324,14 @@ function buildReader(cls: Definition): Reader {
   const names = fields.map((field) => field.name);
   const codes = fields.map((field) => field.code);
   const nested = fields.map((field) => nestedReader(field));
+  const inherited = keys.map(isInherited);
   const Blank = blankOf(cls);
   return (json) => {
     const out = new Blank();
     for (let f = 0; f < count; f++) {
-      const value = json[keys[f]];
+      const value = inherited[f] && !Object.hasOwn(json, keys[f]) ? undefined : json[keys[f]];
       const code = codes[f];
-      // Parsed JSON holds no functions: one here is inherited (a key such as "toString").
-      if (value === undefined || value === null || typeof value === 'function') {
+      if (value === undefined || value === null) {
         if (code === K.IntList) {
           throw new Fail([keys[f]], `must be a list, got ${value === null ? 'null' : 'nothing'}`);
         }
@@ -293,13 +353,19 @@ function buildReader(cls: Definition): Reader {
             throw new Fail([keys[f]], `holds the integer ${value.slice(2)}, which cannot be kept exactly`);
           } else throw wrong(keys[f], code, value);
           break;
-        case K.Real:
-          // Any number is a real, however it was written (0, 1500, 1500.0, 1.5e3).
-          if (typeof value === 'number') out[names[f]] = value;
+        case K.Real: {
+          // Any number is a real, however it was written (0, 1500, 1500.0, 1.5e3), if a double holds it.
+          let real: number;
+          if (typeof value === 'number') real = value;
           else if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charAt(1) !== TEXT_MARK) {
-            out[names[f]] = Number(value.slice(2));
+            real = Number(value.slice(2));
           } else throw wrong(keys[f], code, value);
+          if (!Number.isFinite(real)) {
+            throw tooLarge(keys[f], typeof value === 'string' ? value.slice(2) : String(real));
+          }
+          out[names[f]] = real;
           break;
+        }
         case K.Bool:
           if (typeof value !== 'boolean') throw wrong(keys[f], code, value);
           out[names[f]] = value;
@@ -316,6 +382,16 @@ function buildReader(cls: Definition): Reader {
 
 /** What a plain reader throws when the native parse cannot tell: the exact form reads it. */
 const NEEDS_EXACT = Object.freeze({ needsExact: true });
+
+function plainLeaf(value: unknown): unknown {
+  if (!isPlainLeaf(value)) throw NEEDS_EXACT;
+  return value;
+}
+
+/** Whether every object has a value under `key` of its own, which parsed JSON does not give. */
+function isInherited(key: string): boolean {
+  return key in Object.prototype;
+}
 
 function plainNestedReader(field: Field): ValueReader | null {
   let element: Reader | null = null;
@@ -341,8 +417,14 @@ function plainNestedReader(field: Field): ValueReader | null {
       };
     case K.IntList:
       return (value) => {
-        if (!Array.isArray(value) || !value.every(isPlainElement)) throw NEEDS_EXACT;
-        return value.slice();
+        if (!Array.isArray(value)) throw NEEDS_EXACT;
+        let flat = true;
+        for (let i = 0; i < value.length; i++) {
+          const item: unknown = value[i];
+          if (typeof item === 'object' && item !== null) flat = false;
+          else if (!isPlainLeaf(item)) throw NEEDS_EXACT;
+        }
+        return flat ? value.slice() : copyJson(value, plainLeaf);
       };
     case K.TextList:
       return (value) => {
@@ -363,26 +445,27 @@ function buildPlainReader(cls: Definition): Reader {
   const names = fields.map((field) => field.name);
   const codes = fields.map((field) => field.code);
   const nested = fields.map((field) => plainNestedReader(field));
-  // Only a key that an object inherits (such as "toString") can give a function.
-  const inherited = keys.some((key) => key in Object.prototype);
+  const declared = new Set(keys);
+  const inherited = keys.map(isInherited);
   const Blank = blankOf(cls);
 
-  /** Reads field `f`'s value into `out`; throws NEEDS_EXACT when the native parse cannot tell it. */
-  const take = (out: Record<string, unknown>, f: number, key: string, value: unknown): void => {
+  /** Reads field `f` of `json` into `out`; throws NEEDS_EXACT when the native parse cannot tell it. */
+  const take = (out: Record<string, unknown>, f: number, json: JsonObject, value: unknown): void => {
     const code = codes[f];
-    if (value === undefined || value === null || (inherited && typeof value === 'function')) {
+    if (value === undefined || value === null) {
       if (code === K.IntList) throw NEEDS_EXACT;
       out[names[f]] = null;
     } else if (code === K.Text) {
       if (typeof value !== 'string') throw NEEDS_EXACT;
       out[names[f]] = value;
     } else if (code === K.Int) {
-      if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(key, value)) {
+      if (typeof value !== 'number' || !Number.isSafeInteger(value) || !writtenAsInteger(json, keys[f], value)) {
         throw NEEDS_EXACT;
       }
       out[names[f]] = value;
     } else if (code === K.Real) {
-      if (typeof value !== 'number') throw NEEDS_EXACT;
+      // Infinity is a number written too large: the exact form words its failure.
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw NEEDS_EXACT;
       out[names[f]] = value;
     } else if (code === K.Bool) {
       if (typeof value !== 'boolean') throw NEEDS_EXACT;
@@ -393,21 +476,25 @@ function buildPlainReader(cls: Definition): Reader {
   };
 
   return (json) => {
-    // Most answers give a record's keys in its declared order, and nothing else: then the
-    // keys are walked as they lie, which reads each value straight from its place.
+    // Most answers give a record's keys in its declared order, maybe with unknown keys among
+    // them: then the keys are walked as they lie, which reads each value straight from its place.
     let out = new Blank();
     let f = 0;
     for (const key in json) {
-      if (f === count || key !== keys[f]) {
-        f = -1;
+      if (key !== keys[f]) {
+        if (!declared.has(key)) continue;
         break;
       }
-      take(out, f, key, json[key]);
+      take(out, f, json, json[key]);
       f++;
     }
     if (f === count) return out;
-    out = new Blank();
-    for (f = 0; f < count; f++) take(out, f, keys[f], json[keys[f]]);
+    // Another order: each declared key is looked up, into a fresh record unless none was read.
+    if (f !== 0) out = new Blank();
+    for (f = 0; f < count; f++) {
+      const key = keys[f];
+      take(out, f, json, inherited[f] && !Object.hasOwn(json, key) ? undefined : json[key]);
+    }
     return out;
   };
 }
@@ -418,19 +505,24 @@ function writeRecord(record: Record<string, unknown>, fields: readonly Field[]):
     const value = record[field.name] ?? null;
     switch (field.code) {
       case K.Record:
-        if (value !== null) out[field.key] = (value as RecordInstance).toJson();
+        if (value !== null) setOwn(out, field.key, (value as RecordInstance).toJson());
         break;
       case K.List:
-        if (value !== null) out[field.key] = (value as RecordInstance[]).map((element) => element.toJson());
+        if (value !== null)
+          setOwn(
+            out,
+            field.key,
+            (value as RecordInstance[]).map((element) => element.toJson()),
+          );
         break;
       case K.TextList:
-        if (value !== null) out[field.key] = [...(value as string[])];
+        if (value !== null) setOwn(out, field.key, [...(value as string[])]);
         break;
       case K.IntList:
-        out[field.key] = value === null ? null : [...(value as unknown[])];
+        setOwn(out, field.key, value === null ? null : [...(value as unknown[])]);
         break;
       default:
-        out[field.key] = value;
+        setOwn(out, field.key, value);
     }
   }
   return out;
@@ -449,6 +541,8 @@ interface Definition {
  */
 export function defineRecord<F extends FieldDecls>(recordName: string, declarations: F): RecordClass<Values<F>> {
   const fields: Field[] = Object.keys(declarations).map((name) => {
+    // Setting it would set the record's prototype; such a key takes a field of another name.
+    if (name === '__proto__') throw new TypeError(`${recordName}: declare "__proto__" as { key: '__proto__', kind }`);
     const declared = declarations[name];
     const hasKey = 'kind' in declared;
     const kind = hasKey ? declared.kind : (declared as Kind<unknown>);
@@ -473,26 +567,29 @@ export function defineRecord<F extends FieldDecls>(recordName: string, declarati
       if (!isJsonObject(json)) {
         throw new RecordReadError(this.recordName, '', `must be read from an object, got ${describeJson(json)}`);
       }
-      const text = sourceOf(json);
-      if (text !== undefined) {
-        const keys = doubtfulKeys(text);
-        if (keys !== null) {
-          source = text;
-          doubtful = keys;
-          doubtfulLong = undefined;
+      try {
+        const text = sourceOf(json);
+        if (text !== undefined) {
+          const keys = integerKeysOf(this);
+          const outer = [plainRoot, reals, anyShortReal] as const;
+          plainRoot = json;
+          reals = keys.size === 0 ? null : new WrittenAsReals(text, keys);
+          anyShortReal = reals?.anyShort ?? false;
           try {
             return readerOf(this, true)(json);
           } catch (e) {
             if (e !== NEEDS_EXACT) throw e;
+          } finally {
+            [plainRoot, reals, anyShortReal] = outer;
           }
         }
-      }
-      // What the native parse cannot tell, and every failure, is read from the exact form.
-      const exact = text === undefined ? json : (parseMarkedJson(text) as JsonObject);
-      try {
+        // What the native parse cannot tell, and every failure, is read from the exact form.
+        const exact = text === undefined ? json : (parseMarkedJson(text) as JsonObject);
         return readerOf(this, false)(exact);
       } catch (e) {
         if (e instanceof Fail) throw new RecordReadError(this.recordName, e.path.join('.'), e.reason);
+        // Records nested in themselves, deeper than the stack goes.
+        if (e instanceof RangeError) throw new RecordReadError(this.recordName, '', 'nests too deeply to be read');
         throw e;
       }
     }
