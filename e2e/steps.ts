@@ -7,7 +7,7 @@ import { startE2E, type E2E } from './harness';
 
 /**
  * What a page or a box says in place of its data when its request failed: the app's
- * `FAILURE_TEXT` (src/app/widgets/failure_text.tsx), whose module draws with react-native and
+ * `FAILURE_TEXT` (src/app/widgets/primitives/failure_text.tsx), whose module draws with react-native and
  * so cannot load here.
  */
 export const FAILURE_TEXT = 'Birşeyler ters gitti. Lütfen daha sonra tekrar deneyiniz.';

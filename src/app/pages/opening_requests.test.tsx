@@ -10,7 +10,7 @@ import { getPreferences } from '../../platform/storage/preferences';
 import { withSampleService } from '../../testing/sample_service';
 import { eventually, renderPages, watchRequests } from '../testing/render_pages';
 import { signIn } from '../testing/signed_in';
-import { FAILURE_TEXT } from '../widgets/failure_text';
+import { FAILURE_TEXT } from '../widgets/primitives/failure_text';
 import { ONLINE_QUERIES } from './drop_down_button/online_query_titles';
 import { DropDownButtonView } from './drop_down_button/drop_down_button_view';
 import { GeneralQueryDetailView } from './general_query_detail/general_query_detail_view';

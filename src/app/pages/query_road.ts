@@ -7,8 +7,8 @@ import { Controller, type Presenter } from '../../platform/screen/controller';
 import type { TrackedRequest } from '../../platform/screen/request_tracker';
 import { printError } from '../../platform/log';
 import { UNEXPECTED_ERROR } from '../constants/texts';
-import { DefaultLoadingDialog } from '../widgets/default_loading_dialog';
-import { showFailureBanner } from '../widgets/default_notification_banner';
+import { DefaultLoadingDialog } from '../widgets/primitives/default_loading_dialog';
+import { showFailureBanner } from '../widgets/primitives/default_notification_banner';
 
 type Status = { response_code: number | null } | null | undefined;
 

@@ -3,7 +3,7 @@ import type { ScriptedAnswer } from '../../../sample-service/server';
 import { answerBody } from '../../testing/answer_body';
 
 /** What a page says in place of its data after a fault. */
-export { FAILURE_TEXT as FAILED } from '../widgets/failure_text';
+export { FAILURE_TEXT as FAILED } from '../widgets/primitives/failure_text';
 
 /** A server failure, a dropped connection, broken JSON and an answer without data. */
 export const SERVICE_FAULTS: [string, ScriptedAnswer][] = [

@@ -15,7 +15,7 @@ import { useController } from '../../platform/screen/use_controller';
 import { userToken } from '../../platform/storage/user_token';
 import { withSampleService } from '../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests } from './render_pages';
-import { setViewingPlatform } from '../widgets/document_viewing';
+import { setViewingPlatform } from '../widgets/page_parts/document_viewing';
 import { DropDownButtonController } from '../pages/drop_down_button/drop_down_button_controller';
 import { DropDownButtonView } from '../pages/drop_down_button/drop_down_button_view';
 

@@ -9,7 +9,7 @@ import {
   type FootLook,
   TaxpayerDetailViewFootContainer,
   type TaxpayerTabSource,
-} from '../widgets/taxpayer_detail_view_foot_container';
+} from '../widgets/page_parts/taxpayer_detail_view_foot_container';
 import { renderPages } from './render_pages';
 
 export const TABS = [

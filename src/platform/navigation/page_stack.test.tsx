@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { renderPages, renderPagesStarted } from '../../app/testing/render_pages';
 import { AppBarWiev } from '../../app/pages/app_bar/app_bar_view';
-import { DefaultLoadingDialog } from '../../app/widgets/default_loading_dialog';
-import { DefaultNotificationBanner } from '../../app/widgets/default_notification_banner';
+import { DefaultLoadingDialog } from '../../app/widgets/primitives/default_loading_dialog';
+import { DefaultNotificationBanner } from '../../app/widgets/primitives/default_notification_banner';
 import { Controller } from '../screen/controller';
 import { useController, useRefusePop } from '../screen/use_controller';
 import type { PageNavigator } from './page_navigator';

@@ -1,6 +1,6 @@
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
 import { useController } from '../../../platform/screen/use_controller';
-import { LoadingBox } from '../../widgets/loading_box';
+import { LoadingBox } from '../../widgets/primitives/loading_box';
 import { NoticeListPage } from '../office_lists/notice_list_page';
 import { SGKDeclarationsController } from './sgk_declarations_controller';
 

@@ -6,9 +6,9 @@ import { MonthCalendar } from '../../../platform/calendar';
 import { dayOf, formatDay, type CalendarDay } from '../../../platform/calendar_day';
 import type { Area } from '../../../platform/screen/area';
 import { palette, shadow } from '../../constants/constants';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { AreaView } from '../../widgets/area_view';
-import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { ToDoDetailContainer } from '../../widgets/cards/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { Touchable } from '../../../platform/touchable';
 

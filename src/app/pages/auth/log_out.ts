@@ -9,7 +9,7 @@ import type { PageContext } from '../../../platform/navigation/page_context';
 import type { PageNavigator } from '../../../platform/navigation/page_navigator';
 import { getPreferences } from '../../../platform/storage/preferences';
 import { userToken } from '../../../platform/storage/user_token';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
 import { SplashView } from '../splash/splash_view';
 import { SingInView } from './sing_in/sing_in_view';
 import { forgetRememberedSignIn } from './remembered_sign_in';

@@ -7,8 +7,8 @@ import type { PageContext } from '../../../platform/navigation/page_context';
 import { parseJsonObject } from '../../../platform/json';
 import { printError } from '../../../platform/log';
 import { userToken } from '../../../platform/storage/user_token';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { homesNow, loadHomes, type Homes } from './load_homes';
 import { endSession } from './log_out';
 

@@ -5,11 +5,11 @@ import { getPreferences } from '../../../platform/storage/preferences';
 import { withSampleService } from '../../../testing/sample_service';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
-import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/default_taxpayers_detail_title_container';
+import { DefaultTaxpayersDetailTitleContainer } from '../../widgets/page_parts/default_taxpayers_detail_title_container';
 import { BranchOfficeView } from './branch_office_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signIn } from '../../testing/signed_in';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 
 const sample = withSampleService();
 const requests = () => sample.service.control.requests('Mukellef/GetSubeList');

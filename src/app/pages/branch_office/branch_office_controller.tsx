@@ -5,8 +5,8 @@ import { EMPTY, FAILED, LOADING, newest, type Area } from '../../../platform/scr
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
 import { BranchOfficeDetailView } from '../branch_office_detail/branch_office_detail_view';
 import { searchTaxpayers } from '../name_search';
 import { BranchOfficePresenter } from './branch_office_presenter';

@@ -11,7 +11,7 @@ import { DropDownButtonView } from '../drop_down_button/drop_down_button_view';
 import { BranchOfficeDetailView } from './branch_office_detail_view';
 import { signIn } from '../../testing/signed_in';
 import { answerBody } from '../../../testing/answer_body';
-import { FAILURE_TEXT as FAILED } from '../../widgets/failure_text';
+import { FAILURE_TEXT as FAILED } from '../../widgets/primitives/failure_text';
 
 const sample = withSampleService();
 const BRANCH = 30082;

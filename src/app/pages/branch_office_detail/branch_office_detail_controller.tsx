@@ -11,9 +11,9 @@ import type { TaxpayerEVizite } from '../../../domain/entities/taxpayer_e_vizite
 import { FAILED, LOADING, newest, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
-import { DocumentSends } from '../../widgets/document_send';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
+import { DocumentSends } from '../taxpayer_tabs/document_send';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { BRANCH_SEND_TYPE, BranchOfficeDetailPresenter } from './branch_office_detail_presenter';
 import { answerListArea, answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';

@@ -12,7 +12,7 @@ import {
 } from '../../../domain/usecases/get_sgk_declaration_query';
 import { GetTaxpayerEVizite, GetTaxpayerEViziteParams } from '../../../domain/usecases/get_taxpayer_e_vizite';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
-import { SendRequests } from '../../widgets/document_send';
+import { SendRequests } from '../taxpayer_tabs/document_send';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 
 /** Push and SMS sends of a branch are always of SGK declarations. */

@@ -10,7 +10,7 @@ import { withSampleService } from '../../../testing/sample_service';
 import { centre, openOnlineQuery, pickMonth, sorgula } from '../../testing/online_query_steps';
 import { answerBody } from '../../../testing/answer_body';
 import { eventually, settle } from '../../testing/render_pages';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { NO_DATA_FOUND } from '../../constants/texts';
 import { signIn } from '../../testing/signed_in';
 

@@ -1,11 +1,11 @@
 // The vehicle query: current or past vehicles, a month, "Sorgula", one card per vehicle.
 import { View } from 'react-native';
 
-import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/Arac_Bilgisi_Sorgulama_detail';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { WheelChoiceBox } from '../../widgets/query_choice_box';
+import { AracBilgisiSorgulamaDetayContainer } from '../../widgets/cards/Arac_Bilgisi_Sorgulama_detail';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultDatePickerContainer } from '../../widgets/primitives/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { WheelChoiceBox } from '../../widgets/primitives/query_choice_box';
 import { CAR_TYPES } from './car_form';
 import type { DropDownButtonController } from './drop_down_button_controller';
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '../../../platform/touchable';
 import { cTextTitleStyle, palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export const DOCUMENT_OPENED = 'Belgeniz açıldı. Yeniden açmak için tıklayınız.';

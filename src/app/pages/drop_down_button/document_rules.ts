@@ -2,8 +2,8 @@
 // document): behind the document viewer on Android, the bare address elsewhere, in the
 // platform's default way. D2 (registration letter, tax plate): the bare address in an
 // external application. D3 (list rows): always behind the viewer, in the default way.
-import { _launchUrl, _launchUrl2 } from '../../widgets/default_file_container';
-import { isWebAddress, viewerAddress, viewingPlatform } from '../../widgets/document_viewing';
+import { _launchUrl, _launchUrl2 } from '../../widgets/cards/default_file_container';
+import { isWebAddress, viewerAddress, viewingPlatform } from '../../widgets/page_parts/document_viewing';
 
 export type DocumentRule = 'D1' | 'D2' | 'D3';
 

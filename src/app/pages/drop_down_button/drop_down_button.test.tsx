@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { DOCUMENT_OPENED } from './document_container';
 import {
   banners,

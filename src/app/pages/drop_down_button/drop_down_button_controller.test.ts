@@ -4,7 +4,7 @@ import { SGKBorcuYokturKapsam } from '../../../domain/entities/sgk_kapsam_listes
 import { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
 import { LOADING, rowsArea } from '../../../platform/screen/area';
-import { wheelStartIndex } from '../../widgets/wheel_sheet';
+import { wheelStartIndex } from '../../widgets/primitives/wheel_sheet';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { PETITION_PERIODS } from './petition_form';
 import { decimalText } from './tax_debt_form';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataDropDownButtonRepository } from '../../../data/repositories/data_dropdownbutton_repository';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { DefaultTitleContainer } from '../../widgets/primitives/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { DropDownButtonController } from './drop_down_button_controller';
 import { ONLINE_QUERY_FORMS, onlineQuery } from './online_query_titles';

@@ -2,11 +2,11 @@
 // invoice behind the document viewer.
 import { View } from 'react-native';
 
-import { AreaView } from '../../widgets/area_view';
-import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { TappableEntry } from '../../widgets/document_link_line';
-import { EArsivFaturaDetayContainer } from '../../widgets/e_arsiv_fatura_detay_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultDatePickerContainer } from '../../widgets/primitives/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { TappableEntry } from '../../widgets/cards/document_link_line';
+import { EArsivFaturaDetayContainer } from '../../widgets/cards/e_arsiv_fatura_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function EArsivFaturaContainer({ controller }: { controller: DropDownButtonController }) {

@@ -3,11 +3,11 @@
 import { View } from 'react-native';
 
 import type { EYoklamaResponse } from '../../../domain/entities/e_yoklama';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { TappableEntry } from '../../widgets/document_link_line';
-import { EDenetimDetayContainer } from '../../widgets/e_denetim_detay_container';
-import { EYoklamaDetayContainer } from '../../widgets/e_yoklama_detay_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { TappableEntry } from '../../widgets/cards/document_link_line';
+import { EDenetimDetayContainer } from '../../widgets/cards/e_denetim_detay_container';
+import { EYoklamaDetayContainer } from '../../widgets/cards/e_yoklama_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function EYoklamaContainer({ controller }: { controller: DropDownButtonController }) {

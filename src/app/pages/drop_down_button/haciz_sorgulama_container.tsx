@@ -3,11 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HacizSorgulamaData } from '../../../domain/entities/haciz_sorgulama';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { TappableEntry } from '../../widgets/document_link_line';
-import { HacizSorgulamaDetayContainer } from '../../widgets/haciz_sorgulama_detay_container';
-import { WheelChoiceBox } from '../../widgets/query_choice_box';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { TappableEntry } from '../../widgets/cards/document_link_line';
+import { HacizSorgulamaDetayContainer } from '../../widgets/cards/haciz_sorgulama_detay_container';
+import { WheelChoiceBox } from '../../widgets/primitives/query_choice_box';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function HacizSorgulamaContainer({ controller }: { controller: DropDownButtonController }) {

@@ -1,10 +1,10 @@
 // Issued e-archive invoices: a month, "Sorgula", one card per invoice, or "Fatura Bulunamadı".
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AreaView } from '../../widgets/area_view';
-import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { KesilenEArsivFaturaDetay } from '../../widgets/kesilen_e_arsiv_fatura_detay';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultDatePickerContainer } from '../../widgets/primitives/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { KesilenEArsivFaturaDetay } from '../../widgets/cards/kesilen_e_arsiv_fatura_detay';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function KesilenEArsivFaturaContainer({ controller }: { controller: DropDownButtonController }) {

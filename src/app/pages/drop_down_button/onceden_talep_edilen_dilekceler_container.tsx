@@ -2,9 +2,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
 import { NO_DATA_FOUND } from '../../constants/texts';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/onceden_talep_edilen_dilekce_detay_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { OncedenTalepEdilenDilekceDetayContainer } from '../../widgets/cards/onceden_talep_edilen_dilekce_detay_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 import { Touchable } from '../../../platform/touchable';
 

@@ -7,7 +7,7 @@ import type { Preferences } from '../../../platform/storage/preferences';
 import type { PathResponse } from '../../../domain/entities/path_response';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
-import { DefaultNotificationBanner } from '../../widgets/default_notification_banner';
+import { DefaultNotificationBanner } from '../../widgets/primitives/default_notification_banner';
 import { QueryRoad } from '../query_road';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
 import {

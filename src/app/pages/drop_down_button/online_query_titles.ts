@@ -4,7 +4,7 @@
 // from here. The page compares a title by its exact text.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { SGKBorcuYokturContainer } from '../../widgets/select_belge_turu_container';
+import { SGKBorcuYokturContainer } from '../../widgets/page_parts/select_belge_turu_container';
 import { GENERAL_QUERY_TITLES } from '../general_query_detail/general_query_titles';
 import { CarForm } from './car_form';
 import { CarQueryContainer } from './car_query_container';

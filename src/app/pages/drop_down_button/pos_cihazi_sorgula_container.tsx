@@ -2,10 +2,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cTextTitleStyle } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultDatePickerContainer } from '../../widgets/default_datepicker_container';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { PosCihaziSorguDetailContainer } from '../../widgets/pos_cihazi_sorgu_detail_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultDatePickerContainer } from '../../widgets/primitives/default_datepicker_container';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { PosCihaziSorguDetailContainer } from '../../widgets/cards/pos_cihazi_sorgu_detail_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function PosCihaziSorgulaContainer({ controller }: { controller: DropDownButtonController }) {

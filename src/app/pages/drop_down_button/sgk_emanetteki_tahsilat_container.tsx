@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NO_DATA_FOUND } from '../../constants/texts';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { SgkEmanettekiTahsilatContainers } from '../../widgets/SgkEmanettekiTahsilatContainers';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { SgkEmanettekiTahsilatContainers } from '../../widgets/cards/SgkEmanettekiTahsilatContainers';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function SgkEmanettekiTahsilatContainer({ controller }: { controller: DropDownButtonController }) {

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { launchUrl } from '../../../platform/launcher';
 import { print } from '../../../platform/log';
 import { TicaretSicilGazeteSorguDetayContainer } from '../general_query_detail/ticaret_sicil_gazetesi_container';
-import { AreaView } from '../../widgets/area_view';
-import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { isWebAddress, viewerAddress } from '../../widgets/page_parts/document_viewing';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 export function TicaretSicilGazeteContainer({ controller }: { controller: DropDownButtonController }) {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cTextTitleStyle, palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { WheelChoiceBox } from '../../widgets/query_choice_box';
-import { VergiBorcuSorguDetailContainer } from '../../widgets/vergi_borcu_sorgu_detail_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { WheelChoiceBox } from '../../widgets/primitives/query_choice_box';
+import { VergiBorcuSorguDetailContainer } from '../../widgets/cards/vergi_borcu_sorgu_detail_container';
 import type { DropDownButtonController } from './drop_down_button_controller';
 
 /** The tax debt query: a tax office of the taxpayer, "Sorgula", the total and one card per debt. */

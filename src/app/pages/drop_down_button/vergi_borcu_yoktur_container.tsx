@@ -5,15 +5,15 @@ import { Icon } from '../../../platform/icons';
 import { showDatePicker } from '../../../platform/picker/date_picker';
 import type { VergiBorcuYokturKurumlars } from '../../../domain/entities/vergi_borcu_yoktur_kurumlar';
 import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi_borcu_yoktur_talep_nedeni';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultDateContainer } from '../../widgets/default_date_container';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/query_choice_box';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultDateContainer } from '../../widgets/primitives/default_date_container';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { QueryChoiceBox, QueryPlaceholderBar, WheelChoiceBox } from '../../widgets/primitives/query_choice_box';
 import type { DropDownButtonController } from './drop_down_button_controller';
 import { PETITION_OTHER_INSTITUTION } from './petition_form';
-import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../../widgets/month_picker';
-import { raisedBox } from '../../widgets/raised_box';
-import { noFocusRing } from '../../widgets/text_field_style';
+import { EARLIEST_PICKABLE_DATE, latestPickableDate } from '../../widgets/primitives/month_picker';
+import { raisedBox } from '../../widgets/primitives/raised_box';
+import { noFocusRing } from '../../widgets/primitives/text_field_style';
 
 function openDatePopup(controller: DropDownButtonController, start: Date | null, onPick: (date: Date) => void) {
   const now = new Date();

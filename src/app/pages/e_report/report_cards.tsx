@@ -6,11 +6,11 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type TextStyle }
 import { openSans } from '../../../platform/fonts';
 import type { Area } from '../../../platform/screen/area';
 import { palette } from '../../constants/constants';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { AreaView } from '../../widgets/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { AreaView } from '../../widgets/primitives/area_view';
 import { OfficeListFrame } from '../office_lists/notice_list_page';
 import { caseValue } from './report_rows';
-import { raisedBox } from '../../widgets/raised_box';
+import { raisedBox } from '../../widgets/primitives/raised_box';
 
 /**
  * A report page: one card per taxpayer whose person list is not empty, the spinner while

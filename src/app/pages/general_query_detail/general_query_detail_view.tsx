@@ -8,7 +8,7 @@ import { DataGeneralQueryDetailRepository } from '../../../data/repositories/dat
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { DefaultTitleContainer } from '../../widgets/primitives/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { EBildirimContainer, ERaporContainer, ETebligatContainer } from './fetch_containers';
 import { GeneralQueryController } from './general_query_detail_controller';

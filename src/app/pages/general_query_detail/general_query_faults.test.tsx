@@ -4,7 +4,7 @@ import type { ScriptedAnswer } from '../../../../sample-service/server';
 import { answerBody } from '../../../testing/answer_body';
 import { company, generalQueryPage, openPage, sorgula, type } from '../../testing/general_query_page';
 import { eventually, settle } from '../../testing/render_pages';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
 
 const { sample } = generalQueryPage();

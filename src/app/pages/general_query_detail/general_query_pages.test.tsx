@@ -14,7 +14,7 @@ import {
   type,
 } from '../../testing/general_query_page';
 import { eventually, renderPages, settle, watchRequests, watchTokenReads } from '../../testing/render_pages';
-import { GeneralQueryView } from '../../widgets/general_query_view';
+import { GeneralQueryView } from '../../widgets/page_parts/general_query_view';
 import { GENERAL_QUERY_TITLES as TITLES } from './general_query_titles';
 import { signOut } from '../../testing/signed_in';
 

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Area } from '../../../platform/screen/area';
-import { AreaView } from '../../widgets/area_view';
+import { AreaView } from '../../widgets/primitives/area_view';
 
 import { Icon, type IconName } from '../../../platform/icons';
 import {
@@ -15,14 +15,14 @@ import {
   palette,
   shadow,
 } from '../../constants/constants';
-import { DefaultSorguButton } from '../../widgets/default_sorgu_button';
-import { LabelValueRow } from '../../widgets/label_value_row';
-import { QueryChoiceBox, WheelChoiceBox } from '../../widgets/query_choice_box';
-import { noFocusRing } from '../../widgets/text_field_style';
+import { DefaultSorguButton } from '../../widgets/primitives/default_sorgu_button';
+import { LabelValueRow } from '../../widgets/primitives/label_value_row';
+import { QueryChoiceBox, WheelChoiceBox } from '../../widgets/primitives/query_choice_box';
+import { noFocusRing } from '../../widgets/primitives/text_field_style';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { Touchable } from '../../../platform/touchable';
 
-export { Rule } from '../../widgets/text_divider';
+export { Rule } from '../../widgets/primitives/text_divider';
 
 /** A form without a long list: its controls scroll under the title strip. */
 export function FormScroll({ children }: { children: ReactNode }) {

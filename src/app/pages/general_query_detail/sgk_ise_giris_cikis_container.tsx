@@ -10,8 +10,8 @@ import { cTextTitleStyle2, palette, shadow } from '../../constants/constants';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { areaValue } from '../../../platform/screen/area';
 import { AreaNote, ChoiceBox, FormList, LabelRow, Rule, SorguButton, WheelChoice } from './query_form_parts';
-import { FadingText } from '../../widgets/fading_text';
-import { openMonthPicker } from '../../widgets/month_picker';
+import { FadingText } from '../../widgets/primitives/fading_text';
+import { openMonthPicker } from '../../widgets/primitives/month_picker';
 import { Touchable } from '../../../platform/touchable';
 
 /** A taxpayer shows a card only when it has records; the card is built from the last one. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsyeriAdres } from '../../../domain/entities/tc_vkn_bilgi_sorgu';
 import { cTextTitleStyle2, palette } from '../../constants/constants';
 import type { GeneralQueryController } from './general_query_detail_controller';
-import { AreaView } from '../../widgets/area_view';
+import { AreaView } from '../../widgets/primitives/area_view';
 import { FormScroll, LabelRow, Rule, SearchField, SorguButton } from './query_form_parts';
 
 export function TcVknBilgiSorguContainer({ controller }: { controller: GeneralQueryController }) {

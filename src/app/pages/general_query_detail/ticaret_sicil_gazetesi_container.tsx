@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SicilGazetesiSonucModels } from '../../../domain/entities/registry_news_paper_query';
 import { cTextContentStyle2, palette, shadow } from '../../constants/constants';
-import { _launchUrl } from '../../widgets/default_file_container';
-import { LINK_BLUE } from '../../widgets/document_link_line';
-import { isWebAddress, viewerAddress } from '../../widgets/document_viewing';
+import { _launchUrl } from '../../widgets/cards/default_file_container';
+import { LINK_BLUE } from '../../widgets/cards/document_link_line';
+import { isWebAddress, viewerAddress } from '../../widgets/page_parts/document_viewing';
 import type { GeneralQueryController } from './general_query_detail_controller';
 import { areaValue } from '../../../platform/screen/area';
 import {

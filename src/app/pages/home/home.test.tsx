@@ -9,7 +9,7 @@ import { SAMPLE_OFFICE_ID } from '../../../../sample-service/fixtures/users';
 import { capturePrinted } from '../../../testing/sample_service';
 import { homeRepository as repository, homeTestService, office } from '../../testing/home_test_service';
 import { loginAnswer } from '../../testing/login_answer';
-import { countText } from '../../widgets/count_text';
+import { countText } from '../../widgets/primitives/count_text';
 import {
   advance,
   eventually,
@@ -20,13 +20,13 @@ import {
   watchRequests,
 } from '../../testing/render_pages';
 import { FAILED, SERVICE_FAULTS } from '../../testing/faults';
-import { latestPickableDate } from '../../widgets/month_picker';
+import { latestPickableDate } from '../../widgets/primitives/month_picker';
 import { barFillWidth, HomeController, listPeriod } from './home_controller';
 import { NotificationsView } from '../notifications/notifications_view';
 import { HomeView } from './home_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signInAs } from '../../testing/signed_in';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 
 const { service, requests, queryOf } = homeTestService();
 

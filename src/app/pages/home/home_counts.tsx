@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { openSans } from '../../../platform/fonts';
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle, palette, shadow } from '../../constants/constants';
-import { countText } from '../../widgets/count_text';
-import { AreaView } from '../../widgets/area_view';
+import { countText } from '../../widgets/primitives/count_text';
+import { AreaView } from '../../widgets/primitives/area_view';
 import { DeclarationsView } from '../declarations/declarations_view';
 import { ENotificationView } from '../e_notification/ENotification_view';
 import { EReportView } from '../e_report/e_report_view';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectiveDeclarationControlResponse } from '../../../domain/entities/collective_declaration_control';
 import { cHomeTitleStyle, cHomeTitleStyle2, palette } from '../../constants/constants';
-import { countText } from '../../widgets/count_text';
-import { DefaultDeclarationCart } from '../../widgets/default_cart_detail';
-import { DefaultEBookCart } from '../../widgets/default_ebook_cart';
-import { FailureText } from '../../widgets/failure_text';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { DefaultRescriptCart } from '../../widgets/default_rescript_cart';
+import { countText } from '../../widgets/primitives/count_text';
+import { DefaultDeclarationCart } from '../../widgets/cards/default_cart_detail';
+import { DefaultEBookCart } from '../../widgets/cards/default_ebook_cart';
+import { FailureText } from '../../widgets/primitives/failure_text';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { DefaultRescriptCart } from '../../widgets/cards/default_rescript_cart';
 import { listPeriod, type FilingCheck, type HomeController } from './home_controller';
 import { _HorizontalChart } from './home_horizontal_chart';
 import { homeStyles, screen } from './home_layout';

@@ -6,8 +6,8 @@ import { formatDate } from '../../../platform/dates';
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle, palette } from '../../constants/constants';
 import type { HomeController } from './home_controller';
-import { openMonthPicker } from '../../widgets/month_picker';
-import { TabChip } from '../../widgets/tab_chip';
+import { openMonthPicker } from '../../widgets/primitives/month_picker';
+import { TabChip } from '../../widgets/primitives/tab_chip';
 import { homeStyles, screen } from './home_layout';
 import { Touchable } from '../../../platform/touchable';
 

@@ -1,7 +1,7 @@
 // What the parts of the office home share: the screen size they are laid out by and the card look.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { raisedBox } from '../../widgets/raised_box';
+import { raisedBox } from '../../widgets/primitives/raised_box';
 
 /** The window size, read at each layout; the home view rebuilds on a change. */
 export const screen = () => Dimensions.get('window');

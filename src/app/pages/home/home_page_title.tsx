@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../platform/icons';
 import { cTitleStyle2, palette } from '../../constants/constants';
-import { GeneralQueryView } from '../../widgets/general_query_view';
-import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/home_row_button';
+import { GeneralQueryView } from '../../widgets/page_parts/general_query_view';
+import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/primitives/home_row_button';
 import { NotificationToTaxpayerView } from '../notification_to_taxpayers/notification_to_taxpayers_view';
 import { TaxpayersHomeView } from '../taxpayers/taxpayers_view';
 import { UserProfileView } from '../user_profile/user_profile_view';

@@ -5,9 +5,9 @@ import { useInsets } from '../../../platform/insets';
 import { keptArea } from '../../../platform/screen/area';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { NotificationDetailContainer } from '../../widgets/notification_detail';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { NotificationDetailContainer } from '../../widgets/cards/notification_detail';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { NotificationDetailController } from './notification_detail_controller';
 

@@ -8,7 +8,7 @@ import { Controller } from '../../../platform/screen/controller';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
 import { MISSING_FIELD } from '../../constants/texts';
-import { showFailureBanner, showSuccessBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner, showSuccessBanner } from '../../widgets/primitives/default_notification_banner';
 import { joinIds } from '../notification_to_taxpayers/taxpayer_selection';
 import { readSession } from '../page_session';
 import { NotificationToTaxpayerDetailPresenter } from './notification_to_taxpayer_detail_presenter';

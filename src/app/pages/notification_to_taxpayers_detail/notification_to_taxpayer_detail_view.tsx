@@ -16,14 +16,14 @@ import { Icon, type IconName } from '../../../platform/icons';
 import type { PageContext } from '../../../platform/navigation/page_context';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette, shadow } from '../../constants/constants';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { DefaultTitleContainer } from '../../widgets/default_title_container';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { DefaultTitleContainer } from '../../widgets/primitives/default_title_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { CHANNEL_TYPES, NotificationToTaxpayerDetailController } from './notification_to_taxpayer_detail_controller';
 import { Touchable } from '../../../platform/touchable';
 import { upperTr } from '../../constants/turkish_case';
-import { raisedBox } from '../../widgets/raised_box';
-import { noFocusRing } from '../../widgets/text_field_style';
+import { raisedBox } from '../../widgets/primitives/raised_box';
+import { noFocusRing } from '../../widgets/primitives/text_field_style';
 
 // No word suggestions on Android; other platforms have no such keyboard.
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';

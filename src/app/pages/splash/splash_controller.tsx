@@ -8,7 +8,7 @@ import { newest } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { UuidV1 } from '../../../platform/uuid';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
 import { forgetRememberedSignIn, readRememberedSignIn } from '../auth/remembered_sign_in';
 import { loadAfterSplash } from './load_after_splash';
 import { SplashPresenter } from './splash_presenter';

@@ -15,7 +15,7 @@ import { SubUserDeclarationController } from './sub_user_declaration_controller'
 import { SubUserDeclarationView } from './sub_user_declaration_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signIn } from '../../testing/signed_in';
-import { FAILURE_TEXT as FAILED } from '../../widgets/failure_text';
+import { FAILURE_TEXT as FAILED } from '../../widgets/primitives/failure_text';
 
 const sample = withSampleService();
 const control = () => sample.service.control;

@@ -6,7 +6,7 @@ import { DataTaxpayerPageRepository } from '../../../data/repositories/data_taxp
 import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
+import { TaxpayerDetailViewFootContainer } from '../../widgets/page_parts/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { SUB_USER_TABS } from '../taxpayer_tabs/tab_titles';
 import { SubUserDeclarationController } from './sub_user_declaration_controller';

@@ -14,14 +14,14 @@ import { userToken } from '../../../platform/storage/user_token';
 import { withSampleService } from '../../../testing/sample_service';
 import { loginAnswer } from '../../testing/login_answer';
 import { eventually, renderPages, settle, watchRequests } from '../../testing/render_pages';
-import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
+import { SubUserShortcut } from '../../widgets/page_parts/sub_user_shortcut';
 import { SplashView } from '../splash/splash_view';
 import { WebViewPage } from '../web/web_view';
 import { NO_ACCOUNT, selectedAccountIndex, SubUserHomeController } from './sub_user_home_controller';
 import { subUserTabButtons, SubUserHomeView } from './sub_user_home_view';
 import { answerBody } from '../../../testing/answer_body';
 import { signInAs } from '../../testing/signed_in';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 
 const sample = withSampleService();
 const taxpayerUser = fixtureUsers.find((user) => user.userName === 'mukellef')!;

@@ -11,10 +11,10 @@ import { showBottomSheet } from '../../../platform/overlays/bottom_sheet';
 import { Wheel } from '../../../platform/picker/wheel';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle2, palette, shadow } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { SubUserOnlineButton } from '../../widgets/sub_user_online_button';
-import { SubUserShortcut } from '../../widgets/sub_user_shortcut';
-import { ToDoDetailContainer } from '../../widgets/toDo_detail_container';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { SubUserOnlineButton } from '../../widgets/page_parts/sub_user_online_button';
+import { SubUserShortcut } from '../../widgets/page_parts/sub_user_shortcut';
+import { ToDoDetailContainer } from '../../widgets/cards/toDo_detail_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { BranchOfficeView } from '../branch_office/branch_office_view';
 import { NotificationsView } from '../notifications/notifications_view';
@@ -24,9 +24,9 @@ import { ThingsToDoView } from '../things_to_do/things_to_do_view';
 import { ThingsToDoDetailView } from '../things_to_do_detail/things_to_do_detail_view';
 import { UserProfileView } from '../user_profile/user_profile_view';
 import { SubUserHomeController } from './sub_user_home_controller';
-import { FadingText } from '../../widgets/fading_text';
-import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/home_row_button';
-import { TabChip } from '../../widgets/tab_chip';
+import { FadingText } from '../../widgets/primitives/fading_text';
+import { HomeRowButton, type HomeRowButtonSize } from '../../widgets/primitives/home_row_button';
+import { TabChip } from '../../widgets/primitives/tab_chip';
 import { Touchable } from '../../../platform/touchable';
 
 const images = {

@@ -6,7 +6,7 @@ import { DataDropDownButtonRepository } from '../../../data/repositories/data_dr
 import { clearAllResultLists } from '../../../data/repositories/result_lists';
 import { withSampleService } from '../../../testing/sample_service';
 import { cardRows } from '../../testing/online_query_steps';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { eventually, renderPages, watchRequests } from '../../testing/render_pages';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines } from './detail_rows';
 import { TaxExplanationDetailView } from './tax_explanation_detail_view';

@@ -3,7 +3,7 @@ import type { DropDownButtonRepository } from '../../../domain/repositories/telv
 import { FAILED, LOADING, newest, valueArea, type Area } from '../../../platform/screen/area';
 import { Controller } from '../../../platform/screen/controller';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
 import { readToken } from '../page_session';
 import { TaxExplanationDetailPresenter } from './tax_explanation_detail_presenter';
 

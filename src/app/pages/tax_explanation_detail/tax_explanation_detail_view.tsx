@@ -6,9 +6,9 @@ import type { Array1, Array2, HacizSorgulamaDetayData } from '../../../domain/en
 import { openSans } from '../../../platform/fonts';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { QueryCard } from '../../widgets/query_card';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { QueryCard } from '../../widgets/cards/query_card';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { assetLines, bankLines, garnishmentCardKind, noticeLines, type CardLine } from './detail_rows';
 import { TaxExplanationDetailController } from './tax_explanation_detail_controller';

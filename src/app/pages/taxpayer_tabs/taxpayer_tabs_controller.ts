@@ -16,10 +16,10 @@ import { FAILED, LOADING, MISSING, newest, type Area } from '../../../platform/s
 import { Controller, type Presenter } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
-import { DocumentSends, type SendRequests } from '../../widgets/document_send';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
-import type { TaxpayerTabSource } from '../../widgets/taxpayer_tabs/tab_source';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
+import { DocumentSends, type SendRequests } from './document_send';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
+import type { TaxpayerTabSource } from '../../widgets/page_parts/taxpayer_tabs/tab_source';
 import { answerListArea, answerValueArea, reportWithMovements } from '../answer_area';
 import type { TabAnswers, TabRequests } from './tab_requests';
 import { monthParam, TAB, type MonthTab, type TabTitle } from './tab_titles';

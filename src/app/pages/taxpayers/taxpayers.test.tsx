@@ -8,7 +8,7 @@ import { TaxpayersHomeView } from './taxpayers_view';
 import { lowerName, searchTaxpayers } from '../name_search';
 import { signIn, signOut } from '../../testing/signed_in';
 import { answerBody } from '../../../testing/answer_body';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 
 const sample = withSampleService();
 

@@ -5,8 +5,8 @@ import { FAILED, listArea, LOADING, newest, type Area } from '../../../platform/
 import { Controller } from '../../../platform/screen/controller';
 import { getPreferences, type Preferences } from '../../../platform/storage/preferences';
 import { TextEditingController } from '../../../platform/text_editing';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { showFailureBanner } from '../../widgets/default_notification_banner';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
+import { showFailureBanner } from '../../widgets/primitives/default_notification_banner';
 import { TaxpayersDetailHomeView } from '../taxpayers_detail/taxpayers_detail_view';
 import { answerListArea } from '../answer_area';
 import { readSession } from '../page_session';

@@ -4,9 +4,9 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import type { TaxpayerListData } from '../../../domain/entities/taxpayer_list';
 import { useController } from '../../../platform/screen/use_controller';
 import { cTitleStyle, palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { LoadingBox } from '../../widgets/loading_box';
-import { SearchListHeader } from '../../widgets/search_list_header';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { LoadingBox } from '../../widgets/primitives/loading_box';
+import { SearchListHeader } from '../../widgets/primitives/search_list_header';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayerController } from './taxpayers_controller';
 import { TaxpayersContainer } from './taxpayers_container';

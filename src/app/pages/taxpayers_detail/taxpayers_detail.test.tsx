@@ -17,7 +17,7 @@ import {
   tabRequests,
   TOKEN,
 } from '../../testing/taxpayers_detail_page';
-import { FAILURE_TEXT as DETAIL_FAILURE } from '../../widgets/failure_text';
+import { FAILURE_TEXT as DETAIL_FAILURE } from '../../widgets/primitives/failure_text';
 import { listRow } from './taxpayers_detail_view';
 
 holdDetailPage();

@@ -5,8 +5,8 @@ import type { HomePageRepository } from '../../../domain/repositories/home_page_
 import type { TaxpayerPageRepository } from '../../../domain/repositories/telvar_taxpayer_page_repository';
 import { printError } from '../../../platform/log';
 import { FAILED, LOADING, newest, type Area } from '../../../platform/screen/area';
-import { FAILURE_TEXT } from '../../widgets/failure_text';
-import { MISSING_LOGIN, openablePortalPage } from '../../widgets/portal_page';
+import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
+import { MISSING_LOGIN, openablePortalPage } from '../../widgets/page_parts/portal_page';
 import { answerValueArea } from '../answer_area';
 import { readSession } from '../page_session';
 import { TaxpayerTabsController } from '../taxpayer_tabs/taxpayer_tabs_controller';

@@ -10,7 +10,7 @@ import { GetTaxpayerInfo, GetTaxpayerInfoParams } from '../../../domain/usecases
 import { GetUrlControl, GetUrlControlParams } from '../../../domain/usecases/get_url_control';
 import { type OnError, type OnNext, Presenter, ResultObserver } from '../../../platform/screen/controller';
 import type { TrackedRequest } from '../../../platform/screen/request_tracker';
-import { SendRequests } from '../../widgets/document_send';
+import { SendRequests } from '../taxpayer_tabs/document_send';
 import { TabRequests } from '../taxpayer_tabs/tab_requests';
 
 export class TaxpayersDetailPresenter extends Presenter {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { calls, envelope, holdDetailPage, open, signedInWith, TOKEN } from '../../testing/taxpayers_detail_page';
-import { FAILURE_TEXT as DETAIL_FAILURE } from '../../widgets/failure_text';
+import { FAILURE_TEXT as DETAIL_FAILURE } from '../../widgets/primitives/failure_text';
 import { MISSING_LOGIN } from './taxpayers_detail_controller';
 
 holdDetailPage();

@@ -6,17 +6,17 @@ import { RowTaxpayerButton } from '../../../domain/entities/row_taxpayer_button'
 import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { palette } from '../../constants/constants';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { AreaView } from '../../widgets/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { AreaView } from '../../widgets/primitives/area_view';
 import {
   BranchOfficesButton,
   DefaultTaxpayersDetailTitleContainer,
-} from '../../widgets/default_taxpayers_detail_title_container';
-import { FailureText } from '../../widgets/failure_text';
-import { DropdownButtonOnline } from '../../widgets/drop_down_button_online';
-import { DropdownButtonShortcut } from '../../widgets/drop_down_button_shortcut';
-import { TabChip } from '../../widgets/tab_chip';
-import { TaxpayerDetailViewFootContainer } from '../../widgets/taxpayer_detail_view_foot_container';
+} from '../../widgets/page_parts/default_taxpayers_detail_title_container';
+import { FailureText } from '../../widgets/primitives/failure_text';
+import { DropdownButtonOnline } from '../../widgets/page_parts/drop_down_button_online';
+import { DropdownButtonShortcut } from '../../widgets/page_parts/drop_down_button_shortcut';
+import { TabChip } from '../../widgets/primitives/tab_chip';
+import { TaxpayerDetailViewFootContainer } from '../../widgets/page_parts/taxpayer_detail_view_foot_container';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { TaxpayersDetailController } from './taxpayers_detail_controller';
 import { headerValues } from './taxpayers_detail_tabs';

@@ -4,11 +4,11 @@ import { DataHomePageRepository } from '../../../data/repositories/data_home_pag
 import { useController } from '../../../platform/screen/use_controller';
 import { keptArea } from '../../../platform/screen/area';
 import { cHomeTitleStyle, palette } from '../../constants/constants';
-import { DefaultProgressIndicator } from '../../widgets/default_progress_indicator';
-import { AreaView } from '../../widgets/area_view';
+import { DefaultProgressIndicator } from '../../widgets/primitives/default_progress_indicator';
+import { AreaView } from '../../widgets/primitives/area_view';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { dueDateText, ThingsToDoDetailController, type DetailCard } from './things_to_do_detail_controller';
-import { raisedBox } from '../../widgets/raised_box';
+import { raisedBox } from '../../widgets/primitives/raised_box';
 
 /** One note (`isNote`) or one task in full. */
 export function ThingsToDoDetailView({ id, isNote }: { id: string; isNote: boolean }) {

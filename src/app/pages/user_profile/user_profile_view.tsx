@@ -8,11 +8,11 @@ import { useInsets } from '../../../platform/insets';
 import { useController } from '../../../platform/screen/use_controller';
 import { keptArea } from '../../../platform/screen/area';
 import { palette } from '../../constants/constants';
-import { AreaView } from '../../widgets/area_view';
-import { LabelValueRow } from '../../widgets/label_value_row';
+import { AreaView } from '../../widgets/primitives/area_view';
+import { LabelValueRow } from '../../widgets/primitives/label_value_row';
 import { AppBarWiev } from '../app_bar/app_bar_view';
 import { UserProfileController } from './user_profile_controller';
-import { raisedBox } from '../../widgets/raised_box';
+import { raisedBox } from '../../widgets/primitives/raised_box';
 
 /** The signed-in adviser's profile. */
 export function UserProfileView() {

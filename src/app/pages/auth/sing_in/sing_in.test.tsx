@@ -19,7 +19,7 @@ import {
   type WatchedRequests,
 } from '../../../testing/render_pages';
 import { SingInView } from './sing_in_view';
-import { FAILURE_TEXT as FAILED } from '../../../widgets/failure_text';
+import { FAILURE_TEXT as FAILED } from '../../../widgets/primitives/failure_text';
 
 const service = withSampleService();
 const office = fixtureUsers.find((user) => user.userName === 'ofis')!;

@@ -15,8 +15,8 @@ import { Icon } from '../../../../platform/icons';
 import { useInsets } from '../../../../platform/insets';
 import { useController } from '../../../../platform/screen/use_controller';
 import { palette, shadow } from '../../../constants/constants';
-import { DefaultButton } from '../../../widgets/default_button';
-import { noFocusRing } from '../../../widgets/text_field_style';
+import { DefaultButton } from '../../../widgets/primitives/default_button';
+import { noFocusRing } from '../../../widgets/primitives/text_field_style';
 import { SingInController } from './sing_in_controller';
 import { Touchable } from '../../../../platform/touchable';
 
