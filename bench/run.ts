@@ -379,41 +379,60 @@ async function benchWeb(): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------
-// The taxpayer list in the browser: 50,000 rows against 50.
+// The taxpayer list in the browser: 50,000 rows against 50, and against fetching and parsing.
 
-/** The row every list of the list benchmark holds once, and the search that finds it. */
+/** The row every list of the list benchmark holds once, in its last tenth, and the search that finds it. */
 const MARKED_ROW = 'Özel Kayıt Denizcilik A.Ş.';
 const MARKED_SEARCH = 'özel kayıt';
+/** A search every fourth name holds (the fixture's names take turns), and what its rows show. */
+const BROAD_SEARCH = 'anadolu';
+const BROAD_SHOWN = 'Anadolu';
+const TAXPAYER_LIST_ADDRESS = '/api/GetMukellefList/?isAll=true&index=0';
+
+const markedAt = (rows: number) => Math.floor(rows * 0.95);
 
 function markedListText(rows: number): string {
-  const middle = Math.floor(rows / 2);
-  return taxpayerListText(rows, (i) => (i === middle ? MARKED_ROW : `${NAMES[i % 4]} ${i} Ltd. Şti.`));
+  return taxpayerListText(rows, (i) => (i === markedAt(rows) ? MARKED_ROW : `${NAMES[i % 4]} ${i} Ltd. Şti.`));
 }
 
-/**
- * In the page's own clock: from the "Mükellefler" tap to the first rows, and the median of a
- * few searches from the keystroke to the one row found, with the list answer holding `rows`.
- */
-async function timeTaxpayerList(served: Served, rows: number): Promise<{ first: number; key: number }> {
+interface ListService extends Served {
+  script(body: string): void;
+}
+
+/** In the page's own clock: when a tap came, when a key was typed, when each is answered. */
+interface Marks {
+  tap?: number;
+  key?: number;
+  /** The first rows after the tap. */
+  rows?: number;
+  /** The text every shown row must hold for `found`. */
+  want?: string;
+  /** When, after `key` (or after `tap` when no key is typed), only rows holding `want` show. */
+  found?: number;
+}
+
+type MarksWindow = { marks: Marks };
+
+/** A fresh phone-sized page, signed in as the office on its home page, whose list answer holds `rows`. */
+async function signedInOffice(served: ListService, rows: number): Promise<{ page: Page; close(): Promise<void> }> {
   const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-  const service = served as Served & { script(body: string): void };
-  service.script(markedListText(rows));
+  served.script(markedListText(rows));
   const context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript((marked) => {
-      const marks: Record<string, number | undefined> = {};
-      (window as unknown as { marks: typeof marks }).marks = marks;
+    await page.addInitScript(() => {
+      const marks: Marks = {};
+      (window as unknown as MarksWindow).marks = marks;
       document.addEventListener('click', () => (marks.tap = performance.now()), true);
       document.addEventListener('input', () => (marks.key = performance.now()), true);
       new MutationObserver(() => {
-        const shown = document.querySelectorAll('[data-testid="taxpayer-row"]');
+        const shown = [...document.querySelectorAll('[data-testid="taxpayer-row"]')];
         if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
-        if (marks.key !== undefined && marks.found === undefined && shown.length === 1) {
-          if (shown[0].textContent?.includes(marked)) marks.found = performance.now();
-        }
+        const want = marks.want;
+        if (want === undefined || marks.found !== undefined || shown.length === 0) return;
+        if (shown.every((row) => row.textContent?.includes(want))) marks.found = performance.now();
       }).observe(document, { subtree: true, childList: true, characterData: true });
-    }, MARKED_ROW);
+    });
     await page.goto(`${served.url}/`);
     await signInShown(page);
     await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
@@ -421,39 +440,121 @@ async function timeTaxpayerList(served: Served, rows: number): Promise<{ first: 
     await page.getByText('GİRİŞ', { exact: true }).click();
     await page.getByTestId('home-counts').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
-    await page.evaluate(() => ((window as unknown as { marks: Record<string, unknown> }).marks.tap = undefined));
+    await page.evaluate(() => ((window as unknown as MarksWindow).marks.tap = undefined));
+    return { page, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as MarksWindow).marks);
+
+/** The median of a few keystrokes, each typing `text` into the emptied search, to the rows holding `shown`. */
+async function timeKeystrokes(page: Page, text: string, shown: string): Promise<number> {
+  const keys: number[] = [];
+  const search = page.getByTestId('taxpayers-search').last();
+  for (let k = 0; k < 5; k++) {
+    await search.fill('');
+    // The whole list is back: some row does not hold what the search will show.
+    await page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('[data-testid="taxpayer-row"]')].some((row) => !row.textContent?.includes(want)),
+      shown,
+    );
+    await page.waitForTimeout(200);
+    await page.evaluate((want) => {
+      const marks = (window as unknown as MarksWindow).marks;
+      marks.key = undefined;
+      marks.found = undefined;
+      marks.want = want;
+    }, shown);
+    await search.fill(text);
+    await page.waitForFunction(() => (window as unknown as MarksWindow).marks.found !== undefined);
+    const marks = await marksOf(page);
+    keys.push(marks.found! - marks.key!);
+  }
+  return quantile(keys, 0.5);
+}
+
+/**
+ * From the "Mükellefler" tap to the first rows; then a few searches for the one marked row
+ * and a few broad ones, each from the keystroke to its rows, with the list answer holding `rows`.
+ */
+async function timeTaxpayerList(
+  served: ListService,
+  rows: number,
+): Promise<{ first: number; key: number; broad: number }> {
+  const { page, close } = await signedInOffice(served, rows);
+  try {
     await page.getByText('Mükellefler', { exact: true }).click();
     await page.getByTestId('taxpayer-row').first().waitFor({ timeout: 30000 });
-    const tapped = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-    const keys: number[] = [];
-    const search = page.getByTestId('taxpayers-search').last();
-    for (let k = 0; k < 5; k++) {
-      await search.fill('');
-      await page.waitForTimeout(200);
-      await page.evaluate(() => {
-        const marks = (window as unknown as { marks: Record<string, number | undefined> }).marks;
-        marks.key = undefined;
-        marks.found = undefined;
-      });
-      await search.fill(MARKED_SEARCH);
-      await page.waitForFunction(() => (window as unknown as { marks: { found?: number } }).marks.found !== undefined);
-      const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-      keys.push(marks.found - marks.key);
-    }
-    return { first: tapped.rows - tapped.tap, key: quantile(keys, 0.5) };
+    const tapped = await marksOf(page);
+    const key = await timeKeystrokes(page, MARKED_SEARCH, MARKED_ROW);
+    const broad = await timeKeystrokes(page, BROAD_SEARCH, BROAD_SHOWN);
+    return { first: tapped.rows! - tapped.tap!, key, broad };
   } finally {
-    await context.close();
+    await close();
+  }
+}
+
+/** From the "Mükellefler" tap, with the search for the marked row typed at once, to that row alone. */
+async function timeWholeList(served: ListService, rows: number): Promise<number> {
+  const { page, close } = await signedInOffice(served, rows);
+  try {
+    await page.evaluate((want) => ((window as unknown as MarksWindow).marks.want = want), MARKED_ROW);
+    await page.getByText('Mükellefler', { exact: true }).click();
+    await page.getByTestId('taxpayers-search').last().fill(MARKED_SEARCH);
+    await page.waitForFunction(() => (window as unknown as MarksWindow).marks.found !== undefined, undefined, {
+      timeout: 30000,
+    });
+    const marks = await marksOf(page);
+    return marks.found! - marks.tap!;
+  } finally {
+    await close();
+  }
+}
+
+/** The floor of the whole list: the same answer fetched in a page of the app and given to JSON.parse. */
+async function timeFetchAndParse(served: ListService, rows: number): Promise<number> {
+  served.script(markedListText(rows));
+  const { page, close } = await markedPage(served.browser, []);
+  try {
+    await page.goto(`${served.url}/`);
+    await signInShown(page);
+    const { ms, length } = await page.evaluate(async (address) => {
+      const start = performance.now();
+      const answer = await fetch(address);
+      const parsed = JSON.parse(await answer.text()) as { data: unknown[] };
+      return { ms: performance.now() - start, length: parsed.data.length };
+    }, TAXPAYER_LIST_ADDRESS);
+    if (length !== rows) throw new Error(`the floor fetched ${length} rows, not ${rows}`);
+    return ms;
+  } finally {
+    await close();
   }
 }
 
 async function benchTaxpayerList(): Promise<void> {
+  const rows = TaxpayerList.fromJson(parseJson(markedListText(50000))).data ?? [];
+  const broad = searchTaxpayers(rows, BROAD_SEARCH);
+  if (
+    broad.length < rows.length * 0.2 ||
+    broad.length > rows.length * 0.3 ||
+    broad.some((row) => !row.UnvanAdSoyad?.includes(BROAD_SHOWN))
+  )
+    throw new Error(`"${BROAD_SEARCH}" keeps ${broad.length} rows, not about a quarter`);
+  const marked = searchTaxpayers(rows, MARKED_SEARCH);
+  if (marked.length !== 1 || rows.indexOf(marked[0]) < rows.length * 0.9)
+    throw new Error(`"${MARKED_SEARCH}" does not find one row in the last tenth`);
+
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-list-'));
   const browser = await launchChromium();
   try {
     const appOut = path.join(work, 'app');
     exportWeb(ROOT, appOut);
     const service = await startSampleService({ port: 0, webRoot: appOut });
-    const served = {
+    const served: ListService = {
       url: service.url,
       browser,
       close: () => service.close(),
@@ -461,12 +562,12 @@ async function benchTaxpayerList(): Promise<void> {
     };
     try {
       await timeTaxpayerList(served, 50); // warms the disk cache
+      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
       const rounds = await alternate(
         11,
         () => timeTaxpayerList(served, 50000),
         () => timeTaxpayerList(served, 50),
       );
-      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
       report(
         'taxpayer list, tap to first rows, 50,000 rows',
         rounds.map((r) => r.app.first / r.baseline.first),
@@ -478,6 +579,26 @@ async function benchTaxpayerList(): Promise<void> {
         rounds.map((r) => r.app.key / r.baseline.key),
         1.5,
         `${ms(rounds.map((r) => r.app.key))} against 50 rows ${ms(rounds.map((r) => r.baseline.key))}`,
+      );
+      report(
+        `taxpayer list, a broad keystroke ("${BROAD_SEARCH}" keeps ${broad.length.toLocaleString('en')}), 50,000 rows`,
+        rounds.map((r) => r.app.broad / r.baseline.broad),
+        1.5,
+        `${ms(rounds.map((r) => r.app.broad))} against 50 rows ${ms(rounds.map((r) => r.baseline.broad))}`,
+      );
+
+      await timeFetchAndParse(served, 50000);
+      const whole = await alternate(
+        11,
+        () => timeWholeList(served, 50000),
+        () => timeFetchAndParse(served, 50000),
+      );
+      const bytes = Buffer.byteLength(markedListText(50000));
+      report(
+        'taxpayer list, tap to the whole list (a search typed at once finds a row of its last tenth), 50,000 rows',
+        whole.map((r) => r.app / r.baseline),
+        1.5,
+        `${ms(whole.map((r) => r.app))} against fetching the same ${(bytes / 1e6).toFixed(1)} MB answer in the page and JSON.parse ${ms(whole.map((r) => r.baseline))}`,
       );
     } finally {
       await service.close();

@@ -56,6 +56,18 @@ describe('the name search', () => {
     expect(searchTaxpayers(nameless, '')).toEqual(nameless);
   });
 
+  it('keeps every letter one letter long, so each name keeps its place among the joined names', () => {
+    const letters = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code)).filter(
+      (letter) => letter < '\ud800' || letter > '\udfff',
+    );
+    expect(letters.filter((letter) => lowerName(letter).length !== 1)).toEqual([]);
+    const rows = [row(1, 'İİİ ΟΔΟΣ'), row(2, 'ΣΑΣ İnşaat'), row(3, 'İ'), row(4, 'Kabak')];
+    expect(searchTaxpayers(rows, 'οδοσ')).toEqual([rows[0]]);
+    expect(searchTaxpayers(rows, 'σ i')).toEqual([rows[1]]);
+    expect(searchTaxpayers(rows, 'ik')).toEqual([]);
+    expect(searchTaxpayers(rows, 'kab')).toEqual([rows[3]]);
+  });
+
   it.each([
     ['the end of one name and the start of the next', 'ltdkabak', []],
     ['the same, with the separator between them', 'ltd\u0000kabak', []],
