@@ -400,10 +400,10 @@ export class DataHomePageRepository extends HomePageRepository {
    */
   async getTaxpayerList(token: string, firstRows?: (first: TaxpayerList) => void): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
-    const onChunk = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
+    const onText = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
     const answers = await standardRequest(
       this.baseRepository,
-      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onChunk },
+      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onText },
       [],
     );
     const answer = answers[0];
