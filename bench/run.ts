@@ -409,6 +409,8 @@ interface Marks {
   want?: string;
   /** When, after `key` (or after `tap` when no key is typed), only rows holding `want` show. */
   found?: number;
+  /** A search the page types itself the moment its field shows, as quick as no hand could. */
+  typeAtOnce?: string;
 }
 
 type MarksWindow = { marks: Marks };
@@ -426,6 +428,13 @@ async function signedInOffice(served: ListService, rows: number): Promise<{ page
       document.addEventListener('click', () => (marks.tap = performance.now()), true);
       document.addEventListener('input', () => (marks.key = performance.now()), true);
       new MutationObserver(() => {
+        const field = [...document.querySelectorAll('[data-testid="taxpayers-search"]')].pop();
+        if (marks.typeAtOnce !== undefined && field instanceof HTMLInputElement) {
+          // The way a keystroke sets it, so that the page hears of the change.
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, marks.typeAtOnce);
+          marks.typeAtOnce = undefined;
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
         const shown = [...document.querySelectorAll('[data-testid="taxpayer-row"]')];
         if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
         const want = marks.want;
@@ -502,13 +511,19 @@ async function timeTaxpayerList(
 async function timeWholeList(served: ListService, rows: number): Promise<number> {
   const { page, close } = await signedInOffice(served, rows);
   try {
-    await page.evaluate((want) => ((window as unknown as MarksWindow).marks.want = want), MARKED_ROW);
+    await page.evaluate(
+      ([want, search]) => Object.assign((window as unknown as MarksWindow).marks, { want, typeAtOnce: search }),
+      [MARKED_ROW, MARKED_SEARCH],
+    );
     await page.getByText('Mükellefler', { exact: true }).click();
-    await page.getByTestId('taxpayers-search').last().fill(MARKED_SEARCH);
     await page.waitForFunction(() => (window as unknown as MarksWindow).marks.found !== undefined, undefined, {
       timeout: 30000,
     });
     const marks = await marksOf(page);
+    if (marks.key === undefined || marks.key > marks.found!)
+      throw new Error('the search was not typed before the row showed');
+    if ((await page.getByTestId('taxpayers-search').last().inputValue()) !== MARKED_SEARCH)
+      throw new Error('the search field does not hold the search');
     return marks.found! - marks.tap!;
   } finally {
     await close();

@@ -22,13 +22,17 @@ export function answerObject(answer: TelvarAnswer): JsonObject {
   return parseJsonObject(answerText(answer));
 }
 
-/** Sees the text of an answer's body so far, each time a piece of it has arrived. */
-export type BodyTextListener = (soFar: string) => void;
+/**
+ * Sees the text of an answer's body so far, each time a piece of it has arrived, until it
+ * says it wants no more (false).
+ */
+export type BodyTextListener = (soFar: string) => boolean;
 
 /**
  * A body decoded piece by piece while it arrives, for `onText`; once the last piece is in, the
  * whole text is at hand and the answer needs no decoding of its own. Pieces that do not decode
- * end the look, and the whole answer is decoded as any other, to fail as it would.
+ * end the look, and the whole answer is decoded as any other, to fail as it would. The pieces
+ * are joined once at the end: a text grown piece by piece reads slower.
  */
 function streamedText(onText: BodyTextListener): {
   listener: BodyChunkListener;
@@ -36,7 +40,9 @@ function streamedText(onText: BodyTextListener): {
 } {
   let decode: ((piece: Uint8Array, last?: boolean) => string) | null = null;
   let contentType: string | undefined;
-  let text = '';
+  const pieces: string[] = [];
+  // The text so far, while `onText` still looks at it.
+  let soFar: string | null = '';
   let bytes = 0;
   let undecodable = false;
   return {
@@ -47,20 +53,24 @@ function streamedText(onText: BodyTextListener): {
           contentType = headers['content-type'];
           decode = pieceDecoder(contentType);
         }
-        text += decode(chunk);
+        pieces.push(decode(chunk));
         bytes += chunk.length;
       } catch {
         undecodable = true;
         return;
       }
-      onText(text);
+      if (soFar === null) return;
+      soFar += pieces[pieces.length - 1];
+      if (!onText(soFar)) soFar = null;
     },
     // The text only of the very body that was seen, and only if its end decodes too.
     textOf(answer) {
       if (undecodable || decode === null) return null;
       if (bytes !== answer.bodyBytes.length || answer.headers['content-type'] !== contentType) return null;
       try {
-        return text + decode(new Uint8Array(0), true);
+        // Nothing is left over at the end, unless the body ends inside a letter, which throws.
+        decode(new Uint8Array(0), true);
+        return pieces.join('');
       } catch {
         return null;
       }
@@ -105,19 +115,17 @@ export function firstRowsListener<C extends RecordClass<object>>(
   count: number,
   deliver: (first: InstanceType<C>) => void,
 ): BodyTextListener {
-  let looking = true;
   return (text) => {
-    if (!looking) return;
     let first: InstanceType<C> | null = null;
     try {
       const leading = leadingElements(text, 'data', count);
-      if (leading === null && text.length < FIRST_ROWS_REACH) return;
+      if (leading === null && text.length < FIRST_ROWS_REACH) return true;
       if (leading !== null && leading !== NOT_LEADING) first = record.fromJson(parseJson(leading)) as InstanceType<C>;
     } catch {
       // Unreadable: the whole answer will say so.
     }
-    looking = false;
     if (first !== null) deliver(first);
+    return false;
   };
 }
 

@@ -89,7 +89,9 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
           getItemLayout={rowLayout}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
-          windowSize={5}
+          // The visible rows and half a screen on either side: a keystroke that keeps thousands
+          // of rows mounts hardly more than one that keeps a screenful.
+          windowSize={2}
           renderItem={({ item }) => (
             <Touchable
               onPress={() => controller.taxpayerDetailViewNavigator(String(item.ID))}
