@@ -530,13 +530,13 @@ async function timeWholeList(served: ListService, rows: number): Promise<number>
   }
 }
 
-/** The floor of the whole list: the same answer fetched in a page of the app and given to JSON.parse. */
+/**
+ * The floor of the whole list: the same answer fetched and given to JSON.parse in the page
+ * where the tap would come, signed in on the office's home page.
+ */
 async function timeFetchAndParse(served: ListService, rows: number): Promise<number> {
-  served.script(markedListText(rows));
-  const { page, close } = await markedPage(served.browser, []);
+  const { page, close } = await signedInOffice(served, rows);
   try {
-    await page.goto(`${served.url}/`);
-    await signInShown(page);
     const { ms, length } = await page.evaluate(async (address) => {
       const start = performance.now();
       const answer = await fetch(address);

@@ -66,7 +66,8 @@ function streamedText(onText: BodyTextListener): {
     // The text only of the very body that was seen, and only if its end decodes too.
     textOf(answer) {
       if (undecodable || decode === null) return null;
-      if (bytes !== answer.bodyBytes.length || answer.headers['content-type'] !== contentType) return null;
+      const length = answer.bodyLength ?? answer.bodyBytes.length;
+      if (bytes !== length || answer.headers['content-type'] !== contentType) return null;
       try {
         // Nothing is left over at the end, unless the body ends inside a letter, which throws.
         decode(new Uint8Array(0), true);
