@@ -3,7 +3,7 @@
 // slows down for a while slows both; each figure is the median of the per-round ratios,
 // printed with their spread (the middle 80% of rounds) beside its target.
 //   npm run bench            all of them
-//   npm run bench -- reader  only the record reader (also: search, web, list)
+//   npm run bench -- reader  only the record reader (also: search, web, list, android)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -221,7 +221,11 @@ async function benchSearch(): Promise<void> {
 // The web build against a bare Expo app.
 
 function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  exportFor('web', projectDir, outDir);
+}
+
+function exportFor(platform: 'web' | 'android', projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
@@ -303,6 +307,8 @@ async function fetchedUntil(
   }
 }
 
+const SPLASH_ROUNDS = 81;
+
 const signInShown = (page: Page) => page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
 /** The faces the sign-in page draws: Open Sans bold and the Material icons (its radio). */
 const SIGN_IN_FONTS = ['MaterialIcons', 'OpenSans_700Bold'];
@@ -333,8 +339,10 @@ async function benchWeb(): Promise<void> {
           `target: only the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
       );
 
+      // A first paint takes some 100 ms and a busy machine shifts single loads by tens: the
+      // median of this many rounds holds from one run to the next.
       const rounds = await alternate(
-        9,
+        SPLASH_ROUNDS,
         async () => {
           const { page, close } = await markedPage(browser, ['app-root', 'splash']);
           try {
@@ -624,12 +632,44 @@ async function benchTaxpayerList(): Promise<void> {
   }
 }
 
+// ---------------------------------------------------------------------------------------
+// The Android build: its Hermes bytecode against a bare Expo app's, printed without a target.
+
+function hermesBytes(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir)) {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) total += hermesBytes(full);
+    else if (entry.endsWith('.hbc')) total += statSync(full).size;
+  }
+  return total;
+}
+
+function benchAndroid(): void {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+  try {
+    const appOut = path.join(work, 'app');
+    const bareOut = path.join(work, 'bare');
+    exportFor('android', ROOT, appOut);
+    exportFor('android', path.join(ROOT, 'bench', 'bare-app'), bareOut);
+    const app = hermesBytes(appOut);
+    const bare = hermesBytes(bareOut);
+    console.log(
+      `android build, Hermes bytecode bundle: ratio ${(app / bare).toFixed(2)} (no target) — ` +
+        `${app.toLocaleString('en')} B against the bare app's ${bare.toLocaleString('en')} B`,
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   const only = process.argv[2];
   if (!only || only === 'reader') await benchReader();
   if (!only || only === 'search') await benchSearch();
   if (!only || only === 'web') await benchWeb();
   if (!only || only === 'list') await benchTaxpayerList();
+  if (!only || only === 'android') benchAndroid();
   console.log(results.every(Boolean) ? 'Every figure is within its target.' : 'Some figures are over their target.');
 }
 
