@@ -49,8 +49,15 @@ function lowerColumn(rows: readonly Named[]): Column {
 
 /** The row whose name holds the joined text's position `at`, looked for from row `from` on. */
 function rowAt(starts: Int32Array, at: number, from: number): number {
+  const last = starts.length - 2;
+  // The next match is mostly a few rows on: step ahead in doubling strides, then halve.
   let low = from;
-  let high = starts.length - 2;
+  let stride = 1;
+  while (low + stride <= last && starts[low + stride] <= at) {
+    low += stride;
+    stride *= 2;
+  }
+  let high = Math.min(low + stride - 1, last);
   while (low < high) {
     const middle = (low + high + 1) >> 1;
     if (starts[middle] <= at) low = middle;

@@ -78,6 +78,18 @@ describe('the name search', () => {
     expect(searchTaxpayers(rows, text).map((r) => r.UnvanAdSoyad)).toEqual(names);
   });
 
+  it('finds each row of a long list whose name holds the text, however far apart they lie', () => {
+    // Matches one row after another, a few rows apart and thousands apart.
+    const rows = Array.from({ length: 5000 }, (_, i) =>
+      row(i, i % 7 === 0 || i === 4999 || (i > 1000 && i < 1004) ? `Yıldız ${i} A.Ş.` : `Deniz ${i}`),
+    );
+    const plain = (text: string) => rows.filter((r) => lowerName(r.UnvanAdSoyad).includes(lowerName(text)));
+    for (const text of ['yıldız', 'YILDIZ 4999', 'a.ş', '100', 'deniz 49', '9 a.ş.']) {
+      expect(searchTaxpayers(rows, text)).toEqual(plain(text));
+    }
+    expect(searchTaxpayers(rows, 'yıldız 4999')).toEqual([rows[4999]]);
+  });
+
   it('searches a list again after it grew', () => {
     const rows = ROWS.slice(0, 2);
     expect(searchTaxpayers(rows, 'deniz')).toEqual([]);
