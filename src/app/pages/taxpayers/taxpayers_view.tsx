@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
@@ -22,13 +23,17 @@ export function TaxpayersHomeView() {
   const controller = useController(() => new TaxpayerController(new DataHomePageRepository()));
   return (
     <View style={styles.page} testID="taxpayers-page">
-      <AppBarWiev isNotificationButtonActive />
+      <Bar isNotificationButtonActive />
       <View style={{ height: 10 }} />
-      <SearchHeader controller={controller} />
+      <Header controller={controller} />
       <ListArea controller={controller} />
     </View>
   );
 }
+
+// A keystroke or an answer redraws the list; the bar and the header show the same as before.
+const Bar = memo(AppBarWiev);
+const Header = memo(SearchHeader);
 
 function SearchHeader({ controller }: { controller: TaxpayerController }) {
   const { width, height } = useWindowDimensions();
