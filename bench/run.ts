@@ -610,9 +610,10 @@ async function benchTaxpayerList(): Promise<void> {
         `${ms(rounds.map((r) => r.app.broad))} against 50 rows ${ms(rounds.map((r) => r.baseline.broad))}`,
       );
 
+      // The floor moves with the machine by a tenth and more: a few more rounds hold its median.
       await timeFetchAndParse(served, 50000);
       const whole = await alternate(
-        11,
+        15,
         () => timeWholeList(served, 50000),
         () => timeFetchAndParse(served, 50000),
       );
