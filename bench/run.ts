@@ -339,7 +339,7 @@ async function benchWeb(): Promise<void> {
           `target: only the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
       );
 
-      // A first paint takes some 100 ms and a busy machine shifts single loads by tens: the
+      // A first paint takes some 60 ms and a busy machine shifts single loads by tens: the
       // median of this many rounds holds from one run to the next.
       const rounds = await alternate(
         SPLASH_ROUNDS,
