@@ -3,7 +3,7 @@
 // slows down for a while slows both; each figure is the median of the per-round ratios,
 // printed with their spread (the middle 80% of rounds) beside its target.
 //   npm run bench            all of them
-//   npm run bench -- reader  only the record reader (also: search, web, list)
+//   npm run bench -- reader  only the record reader (also: search, web, list, android)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -322,7 +322,11 @@ async function benchSearch(): Promise<void> {
 // The web build against a bare Expo app.
 
 function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  exportFor('web', projectDir, outDir);
+}
+
+function exportFor(platform: 'web' | 'android', projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
@@ -404,6 +408,8 @@ async function fetchedUntil(
   }
 }
 
+const SPLASH_ROUNDS = 81;
+
 const signInShown = (page: Page) => page.getByPlaceholder('Kullanıcı Adınız').waitFor({ timeout: 30000 });
 /**
  * The faces drawn up to the sign-in page: the splash title's Open Sans semibold, and the
@@ -437,8 +443,10 @@ async function benchWeb(): Promise<void> {
           `target: only the splash's and the sign-in page's ${SIGN_IN_FONTS.length} (${SIGN_IN_FONTS.join(', ')}) ${extra.length === 0 ? 'OK' : 'OVER'}`,
       );
 
+      // A first paint takes some 60 ms and a busy machine shifts single loads by tens: the
+      // median of this many rounds holds from one run to the next.
       const rounds = await alternate(
-        9,
+        SPLASH_ROUNDS,
         async () => {
           const { page, close } = await markedPage(browser, ['app-root', 'splash']);
           try {
@@ -483,41 +491,69 @@ async function benchWeb(): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------
-// The taxpayer list in the browser: 50,000 rows against 50.
+// The taxpayer list in the browser: 50,000 rows against 50, and against fetching and parsing.
 
-/** The row every list of the list benchmark holds once, and the search that finds it. */
+/** The row every list of the list benchmark holds once, in its last tenth, and the search that finds it. */
 const MARKED_ROW = 'Özel Kayıt Denizcilik A.Ş.';
 const MARKED_SEARCH = 'özel kayıt';
+/** A search every fourth name holds (the fixture's names take turns), and what its rows show. */
+const BROAD_SEARCH = 'anadolu';
+const BROAD_SHOWN = 'Anadolu';
+const TAXPAYER_LIST_ADDRESS = '/api/GetMukellefList/?isAll=true&index=0';
+
+const markedAt = (rows: number) => Math.floor(rows * 0.95);
 
 function markedListText(rows: number): string {
-  const middle = Math.floor(rows / 2);
-  return taxpayerListText(rows, (i) => (i === middle ? MARKED_ROW : `${NAMES[i % 4]} ${i} Ltd. Şti.`));
+  return taxpayerListText(rows, (i) => (i === markedAt(rows) ? MARKED_ROW : `${NAMES[i % 4]} ${i} Ltd. Şti.`));
 }
 
-/**
- * In the page's own clock: from the "Mükellefler" tap to the first rows, and the median of a
- * few searches from the keystroke to the one row found, with the list answer holding `rows`.
- */
-async function timeTaxpayerList(served: Served, rows: number): Promise<{ first: number; key: number }> {
+interface ListService extends Served {
+  script(body: string): void;
+}
+
+/** In the page's own clock: when a tap came, when a key was typed, when each is answered. */
+interface Marks {
+  tap?: number;
+  key?: number;
+  /** The first rows after the tap. */
+  rows?: number;
+  /** The text every shown row must hold for `found`. */
+  want?: string;
+  /** When, after `key` (or after `tap` when no key is typed), only rows holding `want` show. */
+  found?: number;
+  /** A search the page types itself the moment its field shows, as quick as no hand could. */
+  typeAtOnce?: string;
+}
+
+type MarksWindow = { marks: Marks };
+
+/** A fresh phone-sized page, signed in as the office on its home page, whose list answer holds `rows`. */
+async function signedInOffice(served: ListService, rows: number): Promise<{ page: Page; close(): Promise<void> }> {
   const office = fixtureUsers.find((user) => user.userName === 'ofis')!;
-  const service = served as Served & { script(body: string): void };
-  service.script(markedListText(rows));
+  served.script(markedListText(rows));
   const context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript((marked) => {
-      const marks: Record<string, number | undefined> = {};
-      (window as unknown as { marks: typeof marks }).marks = marks;
+    await page.addInitScript(() => {
+      const marks: Marks = {};
+      (window as unknown as MarksWindow).marks = marks;
       document.addEventListener('click', () => (marks.tap = performance.now()), true);
       document.addEventListener('input', () => (marks.key = performance.now()), true);
       new MutationObserver(() => {
-        const shown = document.querySelectorAll('[data-testid="taxpayer-row"]');
-        if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
-        if (marks.key !== undefined && marks.found === undefined && shown.length === 1) {
-          if (shown[0].textContent?.includes(marked)) marks.found = performance.now();
+        const field = [...document.querySelectorAll('[data-testid="taxpayers-search"]')].pop();
+        if (marks.typeAtOnce !== undefined && field instanceof HTMLInputElement) {
+          // The way a keystroke sets it, so that the page hears of the change.
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, marks.typeAtOnce);
+          marks.typeAtOnce = undefined;
+          field.dispatchEvent(new Event('input', { bubbles: true }));
         }
+        const shown = [...document.querySelectorAll('[data-testid="taxpayer-row"]')];
+        if (marks.tap !== undefined && marks.rows === undefined && shown.length > 0) marks.rows = performance.now();
+        const want = marks.want;
+        if (want === undefined || marks.found !== undefined || shown.length === 0) return;
+        if (shown.every((row) => row.textContent?.includes(want))) marks.found = performance.now();
       }).observe(document, { subtree: true, childList: true, characterData: true });
-    }, MARKED_ROW);
+    });
     await page.goto(`${served.url}/`);
     await signInShown(page);
     await page.getByPlaceholder('Kullanıcı Adınız').fill(office.userName);
@@ -525,39 +561,127 @@ async function timeTaxpayerList(served: Served, rows: number): Promise<{ first: 
     await page.getByText('GİRİŞ', { exact: true }).click();
     await page.getByTestId('home-counts').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
-    await page.evaluate(() => ((window as unknown as { marks: Record<string, unknown> }).marks.tap = undefined));
+    await page.evaluate(() => ((window as unknown as MarksWindow).marks.tap = undefined));
+    return { page, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as MarksWindow).marks);
+
+/** The median of a few keystrokes, each typing `text` into the emptied search, to the rows holding `shown`. */
+async function timeKeystrokes(page: Page, text: string, shown: string): Promise<number> {
+  const keys: number[] = [];
+  const search = page.getByTestId('taxpayers-search').last();
+  for (let k = 0; k < 5; k++) {
+    await search.fill('');
+    // The whole list is back: some row does not hold what the search will show.
+    await page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('[data-testid="taxpayer-row"]')].some((row) => !row.textContent?.includes(want)),
+      shown,
+    );
+    await page.waitForTimeout(200);
+    await page.evaluate((want) => {
+      const marks = (window as unknown as MarksWindow).marks;
+      marks.key = undefined;
+      marks.found = undefined;
+      marks.want = want;
+    }, shown);
+    await search.fill(text);
+    await page.waitForFunction(() => (window as unknown as MarksWindow).marks.found !== undefined);
+    const marks = await marksOf(page);
+    keys.push(marks.found! - marks.key!);
+  }
+  return quantile(keys, 0.5);
+}
+
+/**
+ * From the "Mükellefler" tap to the first rows; then a few searches for the one marked row
+ * and a few broad ones, each from the keystroke to its rows, with the list answer holding `rows`.
+ */
+async function timeTaxpayerList(
+  served: ListService,
+  rows: number,
+): Promise<{ first: number; key: number; broad: number }> {
+  const { page, close } = await signedInOffice(served, rows);
+  try {
     await page.getByText('Mükellefler', { exact: true }).click();
     await page.getByTestId('taxpayer-row').first().waitFor({ timeout: 30000 });
-    const tapped = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-    const keys: number[] = [];
-    const search = page.getByTestId('taxpayers-search').last();
-    for (let k = 0; k < 5; k++) {
-      await search.fill('');
-      await page.waitForTimeout(200);
-      await page.evaluate(() => {
-        const marks = (window as unknown as { marks: Record<string, number | undefined> }).marks;
-        marks.key = undefined;
-        marks.found = undefined;
-      });
-      await search.fill(MARKED_SEARCH);
-      await page.waitForFunction(() => (window as unknown as { marks: { found?: number } }).marks.found !== undefined);
-      const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-      keys.push(marks.found - marks.key);
-    }
-    return { first: tapped.rows - tapped.tap, key: quantile(keys, 0.5) };
+    const tapped = await marksOf(page);
+    const key = await timeKeystrokes(page, MARKED_SEARCH, MARKED_ROW);
+    const broad = await timeKeystrokes(page, BROAD_SEARCH, BROAD_SHOWN);
+    return { first: tapped.rows! - tapped.tap!, key, broad };
   } finally {
-    await context.close();
+    await close();
+  }
+}
+
+/** From the "Mükellefler" tap, with the search for the marked row typed at once, to that row alone. */
+async function timeWholeList(served: ListService, rows: number): Promise<number> {
+  const { page, close } = await signedInOffice(served, rows);
+  try {
+    await page.evaluate(
+      ([want, search]) => Object.assign((window as unknown as MarksWindow).marks, { want, typeAtOnce: search }),
+      [MARKED_ROW, MARKED_SEARCH],
+    );
+    await page.getByText('Mükellefler', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as MarksWindow).marks.found !== undefined, undefined, {
+      timeout: 30000,
+    });
+    const marks = await marksOf(page);
+    if (marks.key === undefined || marks.key > marks.found!)
+      throw new Error('the search was not typed before the row showed');
+    if ((await page.getByTestId('taxpayers-search').last().inputValue()) !== MARKED_SEARCH)
+      throw new Error('the search field does not hold the search');
+    return marks.found! - marks.tap!;
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * The floor of the whole list: the same answer fetched and given to JSON.parse in the page
+ * where the tap would come, signed in on the office's home page.
+ */
+async function timeFetchAndParse(served: ListService, rows: number): Promise<number> {
+  const { page, close } = await signedInOffice(served, rows);
+  try {
+    const { ms, length } = await page.evaluate(async (address) => {
+      const start = performance.now();
+      const answer = await fetch(address);
+      const parsed = JSON.parse(await answer.text()) as { data: unknown[] };
+      return { ms: performance.now() - start, length: parsed.data.length };
+    }, TAXPAYER_LIST_ADDRESS);
+    if (length !== rows) throw new Error(`the floor fetched ${length} rows, not ${rows}`);
+    return ms;
+  } finally {
+    await close();
   }
 }
 
 async function benchTaxpayerList(): Promise<void> {
+  const rows = TaxpayerList.fromJson(parseJson(markedListText(50000))).data ?? [];
+  const broad = searchTaxpayers(rows, BROAD_SEARCH);
+  if (
+    broad.length < rows.length * 0.2 ||
+    broad.length > rows.length * 0.3 ||
+    broad.some((row) => !row.UnvanAdSoyad?.includes(BROAD_SHOWN))
+  )
+    throw new Error(`"${BROAD_SEARCH}" keeps ${broad.length} rows, not about a quarter`);
+  const marked = searchTaxpayers(rows, MARKED_SEARCH);
+  if (marked.length !== 1 || rows.indexOf(marked[0]) < rows.length * 0.9)
+    throw new Error(`"${MARKED_SEARCH}" does not find one row in the last tenth`);
+
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-list-'));
   const browser = await launchChromium();
   try {
     const appOut = path.join(work, 'app');
     exportWeb(ROOT, appOut);
     const service = await startSampleService({ port: 0, webRoot: appOut });
-    const served = {
+    const served: ListService = {
       url: service.url,
       browser,
       close: () => service.close(),
@@ -565,12 +689,12 @@ async function benchTaxpayerList(): Promise<void> {
     };
     try {
       await timeTaxpayerList(served, 50); // warms the disk cache
+      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
       const rounds = await alternate(
         11,
         () => timeTaxpayerList(served, 50000),
         () => timeTaxpayerList(served, 50),
       );
-      const ms = (values: number[]) => `${quantile(values, 0.5).toFixed(0)} ms`;
       report(
         'taxpayer list, tap to first rows, 50,000 rows',
         rounds.map((r) => r.app.first / r.baseline.first),
@@ -583,11 +707,63 @@ async function benchTaxpayerList(): Promise<void> {
         1.5,
         `${ms(rounds.map((r) => r.app.key))} against 50 rows ${ms(rounds.map((r) => r.baseline.key))}`,
       );
+      report(
+        `taxpayer list, a broad keystroke ("${BROAD_SEARCH}" keeps ${broad.length.toLocaleString('en')}), 50,000 rows`,
+        rounds.map((r) => r.app.broad / r.baseline.broad),
+        1.5,
+        `${ms(rounds.map((r) => r.app.broad))} against 50 rows ${ms(rounds.map((r) => r.baseline.broad))}`,
+      );
+
+      // The floor moves with the machine by a tenth and more: a few more rounds hold its median.
+      await timeFetchAndParse(served, 50000);
+      const whole = await alternate(
+        15,
+        () => timeWholeList(served, 50000),
+        () => timeFetchAndParse(served, 50000),
+      );
+      const bytes = Buffer.byteLength(markedListText(50000));
+      report(
+        'taxpayer list, tap to the whole list (a search typed at once finds a row of its last tenth), 50,000 rows',
+        whole.map((r) => r.app / r.baseline),
+        1.5,
+        `${ms(whole.map((r) => r.app))} against fetching the same ${(bytes / 1e6).toFixed(1)} MB answer in the page and JSON.parse ${ms(whole.map((r) => r.baseline))}`,
+      );
     } finally {
       await service.close();
     }
   } finally {
     await browser.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The Android build: its Hermes bytecode against a bare Expo app's, printed without a target.
+
+function hermesBytes(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir)) {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) total += hermesBytes(full);
+    else if (entry.endsWith('.hbc')) total += statSync(full).size;
+  }
+  return total;
+}
+
+function benchAndroid(): void {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+  try {
+    const appOut = path.join(work, 'app');
+    const bareOut = path.join(work, 'bare');
+    exportFor('android', ROOT, appOut);
+    exportFor('android', path.join(ROOT, 'bench', 'bare-app'), bareOut);
+    const app = hermesBytes(appOut);
+    const bare = hermesBytes(bareOut);
+    console.log(
+      `android build, Hermes bytecode bundle: ratio ${(app / bare).toFixed(2)} (no target) — ` +
+        `${app.toLocaleString('en')} B against the bare app's ${bare.toLocaleString('en')} B`,
+    );
+  } finally {
     rmSync(work, { recursive: true, force: true });
   }
 }
@@ -598,6 +774,7 @@ async function main(): Promise<void> {
   if (!only || only === 'search') await benchSearch();
   if (!only || only === 'web') await benchWeb();
   if (!only || only === 'list') await benchTaxpayerList();
+  if (!only || only === 'android') benchAndroid();
   console.log(results.every(Boolean) ? 'Every figure is within its target.' : 'Some figures are over their target.');
 }
 

@@ -76,12 +76,13 @@ export function decodeBody(contentType: string | undefined, bytes: Uint8Array): 
 
 /**
  * Decodes a body piece by piece, as `decodeBody` would decode it whole: a character split
- * between two pieces comes with the second. Throws where `decodeBody` would.
+ * between two pieces comes with the second. Throws where `decodeBody` would, a body that ends
+ * inside a character once its `last` piece is given (which may be empty).
  */
-export function pieceDecoder(contentType: string | undefined): (piece: Uint8Array) => string {
+export function pieceDecoder(contentType: string | undefined): (piece: Uint8Array, last?: boolean) => string {
   const charset = charsetOf(contentType)?.toLowerCase();
   const decoder = (charset !== undefined && DECODERS[charset]) || latin1;
-  if (decoder !== utf8) return decoder;
+  if (decoder !== utf8) return (piece) => decoder(piece);
   const stream = new TextDecoder('utf-8', { fatal: true });
-  return (piece) => stream.decode(piece, { stream: true });
+  return (piece, last = false) => stream.decode(piece, { stream: !last });
 }

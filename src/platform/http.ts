@@ -18,7 +18,10 @@ export interface HttpAnswer {
   statusCode: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  bodyBytes: Uint8Array;
+  /** The whole body; a streamed one is joined from its pieces when first asked for. */
+  readonly bodyBytes: Uint8Array;
+  /** The body's length, where it is known without joining the pieces of a streamed body. */
+  readonly bodyLength?: number;
 }
 
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
@@ -37,34 +40,46 @@ export const fetchTransport: HttpTransport = async (request) => {
   const listener = request.onChunk;
   const body = response.ok && listener ? response.body : null;
   // Phones' fetch gives no stream: there the whole body comes at once, as without a listener.
-  const bodyBytes =
-    body && typeof body.getReader === 'function'
-      ? await readStreamed(body.getReader(), (chunk) => listener!(chunk, headers))
-      : new Uint8Array(await response.arrayBuffer());
-  return { statusCode: response.status, headers, bodyBytes };
+  if (body && typeof body.getReader === 'function') {
+    const chunks = await readStreamed(body.getReader(), (chunk) => listener!(chunk, headers));
+    return streamedAnswer(response.status, headers, chunks);
+  }
+  return { statusCode: response.status, headers, bodyBytes: new Uint8Array(await response.arrayBuffer()) };
 };
 
 async function readStreamed(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   onChunk: (chunk: Uint8Array) => void,
-): Promise<Uint8Array> {
+): Promise<Uint8Array[]> {
   const chunks: Uint8Array[] = [];
-  let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) break;
+    if (done) return chunks;
     chunks.push(value);
-    length += value.length;
     onChunk(value);
   }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+}
+
+// The listener has seen every piece, and usually needs no joined copy of a long body.
+function streamedAnswer(statusCode: number, headers: Record<string, string>, chunks: Uint8Array[]): HttpAnswer {
+  const bodyLength = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  let bodyBytes: Uint8Array | null = chunks.length === 1 ? chunks[0] : null;
+  return {
+    statusCode,
+    headers,
+    bodyLength,
+    get bodyBytes() {
+      if (bodyBytes === null) {
+        bodyBytes = new Uint8Array(bodyLength);
+        let at = 0;
+        for (const chunk of chunks) {
+          bodyBytes.set(chunk, at);
+          at += chunk.length;
+        }
+      }
+      return bodyBytes;
+    },
+  };
 }
 
 /** A request given up on purpose: its answer was no longer wanted, so it is no failure. */

@@ -17,11 +17,12 @@ export function lowerName(text: string): string {
 // Each keystroke scans every row, so each answer's list gets its lower-cased names once, as
 // one text beside it (the names joined by U+0000) with where each name starts; a list grown
 // or shrunk since gets a new one. One search through the joined text is much quicker than one
-// per name.
+// per name. The joined names are lower-cased at once, which is quicker still: `lowerName`
+// maps each letter to one letter, so every name keeps its length and its place.
 const SEPARATOR = '\u0000';
 
 interface Column {
-  readonly names: string[];
+  readonly count: number;
   readonly joined: string;
   readonly starts: Int32Array;
 }
@@ -30,17 +31,17 @@ const columns = new WeakMap<readonly Named[], Column>();
 
 function lowerColumn(rows: readonly Named[]): Column {
   let column = columns.get(rows);
-  if (column === undefined || column.names.length !== rows.length) {
+  if (column === undefined || column.count !== rows.length) {
     const names = new Array<string>(rows.length);
     const starts = new Int32Array(rows.length + 1);
     let at = 0;
     for (let i = 0; i < rows.length; i++) {
-      names[i] = lowerName(rows[i].UnvanAdSoyad ?? '');
+      names[i] = rows[i].UnvanAdSoyad ?? '';
       starts[i] = at;
       at += names[i].length + 1;
     }
     starts[rows.length] = at;
-    column = { names, joined: names.join(SEPARATOR), starts };
+    column = { count: rows.length, joined: lowerName(names.join(SEPARATOR)), starts };
     columns.set(rows, column);
   }
   return column;
@@ -48,8 +49,15 @@ function lowerColumn(rows: readonly Named[]): Column {
 
 /** The row whose name holds the joined text's position `at`, looked for from row `from` on. */
 function rowAt(starts: Int32Array, at: number, from: number): number {
+  const last = starts.length - 2;
+  // The next match is mostly a few rows on: step ahead in doubling strides, then halve.
   let low = from;
-  let high = starts.length - 2;
+  let stride = 1;
+  while (low + stride <= last && starts[low + stride] <= at) {
+    low += stride;
+    stride *= 2;
+  }
+  let high = Math.min(low + stride - 1, last);
   while (low < high) {
     const middle = (low + high + 1) >> 1;
     if (starts[middle] <= at) low = middle;
@@ -62,14 +70,15 @@ function rowAt(starts: Int32Array, at: number, from: number): number {
 export function searchTaxpayers<R extends Named>(rows: readonly R[], text: string): R[] {
   if (text === '') return rows.slice();
   const wanted = lowerName(text);
-  const column = lowerColumn(rows);
+  const { joined, starts } = lowerColumn(rows);
   const found: R[] = [];
   if (wanted.includes(SEPARATOR)) {
     // Only a name of its own can hold it: the joined text would match across two names.
-    for (let i = 0; i < column.names.length; i++) if (column.names[i].includes(wanted)) found.push(rows[i]);
+    for (let i = 0; i < rows.length; i++) {
+      if (joined.slice(starts[i], starts[i + 1] - 1).includes(wanted)) found.push(rows[i]);
+    }
     return found;
   }
-  const { joined, starts } = column;
   let row = 0;
   for (let at = joined.indexOf(wanted); at !== -1; at = joined.indexOf(wanted, starts[row])) {
     row = rowAt(starts, at, row);

@@ -20,7 +20,9 @@ import { TaxpayerList } from '../../domain/entities/taxpayer_list';
 import { TebligatInfo } from '../../domain/entities/TebligatInfo';
 import { UETSDeclaration } from '../../domain/entities/uets_declaration';
 import { User } from '../../domain/entities/user';
+import { decodeBody } from '../../platform/charset';
 import { getTransport, setTransport } from '../../platform/http';
+import { parseJson } from '../../platform/json';
 import { getPreferences, memoryKeyValueBackend, setPreferenceBackend } from '../../platform/storage/preferences';
 import { userToken } from '../../platform/storage/user_token';
 import { answerBody } from '../../testing/answer_body';
@@ -244,6 +246,57 @@ describe("a long taxpayer list's first rows", () => {
     const { answer, seen } = await ask();
     await answer.catch(() => undefined);
     expect(seen).toEqual([]);
+  });
+
+  describe('the whole answer, decoded as its pieces came', () => {
+    const utf8 = 'application/json; charset=utf-8';
+    const bytesOf = (text: string) => new TextEncoder().encode(text);
+    const named = (names: string[]) => answerBody(rows(names.length, (i) => names[i]));
+    const split = (bytes: Uint8Array, ...at: number[]) =>
+      [0, ...at].map((from, i) => bytes.subarray(from, at[i] ?? bytes.length));
+    const letterAt = (body: string, letter: string) => bytesOf(body.slice(0, body.indexOf(letter))).length + 1;
+    const names = ['Şişli Gıda', 'Ağrı İnşaat'];
+    const body = named(names);
+    // Latin-1 writes each letter as one byte.
+    const latin1 = Uint8Array.from(named(['Þórr Ltd']), (letter) => letter.charCodeAt(0));
+
+    it.each([
+      ['a letter split between two pieces', utf8, split(bytesOf(body), letterAt(body, 'Ş'), letterAt(body, 'İ'))],
+      ['one byte a piece', utf8, split(bytesOf(body), ...Array.from(bytesOf(body).keys()).slice(1))],
+      ['a phone, whose body comes whole without pieces', utf8, [bytesOf(body)], () => []],
+      [
+        'pieces seen of only part of the body',
+        utf8,
+        split(bytesOf(body), 30),
+        (pieces: Uint8Array[]) => pieces.slice(0, 1),
+      ],
+      ['a Latin-1 body', 'application/json; charset=iso-8859-1', split(latin1, 20)],
+      ['a body that ends inside a letter', utf8, split(bytesOf(body).subarray(0, letterAt(body, 'İ')), 30)],
+      ['a body with a byte no letter begins with', utf8, split(Uint8Array.of(...bytesOf(body), 0xff), 30)],
+    ])('%s reads as the whole body read at once', async (_, contentType, pieces, seen = (all: Uint8Array[]) => all) => {
+      const bodyBytes = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+      pieces.reduce((at, piece) => (bodyBytes.set(piece, at), at + piece.length), 0);
+      const headers = { 'content-type': contentType };
+      const whole = (() => {
+        try {
+          return TaxpayerList.fromJson(parseJson(decodeBody(contentType, bodyBytes)));
+        } catch (error) {
+          return error as Error;
+        }
+      })();
+      const realTransport = getTransport();
+      setTransport(async (request) => {
+        for (const piece of seen(pieces)) request.onChunk?.(piece, headers);
+        return { statusCode: 200, headers, bodyBytes };
+      });
+      try {
+        const read = repository.getTaxpayerList(sample.officeToken, () => undefined);
+        if (whole instanceof Error) await expect(read).rejects.toThrow(whole.message);
+        else expect((await read)[0].toJson()).toEqual(whole.toJson());
+      } finally {
+        setTransport(realTransport);
+      }
+    });
   });
 
   it('leave the failure to the whole answer: a cut answer still fails and is not kept', async () => {

@@ -429,10 +429,10 @@ export class DataHomePageRepository extends HomePageRepository {
     signal?: AbortSignal,
   ): Promise<TaxpayerList[]> {
     if (this.taxpayerLists.length > 0) return this.taxpayerLists;
-    const onChunk = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
+    const onText = firstRows && firstRowsListener(TaxpayerList, FIRST_TAXPAYER_ROWS, firstRows);
     const answers = await standardRequest(
       this.baseRepository,
-      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onChunk, signal },
+      { token, path: TAXPAYER_LIST_PATH, record: TaxpayerList, onText, signal },
       [],
     );
     const answer = answers[0];

@@ -57,6 +57,18 @@ describe('the name search', () => {
     expect(searchTaxpayers(nameless, '')).toEqual(nameless);
   });
 
+  it('keeps every letter one letter long, so each name keeps its place among the joined names', () => {
+    const letters = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code)).filter(
+      (letter) => letter < '\ud800' || letter > '\udfff',
+    );
+    expect(letters.filter((letter) => lowerName(letter).length !== 1)).toEqual([]);
+    const rows = [row(1, 'İİİ ΟΔΟΣ'), row(2, 'ΣΑΣ İnşaat'), row(3, 'İ'), row(4, 'Kabak')];
+    expect(searchTaxpayers(rows, 'οδοσ')).toEqual([rows[0]]);
+    expect(searchTaxpayers(rows, 'σ i')).toEqual([rows[1]]);
+    expect(searchTaxpayers(rows, 'ik')).toEqual([]);
+    expect(searchTaxpayers(rows, 'kab')).toEqual([rows[3]]);
+  });
+
   it.each([
     ['the end of one name and the start of the next', 'ltdkabak', []],
     ['the same, with the separator between them', 'ltd\u0000kabak', []],
@@ -65,6 +77,18 @@ describe('the name search', () => {
   ])('never matches across two names: %s', (_, text, names) => {
     const rows = [...ROWS.slice(0, 2), row(6, 'X\u0000Y')];
     expect(searchTaxpayers(rows, text).map((r) => r.UnvanAdSoyad)).toEqual(names);
+  });
+
+  it('finds each row of a long list whose name holds the text, however far apart they lie', () => {
+    // Matches one row after another, a few rows apart and thousands apart.
+    const rows = Array.from({ length: 5000 }, (_, i) =>
+      row(i, i % 7 === 0 || i === 4999 || (i > 1000 && i < 1004) ? `Yıldız ${i} A.Ş.` : `Deniz ${i}`),
+    );
+    const plain = (text: string) => rows.filter((r) => lowerName(r.UnvanAdSoyad).includes(lowerName(text)));
+    for (const text of ['yıldız', 'YILDIZ 4999', 'a.ş', '100', 'deniz 49', '9 a.ş.']) {
+      expect(searchTaxpayers(rows, text)).toEqual(plain(text));
+    }
+    expect(searchTaxpayers(rows, 'yıldız 4999')).toEqual([rows[4999]]);
   });
 
   it('searches a list again after it grew', () => {

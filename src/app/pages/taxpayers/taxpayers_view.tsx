@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataHomePageRepository } from '../../../data/repositories/data_home_page_repository';
@@ -20,22 +21,30 @@ export function TaxpayersHomeView() {
   const controller = useController(() => new TaxpayerController(new DataHomePageRepository()));
   return (
     <View style={styles.page} testID="taxpayers-page">
-      <AppBarWiev isNotificationButtonActive />
+      <Bar isNotificationButtonActive />
       <View style={{ height: 10 }} />
-      <SearchListHeader
-        title={TITLE}
-        titleStyle={cTitleStyle(palette.white)}
-        hint="  Mükellefleri Ara"
-        text={controller.searchTextController.text}
-        onChangeText={(text) => controller.searchTaxpayer(text)}
-        searchShadowX={5}
-        gapBelow={0}
-        testID="taxpayers-search"
-      />
+      <Header controller={controller} />
       <ListArea controller={controller} />
     </View>
   );
 }
+
+// A keystroke or an answer redraws the list; the bar and the header show the same as before.
+const Bar = memo(AppBarWiev);
+const Header = memo(function Header({ controller }: { controller: TaxpayerController }) {
+  return (
+    <SearchListHeader
+      title={TITLE}
+      titleStyle={cTitleStyle(palette.white)}
+      hint="  Mükellefleri Ara"
+      text={controller.searchTextController.text}
+      onChangeText={(text) => controller.searchTaxpayer(text)}
+      searchShadowX={5}
+      gapBelow={0}
+      testID="taxpayers-search"
+    />
+  );
+});
 
 function ListArea({ controller }: { controller: TaxpayerController }) {
   return (
@@ -58,7 +67,9 @@ function ListArea({ controller }: { controller: TaxpayerController }) {
           getItemLayout={rowLayout}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
-          windowSize={5}
+          // The visible rows and half a screen on either side: a keystroke that keeps thousands
+          // of rows mounts hardly more than one that keeps a screenful.
+          windowSize={2}
           renderItem={({ item }) => (
             <Touchable
               onPress={() => controller.taxpayerDetailViewNavigator(String(item.ID))}
