@@ -7,7 +7,7 @@ import type { Preferences } from '../../../platform/storage/preferences';
 import type { PathResponse } from '../../../domain/entities/path_response';
 import type { DropDownButtonRepository } from '../../../domain/repositories/telvar_dropdownbutton_repository';
 import { UNEXPECTED_ERROR } from '../../constants/texts';
-import { DefaultNotificationBanner } from '../../widgets/primitives/default_notification_banner';
+import { showSuccessBanner } from '../../widgets/primitives/default_notification_banner';
 import { QueryRoad } from '../query_road';
 import { isAndroidDevice, NOT_ACTIVATED, openDocument, type DocumentRule } from './document_rules';
 import {
@@ -68,10 +68,10 @@ export abstract class OnlineQueryRoad extends QueryRoad<DropDownButtonPresenter>
 
   // ---- banners -------------------------------------------------------------------------
 
-  /** A banner of another colour than the failure's red (the green of a petition sent). */
-  banner(text: string, color: string): void {
+  /** The green banner of a petition sent, with the page's own icon. */
+  successBanner(text: string): void {
     if (!this.isMounted) return;
-    new DefaultNotificationBanner('errorOutline', text, color, this.context).show();
+    showSuccessBanner(this.context, text, { icon: 'errorOutline' });
   }
 
   /** An answer without the part its handler needs: its own error text, if it has one. */

@@ -8,7 +8,6 @@ import type { VergiBorcuYokturTelepNedeni } from '../../../domain/entities/vergi
 import { formatDate } from '../../../platform/dates';
 import { printError } from '../../../platform/log';
 import { type Area, errorTextOf, FAILED, listArea, LOADING, statusOk, newest } from '../../../platform/screen/area';
-import { palette } from '../../constants/constants';
 import type { DropDownButtonPresenter, RequestCall } from './drop_down_button_presenter';
 import { said } from '../query_road';
 import { type OnlineQueryRoad } from './online_query_road';
@@ -109,7 +108,7 @@ export class PetitionForm {
       if (refusal !== null) page.redBanner(refusal);
       else if (!response || response.isError === true || !statusOk(answer.status, { required: true }))
         page.redBanner(UNEXPECTED_ERROR);
-      else page.banner('İşlem Başarılı', palette.success);
+      else page.successBanner('İşlem Başarılı');
       page.refresh();
     };
     p.postVergiBorcuYokturOnError = (error, call) => {

@@ -9,10 +9,9 @@ import { GetSendSMS, GetSendSMSParams } from '../../../domain/usecases/get_send_
 import type { PageContext } from '../../../platform/navigation/page_context';
 import { statusOk } from '../../../platform/screen/area';
 import type { RequestTracker, TrackedRequest } from '../../../platform/screen/request_tracker';
-import { palette } from '../../constants/constants';
 import { FAILURE_TEXT } from '../../widgets/primitives/failure_text';
 import { DefaultLoadingDialog } from '../../widgets/primitives/default_loading_dialog';
-import { DefaultNotificationBanner, showFailureBanner } from '../../widgets/primitives/default_notification_banner';
+import { showFailureBanner, showSuccessBanner } from '../../widgets/primitives/default_notification_banner';
 import { HandingBackObserver, type OnRequestError, type OnRequestNext } from '../../../platform/screen/controller';
 
 export type SendKind = 'mail' | 'sms' | 'notification';
@@ -58,7 +57,7 @@ class SendDialogs {
   answered(request: number, kind: SendKind, answer: SendMail | SendNotification | null): void {
     if (!this.close(request)) return;
     const { sent, message } = sendOutcome(kind, answer);
-    if (sent) new DefaultNotificationBanner('errorOutline', message, palette.success, this.page()).show();
+    if (sent) showSuccessBanner(this.page(), message, { icon: 'errorOutline' });
     else showFailureBanner(this.page(), message);
   }
 
