@@ -2,19 +2,32 @@
 // face with room to spare, above it on a short window, never over the app bar.
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fixtureTaxpayers } from '../sample-service/fixtures/taxpayers';
 import { ARTIFACTS, startE2E, type E2E } from './harness';
 import { openTaxpayer } from './taxpayer_steps';
-import { signIn, top } from './steps';
+import { signIn, top, until } from './steps';
+
+/** The box of `target` once two reads in a row agree: a resized window lays the page out anew. */
+async function settledBox(target: Locator) {
+  let before = JSON.stringify(await target.boundingBox());
+  await until(async () => {
+    const now = JSON.stringify(await target.boundingBox());
+    const same = now === before;
+    before = now;
+    return same && now !== 'null';
+  }, 'a box at rest');
+  return target.boundingBox();
+}
 
 async function openAt(page: Page, testId: string) {
+  await settledBox(top(page, testId));
   await top(page, testId).click();
   const menu = page.getByTestId(`${testId}-menu`);
   await menu.waitFor();
+  const list = await settledBox(menu);
   const face = await top(page, testId).boundingBox();
-  const list = await menu.boundingBox();
   const viewport = page.viewportSize();
   if (!face || !list || !viewport) throw new Error(`${testId} has no box on the screen`);
   return { face, list, screenHeight: viewport.height };
